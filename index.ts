@@ -1,0 +1,5 @@
+import { registerRootComponent } from 'expo';
+
+import { Pravel } from '@/app/Pravel';
+
+registerRootComponent(Pravel);

@@ -1,0 +1,86 @@
+/**
+ * Every value the app keeps on the device, each under its fixed key as JSON
+ * text. The bearer token alone lives in the platform's protected store.
+ * Savers start the write and return nothing; getters give null for anything
+ * missing or unreadable.
+ */
+import { secureStore } from '@/platform/secureStore';
+
+import { parseStored, StorageUtil, toStored } from './StorageUtil';
+import type { PanGoodsStore, ScanGoodsStore, UserInfo } from './types';
+
+export const StorageKeys = {
+  token: 'token',
+  userInfo: 'userInfo',
+  isFirstShoot: 'isFirstShoot',
+  isDev: 'isDev',
+  appProperties: 'AppProperties',
+  stockGoodsOut: 'stockGoodsOut',
+  stockGoodsIn: 'stockGoodsIn',
+  panGoods: 'panGoods',
+  isWai: 'isWai',
+  pushStatue: 'pushStatue',
+  jPushKey: 'JPushKey',
+} as const;
+
+const K = StorageKeys;
+
+function fire(write: Promise<unknown>): void {
+  // A failed write goes unnoticed by design; the app carries on in memory.
+  write.catch(() => undefined);
+}
+
+function save(key: string, value: unknown): void {
+  fire(StorageUtil.save(key, value));
+}
+
+async function getSecure<T>(key: string): Promise<T | null> {
+  try {
+    return parseStored<T>(await secureStore.getItem(key));
+  } catch {
+    return null;
+  }
+}
+
+export const AppStorage = {
+  saveToken(token: string): void {
+    fire(secureStore.setItem(K.token, toStored(token)));
+  },
+  getToken: () => getSecure<string>(K.token),
+  /** Leaves the empty text behind, which reads back as the empty text. */
+  removeToken(): void {
+    fire(secureStore.setItem(K.token, toStored('')));
+  },
+
+  saveUserInfo: (user: UserInfo) => save(K.userInfo, user),
+  getUserInfo: () => StorageUtil.get<UserInfo>(K.userInfo),
+
+  /** Always stores true: the photo-standard sample has been shown. */
+  saveSaleShootStatus: (_ignored?: unknown) => save(K.isFirstShoot, true),
+  getSaleShootStatus: () => StorageUtil.get<boolean>(K.isFirstShoot),
+
+  saveDev: (flag: boolean) => save(K.isDev, flag),
+  getDev: () => StorageUtil.get<boolean>(K.isDev),
+
+  saveAppProperties: (text: string) => save(K.appProperties, text),
+  getAppProperties: () => StorageUtil.get<string>(K.appProperties),
+  removeAppProperties: () => save(K.appProperties, ''),
+
+  saveSockGoodsOut: (lists: ScanGoodsStore) => save(K.stockGoodsOut, lists),
+  getSockGoodsOut: () => StorageUtil.get<ScanGoodsStore>(K.stockGoodsOut),
+  saveSockGoodsIn: (lists: ScanGoodsStore) => save(K.stockGoodsIn, lists),
+  getSockGoodsIn: () => StorageUtil.get<ScanGoodsStore>(K.stockGoodsIn),
+
+  savePanGoods: (value: PanGoodsStore | null) => save(K.panGoods, value),
+  getPanGoods: () => StorageUtil.get<PanGoodsStore>(K.panGoods),
+
+  /** A login answer without the flag stores false rather than nothing. */
+  saveWaiIden: (flag: boolean | number | null | undefined) => save(K.isWai, flag ?? false),
+  getWaiIden: () => StorageUtil.get<boolean | number>(K.isWai),
+
+  savePushStatue: (flag: boolean) => save(K.pushStatue, flag),
+  getPushStatue: () => StorageUtil.get<boolean>(K.pushStatue),
+
+  saveJPushKey: (key: string | null | undefined) => save(K.jPushKey, key),
+  getJPushKey: () => StorageUtil.get<string>(K.jPushKey),
+};

@@ -1,0 +1,23 @@
+/**
+ * The tap guard: one time stamp for the whole app, so an accepted tap on any
+ * guarded control drops every guarded tap for the next `gap` ms. A dropped tap
+ * leaves the stamp alone.
+ */
+const now = (): number =>
+  typeof performance !== 'undefined' && typeof performance.now === 'function' ? performance.now() : Date.now();
+
+let lastAccepted = Number.NEGATIVE_INFINITY;
+
+export function OnceTap<T>(action: () => T, gap = 600): T | undefined {
+  const t = now();
+  if (t - lastAccepted < gap) return undefined;
+  lastAccepted = t;
+  return action();
+}
+
+/** Forgets the last accepted tap (tests start every case from a fresh app). */
+export function resetOnceTap(): void {
+  lastAccepted = Number.NEGATIVE_INFINITY;
+}
+
+export default OnceTap;
