@@ -3,3 +3,5 @@ require('react-native-gesture-handler/jestSetup');
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+// No Keychain/Keystore under jest: the protected store is kept in memory.
+jest.mock('@/platform/secureStore', () => require('./src/test/memorySecureStore'));

@@ -145,7 +145,8 @@ function transportProblem(error: unknown): ApiProblem {
   return { kind: 'unsent' };
 }
 
-async function prepare(path: string): Promise<{ base: string; headers: Record<string, string> }> {
+/** The base address and identity headers of one request, read afresh from the stored values. */
+export async function prepareRequest(path: string): Promise<{ base: string; headers: Record<string, string> }> {
   const login = isLoginPath(path);
   if (login) {
     const dev = await AppStorage.getDev();
@@ -171,7 +172,7 @@ async function request<T = unknown>(path: string, options: RequestOptions = {}):
   const method = options.method ?? 'GET';
   let config: AxiosRequestConfig;
   try {
-    const { base, headers } = await prepare(path);
+    const { base, headers } = await prepareRequest(path);
     let url = joinUrl(base, path);
     if (method === 'GET') url = withQuery(url, options.query ?? {});
     if (!isLoginPath(path)) LogUtil.r(url, options.query);

@@ -1,0 +1,18 @@
+/** In-memory stand-in for the protected credential store (jest has no Keychain). */
+const items = new Map<string, string>();
+
+export const secureStore = {
+  async getItem(key: string): Promise<string | null> {
+    return items.has(key) ? (items.get(key) as string) : null;
+  },
+  async setItem(key: string, value: string): Promise<void> {
+    items.set(key, value);
+  },
+  async deleteItem(key: string): Promise<void> {
+    items.delete(key);
+  },
+};
+
+export function clearSecureStore(): void {
+  items.clear();
+}
