@@ -1,0 +1,38 @@
+/**
+ * Ports, folders and build settings shared by the start, test and bench
+ * scripts and by the browser tests, so a web build and the back end it talks
+ * to always agree on the address.
+ */
+import path from 'node:path';
+
+export const ROOT = path.resolve(__dirname, '..');
+export const HOST = '127.0.0.1';
+
+/** `npm start`: the app and the development back end on one port. */
+export const START_PORT = 4010;
+/** `npm test`: the browser tests' back end, away from a running `npm start`. */
+export const TEST_PORT = 4019;
+/** `npm run bench`. */
+export const BENCH_PORT = 4029;
+
+export const START_WEB_ROOT = path.join(ROOT, 'dist', 'web');
+export const TEST_WEB_ROOT = path.join(ROOT, 'dist', 'test-web');
+export const BENCH_WEB_ROOT = path.join(ROOT, 'dist', 'bench-web');
+export const RESULTS_DIR = path.join(ROOT, 'test-results');
+
+/** The SMS code the back end hands out under test, so a test can also type it without asking. */
+export const TEST_SMS_CODE = '246810';
+
+/** The EXPO_PUBLIC_* settings of a web build whose back ends all live on 127.0.0.1:port. */
+export function webBuildEnv(port: number): Record<string, string> {
+  const base = `http://${HOST}:${port}/`;
+  return {
+    EXPO_PUBLIC_API_BASE_URL: base,
+    EXPO_PUBLIC_API_BASE_URL_DEV: `${base}dev/`,
+    EXPO_PUBLIC_CDN_URL: `${base}cdn/prv-qvr/`,
+    EXPO_PUBLIC_CDN_URL_DEV: `${base}cdn/prv-qvr-dev/`,
+    EXPO_PUBLIC_IDENTIFY_URL: base,
+    EXPO_PUBLIC_IDENTIFY_URL_DEV: `${base}dev/`,
+    EXPO_PUBLIC_DASHBOARD_URL: `${base}dashboard/share`,
+  };
+}

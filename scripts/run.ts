@@ -1,0 +1,56 @@
+/** Child processes for the scripts: run a command to its end, or in the background. */
+import { spawn, type ChildProcess, type SpawnOptions } from 'node:child_process';
+import path from 'node:path';
+
+import { ROOT } from './config';
+
+/** A tool installed in node_modules/.bin. */
+export function bin(name: string): string {
+  return path.join(ROOT, 'node_modules', '.bin', name);
+}
+
+const running = new Set<ChildProcess>();
+
+function stopAll(): void {
+  for (const child of running) {
+    // Each child leads its own process group, so its own children (expo's workers) go too.
+    try {
+      if (child.pid) process.kill(-child.pid, 'SIGTERM');
+    } catch {
+      child.kill('SIGTERM');
+    }
+  }
+}
+
+for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+  process.on(signal, () => {
+    stopAll();
+    process.exit(130);
+  });
+}
+
+/** Runs a command with inherited output; resolves with its exit code (never rejects). */
+export function run(command: string, args: string[], options: SpawnOptions = {}): Promise<number> {
+  return new Promise((resolve) => {
+    const child = spawn(command, args, { cwd: ROOT, stdio: 'inherit', detached: true, ...options });
+    running.add(child);
+    child.on('error', (error) => {
+      running.delete(child);
+      console.error(`${command}: ${error.message}`);
+      resolve(127);
+    });
+    child.on('exit', (code, signal) => {
+      running.delete(child);
+      resolve(code ?? (signal ? 128 : 1));
+    });
+  });
+}
+
+export function header(title: string): void {
+  const line = '='.repeat(72);
+  console.log(`\n${line}\n== ${title}\n${line}`);
+}
+
+export function seconds(sinceMs: number): string {
+  return `${((Date.now() - sinceMs) / 1000).toFixed(1)} s`;
+}

@@ -1,0 +1,88 @@
+/**
+ * `npm start`: exports the web build and serves it, with the API, from the
+ * development back end on one address. The Metro dev server is not used: it
+ * reaches out to the network at start, which a closed machine refuses.
+ */
+import { spawn } from 'node:child_process';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { HOST, ROOT, START_PORT, START_WEB_ROOT } from './config';
+import { bin, header, seconds } from './run';
+import { exportWeb } from './webBuild';
+
+interface FixtureUser {
+  phone: string;
+  realname: string;
+  is_external: boolean;
+  role: { role_name: string }[];
+}
+
+function seededUsers(): FixtureUser[] {
+  try {
+    return JSON.parse(readFileSync(path.join(ROOT, 'devserver', 'fixtures', 'users.json'), 'utf8')) as FixtureUser[];
+  } catch {
+    return [];
+  }
+}
+
+async function waitForServer(url: string, ms: number): Promise<boolean> {
+  const until = Date.now() + ms;
+  while (Date.now() < until) {
+    try {
+      await fetch(url, { signal: AbortSignal.timeout(1000) });
+      return true;
+    } catch {
+      await new Promise((r) => setTimeout(r, 250));
+    }
+  }
+  return false;
+}
+
+function banner(url: string): void {
+  const users = seededUsers();
+  const staff = users.filter((u) => !u.is_external);
+  const allRoles = [...staff].sort((a, b) => b.role.length - a.role.length)[0];
+  const outside = users.find((u) => u.is_external);
+  const lines = [
+    `The app is running at ${url}`,
+    '',
+    'To log in: type a seeded phone, tap "获取验证码", then type the SMS code',
+    'that this console prints ("SMS code for <phone>: <code>"), tick the agreement box, tap "登录".',
+  ];
+  if (staff[0]) lines.push(`  staff:              ${staff[0].phone} (${staff[0].realname})`);
+  if (allRoles && allRoles !== staff[0]) lines.push(`  every work role:    ${allRoles.phone} (${allRoles.realname})`);
+  if (outside) lines.push(`  outside appraiser:  ${outside.phone} (${outside.realname})`);
+  lines.push('  any other 11-digit phone is registered as a new user without roles.', '', 'Ctrl-C stops the server.');
+  console.log(`\n${lines.join('\n')}\n`);
+}
+
+async function main(): Promise<void> {
+  const port = Number(process.env.DEVSERVER_PORT || START_PORT);
+  const started = Date.now();
+  header('Building the web app (expo export)');
+  // The build's default settings already point at 127.0.0.1:4010.
+  const code = await exportWeb(START_WEB_ROOT, port === START_PORT ? undefined : port);
+  if (code !== 0) {
+    console.error('The web build failed; see above.');
+    process.exit(code);
+  }
+  console.log(`Built in ${seconds(started)}.`);
+
+  header('Starting the development back end');
+  const server = spawn(bin('tsx'), [path.join(ROOT, 'devserver', 'main.ts')], {
+    cwd: ROOT,
+    stdio: 'inherit',
+    env: { ...process.env, DEVSERVER_PORT: String(port), DEVSERVER_WEB_ROOT: START_WEB_ROOT },
+  });
+  const stop = () => server.kill('SIGTERM');
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+  server.on('exit', (exitCode, signal) => process.exit(exitCode ?? (signal ? 0 : 1)));
+
+  const url = `http://${HOST}:${port}/`;
+  if (await waitForServer(url, 30000)) banner(url);
+  else console.error(`The back end did not answer on ${url} within 30 s.`);
+}
+
+void main();

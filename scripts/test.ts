@@ -1,0 +1,186 @@
+/**
+ * `npm test`: typecheck, lint, unit tests, the web build, the browser tests.
+ * Every step runs even when an earlier one failed (so one run shows every
+ * problem), except the browser tests, which need the web build. The run closes
+ * with one line, "N passed, N failed", over every jest and browser test; a
+ * failed typecheck, lint or build step counts there as one failure too.
+ */
+import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import path from 'node:path';
+
+import { RESULTS_DIR, ROOT, TEST_PORT, TEST_WEB_ROOT } from './config';
+import { bin, header, run, seconds } from './run';
+import { exportWeb } from './webBuild';
+
+interface Counts {
+  passed: number;
+  failed: number;
+  skipped: number;
+}
+
+interface StepResult extends Counts {
+  name: string;
+  ok: boolean;
+  time: string;
+  note?: string;
+  notRun?: boolean;
+}
+
+const results: StepResult[] = [];
+
+function record(name: string, started: number, ok: boolean, counts: Partial<Counts> = {}, note?: string) {
+  const result: StepResult = {
+    name,
+    ok,
+    time: seconds(started),
+    passed: counts.passed ?? 0,
+    failed: counts.failed ?? 0,
+    skipped: counts.skipped ?? 0,
+    note,
+  };
+  results.push(result);
+  console.log(`\n-- ${name}: ${ok ? 'ok' : 'FAILED'} in ${result.time}${note ? ` (${note})` : ''}`);
+  return result;
+}
+
+/** A step whose only outcome is its exit code. */
+async function plainStep(name: string, command: string, args: string[]): Promise<boolean> {
+  header(name);
+  const started = Date.now();
+  const code = await run(command, args);
+  record(name, started, code === 0, {}, code === 0 ? undefined : `exit code ${code}`);
+  return code === 0;
+}
+
+interface JestReport {
+  numPassedTests: number;
+  numFailedTests: number;
+  numPendingTests: number;
+  numTodoTests?: number;
+  testResults: { name: string; status: string; message: string; assertionResults: unknown[] }[];
+}
+
+async function unitTests(): Promise<void> {
+  const name = 'Unit tests (jest)';
+  header(name);
+  const started = Date.now();
+  const out = path.join(RESULTS_DIR, 'jest.json');
+  rmSync(out, { force: true });
+  const code = await run(bin('jest'), ['--ci', '--json', `--outputFile=${out}`]);
+  if (!existsSync(out)) {
+    record(name, started, false, { failed: 1 }, `jest exited with code ${code} and wrote no results`);
+    return;
+  }
+  const report = JSON.parse(readFileSync(out, 'utf8')) as JestReport;
+  // A file that failed to load has no test results of its own: it counts as one failure.
+  const brokenFiles = report.testResults.filter((f) => f.status === 'failed' && f.assertionResults.length === 0);
+  for (const f of brokenFiles) console.log(`could not run ${path.relative(ROOT, f.name)}`);
+  let failed = report.numFailedTests + brokenFiles.length;
+  let note: string | undefined;
+  if (code !== 0 && failed === 0) {
+    failed = 1;
+    note = `jest exited with code ${code}`;
+  }
+  record(
+    name,
+    started,
+    failed === 0,
+    { passed: report.numPassedTests, failed, skipped: report.numPendingTests + (report.numTodoTests ?? 0) },
+    note,
+  );
+}
+
+function browserTestFiles(): string[] {
+  const dir = path.join(ROOT, 'e2e');
+  if (!existsSync(dir)) return [];
+  return readdirSync(dir, { recursive: true })
+    .map(String)
+    .filter((f) => f.endsWith('.test.ts'))
+    .sort()
+    .map((f) => path.join('e2e', f));
+}
+
+async function browserTests(buildOk: boolean): Promise<void> {
+  const name = 'Browser tests (playwright, node --test)';
+  header(name);
+  const started = Date.now();
+  if (!buildOk) {
+    // Not counted again: the failed build already stands for it.
+    record(name, started, false, { skipped: 0 }, 'not run: the web build failed').notRun = true;
+    return;
+  }
+  const files = browserTestFiles();
+  if (files.length === 0) {
+    record(name, started, true, {}, 'no browser tests');
+    return;
+  }
+  const countsFile = path.join(RESULTS_DIR, 'browser-tests.json');
+  rmSync(countsFile, { force: true });
+  const code = await run(
+    process.execPath,
+    [
+      '--import',
+      'tsx',
+      '--test',
+      // The tests share one back-end port, baked into the web build.
+      '--test-concurrency=1',
+      `--test-reporter=${path.join(ROOT, 'scripts', 'node-test-reporter.mjs')}`,
+      '--test-reporter-destination=stdout',
+      ...files,
+    ],
+    {
+      env: {
+        ...process.env,
+        TEST_COUNTS_FILE: countsFile,
+        E2E_WEB_ROOT: TEST_WEB_ROOT,
+        E2E_PORT: String(TEST_PORT),
+      },
+    },
+  );
+  if (!existsSync(countsFile)) {
+    record(name, started, false, { failed: 1 }, `node --test exited with code ${code} and wrote no counts`);
+    return;
+  }
+  const counts = JSON.parse(readFileSync(countsFile, 'utf8')) as Counts;
+  let note: string | undefined;
+  if (code !== 0 && counts.failed === 0) {
+    counts.failed = 1;
+    note = `node --test exited with code ${code}`;
+  }
+  record(name, started, counts.failed === 0, counts, note);
+}
+
+async function main(): Promise<void> {
+  const started = Date.now();
+  mkdirSync(RESULTS_DIR, { recursive: true });
+
+  await plainStep('Typecheck (tsc --noEmit)', bin('tsc'), ['--noEmit', '-p', '.']);
+  await plainStep('Lint (eslint)', bin('eslint'), ['.']);
+  await unitTests();
+
+  header(`Web build (expo export, back end on port ${TEST_PORT})`);
+  const buildStarted = Date.now();
+  const buildCode = await exportWeb(TEST_WEB_ROOT, TEST_PORT);
+  record('Web build', buildStarted, buildCode === 0, {}, buildCode === 0 ? undefined : `exit code ${buildCode}`);
+
+  await browserTests(buildCode === 0);
+
+  header(`Summary (${seconds(started)})`);
+  let passed = 0;
+  let failed = 0;
+  let skipped = 0;
+  for (const r of results) {
+    const counted = r.passed + r.failed + r.skipped > 0;
+    // A step that runs no tests and fails stands in the closing line as one failure.
+    const stepFailure = !r.ok && !counted && !r.notRun ? 1 : 0;
+    passed += r.passed;
+    failed += r.failed + stepFailure;
+    skipped += r.skipped;
+    const tally = counted ? `  ${r.passed} passed, ${r.failed} failed${r.skipped ? `, ${r.skipped} skipped` : ''}` : '';
+    console.log(`${r.ok ? 'ok    ' : 'FAILED'}  ${r.name.padEnd(42)} ${r.time.padStart(8)}${tally}${r.note ? `  (${r.note})` : ''}`);
+  }
+  console.log(`${passed} passed, ${failed} failed${skipped ? `, ${skipped} skipped` : ''}`);
+  process.exit(failed === 0 && results.every((r) => r.ok) ? 0 : 1);
+}
+
+void main();
