@@ -1,0 +1,6 @@
+/** Every family of requests the development back end answers: one line each. */
+import type { Family } from '../family';
+import auth from './auth';
+import jpush from './jpush';
+
+export const families: Family[] = [auth, jpush];

@@ -1,0 +1,37 @@
+/**
+ * `npm run devserver`: the development back end on 127.0.0.1.
+ *   DEVSERVER_PORT      port, default 4010 (0: any free port)
+ *   DEVSERVER_SMS_CODE  every SMS code is this 6-digit text (tests); random otherwise
+ *   DEVSERVER_CONTROL=1 enables the test control routes under /__control/
+ *   DEVSERVER_WEB_ROOT  folder of the exported web build, served at "/"
+ */
+import { startDevServer } from './server';
+
+async function main(): Promise<void> {
+  const port = process.env.DEVSERVER_PORT ? Number(process.env.DEVSERVER_PORT) : 4010;
+  if (!Number.isInteger(port) || port < 0 || port > 65535) throw new Error(`bad DEVSERVER_PORT ${process.env.DEVSERVER_PORT}`);
+  const server = await startDevServer({
+    port,
+    smsCode: process.env.DEVSERVER_SMS_CODE || undefined,
+    control: process.env.DEVSERVER_CONTROL === '1',
+    webRoot: process.env.DEVSERVER_WEB_ROOT || undefined,
+  });
+  const extras = [
+    process.env.DEVSERVER_CONTROL === '1' ? 'control routes on' : '',
+    process.env.DEVSERVER_WEB_ROOT ? `web build from ${process.env.DEVSERVER_WEB_ROOT}` : '',
+  ].filter(Boolean);
+  console.log(`Development back end listening on ${server.url}${extras.length ? ` (${extras.join(', ')})` : ''}`);
+  const stop = () => {
+    server.close().then(
+      () => process.exit(0),
+      () => process.exit(1),
+    );
+  };
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
+
+main().catch((error: unknown) => {
+  console.error(`devserver: ${error instanceof Error ? error.message : String(error)}`);
+  process.exit(1);
+});

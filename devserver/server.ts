@@ -1,0 +1,406 @@
+/**
+ * The development back end: the app's REST contract (envelope, codes, bearer token) over
+ * node:http, with its records in memory.
+ *
+ * What it answers, in this order:
+ * - OPTIONS on any path: the CORS preflight (204).
+ * - Raw handlers of the families (`api.raw`), in registration order, until one takes the request.
+ * - "/api/v1/..." (production base) and "/dev/api/v1/..." (development base): the API.
+ *   Every request is recorded; a control override for the path answers first; then the route
+ *   of a family. An unknown path answers the envelope {code: 404, message: "接口不存在"} with
+ *   HTTP 200, so the app shows the message (an HTTP 404 would only read "服务器异常") and the
+ *   console names the missing route. Every route but the two login ones needs a known bearer
+ *   token, else code 20001.
+ * - "/cdn/<bucket>/<key>": an uploaded object (state.objects) or a placeholder picture.
+ * - "/__control/..." when control is on (see handleControl).
+ * - Other GETs: files of the web build in `webRoot`, index.html for unknown paths.
+ */
+import { createReadStream, existsSync, statSync } from 'node:fs';
+import http, { type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import path from 'node:path';
+
+import { type Ctx, type Envelope, type FamilyApi, type Handler, type RawHandler, type RouteOptions, fail } from './family';
+import { families } from './families';
+import { placeholderSvg } from './placeholder';
+import { DevState, type Override } from './state';
+
+export interface DevServerOptions {
+  /** 0 picks a free port. Default 4010. */
+  port?: number;
+  /** Default "127.0.0.1". */
+  host?: string;
+  /** Fixes the SMS code (6 digits) instead of a random one. */
+  smsCode?: string;
+  /** Enables the test control routes under "/__control/". */
+  control?: boolean;
+  /** Folder of the exported web build, served at "/". */
+  webRoot?: string;
+  /** No console output (SMS codes, missing routes). */
+  quiet?: boolean;
+}
+
+export interface DevServer {
+  /** "http://HOST:PORT/" */
+  url: string;
+  port: number;
+  close(): Promise<void>;
+  state: DevState;
+}
+
+const ALLOWED_HEADERS = ['Authorization', 'role', 'external', 'Content-Type'];
+const MAX_BODY = 10 * 1024 * 1024;
+const API_PREFIX = /^\/(dev\/)?(api\/v1\/.*)$/;
+
+interface Route {
+  handler: Handler;
+  auth: boolean;
+}
+
+/** A path as a test may write it ("/dev/api/v1/x", "api/v1/x?a=1") reduced to "api/v1/x". */
+function normalizeApiPath(p: string): string {
+  return p.split('?')[0].replace(/^\/+/, '').replace(/^dev\//, '');
+}
+
+function sendJson(res: ServerResponse, status: number, body: unknown): void {
+  if (res.writableEnded || res.destroyed) return;
+  const text = JSON.stringify(body);
+  res.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8' });
+  res.end(text);
+}
+
+function readBody(req: IncomingMessage): Promise<Buffer> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    req.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > MAX_BODY) {
+        reject(new Error('body too large'));
+        req.destroy();
+        return;
+      }
+      chunks.push(chunk);
+    });
+    req.on('end', () => resolve(Buffer.concat(chunks)));
+    req.on('error', reject);
+  });
+}
+
+function bearer(header: string | undefined): string | null {
+  const m = /^Bearer\s+(\S+)\s*$/i.exec(header ?? '');
+  return m ? m[1] : null;
+}
+
+const CONTENT_TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.map': 'application/json; charset=utf-8',
+  '.txt': 'text/plain; charset=utf-8',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.webp': 'image/webp',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.otf': 'font/otf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.wasm': 'application/wasm',
+};
+
+export async function startDevServer(opts: DevServerOptions = {}): Promise<DevServer> {
+  if (opts.smsCode !== undefined && !/^\d{6}$/.test(opts.smsCode)) {
+    throw new Error(`the fixed SMS code must be 6 digits, got "${opts.smsCode}"`);
+  }
+  const state = new DevState(opts.smsCode);
+  if (opts.quiet) state.log = () => {};
+  const webRoot = opts.webRoot ? path.resolve(opts.webRoot) : undefined;
+
+  const routes = new Map<string, Route>();
+  const raws: { method: string; prefix: string; handler: RawHandler }[] = [];
+  const route = (method: string) => (p: string, handler: Handler, options: RouteOptions = {}) => {
+    const key = `${method} ${normalizeApiPath(p)}`;
+    if (routes.has(key)) throw new Error(`two families answer ${key}`);
+    routes.set(key, { handler, auth: options.auth !== false });
+  };
+  const api: FamilyApi = {
+    get: route('GET'),
+    post: route('POST'),
+    put: route('PUT'),
+    del: route('DELETE'),
+    raw: (method, prefix, handler) => raws.push({ method: method.toUpperCase(), prefix, handler }),
+  };
+  for (const family of families) family.setup(api, state);
+
+  const timers = new Set<NodeJS.Timeout>();
+  const sleep = (ms: number) =>
+    new Promise<void>((resolve) => {
+      const t = setTimeout(() => {
+        timers.delete(t);
+        resolve();
+      }, ms);
+      timers.add(t);
+    });
+
+  function takeOverride(method: string, apiPath: string): Override | undefined {
+    for (let i = state.overrides.length - 1; i >= 0; i--) {
+      const o = state.overrides[i];
+      if (o.path !== apiPath || (o.method && o.method.toUpperCase() !== method)) continue;
+      if (o.times !== undefined && --o.times <= 0) state.overrides.splice(i, 1);
+      return o;
+    }
+    return undefined;
+  }
+
+  async function handleApi(req: IncomingMessage, res: ServerResponse, url: URL, dev: boolean, apiPath: string) {
+    const method = req.method ?? 'GET';
+    const raw = (await readBody(req)).toString('utf8');
+    let body: unknown = {};
+    let badBody = false;
+    if (raw.trim() !== '') {
+      try {
+        body = JSON.parse(raw);
+      } catch {
+        body = raw;
+        badBody = true;
+      }
+      if (!badBody && (body === null || typeof body !== 'object' || Array.isArray(body))) badBody = true;
+    }
+    const query = Object.fromEntries(url.searchParams);
+    state.record({
+      method,
+      base: dev ? 'dev' : 'prod',
+      path: apiPath,
+      query,
+      body,
+      headers: { ...req.headers },
+      at: state.now(),
+    });
+
+    const override = takeOverride(method, apiPath);
+    if (override) {
+      if (override.delayMs) await sleep(override.delayMs);
+      if (res.destroyed) return;
+      const status = override.status ?? 200;
+      if (override.body !== undefined) {
+        res.writeHead(status, { 'Content-Type': 'text/plain; charset=utf-8' });
+        res.end(override.body);
+        return;
+      }
+      if (override.envelope !== undefined) return sendJson(res, status, override.envelope);
+      if (override.status !== undefined) return sendJson(res, status, fail(status, '服务器内部错误'));
+      // A delay alone: the route answers as usual, only later.
+    }
+
+    const found = routes.get(`${method} ${apiPath}`);
+    if (!found) {
+      state.log(`no route for ${method} ${apiPath}`);
+      return sendJson(res, 200, fail(404, '接口不存在'));
+    }
+    if (badBody) return sendJson(res, 200, fail(10002, '请求数据格式错误'));
+    const token = bearer(req.headers.authorization);
+    const user = state.userByToken(token) ?? null;
+    if (found.auth && !user) return sendJson(res, 200, fail(20001, '登录已失效，请重新登录'));
+    const ctx: Ctx = {
+      method,
+      path: apiPath,
+      query,
+      body: body as Ctx['body'],
+      user,
+      token,
+      state,
+      dev,
+      headers: req.headers,
+    };
+    const envelope: Envelope = await found.handler(ctx);
+    sendJson(res, 200, envelope);
+  }
+
+  /**
+   * Test control, only with `control` on:
+   *   POST respond {method?, path, envelope?, status?, delayMs?, body?, times?}
+   *        that API path (either base) answers `body` (raw text) or `envelope` with HTTP `status`
+   *        (default 200; a status alone answers {code: status}) after `delayMs`; with only a delay
+   *        the route answers as usual, late. The newest matching override wins; `times` answers,
+   *        or until reset.
+   *   POST reset                 seeded state again; overrides, records, sessions, codes dropped
+   *   POST clock {advanceMs}     moves the server's clock forward (expires SMS codes)
+   *   GET  requests[?path=]      the recorded API requests {method, base, path, query, body, headers, at}
+   *   GET  sms?phone=            the last code sent to that phone {code, sent_at, expires_at}, or 404
+   *   GET  state                 users, sessions, SMS codes, push records, objects, family tables
+   */
+  async function handleControl(req: IncomingMessage, res: ServerResponse, url: URL, name: string) {
+    const method = req.method ?? 'GET';
+    const readJson = async (): Promise<Record<string, unknown>> => {
+      const text = (await readBody(req)).toString('utf8');
+      const value: unknown = text.trim() ? JSON.parse(text) : {};
+      if (!value || typeof value !== 'object' || Array.isArray(value)) throw new Error('expected a JSON object');
+      return value as Record<string, unknown>;
+    };
+    const key = `${method} ${name}`;
+    if (key === 'POST respond') {
+      const b = await readJson();
+      if (typeof b.path !== 'string' || !b.path) return sendJson(res, 400, { error: 'path is required' });
+      const times = b.times === undefined ? undefined : Number(b.times);
+      if (times !== undefined && !(Number.isInteger(times) && times > 0)) {
+        return sendJson(res, 400, { error: 'times must be a positive whole number' });
+      }
+      const override: Override = {
+        method: typeof b.method === 'string' ? b.method.toUpperCase() : undefined,
+        path: normalizeApiPath(b.path),
+        envelope: b.envelope,
+        status: b.status === undefined ? undefined : Number(b.status),
+        delayMs: b.delayMs === undefined ? undefined : Number(b.delayMs),
+        body: typeof b.body === 'string' ? b.body : undefined,
+        times,
+      };
+      state.overrides.push(override);
+      return sendJson(res, 200, { ok: true, override });
+    }
+    if (key === 'POST reset') {
+      state.reset();
+      return sendJson(res, 200, { ok: true });
+    }
+    if (key === 'POST clock') {
+      const b = await readJson();
+      state.advanceClock(Number(b.advanceMs) || 0);
+      return sendJson(res, 200, { ok: true, now: state.now() });
+    }
+    if (key === 'GET requests') {
+      const only = url.searchParams.get('path');
+      const list = only ? state.requests.filter((r) => r.path === normalizeApiPath(only)) : state.requests;
+      return sendJson(res, 200, list);
+    }
+    if (key === 'GET sms') {
+      const phone = url.searchParams.get('phone') ?? '';
+      const sent = state.sms.get(phone);
+      return sent ? sendJson(res, 200, { phone, ...sent }) : sendJson(res, 404, { error: `no code sent to ${phone}` });
+    }
+    if (key === 'GET state') return sendJson(res, 200, state.snapshot());
+    return sendJson(res, 404, { error: `no control route ${key}` });
+  }
+
+  function serveCdn(req: IncomingMessage, res: ServerResponse, rest: string): void {
+    const slash = rest.indexOf('/');
+    const bucket = slash > 0 ? rest.slice(0, slash) : '';
+    const key = slash > 0 ? rest.slice(slash + 1) : '';
+    if (!bucket || !key) {
+      res.writeHead(404).end();
+      return;
+    }
+    const stored = state.objects.get(`${bucket}/${key}`);
+    const head = req.method === 'HEAD';
+    if (stored) {
+      res.writeHead(200, { 'Content-Type': stored.contentType, 'Content-Length': stored.body.length });
+      res.end(head ? undefined : stored.body);
+      return;
+    }
+    const svg = placeholderSvg(key);
+    res.writeHead(200, { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'no-cache' });
+    res.end(head ? undefined : svg);
+  }
+
+  function serveWeb(req: IncomingMessage, res: ServerResponse, pathname: string): boolean {
+    if (!webRoot || (req.method !== 'GET' && req.method !== 'HEAD')) return false;
+    // Resolve inside the build folder only; "../" never leaves it.
+    const file = path.resolve(webRoot, `.${pathname}`);
+    const inside = file === webRoot || file.startsWith(webRoot + path.sep);
+    const target = inside && existsSync(file) && statSync(file).isFile() ? file : path.join(webRoot, 'index.html');
+    if (!existsSync(target)) return false;
+    res.writeHead(200, { 'Content-Type': CONTENT_TYPES[path.extname(target).toLowerCase()] ?? 'application/octet-stream' });
+    if (req.method === 'HEAD') res.end();
+    else createReadStream(target).pipe(res);
+    return true;
+  }
+
+  async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    res.setHeader('Access-Control-Allow-Origin', '*');
+    res.setHeader('Access-Control-Allow-Methods', 'GET, POST, PUT, DELETE, OPTIONS');
+    // The API's own headers, plus whatever else a preflight asks for (object-store uploads sign theirs).
+    const asked = String(req.headers['access-control-request-headers'] ?? '')
+      .split(',')
+      .map((h) => h.trim())
+      .filter((h) => h && !ALLOWED_HEADERS.some((a) => a.toLowerCase() === h.toLowerCase()));
+    res.setHeader('Access-Control-Allow-Headers', [...ALLOWED_HEADERS, ...asked].join(', '));
+    res.setHeader('Access-Control-Max-Age', '600');
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204).end();
+      return;
+    }
+
+    const url = new URL(req.url ?? '/', 'http://localhost');
+    const pathname = url.pathname;
+    for (const r of raws) {
+      if ((r.method === '*' || r.method === req.method) && pathname.startsWith(r.prefix)) {
+        if ((await r.handler(req, res, state)) !== false) return;
+      }
+    }
+
+    const apiMatch = API_PREFIX.exec(pathname);
+    if (apiMatch) return handleApi(req, res, url, apiMatch[1] !== undefined, apiMatch[2]);
+
+    if (pathname.startsWith('/__control/')) {
+      if (!opts.control) {
+        res.writeHead(404).end();
+        return;
+      }
+      return handleControl(req, res, url, pathname.slice('/__control/'.length)).catch((error: unknown) =>
+        sendJson(res, 400, { error: error instanceof Error ? error.message : String(error) }),
+      );
+    }
+
+    if (pathname.startsWith('/cdn/') && (req.method === 'GET' || req.method === 'HEAD')) {
+      let rest: string;
+      try {
+        rest = decodeURIComponent(pathname.slice('/cdn/'.length));
+      } catch {
+        res.writeHead(400).end();
+        return;
+      }
+      return serveCdn(req, res, rest);
+    }
+
+    if (serveWeb(req, res, pathname)) return;
+    res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Not Found');
+  }
+
+  const server = http.createServer((req, res) => {
+    handle(req, res).catch((error: unknown) => {
+      console.error(`devserver: ${req.method} ${req.url} failed:`, error);
+      if (!res.headersSent) sendJson(res, 500, fail(500, '服务器内部错误'));
+      else res.end();
+    });
+  });
+
+  const host = opts.host ?? '127.0.0.1';
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(opts.port ?? 4010, host, () => {
+      server.off('error', reject);
+      resolve();
+    });
+  });
+  const { port } = server.address() as AddressInfo;
+  const url = `http://${host.includes(':') ? `[${host}]` : host}:${port}/`;
+  state.baseUrl = url;
+  state.reset();
+
+  return {
+    url,
+    port,
+    state,
+    close: () =>
+      new Promise<void>((resolve, reject) => {
+        for (const t of timers) clearTimeout(t);
+        timers.clear();
+        server.close((error) => (error ? reject(error) : resolve()));
+        server.closeAllConnections();
+      }),
+  };
+}

@@ -1,0 +1,206 @@
+/**
+ * Everything the development back end remembers, in memory. `reset()` brings it back to
+ * the fixtures in devserver/fixtures/, so each test starts from the same records.
+ */
+import { randomBytes } from 'node:crypto';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import type { Envelope } from './family';
+
+export const FIXTURES_DIR = path.join(__dirname, 'fixtures');
+
+export interface DevRole {
+  id: number;
+  role_name: string;
+}
+
+export interface DevUser {
+  id: number;
+  phone: string;
+  realname: string;
+  head_portrait: string;
+  gender: number;
+  role: DevRole[];
+  is_external: boolean;
+  jpush: string;
+  [field: string]: unknown;
+}
+
+export interface SmsCode {
+  code: string;
+  sent_at: number;
+  expires_at: number;
+}
+
+export interface PushLogin {
+  user_id: number;
+  phone: string;
+  rid: unknown;
+  equipment_type: unknown;
+  dev: boolean;
+  at: number;
+}
+
+export interface PushLogout {
+  /** The logged-in user that sent the call. */
+  by_user_id: number;
+  /** The push key the app asked to unregister. */
+  user_id: unknown;
+  dev: boolean;
+  at: number;
+}
+
+export interface RecordedRequest {
+  method: string;
+  base: 'prod' | 'dev';
+  path: string;
+  query: Record<string, string>;
+  body: unknown;
+  headers: Record<string, string | string[] | undefined>;
+  at: number;
+}
+
+/** A test's instruction to answer a path its own way. */
+export interface Override {
+  method?: string;
+  path: string;
+  envelope?: Envelope | unknown;
+  status?: number;
+  delayMs?: number;
+  body?: string;
+  /** Answers left; undefined means until reset. */
+  times?: number;
+}
+
+export interface StoredObject {
+  contentType: string;
+  body: Buffer;
+}
+
+const SMS_VALID_MS = 5 * 60 * 1000;
+const MAX_RECORDED = 2000;
+
+export class DevState {
+  /** The server's own address, "http://127.0.0.1:PORT/"; fixtures refer to it as {{base}}. */
+  baseUrl = 'http://127.0.0.1:4010/';
+  users: DevUser[] = [];
+  /** token → user id */
+  sessions = new Map<string, number>();
+  /** phone → the last code sent to it */
+  sms = new Map<string, SmsCode>();
+  push: { logins: PushLogin[]; logouts: PushLogout[] } = { logins: [], logouts: [] };
+  /** Uploaded objects, by "<bucket>/<object key>"; served under /cdn/. */
+  objects = new Map<string, StoredObject>();
+  requests: RecordedRequest[] = [];
+  overrides: Override[] = [];
+  private tables = new Map<string, unknown>();
+  private clockOffset = 0;
+  /** The server's console; silent when started with `quiet`. */
+  log: (line: string) => void = (line) => console.log(line);
+
+  constructor(readonly fixedSmsCode?: string) {}
+
+  /** The server's clock; tests move it forward to expire codes. */
+  now(): number {
+    return Date.now() + this.clockOffset;
+  }
+
+  advanceClock(ms: number): void {
+    this.clockOffset += ms;
+  }
+
+  reset(): void {
+    this.users = this.fixture<DevUser[]>('users');
+    this.sessions.clear();
+    this.sms.clear();
+    this.push = { logins: [], logouts: [] };
+    this.objects.clear();
+    this.requests = [];
+    this.overrides = [];
+    this.tables.clear();
+    this.clockOffset = 0;
+  }
+
+  /**
+   * A fresh copy of devserver/fixtures/<name>.json. In the file, "{{base}}" stands for the
+   * server's address and "{{cdn}}" / "{{cdn_dev}}" for its two CDN buckets, so picture
+   * addresses work whatever port the server got.
+   */
+  fixture<T>(name: string): T {
+    if (!/^[\w-]+$/.test(name)) throw new Error(`bad fixture name ${name}`);
+    const text = readFileSync(path.join(FIXTURES_DIR, `${name}.json`), 'utf8')
+      .replaceAll('{{cdn}}', `${this.baseUrl}cdn/prv-qvr/`)
+      .replaceAll('{{cdn_dev}}', `${this.baseUrl}cdn/prv-qvr-dev/`)
+      .replaceAll('{{base}}', this.baseUrl);
+    return JSON.parse(text) as T;
+  }
+
+  /**
+   * A family's mutable records: loaded once from the fixture file of that name (or from
+   * `init` when given), changed in place by the family, and dropped by `reset()`.
+   */
+  table<T>(name: string, init?: () => T): T {
+    if (!this.tables.has(name)) this.tables.set(name, init ? init() : this.fixture<T>(name));
+    return this.tables.get(name) as T;
+  }
+
+  userById(id: number): DevUser | undefined {
+    return this.users.find((u) => u.id === id);
+  }
+
+  userByToken(token: string | null): DevUser | undefined {
+    if (!token) return undefined;
+    const id = this.sessions.get(token);
+    return id === undefined ? undefined : this.userById(id);
+  }
+
+  issueToken(user: DevUser): string {
+    const token = randomBytes(24).toString('hex');
+    this.sessions.set(token, user.id);
+    return token;
+  }
+
+  sendSms(phone: string): SmsCode {
+    const code = this.fixedSmsCode ?? String(randomBytes(4).readUInt32BE() % 1_000_000).padStart(6, '0');
+    const now = this.now();
+    const entry = { code, sent_at: now, expires_at: now + SMS_VALID_MS };
+    this.sms.set(phone, entry);
+    return entry;
+  }
+
+  /** A phone not seen before becomes a user without roles. */
+  registerUser(phone: string): DevUser {
+    const id = this.users.reduce((max, u) => Math.max(max, u.id), 0) + 1;
+    const user: DevUser = {
+      id,
+      phone,
+      realname: `用户${phone.slice(-4)}`,
+      head_portrait: '',
+      gender: 0,
+      role: [],
+      is_external: false,
+      jpush: `jp${id}`,
+    };
+    this.users.push(user);
+    return user;
+  }
+
+  record(request: RecordedRequest): void {
+    this.requests.push(request);
+    if (this.requests.length > MAX_RECORDED) this.requests.splice(0, this.requests.length - MAX_RECORDED);
+  }
+
+  /** What GET /__control/state shows. */
+  snapshot() {
+    return {
+      users: this.users,
+      sessions: [...this.sessions.values()].map((user_id) => ({ user_id })),
+      sms: Object.fromEntries(this.sms),
+      push: this.push,
+      objects: [...this.objects.keys()],
+      tables: Object.fromEntries(this.tables),
+      overrides: this.overrides,
+    };
+  }
+}
