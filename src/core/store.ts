@@ -67,6 +67,8 @@ export function LoginReducer(state: LoginState = initialLoginState, action: { ty
 
 export const persistConfig = {
   key: 'root',
+  // The state lies under "root" itself, not under the library's "persist:" prefix.
+  keyPrefix: '',
   storage: AsyncStorage,
   stateReconciler: autoMergeLevel2,
 };

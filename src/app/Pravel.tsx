@@ -1,0 +1,37 @@
+import { useState } from 'react';
+import { LogBox, StyleSheet, View } from 'react-native';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import { AppStorage } from '@/core/AppStorage';
+import { getPersistor, store } from '@/core/store';
+import { ToastHost } from '@/widgets/ToastBox';
+
+import { App } from './App';
+
+// Route parameters carry callbacks by design, and the gesture layer's notice is about its own API.
+LogBox.ignoreLogs([
+  'Non-serializable values were found in the navigation state',
+  "[react-native-gesture-handler] Seems like you're using an old API with gesture components",
+]);
+
+/** The root: keeps the launch properties, restores the login state, then draws the app. */
+export function Pravel(props: Record<string, unknown>) {
+  // Every draw, before any screen exists; the home screen reads a notification's route from it.
+  AppStorage.saveAppProperties(JSON.stringify(props ?? {}));
+  const [persistor] = useState(() => getPersistor());
+  return (
+    <View style={styles.root}>
+      <Provider store={store}>
+        <PersistGate persistor={persistor} loading={<View />}>
+          <App />
+        </PersistGate>
+      </Provider>
+      <ToastHost />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });
+
+export default Pravel;

@@ -1,0 +1,309 @@
+/**
+ * Every route name of the three stacks with its parameters. A screen must open
+ * from its parameters alone (a notification may name any main-stack route), so
+ * each parameter record is plain data plus, where the opener wants an answer,
+ * a `callBack`.
+ */
+
+/** Parameters of a screen whose own record is not fixed yet. */
+export type OpenParams = Record<string, unknown> | undefined;
+
+/** What a scanner hands back. */
+export interface ScanResult {
+  code: string;
+}
+
+/** The section a section editor has just saved; the goods detail reloads only that one. */
+export type EditorRoleName =
+  'sale' | 'evaluateA' | 'evaluateB' | 'setPriceA' | 'setPriceB' | 'identify' | 'accessories';
+export interface EditorResult {
+  roleName: EditorRoleName;
+}
+
+/** Parameters of the code scanner; none at all from the tab button. */
+export type ScanParams =
+  | {
+      type?: string;
+      callBack?: (result: ScanResult) => void;
+      fitList?: unknown[];
+      code_old?: string;
+      id?: number;
+      isShowText?: boolean;
+      [field: string]: unknown;
+    }
+  | undefined;
+
+/** The main stack, "Tabbar" first. */
+export type RootStackParamList = {
+  // Bottom tabs
+  Tabbar: undefined;
+  // Settings
+  Setting: OpenParams;
+  // Code scanner
+  ScanQrCode: ScanParams; // screen ScanQRCode
+  // Goods item detail
+  ItemDetail: OpenParams;
+  // Stock information
+  StockInfo: OpenParams;
+  // Product catalogue and image identification
+  SelectSpu: OpenParams;
+  SelectBrand: OpenParams;
+  selectCat: OpenParams;
+  MaterialList: OpenParams;
+  MaterialDetail: OpenParams;
+  BillDetailEdit: OpenParams;
+  // Goods intake registration
+  SellEdit: OpenParams;
+  ClientList: OpenParams;
+  GuList: OpenParams;
+  // Stock item workflow
+  MineList: OpenParams;
+  EvaluteEdit: OpenParams;
+  SetPriceEdit: OpenParams;
+  ProductEdit: OpenParams;
+  IdentifyEdit: OpenParams;
+  IdentifyDetail: OpenParams;
+  PendingList: OpenParams;
+  FitEdit: OpenParams;
+  FitEditDetail: OpenParams;
+  FitFlawEdit: OpenParams;
+  BatchList: OpenParams;
+  BatchResult: OpenParams;
+  WatchRecord: OpenParams;
+  // Home, task centre and statistics
+  Home: OpenParams;
+  TodayBag: OpenParams;
+  StasticDetailView: OpenParams;
+  Mine: OpenParams;
+  Data: OpenParams;
+  // Price query and online valuation
+  SelectPrice: OpenParams;
+  PriceEdit: OpenParams;
+  PriceSpu: OpenParams;
+  SelectPriceB: OpenParams;
+  SelectPriceMore: OpenParams;
+  FinaceOne: OpenParams;
+  FinaceTwo: OpenParams;
+  FinaceDetail: OpenParams; // screen PriceDetail
+  SelectPriceHistory: OpenParams;
+  // Online appraisal orders
+  IdentifyOrderTakeList: OpenParams;
+  IdentifyOrderList: OpenParams;
+  IdentifyPreDetail: OpenParams;
+  appendPic: OpenParams; // screen AppendPic
+  // Sales orders
+  BillList: OpenParams;
+  BillEdit: OpenParams;
+  BillDetail: OpenParams;
+  AfterEdit: OpenParams;
+  // After-sales
+  AfterList: OpenParams;
+  AfterDetail: OpenParams;
+  InitiateEdit: OpenParams;
+  ShopCheck: OpenParams;
+  Warehousing: OpenParams;
+  // Warehouse operations
+  StockMainPage: OpenParams;
+  StockListPage: OpenParams;
+  StockEditGoods: OpenParams;
+  StockGoodsPage: OpenParams;
+  StockInOutPage: OpenParams;
+  StockMangerPage: OpenParams;
+  StockInOutDetailPage: OpenParams;
+  StockScanPage: OpenParams;
+  SingleSelectPage: OpenParams;
+  StockLocationScanPage: OpenParams;
+  StockPanStock: OpenParams;
+  // Warehouse documents
+  TransferList: OpenParams;
+  TransferAdd: OpenParams; // screen TansferAdd
+  TransferSelect: OpenParams;
+  TransferDetail: OpenParams;
+  LendList: OpenParams;
+  LendAdd: OpenParams;
+  LendDetail: OpenParams;
+  LendReturn: OpenParams;
+  PlanBillList: OpenParams;
+  OutOfStockList: OpenParams;
+  OutOfStockDetail: OpenParams;
+  OutOfStockResult: OpenParams;
+  PlanList: OpenParams;
+  PlanAdd: OpenParams;
+  SelectPeople: OpenParams;
+  ReceiveList: OpenParams;
+  PlanDetail: OpenParams;
+  PlanTransfer: OpenParams;
+  PlanReturn: OpenParams;
+  SingleSelect: OpenParams;
+  OutOfStockSelect: OpenParams;
+  SelectMark: OpenParams;
+  PlanAccept: OpenParams;
+  // Appraisal centre
+  CenterIdenList: OpenParams;
+  CenterIdenAdd: OpenParams;
+  CenterIdenSelect: OpenParams;
+  CenterIdenDetail: OpenParams;
+  CenterToBeIdenList: OpenParams;
+  CenterToBeIdenDetail: OpenParams;
+  CenterScanList: OpenParams;
+  CenterShipList: OpenParams;
+  CenterShipDetail: OpenParams;
+  CenterFinalList: OpenParams;
+  // Consignment and customers
+  BuildCustomerPage: OpenParams;
+  BusListPage: OpenParams; // screen BusConsignListPage
+  ConsignSaleGoodsListPage: OpenParams;
+  ConsignSaleStatisticPage: OpenParams;
+  CustomerManagerPage: OpenParams;
+  GoodsMsgInputPage: OpenParams;
+  StockGoodsInRecordPage: OpenParams;
+  CustomerSelectPage: OpenParams;
+};
+
+/** The outside appraisers' stack, "Wai" first. */
+export type WaiStackParamList = {
+  Wai: undefined;
+  IdentifyOrderTakeList: OpenParams;
+  IdentifyOrderList: OpenParams;
+  IdentifyPreDetail: OpenParams;
+  appendPic: OpenParams; // screen AppendPic
+  Setting: OpenParams;
+};
+
+/** The login stack, "Login" first. */
+export type LoginStackParamList = {
+  Login: undefined;
+  ChangeUrl: undefined;
+};
+
+/** The five tabs of "Tabbar", in their order; the first is selected when the tabs open. */
+export type TabParamList = {
+  Home: undefined;
+  Data: undefined;
+  ScanCode: undefined;
+  TodayBag: undefined;
+  Mine: undefined;
+};
+
+/** Registration order of the main stack. */
+export const ROOT_ROUTES = [
+  'Tabbar',
+  'Setting',
+  'ScanQrCode',
+  'ItemDetail',
+  'StockInfo',
+  'SelectSpu',
+  'SelectBrand',
+  'selectCat',
+  'MaterialList',
+  'MaterialDetail',
+  'BillDetailEdit',
+  'SellEdit',
+  'ClientList',
+  'GuList',
+  'MineList',
+  'EvaluteEdit',
+  'SetPriceEdit',
+  'ProductEdit',
+  'IdentifyEdit',
+  'IdentifyDetail',
+  'PendingList',
+  'FitEdit',
+  'FitEditDetail',
+  'FitFlawEdit',
+  'BatchList',
+  'BatchResult',
+  'WatchRecord',
+  'Home',
+  'TodayBag',
+  'StasticDetailView',
+  'Mine',
+  'Data',
+  'SelectPrice',
+  'PriceEdit',
+  'PriceSpu',
+  'SelectPriceB',
+  'SelectPriceMore',
+  'FinaceOne',
+  'FinaceTwo',
+  'FinaceDetail',
+  'SelectPriceHistory',
+  'IdentifyOrderTakeList',
+  'IdentifyOrderList',
+  'IdentifyPreDetail',
+  'appendPic',
+  'BillList',
+  'BillEdit',
+  'BillDetail',
+  'AfterEdit',
+  'AfterList',
+  'AfterDetail',
+  'InitiateEdit',
+  'ShopCheck',
+  'Warehousing',
+  'StockMainPage',
+  'StockListPage',
+  'StockEditGoods',
+  'StockGoodsPage',
+  'StockInOutPage',
+  'StockMangerPage',
+  'StockInOutDetailPage',
+  'StockScanPage',
+  'SingleSelectPage',
+  'StockLocationScanPage',
+  'StockPanStock',
+  'TransferList',
+  'TransferAdd',
+  'TransferSelect',
+  'TransferDetail',
+  'LendList',
+  'LendAdd',
+  'LendDetail',
+  'LendReturn',
+  'PlanBillList',
+  'OutOfStockList',
+  'OutOfStockDetail',
+  'OutOfStockResult',
+  'PlanList',
+  'PlanAdd',
+  'SelectPeople',
+  'ReceiveList',
+  'PlanDetail',
+  'PlanTransfer',
+  'PlanReturn',
+  'SingleSelect',
+  'OutOfStockSelect',
+  'SelectMark',
+  'PlanAccept',
+  'CenterIdenList',
+  'CenterIdenAdd',
+  'CenterIdenSelect',
+  'CenterIdenDetail',
+  'CenterToBeIdenList',
+  'CenterToBeIdenDetail',
+  'CenterScanList',
+  'CenterShipList',
+  'CenterShipDetail',
+  'CenterFinalList',
+  'BuildCustomerPage',
+  'BusListPage',
+  'ConsignSaleGoodsListPage',
+  'ConsignSaleStatisticPage',
+  'CustomerManagerPage',
+  'GoodsMsgInputPage',
+  'StockGoodsInRecordPage',
+  'CustomerSelectPage',
+] as const satisfies readonly (keyof RootStackParamList)[];
+
+/** Registration order of the outside appraisers' stack. */
+export const WAI_ROUTES = [
+  'Wai',
+  'IdentifyOrderTakeList',
+  'IdentifyOrderList',
+  'IdentifyPreDetail',
+  'appendPic',
+  'Setting',
+] as const satisfies readonly (keyof WaiStackParamList)[];
+
+/** Registration order of the login stack. */
+export const LOGIN_ROUTES = ['Login', 'ChangeUrl'] as const satisfies readonly (keyof LoginStackParamList)[];

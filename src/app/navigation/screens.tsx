@@ -1,0 +1,137 @@
+/**
+ * Which component each route shows. A screen still to be built is the shared
+ * placeholder; building it means changing its one line here.
+ */
+import type { ComponentType } from 'react';
+
+import { Login } from '../Login';
+import { PlaceholderScreen } from '../PlaceholderScreen';
+import { Tabbar } from '../Tabbar';
+
+import type { LoginStackParamList, RootStackParamList, WaiStackParamList } from './routes';
+
+// Screens take their props from their own stack's types; the registry only needs "a component".
+type Screen = ComponentType<any>;
+
+export const rootScreens: Record<keyof RootStackParamList, Screen> = {
+  Tabbar: Tabbar,
+  Setting: PlaceholderScreen,
+  ScanQrCode: PlaceholderScreen, // ScanQRCode
+  ItemDetail: PlaceholderScreen,
+  StockInfo: PlaceholderScreen,
+  SelectSpu: PlaceholderScreen,
+  SelectBrand: PlaceholderScreen,
+  selectCat: PlaceholderScreen,
+  MaterialList: PlaceholderScreen,
+  MaterialDetail: PlaceholderScreen,
+  BillDetailEdit: PlaceholderScreen,
+  SellEdit: PlaceholderScreen,
+  ClientList: PlaceholderScreen,
+  GuList: PlaceholderScreen,
+  MineList: PlaceholderScreen,
+  EvaluteEdit: PlaceholderScreen,
+  SetPriceEdit: PlaceholderScreen,
+  ProductEdit: PlaceholderScreen,
+  IdentifyEdit: PlaceholderScreen,
+  IdentifyDetail: PlaceholderScreen,
+  PendingList: PlaceholderScreen,
+  FitEdit: PlaceholderScreen,
+  FitEditDetail: PlaceholderScreen,
+  FitFlawEdit: PlaceholderScreen,
+  BatchList: PlaceholderScreen,
+  BatchResult: PlaceholderScreen,
+  WatchRecord: PlaceholderScreen,
+  Home: PlaceholderScreen,
+  TodayBag: PlaceholderScreen,
+  StasticDetailView: PlaceholderScreen,
+  Mine: PlaceholderScreen,
+  Data: PlaceholderScreen,
+  SelectPrice: PlaceholderScreen,
+  PriceEdit: PlaceholderScreen,
+  PriceSpu: PlaceholderScreen,
+  SelectPriceB: PlaceholderScreen,
+  SelectPriceMore: PlaceholderScreen,
+  FinaceOne: PlaceholderScreen,
+  FinaceTwo: PlaceholderScreen,
+  FinaceDetail: PlaceholderScreen, // PriceDetail
+  SelectPriceHistory: PlaceholderScreen,
+  IdentifyOrderTakeList: PlaceholderScreen,
+  IdentifyOrderList: PlaceholderScreen,
+  IdentifyPreDetail: PlaceholderScreen,
+  appendPic: PlaceholderScreen, // AppendPic
+  BillList: PlaceholderScreen,
+  BillEdit: PlaceholderScreen,
+  BillDetail: PlaceholderScreen,
+  AfterEdit: PlaceholderScreen,
+  AfterList: PlaceholderScreen,
+  AfterDetail: PlaceholderScreen,
+  InitiateEdit: PlaceholderScreen,
+  ShopCheck: PlaceholderScreen,
+  Warehousing: PlaceholderScreen,
+  StockMainPage: PlaceholderScreen,
+  StockListPage: PlaceholderScreen,
+  StockEditGoods: PlaceholderScreen,
+  StockGoodsPage: PlaceholderScreen,
+  StockInOutPage: PlaceholderScreen,
+  StockMangerPage: PlaceholderScreen,
+  StockInOutDetailPage: PlaceholderScreen,
+  StockScanPage: PlaceholderScreen,
+  SingleSelectPage: PlaceholderScreen,
+  StockLocationScanPage: PlaceholderScreen,
+  StockPanStock: PlaceholderScreen,
+  TransferList: PlaceholderScreen,
+  TransferAdd: PlaceholderScreen, // TansferAdd
+  TransferSelect: PlaceholderScreen,
+  TransferDetail: PlaceholderScreen,
+  LendList: PlaceholderScreen,
+  LendAdd: PlaceholderScreen,
+  LendDetail: PlaceholderScreen,
+  LendReturn: PlaceholderScreen,
+  PlanBillList: PlaceholderScreen,
+  OutOfStockList: PlaceholderScreen,
+  OutOfStockDetail: PlaceholderScreen,
+  OutOfStockResult: PlaceholderScreen,
+  PlanList: PlaceholderScreen,
+  PlanAdd: PlaceholderScreen,
+  SelectPeople: PlaceholderScreen,
+  ReceiveList: PlaceholderScreen,
+  PlanDetail: PlaceholderScreen,
+  PlanTransfer: PlaceholderScreen,
+  PlanReturn: PlaceholderScreen,
+  SingleSelect: PlaceholderScreen,
+  OutOfStockSelect: PlaceholderScreen,
+  SelectMark: PlaceholderScreen,
+  PlanAccept: PlaceholderScreen,
+  CenterIdenList: PlaceholderScreen,
+  CenterIdenAdd: PlaceholderScreen,
+  CenterIdenSelect: PlaceholderScreen,
+  CenterIdenDetail: PlaceholderScreen,
+  CenterToBeIdenList: PlaceholderScreen,
+  CenterToBeIdenDetail: PlaceholderScreen,
+  CenterScanList: PlaceholderScreen,
+  CenterShipList: PlaceholderScreen,
+  CenterShipDetail: PlaceholderScreen,
+  CenterFinalList: PlaceholderScreen,
+  BuildCustomerPage: PlaceholderScreen,
+  BusListPage: PlaceholderScreen, // BusConsignListPage
+  ConsignSaleGoodsListPage: PlaceholderScreen,
+  ConsignSaleStatisticPage: PlaceholderScreen,
+  CustomerManagerPage: PlaceholderScreen,
+  GoodsMsgInputPage: PlaceholderScreen,
+  StockGoodsInRecordPage: PlaceholderScreen,
+  CustomerSelectPage: PlaceholderScreen,
+};
+
+export const waiScreens: Record<keyof WaiStackParamList, Screen> = {
+  Wai: PlaceholderScreen,
+  IdentifyOrderTakeList: PlaceholderScreen,
+  IdentifyOrderList: PlaceholderScreen,
+  IdentifyPreDetail: PlaceholderScreen,
+  appendPic: PlaceholderScreen, // AppendPic
+  Setting: PlaceholderScreen,
+};
+
+export const loginScreens: Record<keyof LoginStackParamList, Screen> = {
+  Login,
+  ChangeUrl: PlaceholderScreen,
+};

@@ -1,0 +1,17 @@
+/**
+ * The screens of the four ordinary tabs inside "Tabbar" (the centre tab's is
+ * never shown). Kept apart from the stack registry so the tab view does not
+ * import the stack that shows it.
+ */
+import type { ComponentType } from 'react';
+
+import { PlaceholderScreen } from '../PlaceholderScreen';
+
+import type { TabParamList } from './routes';
+
+export const tabScreens: Record<Exclude<keyof TabParamList, 'ScanCode'>, ComponentType> = {
+  Home: PlaceholderScreen,
+  Data: PlaceholderScreen,
+  TodayBag: PlaceholderScreen,
+  Mine: PlaceholderScreen,
+};
