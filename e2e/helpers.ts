@@ -1,0 +1,152 @@
+/**
+ * Browser-test helpers: the development back end serving the test web build,
+ * Debian's chromium through playwright-core, and a few steps every journey
+ * shares (log in by SMS, read a toast).
+ */
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdirSync } from 'node:fs';
+import path from 'node:path';
+
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+import { startDevServer } from '../devserver/server';
+import { HOST, RESULTS_DIR, TEST_PORT, TEST_SMS_CODE, TEST_WEB_ROOT } from '../scripts/config';
+
+export const PORT = Number(process.env.E2E_PORT || TEST_PORT);
+export const WEB_ROOT = process.env.E2E_WEB_ROOT || TEST_WEB_ROOT;
+export const BASE_URL = `http://${HOST}:${PORT}/`;
+export const SMS_CODE = TEST_SMS_CODE;
+
+/** Seeded users (devserver/fixtures/users.json). */
+export const STAFF_PHONE = '13800000001';
+export const OUTSIDE_APPRAISER_PHONE = '13900000020';
+
+export type BackEnd = Awaited<ReturnType<typeof startDevServer>>;
+
+/** The back end on the port baked into the test web build, with the test control routes on. */
+export async function startBackEnd(): Promise<BackEnd> {
+  if (!existsSync(path.join(WEB_ROOT, 'index.html'))) {
+    throw new Error(`No web build in ${WEB_ROOT}: run the web build step of \`npm test\` first.`);
+  }
+  return startDevServer({ port: PORT, host: HOST, smsCode: SMS_CODE, control: true, webRoot: WEB_ROOT, quiet: true });
+}
+
+/** The test control routes of the back end. */
+export const control = {
+  async call<T = unknown>(method: 'GET' | 'POST', route: string, body?: unknown): Promise<T> {
+    const res = await fetch(new URL(`__control/${route}`, BASE_URL), {
+      method,
+      headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    const text = await res.text();
+    if (!res.ok) throw new Error(`control ${method} ${route}: HTTP ${res.status} ${text}`);
+    return (text ? JSON.parse(text) : null) as T;
+  },
+  /** Back to the fixtures: no sessions, no codes, no overrides. */
+  reset: () => control.call('POST', 'reset'),
+  /** The last SMS code sent to a phone. */
+  async smsCode(phone: string): Promise<string> {
+    const sent = await control.call<{ code?: string } | null>('GET', `sms?phone=${encodeURIComponent(phone)}`);
+    if (!sent?.code) throw new Error(`no SMS code was sent to ${phone}`);
+    return sent.code;
+  },
+  /**
+   * Makes an API path answer a given envelope, HTTP status or raw body, after a delay
+   * (every method unless given; `times` answers, else until reset).
+   */
+  respond: (o: {
+    path: string;
+    method?: string;
+    envelope?: unknown;
+    status?: number;
+    body?: string;
+    delayMs?: number;
+    times?: number;
+  }) => control.call('POST', 'respond', o),
+  /** The API requests the back end received, optionally of one path. */
+  requests: (apiPath?: string) =>
+    control.call<{ method: string; path: string; headers: Record<string, string> }[]>(
+      'GET',
+      apiPath ? `requests?path=${encodeURIComponent(apiPath)}` : 'requests',
+    ),
+};
+
+export function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('No chromium found: install Debian\'s "chromium" or set CHROMIUM_PATH.');
+}
+
+export function launchBrowser(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    // The machine has no network: chromium's own background traffic would only fail.
+    args: [
+      '--disable-gpu',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--no-first-run',
+    ],
+  });
+}
+
+export const PHONE_VIEWPORT = { width: 375, height: 812 };
+
+export interface AppPage {
+  context: BrowserContext;
+  page: Page;
+  /** What the page wrote to its console as errors, and uncaught exceptions. */
+  errors: string[];
+}
+
+/** A fresh browser context (empty storage) with one phone-sized page. */
+export async function newAppPage(browser: Browser): Promise<AppPage> {
+  const context = await browser.newContext({ viewport: PHONE_VIEWPORT, locale: 'zh-CN', deviceScaleFactor: 2 });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(`pageerror: ${e.message}`));
+  page.on('console', (m) => {
+    if (m.type() === 'error') errors.push(`console: ${m.text()}`);
+  });
+  return { context, page, errors };
+}
+
+export async function openApp(page: Page): Promise<void> {
+  await page.goto(BASE_URL);
+  await page.getByText('短信验证码登录').waitFor();
+}
+
+/** Types the phone, asks for the code, types the code the back end sent, ticks the box, logs in. */
+export async function loginBySms(page: Page, phone: string): Promise<void> {
+  await page.getByTestId('phone-input').fill(phone);
+  await page.getByText('获取验证码').click();
+  await page.getByText('短信验证码已发送，请注意查收').waitFor();
+  const code = await control.smsCode(phone);
+  await page.getByTestId('code-input').fill(code);
+  await page.getByTestId('agree-box').click();
+  await page.getByTestId('login-button').click();
+}
+
+export const MAIN_TABS = ['首页', '数据', '回收', '我的'] as const;
+
+/** Waits until every label of the main stack's tab bar shows. */
+export async function waitForMainTabs(page: Page): Promise<void> {
+  for (const label of MAIN_TABS) await page.getByText(label, { exact: true }).first().waitFor();
+}
+
+export async function screenshot(page: Page, name: string): Promise<string> {
+  mkdirSync(RESULTS_DIR, { recursive: true });
+  const file = path.join(RESULTS_DIR, `${name}.png`);
+  await page.screenshot({ path: file });
+  return file;
+}

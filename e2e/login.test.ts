@@ -1,0 +1,86 @@
+/**
+ * The app in the browser against the development back end: start, SMS login,
+ * the stack that fits the user, and a restored login after a reload.
+ */
+import assert from 'node:assert/strict';
+import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
+
+import type { Browser } from 'playwright-core';
+
+import {
+  type AppPage,
+  type BackEnd,
+  control,
+  launchBrowser,
+  loginBySms,
+  MAIN_TABS,
+  newAppPage,
+  openApp,
+  OUTSIDE_APPRAISER_PHONE,
+  screenshot,
+  STAFF_PHONE,
+  startBackEnd,
+  waitForMainTabs,
+} from './helpers';
+
+let backEnd: BackEnd;
+let browser: Browser;
+let app: AppPage;
+
+before(async () => {
+  backEnd = await startBackEnd();
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+  await backEnd?.close();
+});
+
+beforeEach(async () => {
+  await control.reset();
+  app = await newAppPage(browser);
+});
+
+afterEach(async () => {
+  await app.context.close();
+});
+
+describe('start and login', () => {
+  it('opens on the SMS login screen when nobody is logged in', async () => {
+    const { page } = app;
+    await openApp(page);
+    for (const text of ['手机号', '验证码', '获取验证码', '登录', '新用户将自动注册']) {
+      await page.getByText(text, { exact: true }).first().waitFor();
+    }
+    await screenshot(page, 'login');
+    assert.deepEqual(app.errors, []);
+  });
+
+  it('logs a staff member in by SMS code and shows the main tabs, still there after a reload', async () => {
+    const { page } = app;
+    await openApp(page);
+    await loginBySms(page, STAFF_PHONE);
+    await waitForMainTabs(page);
+    await screenshot(page, 'tabs');
+
+    const login = await control.requests('api/v1/auth/login');
+    assert.equal(login.length, 1);
+    // The login request goes without identity headers.
+    assert.equal(login[0].headers.authorization, undefined);
+
+    await page.reload();
+    await waitForMainTabs(page);
+    assert.equal(await page.getByText('短信验证码登录').count(), 0);
+    assert.deepEqual(app.errors, []);
+  });
+
+  it('takes an outside appraiser to the external stack, without the main tabs', async () => {
+    const { page } = app;
+    await openApp(page);
+    await loginBySms(page, OUTSIDE_APPRAISER_PHONE);
+    await page.getByText('短信验证码登录').waitFor({ state: 'detached' });
+    await screenshot(page, 'external');
+    for (const label of MAIN_TABS) assert.equal(await page.getByText(label, { exact: true }).count(), 0);
+  });
+});
