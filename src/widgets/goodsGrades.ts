@@ -1,0 +1,69 @@
+import { formatPrice } from '@/core/CommonUtils';
+
+/**
+ * Grade value to label on the warehouse and consignment lists. Deliberately not the
+ * goods item's condition table: 970 has a label, 950 reads "9成新/C新", 900 has none.
+ */
+export const GoodClass: Readonly<Record<number, string>> = {
+  1000: '全新/N级',
+  990: '99新/S级',
+  980: '98新/A级',
+  970: '97新/B级',
+  950: '9成新/C新',
+  850: '85新/D级',
+  0: '级别缺失',
+};
+
+export interface LevelChoice {
+  name: string;
+  key: number;
+}
+
+/** The grades offered for choosing, in this order; the chosen `key` is sent as `degree`. */
+export const LevelList: readonly LevelChoice[] = [
+  { name: '全新/N级', key: 1000 },
+  { name: '99新/S级', key: 990 },
+  { name: '98新/A级', key: 980 },
+  { name: '95新/B级', key: 950 },
+  { name: '9成新/C新', key: 900 },
+  { name: '85新/D级', key: 850 },
+];
+
+/** `GoodClass` of a row's grade; the empty text for a grade without an entry or none. */
+export function goodClassLabel(grade: number | string | null | undefined): string {
+  if (grade === null || grade === undefined || grade === '') return '';
+  return GoodClass[Number(grade)] ?? '';
+}
+
+const BUSINESS_TAGS: Readonly<Record<number, string>> = { 1: '回收', 2: '寄卖', 3: '鉴定' };
+
+/** The card's business-type tag, compared by numeric value. */
+export function businessTag(type: number | string | null | undefined): string {
+  if (type === null || type === undefined || type === '') return '暂无';
+  return BUSINESS_TAGS[Number(type)] ?? '暂无';
+}
+
+/** " ￥" and the amount in yuan of a price in fen; 0 or none shows "0". */
+export function cardPrice(fen: number | string | null | undefined): string {
+  const value = Number(fen);
+  if (!fen || !Number.isFinite(value) || value === 0) return ' ￥0';
+  return ` ￥${formatPrice(value / 100)}`;
+}
+
+/** The storage location, or the depot code and name when the row has none. */
+export function locationText(row: {
+  w_l_location?: string | null;
+  w_code?: string | null;
+  w_name?: string | null;
+}): string {
+  if (row.w_l_location) return row.w_l_location;
+  return `${row.w_code ?? ''}-${row.w_name ?? ''}`;
+}
+
+/** The accessory names of a row, in order, whether they come as a list or a record. */
+export function accessoryNames(accessories: unknown): string[] {
+  if (accessories === null || accessories === undefined || typeof accessories !== 'object') return [];
+  return Object.values(accessories as Record<string, unknown>)
+    .filter((v) => v !== null && v !== undefined)
+    .map((v) => String(v));
+}

@@ -1,0 +1,13 @@
+import type { PreviewPicture } from './PreviewImg';
+
+/** The object store's thumbnail style: grids load this, only the viewer loads full pictures. */
+export const THUMB_SUFFIX = '?x-oss-process=style/list-img';
+
+export function thumbUrl(url: string): string {
+  return `${url}${THUMB_SUFFIX}`;
+}
+
+/** One viewer record per picture, full size, in order. */
+export function toPreviewList(urls: readonly string[] | null | undefined): PreviewPicture[] {
+  return (urls ?? []).map((url) => ({ url }));
+}
