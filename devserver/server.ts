@@ -224,7 +224,7 @@ export async function startDevServer(opts: DevServerOptions = {}): Promise<DevSe
 
   /**
    * Test control, only with `control` on:
-   *   POST respond {method?, path, envelope?, status?, delayMs?, body?, times?}
+   *   POST respond (also "override") {method?, path, envelope?, status?, delayMs?, body?, times?}
    *        that API path (either base) answers `body` (raw text) or `envelope` with HTTP `status`
    *        (default 200; a status alone answers {code: status}) after `delayMs`; with only a delay
    *        the route answers as usual, late. The newest matching override wins; `times` answers,
@@ -244,7 +244,8 @@ export async function startDevServer(opts: DevServerOptions = {}): Promise<DevSe
       return value as Record<string, unknown>;
     };
     const key = `${method} ${name}`;
-    if (key === 'POST respond') {
+    // "override" is the same route under the name the browser-test helpers use.
+    if (key === 'POST respond' || key === 'POST override') {
       const b = await readJson();
       if (typeof b.path !== 'string' || !b.path) return sendJson(res, 400, { error: 'path is required' });
       const times = b.times === undefined ? undefined : Number(b.times);

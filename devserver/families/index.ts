@@ -2,5 +2,6 @@
 import type { Family } from '../family';
 import auth from './auth';
 import jpush from './jpush';
+import oss from './oss';
 
-export const families: Family[] = [auth, jpush];
+export const families: Family[] = [auth, jpush, oss];
