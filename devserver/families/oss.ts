@@ -62,7 +62,13 @@ async function refuse(
 ): Promise<void> {
   await drain(req);
   const requestId = randomBytes(12).toString('hex').toUpperCase();
-  const fields = Object.entries({ Code: code, Message: message, RequestId: requestId, HostId: req.headers.host ?? '', ...extra })
+  const fields = Object.entries({
+    Code: code,
+    Message: message,
+    RequestId: requestId,
+    HostId: req.headers.host ?? '',
+    ...extra,
+  })
     .map(([name, value]) => `  <${name}>${xmlEscape(value)}</${name}>`)
     .join('\n');
   res.writeHead(status, { 'Content-Type': 'application/xml', 'x-oss-request-id': requestId });
@@ -82,7 +88,11 @@ export function expectedStringToSign(req: IncomingMessage, bucket: string, key: 
     .map((name) => `${name}:${header(req, name).trim()}\n`)
     .join('');
   const date = header(req, 'x-oss-date') || header(req, 'date');
-  return [req.method ?? '', header(req, 'content-md5'), header(req, 'content-type'), date, ''].join('\n') + ossHeaders + `/${bucket}/${key}`;
+  return (
+    [req.method ?? '', header(req, 'content-md5'), header(req, 'content-type'), date, ''].join('\n') +
+    ossHeaders +
+    `/${bucket}/${key}`
+  );
 }
 
 function sameText(a: string, b: string): boolean {
@@ -107,7 +117,8 @@ function readObject(req: IncomingMessage): Promise<Buffer | null> {
 }
 
 async function putObject(req: IncomingMessage, res: ServerResponse, state: DevState): Promise<void> {
-  if (req.method !== 'PUT') return refuse(req, res, 405, 'MethodNotAllowed', 'Only PUT uploads are served here.');
+  if (req.method !== 'PUT')
+    return refuse(req, res, 405, 'MethodNotAllowed', 'Only PUT uploads are served here.');
   const rest = new URL(req.url ?? '/', 'http://localhost').pathname.slice('/oss/'.length);
   const slash = rest.indexOf('/');
   let bucket = '';
@@ -120,15 +131,28 @@ async function putObject(req: IncomingMessage, res: ServerResponse, state: DevSt
   }
   if (slash <= 0 || !key) return refuse(req, res, 400, 'InvalidObjectName', 'The object name is not valid.');
   if (!(OSS_BUCKETS as readonly string[]).includes(bucket)) {
-    return refuse(req, res, 404, 'NoSuchBucket', 'The specified bucket does not exist.', { BucketName: bucket });
+    return refuse(req, res, 404, 'NoSuchBucket', 'The specified bucket does not exist.', {
+      BucketName: bucket,
+    });
   }
 
   const auth = /^OSS ([^:\s]+):(\S+)$/.exec(header(req, 'authorization'));
-  if (!auth) return refuse(req, res, 403, 'AccessDenied', 'Anonymous access is forbidden for this operation.');
+  if (!auth)
+    return refuse(req, res, 403, 'AccessDenied', 'Anonymous access is forbidden for this operation.');
   const issued = issuedCredentials(state).get(auth[1]);
-  if (!issued) return refuse(req, res, 403, 'InvalidAccessKeyId', 'The OSS Access Key Id you provided does not exist in our records.', { OSSAccessKeyId: auth[1] });
+  if (!issued)
+    return refuse(
+      req,
+      res,
+      403,
+      'InvalidAccessKeyId',
+      'The OSS Access Key Id you provided does not exist in our records.',
+      { OSSAccessKeyId: auth[1] },
+    );
   if (!sameText(header(req, 'x-oss-security-token'), issued.SecurityToken)) {
-    return refuse(req, res, 403, 'InvalidAccessKeyId', 'The security token you provided is invalid.', { OSSAccessKeyId: auth[1] });
+    return refuse(req, res, 403, 'InvalidAccessKeyId', 'The security token you provided is invalid.', {
+      OSSAccessKeyId: auth[1],
+    });
   }
   if (state.now() >= issued.expires_at) {
     return refuse(req, res, 403, 'SecurityTokenExpired', 'The security token you provided has expired.');
@@ -136,14 +160,28 @@ async function putObject(req: IncomingMessage, res: ServerResponse, state: DevSt
   const toSign = expectedStringToSign(req, bucket, key);
   const expected = createHmac('sha1', issued.AccessKeySecret).update(toSign, 'utf8').digest('base64');
   if (!sameText(auth[2], expected)) {
-    return refuse(req, res, 403, 'SignatureDoesNotMatch', 'The request signature we calculated does not match the signature you provided.', {
-      StringToSign: toSign,
-      OSSAccessKeyId: auth[1],
-    });
+    return refuse(
+      req,
+      res,
+      403,
+      'SignatureDoesNotMatch',
+      'The request signature we calculated does not match the signature you provided.',
+      {
+        StringToSign: toSign,
+        OSSAccessKeyId: auth[1],
+      },
+    );
   }
 
   const body = await readObject(req);
-  if (!body) return refuse(req, res, 400, 'EntityTooLarge', 'Your proposed upload exceeds the maximum allowed object size.');
+  if (!body)
+    return refuse(
+      req,
+      res,
+      400,
+      'EntityTooLarge',
+      'Your proposed upload exceeds the maximum allowed object size.',
+    );
   const contentType = header(req, 'content-type') || 'application/octet-stream';
   state.objects.set(`${bucket}/${key}`, { contentType, body });
   const etag = `"${createHash('md5').update(body).digest('hex').toUpperCase()}"`;
@@ -161,7 +199,10 @@ export default defineFamily((api, state) => {
     };
     issuedCredentials(state).set(credentials.AccessKeyId, credentials);
     // The address the app reached us by, so a phone on the network gets a usable endpoint too.
-    const host = typeof ctx.headers.host === 'string' && ctx.headers.host ? `http://${ctx.headers.host}/` : state.baseUrl;
+    const host =
+      typeof ctx.headers.host === 'string' && ctx.headers.host
+        ? `http://${ctx.headers.host}/`
+        : state.baseUrl;
     return ok({
       credentials: {
         AccessKeyId: credentials.AccessKeyId,
