@@ -29,20 +29,28 @@ export interface Ctx {
   query: Record<string, string>;
   /** The JSON body of a POST/PUT/DELETE; {} for a GET or an empty body. */
   body: Record<string, any>;
-  /** The user of the bearer token; null only on routes declared with `{ auth: false }`. */
-  user: DevUser | null;
-  token: string | null;
+  /** The user of the bearer token. */
+  user: DevUser;
+  token: string;
   state: DevState;
   /** True when the request came to the development base "/dev/". */
   dev: boolean;
   headers: IncomingHttpHeaders;
 }
 
-export type Handler = (ctx: Ctx) => Envelope | Promise<Envelope>;
+/** The context of a route that needs no token: a user only when a known token came along. */
+export interface PublicCtx extends Omit<Ctx, 'user' | 'token'> {
+  user: DevUser | null;
+  token: string | null;
+}
 
-export interface RouteOptions {
-  /** false: no bearer token needed (only the two login requests). Default true. */
-  auth?: boolean;
+export type Handler = (ctx: Ctx) => Envelope | Promise<Envelope>;
+export type PublicHandler = (ctx: PublicCtx) => Envelope | Promise<Envelope>;
+
+/** Registers a route; `{ auth: false }` lifts the bearer-token check (only the two login requests). */
+export interface RouteFn {
+  (path: string, handler: Handler): void;
+  (path: string, handler: PublicHandler, options: { auth: false }): void;
 }
 
 /**
@@ -57,10 +65,10 @@ export type RawHandler = (
 ) => boolean | void | Promise<boolean | void>;
 
 export interface FamilyApi {
-  get(path: string, handler: Handler, options?: RouteOptions): void;
-  post(path: string, handler: Handler, options?: RouteOptions): void;
-  put(path: string, handler: Handler, options?: RouteOptions): void;
-  del(path: string, handler: Handler, options?: RouteOptions): void;
+  get: RouteFn;
+  post: RouteFn;
+  put: RouteFn;
+  del: RouteFn;
   /** `method` "*" takes every method; `prefix` is a URL path start such as "/oss/". */
   raw(method: string, prefix: string, handler: RawHandler): void;
 }

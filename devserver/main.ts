@@ -9,7 +9,8 @@ import { startDevServer } from './server';
 
 async function main(): Promise<void> {
   const port = process.env.DEVSERVER_PORT ? Number(process.env.DEVSERVER_PORT) : 4010;
-  if (!Number.isInteger(port) || port < 0 || port > 65535) throw new Error(`bad DEVSERVER_PORT ${process.env.DEVSERVER_PORT}`);
+  if (!Number.isInteger(port) || port < 0 || port > 65535)
+    throw new Error(`bad DEVSERVER_PORT ${process.env.DEVSERVER_PORT}`);
   const server = await startDevServer({
     port,
     smsCode: process.env.DEVSERVER_SMS_CODE || undefined,
@@ -20,7 +21,9 @@ async function main(): Promise<void> {
     process.env.DEVSERVER_CONTROL === '1' ? 'control routes on' : '',
     process.env.DEVSERVER_WEB_ROOT ? `web build from ${process.env.DEVSERVER_WEB_ROOT}` : '',
   ].filter(Boolean);
-  console.log(`Development back end listening on ${server.url}${extras.length ? ` (${extras.join(', ')})` : ''}`);
+  console.log(
+    `Development back end listening on ${server.url}${extras.length ? ` (${extras.join(', ')})` : ''}`,
+  );
   const stop = () => {
     server.close().then(
       () => process.exit(0),

@@ -20,7 +20,15 @@ import http, { type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
-import { type Ctx, type Envelope, type FamilyApi, type Handler, type RawHandler, type RouteOptions, fail } from './family';
+import {
+  type Envelope,
+  type FamilyApi,
+  type PublicCtx,
+  type PublicHandler,
+  type RawHandler,
+  type RouteFn,
+  fail,
+} from './family';
 import { families } from './families';
 import { placeholderSvg } from './placeholder';
 import { DevState, type Override } from './state';
@@ -53,13 +61,17 @@ const MAX_BODY = 10 * 1024 * 1024;
 const API_PREFIX = /^\/(dev\/)?(api\/v1\/.*)$/;
 
 interface Route {
-  handler: Handler;
+  /** A route with `auth` only ever runs with a user, so its Handler is stored as one that takes a PublicCtx. */
+  handler: PublicHandler;
   auth: boolean;
 }
 
 /** A path as a test may write it ("/dev/api/v1/x", "api/v1/x?a=1") reduced to "api/v1/x". */
 function normalizeApiPath(p: string): string {
-  return p.split('?')[0].replace(/^\/+/, '').replace(/^dev\//, '');
+  return p
+    .split('?')[0]
+    .replace(/^\/+/, '')
+    .replace(/^dev\//, '');
 }
 
 function sendJson(res: ServerResponse, status: number, body: unknown): void {
@@ -124,11 +136,12 @@ export async function startDevServer(opts: DevServerOptions = {}): Promise<DevSe
 
   const routes = new Map<string, Route>();
   const raws: { method: string; prefix: string; handler: RawHandler }[] = [];
-  const route = (method: string) => (p: string, handler: Handler, options: RouteOptions = {}) => {
-    const key = `${method} ${normalizeApiPath(p)}`;
-    if (routes.has(key)) throw new Error(`two families answer ${key}`);
-    routes.set(key, { handler, auth: options.auth !== false });
-  };
+  const route = (method: string): RouteFn =>
+    ((p: string, handler: PublicHandler, options?: { auth: false }) => {
+      const key = `${method} ${normalizeApiPath(p)}`;
+      if (routes.has(key)) throw new Error(`two families answer ${key}`);
+      routes.set(key, { handler, auth: options?.auth !== false });
+    }) as RouteFn;
   const api: FamilyApi = {
     get: route('GET'),
     post: route('POST'),
@@ -158,7 +171,13 @@ export async function startDevServer(opts: DevServerOptions = {}): Promise<DevSe
     return undefined;
   }
 
-  async function handleApi(req: IncomingMessage, res: ServerResponse, url: URL, dev: boolean, apiPath: string) {
+  async function handleApi(
+    req: IncomingMessage,
+    res: ServerResponse,
+    url: URL,
+    dev: boolean,
+    apiPath: string,
+  ) {
     const method = req.method ?? 'GET';
     const raw = (await readBody(req)).toString('utf8');
     let body: unknown = {};
@@ -207,11 +226,11 @@ export async function startDevServer(opts: DevServerOptions = {}): Promise<DevSe
     const token = bearer(req.headers.authorization);
     const user = state.userByToken(token) ?? null;
     if (found.auth && !user) return sendJson(res, 200, fail(20001, '登录已失效，请重新登录'));
-    const ctx: Ctx = {
+    const ctx: PublicCtx = {
       method,
       path: apiPath,
       query,
-      body: body as Ctx['body'],
+      body: body as PublicCtx['body'],
       user,
       token,
       state,
@@ -240,7 +259,8 @@ export async function startDevServer(opts: DevServerOptions = {}): Promise<DevSe
     const readJson = async (): Promise<Record<string, unknown>> => {
       const text = (await readBody(req)).toString('utf8');
       const value: unknown = text.trim() ? JSON.parse(text) : {};
-      if (!value || typeof value !== 'object' || Array.isArray(value)) throw new Error('expected a JSON object');
+      if (!value || typeof value !== 'object' || Array.isArray(value))
+        throw new Error('expected a JSON object');
       return value as Record<string, unknown>;
     };
     const key = `${method} ${name}`;
@@ -281,7 +301,9 @@ export async function startDevServer(opts: DevServerOptions = {}): Promise<DevSe
     if (key === 'GET sms') {
       const phone = url.searchParams.get('phone') ?? '';
       const sent = state.sms.get(phone);
-      return sent ? sendJson(res, 200, { phone, ...sent }) : sendJson(res, 404, { error: `no code sent to ${phone}` });
+      return sent
+        ? sendJson(res, 200, { phone, ...sent })
+        : sendJson(res, 404, { error: `no code sent to ${phone}` });
     }
     if (key === 'GET state') return sendJson(res, 200, state.snapshot());
     return sendJson(res, 404, { error: `no control route ${key}` });
@@ -312,9 +334,12 @@ export async function startDevServer(opts: DevServerOptions = {}): Promise<DevSe
     // Resolve inside the build folder only; "../" never leaves it.
     const file = path.resolve(webRoot, `.${pathname}`);
     const inside = file === webRoot || file.startsWith(webRoot + path.sep);
-    const target = inside && existsSync(file) && statSync(file).isFile() ? file : path.join(webRoot, 'index.html');
+    const target =
+      inside && existsSync(file) && statSync(file).isFile() ? file : path.join(webRoot, 'index.html');
     if (!existsSync(target)) return false;
-    res.writeHead(200, { 'Content-Type': CONTENT_TYPES[path.extname(target).toLowerCase()] ?? 'application/octet-stream' });
+    res.writeHead(200, {
+      'Content-Type': CONTENT_TYPES[path.extname(target).toLowerCase()] ?? 'application/octet-stream',
+    });
     if (req.method === 'HEAD') res.end();
     else createReadStream(target).pipe(res);
     return true;

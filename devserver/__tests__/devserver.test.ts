@@ -31,7 +31,9 @@ async function send(
     status: res.status,
     text: async () => text,
     json: async () => JSON.parse(text),
-    headers: { get: (name: string): string | null => (res.headers[name.toLowerCase()] as string | undefined) ?? null },
+    headers: {
+      get: (name: string): string | null => (res.headers[name.toLowerCase()] as string | undefined) ?? null,
+    },
   };
 }
 
@@ -98,7 +100,11 @@ describe('login by SMS code', () => {
     expect(user.role.map((r) => r.id)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 11]);
     expect(user.head_portrait).toBe(`${server.url}cdn/prv-qvr/avatar/user12.png`);
 
-    const push = await call('api/v1/jpush/alias-tarnex-login', { rid: 'rid-1', equipment_type: 2 }, { token: access_token });
+    const push = await call(
+      'api/v1/jpush/alias-tarnex-login',
+      { rid: 'rid-1', equipment_type: 2 },
+      { token: access_token },
+    );
     expect(push.json).toMatchObject({ code: 0 });
   });
 
@@ -127,7 +133,12 @@ describe('login by SMS code', () => {
   });
 
   it.each([
-    ['a wrong code', '13800000001', (code: string) => (code === '000000' ? '111111' : '000000'), '验证码错误'],
+    [
+      'a wrong code',
+      '13800000001',
+      (code: string) => (code === '000000' ? '111111' : '000000'),
+      '验证码错误',
+    ],
     ['a phone that was sent no code', '13800000002', (code: string) => code, '请先获取验证码'],
     ['a bad phone', '1380000000', (code: string) => code, '手机号格式错误'],
     ['no code', '13800000001', () => '', '请输入验证码'],
@@ -142,7 +153,9 @@ describe('login by SMS code', () => {
   it('keeps a code for five minutes, then answers that it expired', async () => {
     const captcha = await sendCode('13800000003');
     await control('POST', 'clock', { advanceMs: 4 * 60 * 1000 });
-    expect((await call('api/v1/auth/login', { phone: '13800000003', request_source: 2, captcha })).json?.code).toBe(0);
+    expect(
+      (await call('api/v1/auth/login', { phone: '13800000003', request_source: 2, captcha })).json?.code,
+    ).toBe(0);
     await control('POST', 'clock', { advanceMs: 61 * 1000 });
     const late = await call('api/v1/auth/login', { phone: '13800000003', request_source: 2, captcha });
     expect(late.json).toMatchObject({ code: 10004, message: '验证码已过期' });
@@ -153,7 +166,10 @@ describe('login by SMS code', () => {
   it('uses the fixed code of the option', async () => {
     const fixed = await startDevServer({ port: 0, smsCode: '123456', quiet: true });
     try {
-      await send(`${fixed.url}api/v1/auth/login-send-sms`, { method: 'POST', body: JSON.stringify({ phone: '13800000001' }) });
+      await send(`${fixed.url}api/v1/auth/login-send-sms`, {
+        method: 'POST',
+        body: JSON.stringify({ phone: '13800000001' }),
+      });
       expect(fixed.state.sms.get('13800000001')?.code).toBe('123456');
       const res = await send(`${fixed.url}api/v1/auth/login`, {
         method: 'POST',
@@ -186,7 +202,9 @@ describe('bearer token', () => {
     const { access_token } = await login('13800000001');
     expect((await call('api/v1/jpush/alias-tarnex-logout', {}, { token: access_token })).json?.code).toBe(0);
     await control('POST', 'reset');
-    expect((await call('api/v1/jpush/alias-tarnex-logout', {}, { token: access_token })).json?.code).toBe(20001);
+    expect((await call('api/v1/jpush/alias-tarnex-logout', {}, { token: access_token })).json?.code).toBe(
+      20001,
+    );
   });
 
   it('answers an unknown path with the envelope 404', async () => {
@@ -204,7 +222,11 @@ describe('bearer token', () => {
 describe('both bases and the records', () => {
   it('answers under /dev/ too and records which base each request came to', async () => {
     const { access_token, user } = await login('13800000005');
-    await call('api/v1/jpush/alias-tarnex-login', { rid: 'r-dev', equipment_type: 1 }, { token: access_token, base: 'dev/' });
+    await call(
+      'api/v1/jpush/alias-tarnex-login',
+      { rid: 'r-dev', equipment_type: 1 },
+      { token: access_token, base: 'dev/' },
+    );
     await call('api/v1/jpush/alias-tarnex-logout', { user_id: user.jpush }, { token: access_token });
 
     const requests = await control<RecordedRequest[]>('GET', 'requests');
@@ -219,9 +241,17 @@ describe('both bases and the records', () => {
 
     const state = await control<{ push: { logins: unknown[]; logouts: unknown[] } }>('GET', 'state');
     expect(state.push.logins).toEqual([
-      expect.objectContaining({ user_id: 5, phone: '13800000005', rid: 'r-dev', equipment_type: 1, dev: true }),
+      expect.objectContaining({
+        user_id: 5,
+        phone: '13800000005',
+        rid: 'r-dev',
+        equipment_type: 1,
+        dev: true,
+      }),
     ]);
-    expect(state.push.logouts).toEqual([expect.objectContaining({ by_user_id: 5, user_id: 'jp0005', dev: false })]);
+    expect(state.push.logouts).toEqual([
+      expect.objectContaining({ by_user_id: 5, user_id: 'jp0005', dev: false }),
+    ]);
   });
 
   it('records the query of a GET and filters the records by path', async () => {
@@ -229,7 +259,12 @@ describe('both bases and the records', () => {
     await call('api/v1/auth/login-send-sms', { phone: '1' });
     const only = await control<RecordedRequest[]>('GET', 'requests?path=/dev/api/v1/stock/get');
     expect(only).toHaveLength(1);
-    expect(only[0]).toMatchObject({ method: 'GET', base: 'dev', query: { stock_code: 'A 1', page: '' }, body: {} });
+    expect(only[0]).toMatchObject({
+      method: 'GET',
+      base: 'dev',
+      query: { stock_code: 'A 1', page: '' },
+      body: {},
+    });
   });
 });
 
@@ -238,7 +273,9 @@ describe('control overrides', () => {
     const envelope = { code: 20010, message: 'roles changed', data: null };
     await control('POST', 'respond', { method: 'post', path: '/api/v1/auth/login-send-sms', envelope });
     for (const base of ['', 'dev/']) {
-      expect((await call('api/v1/auth/login-send-sms', { phone: '13800000001' }, { base })).json).toEqual(envelope);
+      expect((await call('api/v1/auth/login-send-sms', { phone: '13800000001' }, { base })).json).toEqual(
+        envelope,
+      );
     }
     expect((await call('api/v1/auth/login-send-sms', {}, { method: 'GET' })).json?.code).toBe(404);
     await control('POST', 'reset');
@@ -246,7 +283,11 @@ describe('control overrides', () => {
   });
 
   it('answers an HTTP status with or without an envelope, and a raw body', async () => {
-    await control('POST', 'respond', { path: 'api/v1/a', status: 500, envelope: { code: 20001, message: 'x', data: null } });
+    await control('POST', 'respond', {
+      path: 'api/v1/a',
+      status: 500,
+      envelope: { code: 20001, message: 'x', data: null },
+    });
     await control('POST', 'respond', { path: 'api/v1/b', status: 502 });
     await control('POST', 'respond', { path: 'api/v1/c', body: 'not json' });
     const a = await call('api/v1/a');
@@ -258,10 +299,18 @@ describe('control overrides', () => {
   });
 
   it('answers `times` times, newest override first, then the route again', async () => {
-    await control('POST', 'respond', { path: 'api/v1/auth/login-send-sms', envelope: { code: 1, message: 'old' } });
-    await control('POST', 'override', { path: 'api/v1/auth/login-send-sms', envelope: { code: 2, message: 'new' }, times: 2 });
+    await control('POST', 'respond', {
+      path: 'api/v1/auth/login-send-sms',
+      envelope: { code: 1, message: 'old' },
+    });
+    await control('POST', 'override', {
+      path: 'api/v1/auth/login-send-sms',
+      envelope: { code: 2, message: 'new' },
+      times: 2,
+    });
     const codes = [];
-    for (let i = 0; i < 3; i++) codes.push((await call('api/v1/auth/login-send-sms', { phone: '13800000001' })).json?.code);
+    for (let i = 0; i < 3; i++)
+      codes.push((await call('api/v1/auth/login-send-sms', { phone: '13800000001' })).json?.code);
     expect(codes).toEqual([2, 2, 1]);
   });
 
@@ -335,7 +384,10 @@ describe('pictures and the web build', () => {
     expect(svg).toContain('a&#60;b&#62;.png');
     expect(svg).toContain('width="200" height="200"');
 
-    server.state.objects.set('prv-qvr-dev/app/image/2027/1/1/1.jpg', { contentType: 'image/jpeg', body: Buffer.from('JPEG') });
+    server.state.objects.set('prv-qvr-dev/app/image/2027/1/1/1.jpg', {
+      contentType: 'image/jpeg',
+      body: Buffer.from('JPEG'),
+    });
     const stored = await send(`${server.url}cdn/prv-qvr-dev/app/image/2027/1/1/1.jpg`);
     expect(stored.headers.get('content-type')).toBe('image/jpeg');
     expect(await stored.text()).toBe('JPEG');
@@ -348,7 +400,10 @@ describe('pictures and the web build', () => {
     const web = await startDevServer({ port: 0, webRoot: root, quiet: true });
     try {
       const js = await send(`${web.url}app.js`);
-      expect([js.headers.get('content-type'), await js.text()]).toEqual(['text/javascript; charset=utf-8', 'run()']);
+      expect([js.headers.get('content-type'), await js.text()]).toEqual([
+        'text/javascript; charset=utf-8',
+        'run()',
+      ]);
       expect(await (await send(`${web.url}Login/deep`)).text()).toBe('<html>app</html>');
       expect(await (await send(`${web.url}%2e%2e/%2e%2e/etc/passwd`)).text()).toBe('<html>app</html>');
       expect((await (await send(`${web.url}api/v1/x`)).json()).code).toBe(404);

@@ -3,10 +3,9 @@ import { defineFamily, ok } from '../family';
 
 export default defineFamily((api, state) => {
   api.post('api/v1/jpush/alias-tarnex-login', (ctx) => {
-    const user = ctx.user!;
     state.push.logins.push({
-      user_id: user.id,
-      phone: user.phone,
+      user_id: ctx.user.id,
+      phone: ctx.user.phone,
       rid: ctx.body.rid,
       equipment_type: ctx.body.equipment_type,
       dev: ctx.dev,
@@ -16,7 +15,12 @@ export default defineFamily((api, state) => {
   });
 
   api.post('api/v1/jpush/alias-tarnex-logout', (ctx) => {
-    state.push.logouts.push({ by_user_id: ctx.user!.id, user_id: ctx.body.user_id, dev: ctx.dev, at: state.now() });
+    state.push.logouts.push({
+      by_user_id: ctx.user.id,
+      user_id: ctx.body.user_id,
+      dev: ctx.dev,
+      at: state.now(),
+    });
     return ok(null);
   });
 });
