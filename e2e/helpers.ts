@@ -112,6 +112,8 @@ export interface AppPage {
 /** A fresh browser context (empty storage) with one phone-sized page. */
 export async function newAppPage(browser: Browser): Promise<AppPage> {
   const context = await browser.newContext({ viewport: PHONE_VIEWPORT, locale: 'zh-CN', deviceScaleFactor: 2 });
+  // A missing text fails within seconds, not after playwright's default half-minute.
+  context.setDefaultTimeout(10000);
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(`pageerror: ${e.message}`));

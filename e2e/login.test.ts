@@ -75,6 +75,30 @@ describe('start and login', () => {
     assert.deepEqual(app.errors, []);
   });
 
+  it('registers a phone not seen before and lets it in', async () => {
+    const { page } = app;
+    await openApp(page);
+    await loginBySms(page, '13712345678');
+    await waitForMainTabs(page);
+  });
+
+  it('refuses a wrong code with the back end\'s message and keeps what was typed', async () => {
+    const { page } = app;
+    await openApp(page);
+    await page.getByTestId('phone-input').fill(STAFF_PHONE);
+    await page.getByText('获取验证码').click();
+    await page.getByText('短信验证码已发送，请注意查收').waitFor();
+    const right = await control.smsCode(STAFF_PHONE);
+    const wrong = right === '000000' ? '111111' : '000000';
+    await page.getByTestId('code-input').fill(wrong);
+    await page.getByTestId('agree-box').click();
+    await page.getByTestId('login-button').click();
+    await page.getByText('验证码错误', { exact: true }).waitFor();
+    assert.equal(await page.getByTestId('phone-input').inputValue(), STAFF_PHONE);
+    assert.equal(await page.getByTestId('code-input').inputValue(), wrong);
+    await page.getByText('短信验证码登录').waitFor();
+  });
+
   it('takes an outside appraiser to the external stack, without the main tabs', async () => {
     const { page } = app;
     await openApp(page);

@@ -1,5 +1,6 @@
 /**
  * `npm test`: typecheck, lint, unit tests, the web build, the browser tests.
+ * (Named testAll: jest would take a file named test.ts for a test.)
  * Every step runs even when an earlier one failed (so one run shows every
  * problem), except the browser tests, which need the web build. The run closes
  * with one line, "N passed, N failed", over every jest and browser test; a

@@ -1,0 +1,136 @@
+/**
+ * What the user sees when the back end ends the login, fails, or never answers.
+ * The tab screens hold no requests of their own yet, so the requests used here
+ * are the ones the app already makes: the push registration sent right after a
+ * login (it carries the identity headers, so the back end may end the login on
+ * it) and the SMS-code request of the login screen.
+ */
+import assert from 'node:assert/strict';
+import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import {
+  type AppPage,
+  type BackEnd,
+  control,
+  launchBrowser,
+  loginBySms,
+  newAppPage,
+  openApp,
+  STAFF_PHONE,
+  startBackEnd,
+  waitForMainTabs,
+} from './helpers';
+
+const PUSH_PATH = 'api/v1/jpush/alias-tarnex-login';
+const SMS_PATH = 'api/v1/auth/login-send-sms';
+
+let backEnd: BackEnd;
+let browser: Browser;
+let app: AppPage;
+
+before(async () => {
+  backEnd = await startBackEnd();
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+  await backEnd?.close();
+});
+
+beforeEach(async () => {
+  await control.reset();
+  app = await newAppPage(browser);
+});
+
+afterEach(async () => {
+  await app.context.close();
+});
+
+function storedToken(page: Page): Promise<string | null> {
+  return page.evaluate(() => window.localStorage.getItem('token'));
+}
+
+describe('the back end ends the login', () => {
+  const cases = [
+    { code: 20001, toast: '登录失效，请重新登录' },
+    { code: 20002, toast: '登录失效，请重新登录' },
+    { code: 20009, toast: '登录失效，请重新登录' },
+    { code: 20010, toast: '您的角色权限已变更，请重新登录' },
+  ];
+  for (const { code, toast } of cases) {
+    it(`code ${code}: "${toast}", back to the login screen, token cleared`, async () => {
+      const { page } = app;
+      await control.respond({ path: PUSH_PATH, envelope: { code, message: 'ended by the back end', data: null } });
+      await openApp(page);
+      await loginBySms(page, STAFF_PHONE);
+      await page.getByText(toast, { exact: true }).waitFor();
+      await page.getByText('短信验证码登录').waitFor();
+      assert.equal(await storedToken(page), '""');
+      // The back end's own message is not what the user reads.
+      assert.equal(await page.getByText('ended by the back end').count(), 0);
+
+      // The ended login is what a reload restores too.
+      await page.reload();
+      await page.getByText('短信验证码登录').waitFor();
+    });
+  }
+
+  it('code 20003 shows the back end\'s message and keeps the user logged in', async () => {
+    const { page } = app;
+    await control.respond({ path: PUSH_PATH, envelope: { code: 20003, message: '推送注册失败', data: null } });
+    await openApp(page);
+    await loginBySms(page, STAFF_PHONE);
+    await page.getByText('推送注册失败', { exact: true }).waitFor();
+    await waitForMainTabs(page);
+    assert.notEqual(await storedToken(page), '""');
+  });
+});
+
+describe('transport failures', () => {
+  it('status 500 shows "服务器异常"; a login-ending code inside it ends nothing', async () => {
+    const { page } = app;
+    await control.respond({ path: PUSH_PATH, status: 500, envelope: { code: 20001, message: 'x', data: null } });
+    await openApp(page);
+    await loginBySms(page, STAFF_PHONE);
+    await page.getByText('服务器异常', { exact: true }).waitFor();
+    await waitForMainTabs(page);
+    assert.equal(await page.getByText('登录失效，请重新登录').count(), 0);
+    assert.notEqual(await storedToken(page), '""');
+  });
+
+  it('status 500 on the SMS request: "服务器异常" and the code button stays', async () => {
+    const { page } = app;
+    await control.respond({ path: SMS_PATH, status: 500 });
+    await openApp(page);
+    await page.getByTestId('phone-input').fill(STAFF_PHONE);
+    await page.getByText('获取验证码').click();
+    await page.getByText('服务器异常', { exact: true }).waitFor();
+    await page.getByText('获取验证码').waitFor();
+    assert.equal(await page.getByText('秒后重发').count(), 0);
+  });
+
+  it('a dropped connection: "网络异常，请检查网络"', async () => {
+    const { page } = app;
+    await page.route(`**/${SMS_PATH}`, (route) => route.abort('connectionreset'));
+    await openApp(page);
+    await page.getByTestId('phone-input').fill(STAFF_PHONE);
+    await page.getByText('获取验证码').click();
+    await page.getByText('网络异常，请检查网络', { exact: true }).waitFor();
+    await page.getByText('获取验证码').waitFor();
+  });
+
+  it('no answer within 20 s: "网络异常，请检查网络" once the client gives up', { timeout: 60000 }, async () => {
+    const { page } = app;
+    await control.respond({ path: SMS_PATH, delayMs: 40000 });
+    await openApp(page);
+    await page.getByTestId('phone-input').fill(STAFF_PHONE);
+    const asked = Date.now();
+    await page.getByText('获取验证码').click();
+    await page.getByText('网络异常，请检查网络', { exact: true }).waitFor({ timeout: 35000 });
+    const waited = Date.now() - asked;
+    assert.ok(waited >= 19500 && waited < 30000, `gave up after ${waited} ms`);
+  });
+});
