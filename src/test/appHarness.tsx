@@ -1,0 +1,49 @@
+/**
+ * Helpers for tests that draw the app against the development back end. The
+ * app's settings are read as its modules load, so a test starts the back end
+ * first and loads the app's modules afterwards (`loadApp`).
+ */
+import type { ReactNode } from 'react';
+
+import type { DevServer } from '../../devserver/server';
+
+export async function startBackEnd(smsCode = '246810'): Promise<DevServer> {
+  const { startDevServer } = require('../../devserver/server') as typeof import('../../devserver/server');
+  const server = await startDevServer({ port: 0, smsCode, control: true, quiet: true });
+  process.env.EXPO_PUBLIC_API_BASE_URL = server.url;
+  process.env.EXPO_PUBLIC_API_BASE_URL_DEV = `${server.url}dev/`;
+  return server;
+}
+
+/** The app's modules, loaded after the settings point at the test back end. */
+export function loadApp() {
+  const { Provider } = require('react-redux') as typeof import('react-redux');
+  const store = require('@/core/store') as typeof import('@/core/store');
+  const storage = require('@/core/AppStorage') as typeof import('@/core/AppStorage');
+  const events = require('@/core/events') as typeof import('@/core/events');
+  const toast = require('@/widgets/ToastBox') as typeof import('@/widgets/ToastBox');
+  const app = require('@/app/App') as typeof import('@/app/App');
+
+  const { App } = app;
+  const { ToastHost } = toast;
+
+  /** The app as the root draws it once restored, over a test store. */
+  function renderTree(testStore: ReturnType<typeof store.makeStore>, children?: ReactNode) {
+    return (
+      <Provider store={testStore}>
+        {children ?? <App />}
+        <ToastHost />
+      </Provider>
+    );
+  }
+  return { store, storage, events, toast, app, renderTree };
+}
+
+/** Waits, letting sockets and promises run, until `check` holds. */
+export async function until(check: () => boolean, timeoutMs = 5000): Promise<void> {
+  const end = Date.now() + timeoutMs;
+  while (!check()) {
+    if (Date.now() > end) throw new Error('condition not met in time');
+    await new Promise((r) => setImmediate(r));
+  }
+}
