@@ -1,15 +1,17 @@
 import type { ReactElement } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, View } from 'react-native';
 
 import { cdnPicture } from '@/core/ServerConfig';
+
+import { CommonStyles } from './commonStyles';
 
 export const NO_DATA_PICTURE = 'background/noData.png';
 
 /** Drawn in place of a list without rows: the given picture near the top, no text. */
 export function EmptyUrlUi(uri: string): ReactElement {
   return (
-    <View style={styles.noData} testID="empty-ui">
-      <Image source={{ uri }} style={styles.noData_img} />
+    <View style={CommonStyles.noData} testID="empty-ui">
+      <Image source={{ uri }} style={CommonStyles.noData_img} />
     </View>
   );
 }
@@ -19,7 +21,3 @@ export function EmptyUi(): ReactElement {
   return EmptyUrlUi(cdnPicture(NO_DATA_PICTURE));
 }
 
-const styles = StyleSheet.create({
-  noData: { flex: 1, alignItems: 'center' },
-  noData_img: { width: 187, height: 225, marginTop: 160 },
-});

@@ -4,6 +4,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { scaleSizeW, setSpText } from '@/core/CommonUtils';
 import { cdnPicture } from '@/core/ServerConfig';
 
+import { Colors } from './colors';
 import { accessoryNames, businessTag, cardPrice, goodClassLabel, locationText } from './goodsGrades';
 import { ImagePre } from './ImagePre';
 
@@ -114,21 +115,21 @@ const styles = StyleSheet.create({
     borderRadius: scaleSizeW(7),
     padding: scaleSizeW(20),
     paddingBottom: scaleSizeW(30),
-    backgroundColor: '#ffffff',
+    backgroundColor: Colors.color_white,
   },
   titleLine: { flexDirection: 'row', alignItems: 'center' },
   tag: {
     height: scaleSizeW(40),
     paddingHorizontal: scaleSizeW(15),
     borderRadius: scaleSizeW(5),
-    backgroundColor: '#06B4FD',
+    backgroundColor: Colors.color_main,
     justifyContent: 'center',
   },
-  tagText: { color: '#ffffff', fontSize: setSpText(24) },
+  tagText: { color: Colors.color_white, fontSize: setSpText(24) },
   code: {
     flex: 1,
     marginLeft: scaleSizeW(20),
-    color: '#000000',
+    color: Colors.color_black,
     fontSize: setSpText(30),
     lineHeight: setSpText(40),
   },
@@ -144,10 +145,10 @@ const styles = StyleSheet.create({
   goodsRow: { flexDirection: 'row' },
   goodsPic: { width: scaleSizeW(120), height: scaleSizeW(120), borderRadius: scaleSizeW(10) },
   goodsText: { flex: 1, height: scaleSizeW(120), marginLeft: scaleSizeW(15) },
-  goodsTitle: { color: '#000000', fontSize: setSpText(26) },
+  goodsTitle: { color: Colors.color_black, fontSize: setSpText(26) },
   gradeLine: { flexDirection: 'row', marginTop: scaleSizeW(10) },
   grade: { flex: 1, color: 'gray', fontSize: setSpText(25) },
-  price: { color: '#ff0000', fontSize: setSpText(25) },
+  price: { color: Colors.color_red, fontSize: setSpText(25) },
   labels: { flexDirection: 'row', flexWrap: 'wrap' },
   label: {
     height: scaleSizeW(35),

@@ -2,6 +2,8 @@ import { StyleSheet } from 'react-native';
 
 import { scaleSizeW, setSpText } from '@/core/CommonUtils';
 
+import { Colors } from './colors';
+
 /** Delete corner of every picture tile. */
 export const CLOSE_PICTURE = 'qvr-img/close.png';
 
@@ -52,6 +54,6 @@ export const tileStyles = StyleSheet.create({
     borderBottomLeftRadius: 8,
     borderBottomRightRadius: 8,
   },
-  bandText: { color: '#ffffff', fontSize: setSpText(24) },
+  bandText: { color: Colors.color_white, fontSize: setSpText(24) },
 });
 
