@@ -1,0 +1,78 @@
+import { memo } from 'react';
+import { Image, Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { cdnPicture } from '@/core/ServerConfig';
+
+import { dialogStyles } from './dialogStyles';
+import { useLatestCallback } from './useLatest';
+
+export interface ProductMaskProps {
+  show?: boolean;
+  /** Heading, usually "温馨提示". */
+  title?: string;
+  msg?: string;
+  /** "取消", the close icon and the system back action. */
+  handleCancel?: () => void;
+  /** "确定". */
+  handleConfirm?: () => void;
+}
+
+function ProductMaskView({ show, title, msg, handleCancel, handleConfirm }: ProductMaskProps) {
+  return (
+    <Modal transparent animationType="fade" visible={!!show} onRequestClose={handleCancel} testID="productMask">
+      <View style={dialogStyles.backdrop}>
+        <View style={[dialogStyles.card, styles.card]}>
+          <Text style={styles.title}>{title}</Text>
+          <View style={styles.msgBox}>
+            <Text style={styles.msg}>{msg}</Text>
+          </View>
+          <View style={styles.buttons}>
+            <TouchableOpacity style={[styles.button, styles.cancel]} onPress={handleCancel}>
+              <Text style={[styles.buttonText, styles.cancelText]}>取消</Text>
+            </TouchableOpacity>
+            <TouchableOpacity style={[styles.button, styles.confirm]} onPress={handleConfirm}>
+              <Text style={[styles.buttonText, styles.confirmText]}>确定</Text>
+            </TouchableOpacity>
+          </View>
+          <TouchableOpacity style={dialogStyles.closeArea} onPress={handleCancel} testID="productMaskClose">
+            <Image source={{ uri: cdnPicture('qvr-img/close.png') }} style={dialogStyles.closeIcon} />
+          </TouchableOpacity>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+// Texts are read when the flag changes: owners set them together with `show`.
+const ProductMaskBody = memo(ProductMaskView, (prev, next) => prev.show === next.show);
+
+/** Centred confirmation with a title, a message, "取消" and "确定". The owner clears `show`. */
+export function ProductMask(props: ProductMaskProps) {
+  const handleCancel = useLatestCallback(props.handleCancel);
+  const handleConfirm = useLatestCallback(props.handleConfirm);
+  return (
+    <ProductMaskBody
+      show={props.show}
+      title={props.title}
+      msg={props.msg}
+      handleCancel={handleCancel}
+      handleConfirm={handleConfirm}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { width: 280, height: 190, paddingHorizontal: 20 },
+  title: { marginTop: 18, fontSize: 18, lineHeight: 22, color: '#333333', fontWeight: '500' },
+  msgBox: { marginTop: 20, width: 240, height: 66, justifyContent: 'center' },
+  msg: { fontSize: 14, lineHeight: 16, color: '#333333' },
+  buttons: { marginTop: 20, width: 240, flexDirection: 'row', justifyContent: 'flex-end' },
+  button: { width: 65, height: 28, borderRadius: 13, alignItems: 'center', justifyContent: 'center' },
+  cancel: { backgroundColor: '#E5E5E5', marginRight: 15 },
+  confirm: { backgroundColor: '#028BFE' },
+  buttonText: { fontSize: 14, fontWeight: '500' },
+  cancelText: { color: '#666666' },
+  confirmText: { color: '#ffffff' },
+});
+
+export default ProductMask;
