@@ -161,11 +161,14 @@ export function signedHeaders(
   };
 }
 
-async function readFile(fileUri: string): Promise<Blob> {
+// Bytes rather than a Blob: the phones' fetch replaces a Blob body's Content-Type with the Blob's own
+// type, which would no longer match the signed one.
+async function readFile(fileUri: string): Promise<Uint8Array<ArrayBuffer>> {
   try {
     const res = await fetch(fileUri);
+    // Local files may answer with status 0.
     if (!res.ok && res.status !== 0) throw new Error(`status ${res.status}`);
-    return await res.blob();
+    return new Uint8Array(await res.arrayBuffer());
   } catch (error) {
     throw new ObjectStoreError(
       { kind: 'file', detail: error instanceof Error ? error.message : String(error) },
@@ -190,7 +193,7 @@ async function attempt(
   s: Session,
   bucket: string,
   key: string,
-  body: Blob,
+  body: Uint8Array<ArrayBuffer>,
   mime: string,
   budgetMs: number,
 ): Promise<void> {
