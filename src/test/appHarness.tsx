@@ -39,11 +39,15 @@ export function loadApp() {
   return { store, storage, events, toast, app, renderTree };
 }
 
-/** Waits, letting sockets and promises run, until `check` holds. */
+/**
+ * Waits until `check` holds, letting sockets and promises run in small steps,
+ * each inside `act` so the screen has drawn what they changed.
+ */
 export async function until(check: () => boolean, timeoutMs = 5000): Promise<void> {
+  const { act } = require('@testing-library/react-native') as typeof import('@testing-library/react-native');
   const end = Date.now() + timeoutMs;
   while (!check()) {
     if (Date.now() > end) throw new Error('condition not met in time');
-    await new Promise((r) => setImmediate(r));
+    await act(() => new Promise<void>((r) => setImmediate(r)));
   }
 }

@@ -68,7 +68,7 @@ describe('start-up', () => {
     jest.replaceProperty(Platform, 'OS', 'ios');
     const user = await storedUser();
     render(m.renderTree(m.store.makeStore({ isLogin: true })));
-    await act(() => until(() => pushLogins().length > 0));
+    await until(() => pushLogins().length > 0);
     const { settings } = require('@/core/settings');
     expect((natives.RNAnalytic as { initWithAppkey: jest.Mock }).initWithAppkey).toHaveBeenCalledWith(
       settings.analyticsAppKey,
