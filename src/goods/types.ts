@@ -4,12 +4,8 @@
  * may leave out are optional, and the index signatures keep fields we do not read.
  */
 
-/** One accessory part type of a category or catalogue product. */
-export interface Part {
-  id: number | string;
-  parts_name: string;
-  [field: string]: unknown;
-}
+/** One accessory part type of a category or catalogue product (`{id, parts_name}`). */
+export type { Part } from '@/widgets/ItemFits';
 
 /** A flaw: its description and its pictures (URLs joined by ","). */
 export interface FlawEntry {
