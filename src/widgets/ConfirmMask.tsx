@@ -16,7 +16,13 @@ export interface ConfirmMaskProps {
 
 function ConfirmMaskView({ visible, title, handleClose, handleConfirm }: ConfirmMaskProps) {
   return (
-    <Modal transparent animationType="fade" visible={!!visible} onRequestClose={handleClose} testID="confirmMask">
+    <Modal
+      transparent
+      animationType="fade"
+      visible={!!visible}
+      onRequestClose={handleClose}
+      testID="confirmMask"
+    >
       <View style={dialogStyles.backdrop}>
         <View style={[dialogStyles.card, styles.card]}>
           <Text style={styles.title}>{title}</Text>
@@ -43,7 +49,12 @@ export function ConfirmMask(props: ConfirmMaskProps) {
   const handleClose = useLatestCallback(props.handleClose);
   const handleConfirm = useLatestCallback(props.handleConfirm);
   return (
-    <ConfirmMaskBody visible={props.visible} title={props.title} handleClose={handleClose} handleConfirm={handleConfirm} />
+    <ConfirmMaskBody
+      visible={props.visible}
+      title={props.title}
+      handleClose={handleClose}
+      handleConfirm={handleConfirm}
+    />
   );
 }
 

@@ -41,7 +41,13 @@ export const CustomActionSheet = forwardRef<CustomActionSheetHandle>(function Cu
   };
 
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={() => pick(CANCEL_INDEX)} testID="actionSheet">
+    <Modal
+      transparent
+      animationType="fade"
+      visible={visible}
+      onRequestClose={() => pick(CANCEL_INDEX)}
+      testID="actionSheet"
+    >
       <View style={CommonStyles.dialog_background}>
         <TouchableWithoutFeedback onPress={() => pick(CANCEL_INDEX)} testID="actionSheetBackdrop">
           <View style={CommonStyles.flex} />
@@ -57,7 +63,10 @@ export const CustomActionSheet = forwardRef<CustomActionSheetHandle>(function Cu
               </TouchableOpacity>
             ))}
           </View>
-          <TouchableOpacity style={[styles.group, styles.option, styles.cancel]} onPress={() => pick(CANCEL_INDEX)}>
+          <TouchableOpacity
+            style={[styles.group, styles.option, styles.cancel]}
+            onPress={() => pick(CANCEL_INDEX)}
+          >
             <Text style={[styles.optionText, styles.cancelText]}>{OPTIONS[CANCEL_INDEX]}</Text>
           </TouchableOpacity>
         </View>

@@ -23,13 +23,22 @@ export interface IdentifyMaskProps {
 function IdentifyMaskView({ visible, img, type, handleUpload, handlePhoto, handleClose }: IdentifyMaskProps) {
   const album = type === 'identify';
   return (
-    <Modal transparent animationType="fade" visible={!!visible} onRequestClose={handleClose} testID="identifyMask">
+    <Modal
+      transparent
+      animationType="fade"
+      visible={!!visible}
+      onRequestClose={handleClose}
+      testID="identifyMask"
+    >
       <View style={dialogStyles.backdrop}>
         <View style={[dialogStyles.card, styles.card]}>
           <Text style={styles.title}>请按照该样例拍摄</Text>
           <Image source={img ? { uri: img } : undefined} style={styles.sample} testID="identifyMaskSample" />
           <View style={styles.buttons}>
-            <TouchableOpacity style={[styles.button, styles.left]} onPress={album ? handlePhoto : handleClose}>
+            <TouchableOpacity
+              style={[styles.button, styles.left]}
+              onPress={album ? handlePhoto : handleClose}
+            >
               <Text style={[styles.buttonText, styles.leftText]}>{album ? '相册' : '取消'}</Text>
             </TouchableOpacity>
             <TouchableOpacity style={[styles.button, styles.right]} onPress={handleUpload}>

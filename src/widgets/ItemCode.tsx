@@ -25,7 +25,9 @@ function ItemCodeView({ title, barCode, data, barStatus }: ItemCodeProps) {
     <View style={styles.row} testID="itemCode">
       <Text style={styles.label}>{title || '商品编码'}</Text>
       <Text style={styles.code}>{barCode}</Text>
-      {data ? <Text style={[styles.mark, paid ? styles.paid : styles.orange]}>{paid ? '已打款' : '未打款'}</Text> : null}
+      {data ? (
+        <Text style={[styles.mark, paid ? styles.paid : styles.orange]}>{paid ? '已打款' : '未打款'}</Text>
+      ) : null}
       {barStatus ? <Text style={[styles.mark, styles.orange]}>{getAfterSalesStatus(barStatus)}</Text> : null}
     </View>
   );

@@ -67,7 +67,8 @@ export interface PageTopProps {
 }
 
 function RightContent(props: PageTopProps): ReactNode {
-  if (props.rightIcon) return <Image source={props.rightIcon} style={styles.rightIcon} testID="pageTopRightIcon" />;
+  if (props.rightIcon)
+    return <Image source={props.rightIcon} style={styles.rightIcon} testID="pageTopRightIcon" />;
   if (props.search) return <Text style={styles.txtBlack32}>搜索</Text>;
   if (props.isBatch) return <Text style={styles.txt24}>批量操作</Text>;
   if (props.isBuildCustomer) return <Text style={styles.txt24}>新建客户</Text>;
@@ -132,7 +133,11 @@ function PageTopView(props: PageTopProps) {
       <View style={styles.bar}>
         <TouchableOpacity style={styles.left} onPress={onBack} testID="pageTopBack">
           {props.hideBack ? null : (
-            <Image source={{ uri: cdnPicture('qvr-img/back.png') }} style={styles.backIcon} testID="pageTopBackIcon" />
+            <Image
+              source={{ uri: cdnPicture('qvr-img/back.png') }}
+              style={styles.backIcon}
+              testID="pageTopBackIcon"
+            />
           )}
         </TouchableOpacity>
         <View style={[styles.middle, wide ? styles.middleWide : null]} testID="pageTopMiddle">
@@ -154,7 +159,11 @@ function PageTopView(props: PageTopProps) {
             </Text>
           )}
         </View>
-        <TouchableOpacity style={[styles.right, wide ? styles.rightWide : null]} onPress={onRight} testID="pageTopRight">
+        <TouchableOpacity
+          style={[styles.right, wide ? styles.rightWide : null]}
+          onPress={onRight}
+          testID="pageTopRight"
+        >
           <RightContent {...props} />
         </TouchableOpacity>
       </View>

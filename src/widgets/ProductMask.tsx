@@ -19,7 +19,13 @@ export interface ProductMaskProps {
 
 function ProductMaskView({ show, title, msg, handleCancel, handleConfirm }: ProductMaskProps) {
   return (
-    <Modal transparent animationType="fade" visible={!!show} onRequestClose={handleCancel} testID="productMask">
+    <Modal
+      transparent
+      animationType="fade"
+      visible={!!show}
+      onRequestClose={handleCancel}
+      testID="productMask"
+    >
       <View style={dialogStyles.backdrop}>
         <View style={[dialogStyles.card, styles.card]}>
           <Text style={styles.title}>{title}</Text>

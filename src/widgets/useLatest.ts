@@ -5,7 +5,9 @@ import { useCallback, useLayoutEffect, useRef } from 'react';
  * their visibility flag or selection use it, so a tap never reaches a callback that
  * closed over an older state of its owner.
  */
-export function useLatestCallback<A extends unknown[]>(fn: ((...args: A) => void) | undefined): (...args: A) => void {
+export function useLatestCallback<A extends unknown[]>(
+  fn: ((...args: A) => void) | undefined,
+): (...args: A) => void {
   const ref = useRef(fn);
   useLayoutEffect(() => {
     ref.current = fn;

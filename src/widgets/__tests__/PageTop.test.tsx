@@ -28,15 +28,21 @@ describe('PageTop right-hand action', () => {
     ['receive', { receive: true }, 'goReceive', '待接收', 28, '#333333'],
     ['isStockScan', { isStockScan: '确认出库' }, 'goScan', '确认出库', 26, '#06B4FD'],
     ['search', { search: true }, 'handleSearch', '搜索', 32, '#000000'],
-  ])('%s draws its label and the tap calls its callback', (_name, flags, callbackName, label, font, colour) => {
-    const callback = jest.fn();
-    const props = { ...flags, ...(callbackName ? { [callbackName]: callback } : {}) } as PageTopProps;
-    render(<PageTop navigation={fakeNavigation()} title="标题" {...props} />);
-    const text = screen.getByText(label);
-    expect(StyleSheet.flatten(text.props.style)).toMatchObject({ fontSize: setSpText(font), color: colour });
-    fireEvent.press(screen.getByTestId('pageTopRight'));
-    expect(callback).toHaveBeenCalledTimes(1);
-  });
+  ])(
+    '%s draws its label and the tap calls its callback',
+    (_name, flags, callbackName, label, font, colour) => {
+      const callback = jest.fn();
+      const props = { ...flags, ...(callbackName ? { [callbackName]: callback } : {}) } as PageTopProps;
+      render(<PageTop navigation={fakeNavigation()} title="标题" {...props} />);
+      const text = screen.getByText(label);
+      expect(StyleSheet.flatten(text.props.style)).toMatchObject({
+        fontSize: setSpText(font),
+        color: colour,
+      });
+      fireEvent.press(screen.getByTestId('pageTopRight'));
+      expect(callback).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it.each([
     ['false', false],
@@ -55,7 +61,9 @@ describe('PageTop right-hand action', () => {
     const navigation = fakeNavigation();
     render(<PageTop navigation={navigation} title="商品详情" />);
     expect(screen.getByText('商品详情')).toBeTruthy();
-    expect(screen.getByTestId('pageTopBackIcon').props.source).toEqual({ uri: cdnPicture('qvr-img/back.png') });
+    expect(screen.getByTestId('pageTopBackIcon').props.source).toEqual({
+      uri: cdnPicture('qvr-img/back.png'),
+    });
     fireEvent.press(screen.getByTestId('pageTopRight'));
     expect(navigation.dispatch).not.toHaveBeenCalled();
     expect(navigation.goBack).not.toHaveBeenCalled();
@@ -87,7 +95,9 @@ describe('PageTop right-hand action', () => {
     expect(screen.getByTestId('pageTopRightIcon').props.source).toEqual(icon);
     expect(screen.queryByText('批量操作')).toBeNull();
     fireEvent.press(screen.getByTestId('pageTopRight'));
-    expect(navigation.dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'PUSH', payload: { name: 'Setting' } }));
+    expect(navigation.dispatch).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'PUSH', payload: { name: 'Setting' } }),
+    );
   });
 
   it('isCustom without onTapCustom draws rightTxt and the tap does nothing', () => {
@@ -106,7 +116,11 @@ describe('PageTop right-hand action', () => {
     if (badge) {
       expect(screen.getByTestId('pageTopBadge')).toBeTruthy();
       expect(screen.getByText('3')).toBeTruthy();
-      expect(flat('pageTopBadge')).toMatchObject({ backgroundColor: '#FF0000', width: scaleSizeW(32), top: -8 });
+      expect(flat('pageTopBadge')).toMatchObject({
+        backgroundColor: '#FF0000',
+        width: scaleSizeW(32),
+        top: -8,
+      });
     } else {
       expect(screen.queryByTestId('pageTopBadge')).toBeNull();
     }
@@ -148,7 +162,10 @@ describe('PageTop back and layout', () => {
     const title = screen.getByText('很长的标题'.repeat(10));
     expect(title.props.numberOfLines).toBe(1);
     expect(title.props.ellipsizeMode).toBe('tail');
-    expect(StyleSheet.flatten(title.props.style)).toMatchObject({ fontSize: setSpText(40), color: '#333333' });
+    expect(StyleSheet.flatten(title.props.style)).toMatchObject({
+      fontSize: setSpText(40),
+      color: '#333333',
+    });
   });
 
   it('cells are 120/510/120 units, and 160/470 with recycle', () => {
