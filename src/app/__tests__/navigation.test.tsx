@@ -1,0 +1,93 @@
+import { createNavigationContainerRef, NavigationContainer, StackActions } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Provider } from 'react-redux';
+
+import { makeStore } from '@/core/store';
+
+import { LoginNavigator } from '../navigation/LoginNavigator';
+import { RootNavigator } from '../navigation/RootNavigator';
+import { LOGIN_ROUTES, ROOT_ROUTES, WAI_ROUTES } from '../navigation/routes';
+import { loginScreens, rootScreens, waiScreens } from '../navigation/screens';
+import { WaiNavigator } from '../navigation/WaiNavigator';
+import { describeParams } from '../PlaceholderScreen';
+
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+
+function renderStack(Navigator: ComponentType) {
+  const ref = createNavigationContainerRef<Record<string, object | undefined>>();
+  render(
+    <Provider store={makeStore({ isLogin: true })}>
+      <NavigationContainer ref={ref}>
+        <Navigator />
+      </NavigationContainer>
+    </Provider>,
+  );
+  return ref;
+}
+
+describe('route table', () => {
+  it.each([
+    ['main', 106, ROOT_ROUTES, rootScreens, 'Tabbar'],
+    ['external', 6, WAI_ROUTES, waiScreens, 'Wai'],
+    ['login', 2, LOGIN_ROUTES, loginScreens, 'Login'],
+  ] as const)('the %s stack lists %i distinct routes, each with a screen', (_n, count, routes, screens, first) => {
+    expect(routes).toHaveLength(count);
+    expect(new Set(routes).size).toBe(count);
+    expect(routes[0]).toBe(first);
+    expect(Object.keys(screens).sort()).toEqual([...routes].sort());
+    for (const name of routes) expect((screens as Record<string, unknown>)[name]).toBeDefined();
+  });
+
+  it('shares "Setting" and the online appraisal routes between the main and the external stack', () => {
+    const shared = WAI_ROUTES.filter((r) => (ROOT_ROUTES as readonly string[]).includes(r));
+    expect(shared).toEqual(['IdentifyOrderTakeList', 'IdentifyOrderList', 'IdentifyPreDetail', 'appendPic', 'Setting']);
+    for (const name of shared) expect(waiScreens[name]).toBe(rootScreens[name]);
+  });
+
+  it.each([
+    ['main', RootNavigator, ROOT_ROUTES, 'Tabbar'],
+    ['external', WaiNavigator, WAI_ROUTES, 'Wai'],
+    ['login', LoginNavigator, LOGIN_ROUTES, 'Login'],
+  ] as const)('the drawn %s stack registers its routes in order and opens at the first', async (_n, Nav, routes, first) => {
+    const ref = renderStack(Nav);
+    await screen.findAllByText(/./);
+    const state = ref.getRootState();
+    expect(state.routeNames).toEqual([...routes]);
+    expect(state.routes.map((r) => r.name)).toEqual([first]);
+  });
+});
+
+describe('placeholder screens', () => {
+  it('show their route and parameters and hand a chosen result to the opener', async () => {
+    const ref = renderStack(RootNavigator);
+    await screen.findByText('首页');
+    const callBack = jest.fn();
+    act(() => ref.dispatch(StackActions.push('ItemDetail', { stock_code: 'A1', callBack })));
+    expect(await screen.findByText('ItemDetail')).toBeTruthy();
+    expect(screen.getByTestId('placeholder-params').props.children).toBe(
+      describeParams({ stock_code: 'A1', callBack }),
+    );
+    expect(describeParams({ stock_code: 'A1', callBack })).toContain('"callBack": "[function]"');
+    fireEvent.press(screen.getByText('evaluateB'));
+    expect(callBack).toHaveBeenCalledWith({ roleName: 'evaluateB' });
+    expect(ref.getRootState().routes.map((r) => r.name)).toEqual(['Tabbar']);
+  });
+
+  it('offer no result buttons without a callBack', async () => {
+    const ref = renderStack(RootNavigator);
+    await screen.findByText('首页');
+    act(() => ref.dispatch(StackActions.push('StockInfo', { stock_code: 'B2' })));
+    expect(await screen.findByText('StockInfo')).toBeTruthy();
+    expect(screen.queryByText('sale')).toBeNull();
+  });
+
+  it('a route the shown stack lacks opens nothing', async () => {
+    const ref = renderStack(WaiNavigator);
+    await screen.findByText('Wai');
+    const before = ref.getRootState();
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    act(() => ref.dispatch(StackActions.push('ItemDetail')));
+    expect(ref.getRootState()).toBe(before);
+  });
+});
