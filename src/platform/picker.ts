@@ -59,7 +59,8 @@ function toPicked(asset: ImagePicker.ImagePickerAsset): PickedFile {
   };
 }
 
-function filesOf(result: ImagePicker.ImagePickerResult, limit: number): PickedFile[] | null {
+/** The picked files of a picker result, at most `limit`; null when nothing was picked. */
+export function filesOf(result: ImagePicker.ImagePickerResult, limit: number): PickedFile[] | null {
   if (result.canceled || !result.assets || result.assets.length === 0) return null;
   // The browser's file dialog knows no selection limit; cut the list here.
   return result.assets.slice(0, limit).map(toPicked);

@@ -3,6 +3,7 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { renderHook } from '@testing-library/react-native';
 
 import { expireOssCredentials } from '../../../devserver/families/oss';
 import { type DevServer, startDevServer } from '../../../devserver/server';
@@ -308,5 +309,21 @@ describe('the bucket pair follows the persisted switch', () => {
     const result = await up.ossUpload(2, target.bucket, [file('pic', 'image/webp')], target.cdnUrl, false);
     expect(result.urls[0].startsWith(cdnBase())).toBe(true);
     expect(await stored(result.urls[0])).toEqual({ type: 'image/webp', text: 'pic' });
+  });
+});
+
+describe('an uploading screen', () => {
+  it('fetches credentials once when it opens and uploads to the pair of the switch', async () => {
+    storage.AppStorage.saveDev(true);
+    await flush();
+    const { result, unmount } = renderHook(() => up.useUploadTarget());
+    // A pick made at once waits for the credentials instead of failing.
+    const outcome = await result.current.upload(2, [file('first', 'image/jpeg')], false);
+    expect(outcome).toMatchObject({ ok: true });
+    expect(outcome.urls[0].startsWith(cdnDev())).toBe(true);
+    await result.current.upload(1, file('second', 'image/jpeg'), true);
+    expect(server.state.objects.size).toBe(2);
+    expect(server.state.requests.filter((r) => r.path === 'api/v1/common/get-sts-token')).toHaveLength(1);
+    unmount();
   });
 });
