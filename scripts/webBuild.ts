@@ -1,9 +1,18 @@
 /** The static web build (Metro, through `expo export`), offline. */
-import { existsSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { webBuildEnv } from './config';
+import { START_PORT, webBuildEnv } from './config';
 import { bin, run } from './run';
+
+function bundleMentions(outDir: string, text: string): boolean {
+  const js = path.join(outDir, '_expo');
+  if (!existsSync(js)) return false;
+  return readdirSync(js, { recursive: true })
+    .map((f) => path.join(js, String(f)))
+    .filter((f) => f.endsWith('.js'))
+    .some((f) => readFileSync(f, 'utf8').includes(text));
+}
 
 /**
  * Exports the web build into outDir. With a port, every back-end address of the
@@ -20,10 +29,19 @@ export async function exportWeb(outDir: string, port?: number): Promise<number> 
     EXPO_UNSTABLE_HEADLESS: '1',
     CI: process.env.CI ?? '1',
   };
-  const code = await run(bin('expo'), ['export', '--platform', 'web', '--output-dir', outDir], { env });
-  if (code === 0 && !existsSync(path.join(outDir, 'index.html'))) {
+  // --clear: Metro's cache does not notice a change of the EXPO_PUBLIC_* values, so without it a
+  // build for one port would reuse another build's inlined addresses.
+  const args = ['export', '--platform', 'web', '--output-dir', outDir, '--clear'];
+  const code = await run(bin('expo'), args, { env });
+  if (code !== 0) return code;
+  if (!existsSync(path.join(outDir, 'index.html'))) {
     console.error(`expo export left no index.html in ${outDir}`);
     return 1;
   }
-  return code;
+  const base = env.EXPO_PUBLIC_API_BASE_URL || `http://127.0.0.1:${START_PORT}/`;
+  if (!bundleMentions(outDir, base)) {
+    console.error(`The web build in ${outDir} does not talk to ${base}: its settings were not applied.`);
+    return 1;
+  }
+  return 0;
 }
