@@ -4,8 +4,10 @@
  */
 import type { ComponentType } from 'react';
 
+import { ChangeUrl } from '../ChangeUrl';
 import { Login } from '../Login';
 import { PlaceholderScreen } from '../PlaceholderScreen';
+import { Setting } from '../Setting';
 import { Tabbar } from '../Tabbar';
 
 import type { LoginStackParamList, RootStackParamList, WaiStackParamList } from './routes';
@@ -15,7 +17,7 @@ type Screen = ComponentType<any>;
 
 export const rootScreens: Record<keyof RootStackParamList, Screen> = {
   Tabbar: Tabbar,
-  Setting: PlaceholderScreen,
+  Setting,
   ScanQrCode: PlaceholderScreen, // ScanQRCode
   ItemDetail: PlaceholderScreen,
   StockInfo: PlaceholderScreen,
@@ -128,10 +130,10 @@ export const waiScreens: Record<keyof WaiStackParamList, Screen> = {
   IdentifyOrderList: PlaceholderScreen,
   IdentifyPreDetail: PlaceholderScreen,
   appendPic: PlaceholderScreen, // AppendPic
-  Setting: PlaceholderScreen,
+  Setting,
 };
 
 export const loginScreens: Record<keyof LoginStackParamList, Screen> = {
   Login,
-  ChangeUrl: PlaceholderScreen,
+  ChangeUrl,
 };
