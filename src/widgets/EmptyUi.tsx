@@ -20,4 +20,3 @@ export function EmptyUrlUi(uri: string): ReactElement {
 export function EmptyUi(): ReactElement {
   return EmptyUrlUi(cdnPicture(NO_DATA_PICTURE));
 }
-

@@ -42,7 +42,10 @@ interface PreviewState {
  * The viewer list of the taken photos, in point order, and where the photo of
  * point `tapped` stands among them.
  */
-export function photoPreview(points: readonly AppraisalPoint[], tapped: number): { imgList: PreviewPicture[]; index: number } {
+export function photoPreview(
+  points: readonly AppraisalPoint[],
+  tapped: number,
+): { imgList: PreviewPicture[]; index: number } {
   const imgList: PreviewPicture[] = [];
   let index = 0;
   points.forEach((point, i) => {

@@ -35,7 +35,11 @@ function SalePayUploadView({ img, name, icon, handleUpload, handleDelete }: Sale
   if (!img) {
     return (
       <TouchableOpacity testID="sale-pay-add" style={styles.addTile} onPress={() => handleUpload?.()}>
-        {icon ? <Image source={{ uri: icon }} style={tileStyles.addIcon} /> : <View style={tileStyles.addIcon} />}
+        {icon ? (
+          <Image source={{ uri: icon }} style={tileStyles.addIcon} />
+        ) : (
+          <View style={tileStyles.addIcon} />
+        )}
         <Text style={tileStyles.addText}>{name}</Text>
       </TouchableOpacity>
     );

@@ -16,7 +16,11 @@ function room(held: number, length?: number): number {
  * is cut says so with one toast; null when nothing fits. Call it before uploading,
  * so no picture is uploaded only to be dropped.
  */
-export function fitPick<T>(picked: T | T[] | null | undefined, held: number, length?: number): T | T[] | null {
+export function fitPick<T>(
+  picked: T | T[] | null | undefined,
+  held: number,
+  length?: number,
+): T | T[] | null {
   if (picked === null || picked === undefined) return null;
   const free = room(held, length);
   const count = Array.isArray(picked) ? picked.length : 1;
@@ -30,7 +34,11 @@ export function fitPick<T>(picked: T | T[] | null | undefined, held: number, len
  * The grid's new list: `list` followed by the new addresses, never longer than
  * `length`. A second guard behind `fitPick` for picks that overlapped.
  */
-export function appendWithin(list: readonly string[] | null | undefined, urls: readonly string[], length?: number): string[] {
+export function appendWithin(
+  list: readonly string[] | null | undefined,
+  urls: readonly string[],
+  length?: number,
+): string[] {
   const next = [...(list ?? []), ...urls];
   if (length === undefined || length === null || next.length <= length) return next;
   ToastBox.show(limitMessage(length));

@@ -56,4 +56,3 @@ export const tileStyles = StyleSheet.create({
   },
   bandText: { color: Colors.color_white, fontSize: setSpText(24) },
 });
-

@@ -2,7 +2,14 @@ import { render, screen, within } from '@testing-library/react-native';
 import { Image, Text, View } from 'react-native';
 
 import { EmptyUi, EmptyUrlUi } from '../EmptyUi';
-import { GoodsLabelUi, goodsUi, labelUi, StockGoodsItemUi, StockGoodsSummaryUi, type GoodsCardItem } from '../GoodsCards';
+import {
+  GoodsLabelUi,
+  goodsUi,
+  labelUi,
+  StockGoodsItemUi,
+  StockGoodsSummaryUi,
+  type GoodsCardItem,
+} from '../GoodsCards';
 import { GoodClass, goodClassLabel, LevelList } from '../goodsGrades';
 import { THUMB_SUFFIX } from '../pictureUrls';
 
@@ -42,7 +49,11 @@ describe('GoodClass and LevelList', () => {
   });
 
   it('has exactly the seven grades', () => {
-    expect(Object.keys(GoodClass).map(Number).sort((a, b) => a - b)).toEqual([0, 850, 950, 970, 980, 990, 1000]);
+    expect(
+      Object.keys(GoodClass)
+        .map(Number)
+        .sort((a, b) => a - b),
+    ).toEqual([0, 850, 950, 970, 980, 990, 1000]);
   });
 
   it('offers the six choices in order, 950 and 900 with their own names', () => {
@@ -142,7 +153,11 @@ describe('goodsUi and StockGoodsSummaryUi', () => {
       </View>,
     );
     const [first, second] = screen.getAllByTestId('goods-labels');
-    expect(within(first).getAllByText(/.+/).map((t) => t.props.children)).toEqual(['b', 'a']);
+    expect(
+      within(first)
+        .getAllByText(/.+/)
+        .map((t) => t.props.children),
+    ).toEqual(['b', 'a']);
     expect(within(second).queryAllByText(/.+/)).toHaveLength(0);
   });
 });

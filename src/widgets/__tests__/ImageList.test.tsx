@@ -46,7 +46,9 @@ describe('ImageList and ImageListTwo', () => {
     const thumbs = screen.UNSAFE_getAllByType(Image).map((i) => (i.props.source as { uri: string }).uri);
     expect(thumbs.slice(0, 9)).toEqual(urls(9).map((u) => `${u}${THUMB_SUFFIX}`));
     fireEvent.press(screen.getByTestId(`image-list-tile-${tapped}`));
-    expect(screen.getByTestId('image-viewer').props.contentOffset.x).toBe(tapped * Dimensions.get('window').width);
+    expect(screen.getByTestId('image-viewer').props.contentOffset.x).toBe(
+      tapped * Dimensions.get('window').width,
+    );
     expect(screen.getAllByTestId('image-viewer-page')).toHaveLength(12);
   });
 });

@@ -32,7 +32,10 @@ describe('MoreImgUpload', () => {
     const handleDelete = jest.fn();
     render(<MoreImgUpload imgList={urls(2)} handleUpload={handleUpload} handleDelete={handleDelete} />);
     expect(imageUris()).toEqual(
-      expect.arrayContaining([`https://cdn.test/p0.jpg${THUMB_SUFFIX}`, `https://cdn.test/p1.jpg${THUMB_SUFFIX}`]),
+      expect.arrayContaining([
+        `https://cdn.test/p0.jpg${THUMB_SUFFIX}`,
+        `https://cdn.test/p1.jpg${THUMB_SUFFIX}`,
+      ]),
     );
     expect(screen.getByText('上传图片')).toBeTruthy();
     fireEvent.press(screen.getByTestId('more-img-add'));
@@ -83,7 +86,14 @@ describe('PreviewImg', () => {
   });
 
   it('keeps an index beyond the list on its last picture', () => {
-    render(<PreviewImg visible previewImgs={[{ url: 'a.jpg' }, { url: 'b.jpg' }]} showIndex={7} handleClose={() => {}} />);
+    render(
+      <PreviewImg
+        visible
+        previewImgs={[{ url: 'a.jpg' }, { url: 'b.jpg' }]}
+        showIndex={7}
+        handleClose={() => {}}
+      />,
+    );
     expect(viewerOffset()).toBe(Dimensions.get('window').width);
   });
 });

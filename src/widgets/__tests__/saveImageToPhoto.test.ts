@@ -37,14 +37,17 @@ describe('saveImageToPhoto', () => {
     ['android', true, 'asset-1', 'asset-1'],
     ['ios', false, 'asset-2', 'asset-2'],
     ['ios', false, false, false],
-  ] as const)('on %s saves under a fresh name and hands back the answer', async (os, asks, answer, result) => {
-    setOS(os);
-    storage.mockResolvedValue(true);
-    save.mockResolvedValue(answer);
-    await expect(saveImageToPhoto('https://cdn.test/a.jpg')).resolves.toBe(result);
-    expect(storage).toHaveBeenCalledTimes(asks ? 1 : 0);
-    expect(save).toHaveBeenCalledWith('https://cdn.test/a.jpg', expect.stringMatching(/^\d{14,19}\.jpg$/));
-  });
+  ] as const)(
+    'on %s saves under a fresh name and hands back the answer',
+    async (os, asks, answer, result) => {
+      setOS(os);
+      storage.mockResolvedValue(true);
+      save.mockResolvedValue(answer);
+      await expect(saveImageToPhoto('https://cdn.test/a.jpg')).resolves.toBe(result);
+      expect(storage).toHaveBeenCalledTimes(asks ? 1 : 0);
+      expect(save).toHaveBeenCalledWith('https://cdn.test/a.jpg', expect.stringMatching(/^\d{14,19}\.jpg$/));
+    },
+  );
 
   it('never rejects', async () => {
     setOS('ios');
