@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { setSpText } from '@/core/CommonUtils';
@@ -62,7 +62,7 @@ export class ToastBox {
 /** Draws the toast of ToastBox; mounted once, above everything, by the root. */
 export function ToastHost() {
   const [toast, setToast] = useState<ToastState | null>(current);
-  const opacity = useRef(new Animated.Value(0)).current;
+  const [opacity] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     listeners.add(setToast);
