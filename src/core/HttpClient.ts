@@ -4,7 +4,7 @@
  * table: the caller only ever sees an envelope that counts as an answer, and
  * every refusal or transport failure has already been told to the user.
  */
-import axios, { AxiosError, type AxiosRequestConfig } from 'axios';
+import { AxiosError, create, isAxiosError, type AxiosRequestConfig } from 'axios';
 
 import { ToastBox } from '@/widgets/ToastBox';
 
@@ -106,7 +106,7 @@ function roleHeader(user: UserInfo | null): string {
   return Array.isArray(user?.role) ? user.role.map((r) => r.id).join(',') : '';
 }
 
-const transport = axios.create({
+const transport = create({
   baseURL: ServerConfig.baseUrl,
   timeout: REQUEST_TIMEOUT,
   headers: { 'Content-Type': 'application/json' },
@@ -136,7 +136,7 @@ function handleEnvelope<T>(body: unknown): ApiResponse<T> {
 }
 
 function transportProblem(error: unknown): ApiProblem {
-  if (error instanceof AxiosError || axios.isAxiosError(error)) {
+  if (error instanceof AxiosError || isAxiosError(error)) {
     const e = error as AxiosError;
     if (e.response) return { kind: 'server', status: e.response.status };
     if (e.code === 'ECONNABORTED' || e.code === 'ETIMEDOUT') return { kind: 'timeout' };

@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-unused-vars */
 /**
  * Log facade. Every entry point is deliberately silent: nothing of a request,
  * an answer or an error is printed, stored or sent from a user's phone.
