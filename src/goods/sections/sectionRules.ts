@@ -1,0 +1,233 @@
+/**
+ * Plain rules of the goods item sections: who sees "编辑", money texts, the
+ * registration's price lines, stamps, chips and the unbound-code placeholder.
+ */
+import { formatPrice } from '@/core/CommonUtils';
+
+import type { CheckRecord, Part, SalesInfo, SectionKey } from '../types';
+
+/** The key each owning role hands to the detail screen's `goEdit`. */
+export const SECTION_KEY_BY_ROLE: Readonly<Record<number, SectionKey>> = {
+  2: 'evaluateA',
+  3: 'evaluateB',
+  4: 'identifyA',
+  5: 'identifyB',
+  6: 'identifyC',
+  7: 'setPriceA',
+  8: 'setPriceB',
+  11: 'accessories',
+};
+
+/** The section key of an owning role id; none for a role without a section. */
+export function sectionKeyOf(roleId: number | null | undefined): SectionKey | undefined {
+  if (typeof roleId !== 'number') return undefined;
+  return Object.prototype.hasOwnProperty.call(SECTION_KEY_BY_ROLE, roleId) ? SECTION_KEY_BY_ROLE[roleId] : undefined;
+}
+
+/** A staff id present and not 0 marks a filled section. */
+export function hasStaff(staffUid: number | null | undefined): boolean {
+  return staffUid !== undefined && staffUid !== null && staffUid !== 0;
+}
+
+/** A check counts as done once someone wrote it with a result or a pre-selected result. */
+export function isCheckDone(check: Pick<CheckRecord, 'staff_uid' | 'result' | 'pre_result'>): boolean {
+  return hasStaff(check.staff_uid) && (!!check.result || !!check.pre_result);
+}
+
+export interface EditGate {
+  /** The user's role ids. */
+  roles: readonly number[] | null | undefined;
+  /** The section's owning role. */
+  roleId: number;
+  /** The goods item's current stock status. */
+  stockStatus: number | null | undefined;
+  /** Whether the section holds a record (a check: done). */
+  filled: boolean;
+  /** The logged-in user's id. */
+  staffId?: number | null;
+  /** Who filled the section. */
+  staffUid?: number | null;
+}
+
+/**
+ * The section "编辑" button: only on a draft, only for a holder of the section's role
+ * who holds other roles too (single-role users edit from the bottom bar), and on a
+ * filled section only for the staff member who filled it.
+ */
+export function canSectionEdit(gate: EditGate): boolean {
+  const roles = gate.roles ?? [];
+  if (gate.stockStatus !== 0) return false;
+  if (roles.length <= 1 || !roles.includes(gate.roleId)) return false;
+  if (!gate.filled) return true;
+  return gate.staffId !== undefined && gate.staffId !== null && gate.staffId === gate.staffUid;
+}
+
+/** Taps the section's key, if its role owns one. */
+export function editSection(roleId: number, rolesEdit: ((key: SectionKey) => void) | undefined): void {
+  const key = sectionKeyOf(roleId);
+  if (key) rolesEdit?.(key);
+}
+
+function fenNumber(fen: number | string | null | undefined): number {
+  const n = Number(fen);
+  return Number.isFinite(n) ? n : 0;
+}
+
+/** An amount in fen as yuan text with separators and only the fraction digits it has: 111110 → "1,111.1". */
+export function yuanText(fen: number | string | null | undefined): string {
+  return formatPrice(fenNumber(fen) / 100);
+}
+
+/** "¥ " and the amount; a missing amount shows 0. */
+export function priceText(fen: number | string | null | undefined): string {
+  return `¥ ${yuanText(fen)}`;
+}
+
+/** A consignment's customer share: 90 % of the consignment price, to whole fen (halves up). */
+export function netOfConsignment(fen: number): number {
+  return Math.round((fen * 9) / 10);
+}
+
+/** The consignment price behind a customer's net amount: the amount / 0.9, to whole fen. */
+export function consignmentOfNet(fen: number): number {
+  return Math.round((fen * 10) / 9);
+}
+
+/** The registered price lines of a goods item, each label followed by its amount without sign. */
+export function salePriceLines(
+  sale: Pick<SalesInfo, 'business_type' | 'authentication_amount' | 'pre_sale_valuation' | 'actual_price'>,
+): string[] {
+  const fee = fenNumber(sale.authentication_amount);
+  const preSale = fenNumber(sale.pre_sale_valuation);
+  const net = fenNumber(sale.actual_price);
+  const lines: string[] = [];
+  switch (sale.business_type) {
+    case 3:
+      if (fee) lines.push(`鉴定费：${yuanText(fee)}`);
+      break;
+    case 1:
+      if (preSale) lines.push(`回收价：${yuanText(preSale)}`);
+      break;
+    case 2:
+      if (preSale) {
+        lines.push(`寄卖价：${yuanText(preSale)}`, `客户到手价：${yuanText(netOfConsignment(preSale))}`);
+      }
+      if (net) {
+        lines.push(`客户到手价：${yuanText(net)}`, `寄卖价：${yuanText(consignmentOfNet(net))}`);
+      }
+      break;
+    default:
+      break;
+  }
+  return lines;
+}
+
+/** A comma-joined picture text as its list of URLs; empty pieces are dropped. */
+export function splitPictures(text: string | null | undefined): string[] {
+  if (!text) return [];
+  return String(text)
+    .split(',')
+    .map((s) => s.trim())
+    .filter((s) => s.length > 0);
+}
+
+/** The pieces of a comma-joined id text, in order. */
+function idPieces(ids: string | null | undefined): string[] {
+  if (ids === null || ids === undefined || ids === '') return [];
+  return String(ids).split(',');
+}
+
+/**
+ * The part names of the registration's accessory ids: a number id matches its decimal
+ * text; an id without a match names nothing.
+ */
+export function registeredPartNames(ids: string | null | undefined, fitList: readonly Part[] | null | undefined): string[] {
+  const list = fitList ?? [];
+  const names: string[] = [];
+  for (const piece of idPieces(ids)) {
+    const part = list.find((p) => String(p.id) === piece);
+    if (part) names.push(part.parts_name);
+  }
+  return names;
+}
+
+/** The part names of a scanned accessory's ids: ids match by numeric value. */
+export function accessoryPartNames(ids: string | null | undefined, fitList: readonly Part[] | null | undefined): string[] {
+  const list = fitList ?? [];
+  const names: string[] = [];
+  for (const piece of idPieces(ids)) {
+    const wanted = Number(piece);
+    if (piece.trim() === '' || !Number.isFinite(wanted)) continue;
+    const part = list.find((p) => Number(p.id) === wanted);
+    if (part) names.push(part.parts_name);
+  }
+  return names;
+}
+
+/** The stamp of the sale section by stock status; none for 6, 7, 8 and unknown states. */
+export function statusStampPath(
+  stockStatus: number | null | undefined,
+  businessType: number | null | undefined,
+): string | null {
+  switch (stockStatus) {
+    case 0:
+      return businessType === 3 ? 'background/stock_status6.png' : 'background/stock_status.png';
+    case 1:
+    case 2:
+    case 3:
+    case 4:
+    case 5:
+      return `background/stock_status${stockStatus}.png`;
+    default:
+      return null;
+  }
+}
+
+export interface ChipLook {
+  text: string;
+  backgroundColor: string;
+  color: string;
+}
+
+/** The business type chip of the registration block. */
+export function businessTypeChip(type: number | null | undefined): ChipLook {
+  if (type === 1) return { text: '回收', backgroundColor: 'rgba(94, 208, 170, 0.42)', color: '#00554D' };
+  if (type === 2) return { text: '寄卖', backgroundColor: 'rgba(3, 157, 247, 0.25)', color: '#00459A' };
+  return { text: '鉴定', backgroundColor: '#F7E9E4', color: '#E93B00' };
+}
+
+/** The product card stands for a catalogue product, not the "unknown/未知" placeholder. */
+export function showsProductCard(goodsInfo: { brand_name?: string | null } | null | undefined): boolean {
+  if (!goodsInfo) return false;
+  return !String(goodsInfo.brand_name ?? '').includes('未知');
+}
+
+/** The payout amount: what was paid for an appraisal-only job, what was transferred otherwise. */
+export function payoutAmountText(
+  busType: number | null | undefined,
+  price: number | null | undefined,
+  userPrice: number | null | undefined,
+): string {
+  return priceText(busType === 3 ? userPrice : price);
+}
+
+const UNBOUND_TEXT: Readonly<Record<number, string>> = {
+  1: '该编码暂未绑定箱包',
+  157: '该编码暂未绑定腕表',
+  158: '该编码暂未绑定服装',
+  159: '该编码暂未绑定首饰',
+  160: '该编码暂未绑定鞋靴',
+  161: '该编码暂未绑定配饰',
+};
+
+/** The unbound-code placeholder: its picture and, for a registrar, the category text. */
+export function firstViewContent(
+  status: number | null | undefined,
+  roles: readonly number[] | null | undefined,
+  categoryId: number | string | null | undefined,
+): { picture: string; text: string | null } {
+  if (status !== 1) return { picture: 'background/first_bg3.png', text: null };
+  if (!(roles ?? []).includes(1)) return { picture: 'background/first_bg2.png', text: null };
+  const id = categoryId === '' || categoryId === null || categoryId === undefined ? NaN : Number(categoryId);
+  return { picture: 'qvr-ctc/empty.png', text: UNBOUND_TEXT[id] ?? null };
+}
