@@ -2,6 +2,8 @@
 import { HttpClient } from '../HttpClient';
 import type { LoginResult } from '../types';
 
+import { fields } from './fields';
+
 export interface SmsArgs {
   phone: string;
 }
@@ -19,9 +21,10 @@ export interface PushLogoutArgs {
   user_id: string | null | undefined;
 }
 
-export const getSms = (args: SmsArgs) => HttpClient.post<unknown>('api/v1/auth/login-send-sms', { ...args });
-export const handleLogin = (args: LoginArgs) => HttpClient.post<LoginResult>('api/v1/auth/login', { ...args });
+export const getSms = (args: SmsArgs) => HttpClient.post<unknown>('api/v1/auth/login-send-sms', fields(args));
+export const handleLogin = (args: LoginArgs) =>
+  HttpClient.post<LoginResult>('api/v1/auth/login', fields(args));
 export const uploadPushRID = (args: PushRegisterArgs) =>
-  HttpClient.post<unknown>('api/v1/jpush/alias-tarnex-login', { ...args });
+  HttpClient.post<unknown>('api/v1/jpush/alias-tarnex-login', fields(args));
 export const pushRIDLogout = (args: PushLogoutArgs) =>
-  HttpClient.post<unknown>('api/v1/jpush/alias-tarnex-logout', { ...args });
+  HttpClient.post<unknown>('api/v1/jpush/alias-tarnex-logout', fields(args));

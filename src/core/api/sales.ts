@@ -1,0 +1,102 @@
+/** Sales orders, their logistics trace, and the goods lists of the material album. */
+import { HttpClient } from '../HttpClient';
+
+import { fields } from './fields';
+import type { ApiRecord, IdArgs, OpenArgs, PageArgs, Paged } from './records';
+
+export type MaterialStockRow = ApiRecord;
+
+export interface SalesOrder extends ApiRecord {
+  id: number;
+}
+
+export type SalesTodoCounts = ApiRecord;
+export type LogisticsTrace = ApiRecord;
+
+export interface SalesListArgs extends PageArgs {
+  type?: number;
+  status?: number;
+  search?: string;
+  jump_type?: number;
+  after_order?: number;
+}
+
+export interface AuditBillBody {
+  id: number | string;
+  /** 20 approves, 60 rejects. */
+  status: number;
+  reason_for_rejection?: string;
+}
+
+export interface RejectBillBody {
+  id: number | string;
+  reason_for_rejection: string;
+}
+
+export interface PaymentBody {
+  id: number | string;
+  /** Picture URLs joined by ",". */
+  payment_photo: string;
+}
+
+export interface BalanceVoucherBody {
+  id: number | string;
+  /** Picture URLs joined by ",". */
+  balance_payment_voucher: string;
+}
+
+export interface ShipBody {
+  id: number | string;
+  type: number;
+  photo: string;
+  courier_company?: string;
+  code?: string;
+  shipment_number?: string;
+}
+
+export interface ExpressArgs {
+  tracking_code: string;
+  shipping_code: string;
+  phone?: string;
+}
+
+export interface TextArgs {
+  content: string;
+}
+
+export interface ParsedAddress extends ApiRecord {
+  name?: string;
+  mobile?: string;
+  addr?: string;
+}
+
+export const getMaterialStockList = <A extends PageArgs>(args?: A) =>
+  HttpClient.get<Paged<MaterialStockRow>>('api/v1/app-sales-order/sku-list', fields(args));
+export const getImgSearchMaterial = <A extends PageArgs>(args?: A) =>
+  HttpClient.get<Paged<MaterialStockRow>>('api/v1/app-sales-order/sku-list-by-image', fields(args));
+export const getBillCount = (args?: OpenArgs) =>
+  HttpClient.get<SalesTodoCounts>('api/v1/app-sales-order/to-do-matters', fields(args));
+export const getBillList = <A extends SalesListArgs>(args?: A) =>
+  HttpClient.get<Paged<SalesOrder>>('api/v1/app-sales-order/list', fields(args));
+export const creatBill = (args: OpenArgs) =>
+  HttpClient.post<unknown>('api/v1/app-sales-order/store', fields(args));
+export const updateBill = (args: OpenArgs) =>
+  HttpClient.post<unknown>('api/v1/app-sales-order/update', fields(args));
+export const getBillDetail = (args: IdArgs) =>
+  HttpClient.get<SalesOrder>('api/v1/app-sales-order/detail', fields(args));
+export const cancelBill = (args: IdArgs) =>
+  HttpClient.get<unknown>('api/v1/app-sales-order/cancel', fields(args));
+export const agreeBill = (args: AuditBillBody) =>
+  HttpClient.post<unknown>('api/v1/app-sales-order/audit', fields(args));
+export const confirmPay = (args: PaymentBody) =>
+  HttpClient.post<unknown>('api/v1/app-sales-order/confirmed-paid', fields(args));
+export const uploadPay = (args: BalanceVoucherBody) =>
+  HttpClient.post<unknown>('api/v1/app-sales-order/balance-payment-voucher', fields(args));
+export const handleShip = (args: ShipBody) =>
+  HttpClient.post<unknown>('api/v1/app-sales-order/ship', fields(args));
+export const viewExpress = (args: ExpressArgs) =>
+  HttpClient.get<LogisticsTrace>('api/v1/app-sales-order/express-inquiry', fields(args));
+export const financeReject = (args: RejectBillBody) =>
+  HttpClient.post<unknown>('api/v1/app-sales-order/finance-turn-down', fields(args));
+export const autoDiscernPlus = (args: TextArgs) =>
+  HttpClient.get<ParsedAddress>('api/v1/app-sales-order/analysis-info', fields(args));
