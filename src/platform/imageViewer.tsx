@@ -116,7 +116,11 @@ function PlainPage({ url, width, height, onClick }: PageProps) {
   );
 }
 
-const Page = Platform.OS === 'ios' ? ZoomScrollPage : Platform.OS === 'android' ? PinchPage : PlainPage;
+function pageFor(os: typeof Platform.OS) {
+  if (os === 'ios') return ZoomScrollPage;
+  if (os === 'android') return PinchPage;
+  return PlainPage;
+}
 
 /**
  * Full-screen pictures, one page each, swiped sideways, opened at `index`.
@@ -126,6 +130,7 @@ function ImageViewerView({ imageUrls, index, onClick }: ImageViewerProps) {
   const { width, height } = useWindowDimensions();
   const start = clampIndex(index, imageUrls.length);
   const pager = useRef<ScrollView>(null);
+  const Page = pageFor(Platform.OS);
 
   // contentOffset covers the phones; the browser ignores it, so scroll once laid out.
   const onLayout = useCallback(() => {

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Dimensions, Image } from 'react-native';
+import { Dimensions, Image, Platform } from 'react-native';
 
 import { MoreImgUpload } from '../MoreImgUpload';
 import { PreviewImg } from '../PreviewImg';
@@ -95,5 +95,24 @@ describe('PreviewImg', () => {
       />,
     );
     expect(viewerOffset()).toBe(Dimensions.get('window').width);
+  });
+
+  describe.each([
+    ['ios', 1, 22],
+    ['android', 0, 0],
+  ] as const)('on %s', (os, closesOnTap, closeTop) => {
+    const realOS = Platform.OS;
+    beforeEach(() => Object.defineProperty(Platform, 'OS', { value: os, configurable: true }));
+    afterEach(() => Object.defineProperty(Platform, 'OS', { value: realOS, configurable: true }));
+
+    it('a tap on the picture closes only on iOS; the close area sits at its platform height', () => {
+      const handleClose = jest.fn();
+      render(<PreviewImg visible previewImgs={[{ url: 'a.jpg' }]} showIndex={0} handleClose={handleClose} />);
+      fireEvent.press(screen.getByTestId('image-viewer-page'));
+      expect(handleClose).toHaveBeenCalledTimes(closesOnTap);
+      const style = Object.assign({}, ...[screen.getByTestId('preview-close').props.style].flat(3));
+      expect(style.top).toBe(closeTop);
+      expect([style.width, style.height]).toEqual([100, 100]);
+    });
   });
 });
