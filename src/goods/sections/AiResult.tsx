@@ -1,0 +1,62 @@
+import { memo } from 'react';
+import { Image, Modal, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { scaleSizeW } from '@/core/CommonUtils';
+import { cdnPicture } from '@/core/ServerConfig';
+import { dialogStyles } from '@/widgets/dialogStyles';
+import { useLatestCallback } from '@/widgets/useLatest';
+
+import type { AiPointResult } from '../types';
+
+import { AiOverallLine, AiPointList } from './AiPointList';
+import { aiDialogStyles } from './aiDialogStyles';
+import { verdictBackgroundPath } from './aiRules';
+
+export interface AiResultProps {
+  show: boolean;
+  /** Overall verdict: 1 conforms, 2 does not, 3 no result; 0 none. */
+  aiResult?: number | null;
+  /** Overall percentage. */
+  aiPer?: number | string | null;
+  aiList?: readonly AiPointResult[] | null;
+  handleCancel: () => void;
+}
+
+function AiResultView({ show, aiResult, aiPer, aiList, handleCancel }: AiResultProps) {
+  const background = verdictBackgroundPath(aiResult);
+  return (
+    <Modal visible={show} transparent animationType="fade" onRequestClose={handleCancel}>
+      <View style={dialogStyles.backdrop}>
+        <View style={aiDialogStyles.box} testID="aiResult">
+          <Text style={aiDialogStyles.title}>AI在线鉴定结论</Text>
+          <TouchableOpacity testID="aiResult-close" style={aiDialogStyles.close} onPress={handleCancel}>
+            <Image source={{ uri: cdnPicture('qvr-img/close.png') }} style={aiDialogStyles.closeIcon} />
+          </TouchableOpacity>
+          <ScrollView style={aiDialogStyles.scroll} contentContainerStyle={aiDialogStyles.scrollContent}>
+            {background ? (
+              <Image testID="aiResult-background" source={{ uri: cdnPicture(background) }} style={styles.background} />
+            ) : null}
+            <AiOverallLine aiPer={aiPer} style={styles.overall} />
+            <AiPointList aiList={aiList} />
+          </ScrollView>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+// Drawn again only when `show` changes; the AI values are in place before it opens.
+const AiResultBody = memo(AiResultView, (prev, next) => prev.show === next.show);
+
+/** The AI's overall verdict and its verdict on each appraisal point. */
+export function AiResult(props: AiResultProps) {
+  const handleCancel = useLatestCallback(props.handleCancel);
+  return <AiResultBody {...props} handleCancel={handleCancel} />;
+}
+
+const styles = StyleSheet.create({
+  background: { width: scaleSizeW(576), height: scaleSizeW(230), marginTop: scaleSizeW(36) },
+  overall: { marginTop: scaleSizeW(30) },
+});
+
+export default AiResult;
