@@ -96,6 +96,8 @@ export function launchBrowser(): Promise<Browser> {
       '--disable-component-update',
       '--disable-sync',
       '--no-first-run',
+      // A granted camera gets a fake one instead of a device the machine lacks.
+      '--use-fake-device-for-media-stream',
     ],
   });
 }

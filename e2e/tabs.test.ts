@@ -1,0 +1,99 @@
+/** The main stack's bottom tabs and the centre scan button, in the browser. */
+import assert from 'node:assert/strict';
+import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import {
+  type AppPage,
+  type BackEnd,
+  control,
+  launchBrowser,
+  loginBySms,
+  newAppPage,
+  openApp,
+  STAFF_PHONE,
+  startBackEnd,
+  waitForMainTabs,
+} from './helpers';
+
+let backEnd: BackEnd;
+let browser: Browser;
+let app: AppPage;
+
+before(async () => {
+  backEnd = await startBackEnd();
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+  await backEnd?.close();
+});
+
+beforeEach(async () => {
+  await control.reset();
+  app = await newAppPage(browser);
+});
+
+afterEach(async () => {
+  await app.context.close();
+});
+
+const TABS = [
+  { route: 'Home', label: '首页' },
+  { route: 'Data', label: '数据' },
+  { route: 'TodayBag', label: '回收' },
+  { route: 'Mine', label: '我的' },
+];
+
+/** The tabs drawn as selected: a selected tab shows its "…_s.png" picture. */
+async function selectedTabs(page: Page): Promise<string[]> {
+  const selected: string[] = [];
+  for (const { route } of TABS) {
+    if ((await page.getByTestId(`tab-${route}`).innerHTML()).includes('_s.png')) selected.push(route);
+  }
+  return selected;
+}
+
+async function loggedIn(page: Page): Promise<void> {
+  await openApp(page);
+  await loginBySms(page, STAFF_PHONE);
+  await waitForMainTabs(page);
+}
+
+describe('bottom tabs', () => {
+  it('opens on "首页" and switches to each tab it is pressed on', async () => {
+    const { page } = app;
+    await loggedIn(page);
+    assert.deepEqual(await selectedTabs(page), ['Home']);
+    for (const { route } of [...TABS.slice(1), TABS[0]]) {
+      await page.getByTestId(`tab-${route}`).click();
+      await page.waitForFunction(
+        (id) => document.querySelector(`[data-testid="${id}"]`)?.innerHTML.includes('_s.png'),
+        `tab-${route}`,
+      );
+      assert.deepEqual(await selectedTabs(page), [route]);
+    }
+    assert.deepEqual(app.errors, []);
+  });
+
+  it('the scan button with the camera refused: "请在设置中开启相机权限", the tab stays', async () => {
+    const { page } = app;
+    await loggedIn(page);
+    await page.getByTestId('tab-Data').click();
+    await page.getByTestId('tab-ScanCode').click();
+    await page.getByText('请在设置中开启相机权限', { exact: true }).waitFor();
+    assert.deepEqual(await selectedTabs(page), ['Data']);
+  });
+
+  it('the scan button with the camera granted opens the scanner above the tabs', async () => {
+    const { page, context } = app;
+    await context.grantPermissions(['camera']);
+    await loggedIn(page);
+    await page.getByTestId('tab-ScanCode').click();
+    // The scanner's route until the scanner screen lands: the route placeholder names it.
+    await page.getByText('ScanQrCode', { exact: true }).waitFor();
+    assert.equal(await page.getByText('请在设置中开启相机权限').count(), 0);
+  });
+});
