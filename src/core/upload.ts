@@ -5,22 +5,19 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import * as objectStore from '@/platform/objectStore';
-import {
-  type StoreCredentials,
-  type StoreProblem,
-  DEFAULT_STORE_CONFIG,
-  ObjectStoreError,
-} from '@/platform/objectStore';
+import { type StoreProblem, DEFAULT_STORE_CONFIG, ObjectStoreError } from '@/platform/objectStore';
 import { isPermissionRefusal, pickFromAlbum, type PickedFile, takePhoto } from '@/platform/picker';
 import { ToastBox } from '@/widgets/ToastBox';
 
+import { getStsToken } from './api/common';
+import type { StsToken } from './api/records';
 import { AppStorage } from './AppStorage';
 import { checkCamera, hasAndroidPermission, isANDROID } from './CommonUtils';
-import { HttpClient } from './HttpClient';
 import { LogUtil } from './LogUtil';
 import { ServerConfig } from './ServerConfig';
 
 export type { PickedFile } from '@/platform/picker';
+export type { StsToken };
 
 export const NO_CAMERA_TEXT = '无相机权限，请手动打开权限';
 export const NO_ALBUM_TEXT = '无相册权限，请手动打开权限';
@@ -39,15 +36,6 @@ export type SourceIndex = number;
 
 /** What the picker hands over: one file, or a list when the album allowed several. */
 export type PickResult = PickedFile | PickedFile[];
-
-/** The temporary credentials the back end hands out. */
-export interface StsToken {
-  credentials: StoreCredentials;
-  aliyun_oss_endpoint: string;
-}
-
-// TODO: use the catalogue's getStsToken once src/core/api/common.ts has it.
-const getStsToken = () => HttpClient.get<StsToken>('api/v1/common/get-sts-token');
 
 /**
  * Lets the user take a photo (1) or pick photos (2) or videos (3) from the
