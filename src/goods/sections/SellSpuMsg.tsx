@@ -75,7 +75,7 @@ export function SellSpuMsg(props: SellSpuMsgProps) {
       </View>
       {goods && showsProductCard(goods) ? (
         <View style={styles.product} testID="product-card">
-          <TouchableOpacity onPress={() => handlePreview(0, [], 3)}>
+          <TouchableOpacity testID="product-picture" onPress={() => handlePreview(0, [], 3)}>
             <Image source={{ uri: thumbUrl(goods.official_positive_images ?? '') }} style={styles.productPicture} />
           </TouchableOpacity>
           <View style={styles.productText}>
