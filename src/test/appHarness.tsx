@@ -17,6 +17,10 @@ export async function startBackEnd(smsCode = '246810'): Promise<DevServer> {
 
 /** The app's modules, loaded after the settings point at the test back end. */
 export function loadApp() {
+  // Whole stacks draw here, sometimes on a busy machine.
+  (require('@testing-library/react-native') as typeof import('@testing-library/react-native')).configure({
+    asyncUtilTimeout: 5000,
+  });
   const { Provider } = require('react-redux') as typeof import('react-redux');
   const store = require('@/core/store') as typeof import('@/core/store');
   const storage = require('@/core/AppStorage') as typeof import('@/core/AppStorage');

@@ -6,7 +6,10 @@ import { NativeModules, Platform } from 'react-native';
 import type { DevServer } from '../../../devserver/server';
 import { loadApp, startBackEnd, until } from '@/test/appHarness';
 
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
 jest.mock('@/platform/splash', () => ({ keepSplash: jest.fn(), hideSplash: jest.fn() }));
 
 let server: DevServer;
@@ -52,14 +55,14 @@ describe('stack choice', () => {
   it.each([
     ['logged out', { isLogin: false, isWai: true }, '短信验证码登录'],
     ['an outside appraiser', { isLogin: true, isWai: true }, 'Wai'],
-    ['staff', { isLogin: true, isWai: false }, 'Home'],
-    ['staff without the flag', { isLogin: true, isWai: undefined }, 'Home'],
+    ['staff', { isLogin: true, isWai: false }, '首页'],
+    ['staff without the flag', { isLogin: true, isWai: undefined }, '首页'],
   ])('%s opens at the stack of that state', async (_name, state, text) => {
     jest.replaceProperty(Platform, 'OS', 'android');
     render(m.renderTree(m.store.makeStore(state)));
     expect(await screen.findByText(text)).toBeTruthy();
-    if (text === 'Home') expect(screen.getByText('首页')).toBeTruthy();
-    else expect(screen.queryByText('首页')).toBeNull();
+    if (text !== '首页') expect(screen.queryByText('首页')).toBeNull();
+    if (text !== '短信验证码登录') expect(screen.queryByText('短信验证码登录')).toBeNull();
   });
 });
 

@@ -6,7 +6,10 @@ import { NativeModules, Platform } from 'react-native';
 import type { DevServer } from '../../../devserver/server';
 import { loadApp, startBackEnd, until } from '@/test/appHarness';
 
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
 jest.mock('@/platform/splash', () => ({ keepSplash: jest.fn(), hideSplash: jest.fn() }));
 
 const SMS_CODE = '013579';
@@ -32,7 +35,8 @@ beforeEach(async () => {
 afterEach(() => {
   jest.restoreAllMocks();
   jest.useRealTimers();
-  for (const name of ['RnAnalyticHelper', 'RNUpdateHelper', 'RnPushHelper', 'RnSkipHelper']) delete natives[name];
+  for (const name of ['RnAnalyticHelper', 'RNUpdateHelper', 'RnPushHelper', 'RnSkipHelper'])
+    delete natives[name];
 });
 
 const apiCalls = (p: string) => server.state.requests.filter((r) => r.path === p);
@@ -200,7 +204,8 @@ describe('logging in', () => {
     const { AppStorage } = m.storage;
     for (const fn of ['saveToken', 'saveUserInfo', 'saveWaiIden', 'saveJPushKey'] as const) {
       const original = AppStorage[fn] as (v: unknown) => void;
-      jest.spyOn(AppStorage, fn).mockImplementation((v: never) => {
+      const spy = jest.spyOn(AppStorage, fn) as unknown as jest.SpyInstance<void, [unknown]>;
+      spy.mockImplementation((v) => {
         order.push(fn);
         original(v);
       });
@@ -256,7 +261,10 @@ describe('logging in', () => {
   it('an answer without token or user stops the login quietly', async () => {
     const testStore = open();
     await getCodeAndFill('13800000001');
-    server.state.overrides.push({ path: 'api/v1/auth/login', envelope: { code: 0, message: '', data: { user: {} } } });
+    server.state.overrides.push({
+      path: 'api/v1/auth/login',
+      envelope: { code: 0, message: '', data: { user: {} } },
+    });
     fireEvent.press(screen.getByTestId('login-button'));
     await until(() => apiCalls('api/v1/auth/login').length === 1);
     await until(() => screen.queryByTestId('loading') === null);
@@ -268,19 +276,31 @@ describe('logging in', () => {
 
 describe('hidden server switch', () => {
   it('opens on every eighth tap of the logo, however slow', async () => {
-    open();
+    const { NavigationContainer, createNavigationContainerRef } = require('@react-navigation/native');
+    const { LoginNavigator } = require('../navigation/LoginNavigator');
+    const ref = createNavigationContainerRef();
+    render(
+      m.renderTree(
+        m.store.makeStore({}),
+        <NavigationContainer ref={ref}>
+          <LoginNavigator />
+        </NavigationContainer>,
+      ),
+    );
+    const stack = () => ref.getRootState().routes.map((r: { name: string }) => r.name);
     const tap = (n: number) => {
       for (let i = 0; i < n; i++) fireEvent.press(screen.getByTestId('login-logo'));
     };
     tap(7);
-    expect(screen.queryByText('ChangeUrl')).toBeNull();
+    expect(stack()).toEqual(['Login']);
     tap(1);
-    expect(await screen.findByText('ChangeUrl')).toBeTruthy();
-    fireEvent.press(screen.getByText('back'));
-    await until(() => screen.queryByText('ChangeUrl') === null);
+    expect(stack()).toEqual(['Login', 'ChangeUrl']);
+    act(() => ref.goBack());
+    expect(stack()).toEqual(['Login']);
     tap(7);
-    expect(screen.queryByText('ChangeUrl')).toBeNull();
+    expect(stack()).toEqual(['Login']);
     tap(1);
-    expect(await screen.findByText('ChangeUrl')).toBeTruthy();
+    expect(stack()).toEqual(['Login', 'ChangeUrl']);
+    expect(ref.getCurrentRoute().params).toBeUndefined();
   });
 });

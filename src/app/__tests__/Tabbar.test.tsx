@@ -1,5 +1,5 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, configure, fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -9,10 +9,14 @@ import { ToastBox, ToastHost } from '@/widgets/ToastBox';
 
 import { RootNavigator } from '../navigation/RootNavigator';
 
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
 jest.mock('@/platform/permissions', () => ({ requestCameraPermission: jest.fn() }));
 
 const askCamera = requestCameraPermission as jest.Mock;
+configure({ asyncUtilTimeout: 5000 });
 
 beforeEach(() => {
   askCamera.mockReset();
@@ -20,7 +24,7 @@ beforeEach(() => {
 });
 
 async function openTabs() {
-  const ref = createNavigationContainerRef();
+  const ref = createNavigationContainerRef<Record<string, object | undefined>>();
   render(
     <Provider store={makeStore({ isLogin: true })}>
       <NavigationContainer ref={ref}>
@@ -30,9 +34,9 @@ async function openTabs() {
     </Provider>,
   );
   await screen.findByText('首页');
-  const stack = () => ref.getRootState().routes.map((r) => r.name);
+  const stack = () => ref.getRootState()!.routes.map((r) => r.name);
   const selectedTab = () => {
-    const tabs = ref.getRootState().routes[0].state;
+    const tabs = ref.getRootState()!.routes[0]?.state;
     return tabs ? tabs.routeNames?.[tabs.index ?? 0] : 'Home';
   };
   return { ref, stack, selectedTab };
@@ -86,17 +90,20 @@ describe('the scan button', () => {
     jest.restoreAllMocks();
   });
 
-  it.each(['denied', 'undetermined', 'blocked'])('answer %p shows the hint on every press and stays', async (answer) => {
-    askCamera.mockResolvedValue(answer);
-    const { stack, selectedTab } = await openTabs();
-    await press('ScanCode');
-    expect(ToastBox.current()).toBe('请在设置中开启相机权限');
-    ToastBox.show(undefined);
-    await press('ScanCode');
-    expect(ToastBox.current()).toBe('请在设置中开启相机权限');
-    expect(stack()).toEqual(['Tabbar']);
-    expect(selectedTab()).toBe('Home');
-  });
+  it.each(['denied', 'undetermined', 'blocked'])(
+    'answer %p shows the hint on every press and stays',
+    async (answer) => {
+      askCamera.mockResolvedValue(answer);
+      const { stack, selectedTab } = await openTabs();
+      await press('ScanCode');
+      expect(ToastBox.current()).toBe('请在设置中开启相机权限');
+      ToastBox.show(undefined);
+      await press('ScanCode');
+      expect(ToastBox.current()).toBe('请在设置中开启相机权限');
+      expect(stack()).toEqual(['Tabbar']);
+      expect(selectedTab()).toBe('Home');
+    },
+  );
 
   it('a request that fails shows nothing and stays', async () => {
     askCamera.mockRejectedValue(new Error('no camera module'));

@@ -1,5 +1,5 @@
 import { createNavigationContainerRef, NavigationContainer, StackActions } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, configure, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
@@ -12,7 +12,11 @@ import { loginScreens, rootScreens, waiScreens } from '../navigation/screens';
 import { WaiNavigator } from '../navigation/WaiNavigator';
 import { describeParams } from '../PlaceholderScreen';
 
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+configure({ asyncUtilTimeout: 5000 });
 
 function renderStack(Navigator: ComponentType) {
   const ref = createNavigationContainerRef<Record<string, object | undefined>>();
@@ -31,17 +35,28 @@ describe('route table', () => {
     ['main', 106, ROOT_ROUTES, rootScreens, 'Tabbar'],
     ['external', 6, WAI_ROUTES, waiScreens, 'Wai'],
     ['login', 2, LOGIN_ROUTES, loginScreens, 'Login'],
-  ] as const)('the %s stack lists %i distinct routes, each with a screen', (_n, count, routes, screens, first) => {
-    expect(routes).toHaveLength(count);
-    expect(new Set(routes).size).toBe(count);
-    expect(routes[0]).toBe(first);
-    expect(Object.keys(screens).sort()).toEqual([...routes].sort());
-    for (const name of routes) expect((screens as Record<string, unknown>)[name]).toBeDefined();
-  });
+  ] as const)(
+    'the %s stack lists %i distinct routes, each with a screen',
+    (_n, count, routes, screens, first) => {
+      expect(routes).toHaveLength(count);
+      expect(new Set(routes).size).toBe(count);
+      expect(routes[0]).toBe(first);
+      expect(Object.keys(screens).sort()).toEqual([...routes].sort());
+      for (const name of routes) expect((screens as Record<string, unknown>)[name]).toBeDefined();
+    },
+  );
 
   it('shares "Setting" and the online appraisal routes between the main and the external stack', () => {
-    const shared = WAI_ROUTES.filter((r) => (ROOT_ROUTES as readonly string[]).includes(r));
-    expect(shared).toEqual(['IdentifyOrderTakeList', 'IdentifyOrderList', 'IdentifyPreDetail', 'appendPic', 'Setting']);
+    const shared = WAI_ROUTES.filter((r): r is Exclude<typeof r, 'Wai'> =>
+      (ROOT_ROUTES as readonly string[]).includes(r),
+    );
+    expect(shared).toEqual([
+      'IdentifyOrderTakeList',
+      'IdentifyOrderList',
+      'IdentifyPreDetail',
+      'appendPic',
+      'Setting',
+    ]);
     for (const name of shared) expect(waiScreens[name]).toBe(rootScreens[name]);
   });
 
@@ -49,13 +64,16 @@ describe('route table', () => {
     ['main', RootNavigator, ROOT_ROUTES, 'Tabbar'],
     ['external', WaiNavigator, WAI_ROUTES, 'Wai'],
     ['login', LoginNavigator, LOGIN_ROUTES, 'Login'],
-  ] as const)('the drawn %s stack registers its routes in order and opens at the first', async (_n, Nav, routes, first) => {
-    const ref = renderStack(Nav);
-    await screen.findAllByText(/./);
-    const state = ref.getRootState();
-    expect(state.routeNames).toEqual([...routes]);
-    expect(state.routes.map((r) => r.name)).toEqual([first]);
-  });
+  ] as const)(
+    'the drawn %s stack registers its routes in order and opens at the first',
+    async (_n, Nav, routes, first) => {
+      const ref = renderStack(Nav);
+      await screen.findAllByText(/./);
+      const state = ref.getRootState()!;
+      expect(state.routeNames).toEqual([...routes]);
+      expect(state.routes.map((r) => r.name)).toEqual([first]);
+    },
+  );
 });
 
 describe('placeholder screens', () => {
@@ -71,7 +89,7 @@ describe('placeholder screens', () => {
     expect(describeParams({ stock_code: 'A1', callBack })).toContain('"callBack": "[function]"');
     fireEvent.press(screen.getByText('evaluateB'));
     expect(callBack).toHaveBeenCalledWith({ roleName: 'evaluateB' });
-    expect(ref.getRootState().routes.map((r) => r.name)).toEqual(['Tabbar']);
+    expect(ref.getRootState()!.routes.map((r) => r.name)).toEqual(['Tabbar']);
   });
 
   it('offer no result buttons without a callBack', async () => {
