@@ -29,19 +29,39 @@ for (const signal of ['SIGINT', 'SIGTERM'] as const) {
   });
 }
 
+export interface RunOptions extends SpawnOptions {
+  /** Past this the command and its children are killed and the run answers 124. */
+  limitMs?: number;
+}
+
 /** Runs a command with inherited output; resolves with its exit code (never rejects). */
-export function run(command: string, args: string[], options: SpawnOptions = {}): Promise<number> {
+export function run(command: string, args: string[], options: RunOptions = {}): Promise<number> {
+  const { limitMs, ...spawnOptions } = options;
   return new Promise((resolve) => {
-    const child = spawn(command, args, { cwd: ROOT, stdio: 'inherit', detached: true, ...options });
+    const child = spawn(command, args, { cwd: ROOT, stdio: 'inherit', detached: true, ...spawnOptions });
     running.add(child);
+    let timedOut = false;
+    const timer = limitMs
+      ? setTimeout(() => {
+          timedOut = true;
+          console.error(`\n${path.basename(command)} still running after ${limitMs / 60000} min: stopped.`);
+          try {
+            if (child.pid) process.kill(-child.pid, 'SIGKILL');
+          } catch {
+            child.kill('SIGKILL');
+          }
+        }, limitMs)
+      : undefined;
     child.on('error', (error) => {
+      clearTimeout(timer);
       running.delete(child);
       console.error(`${command}: ${error.message}`);
       resolve(127);
     });
     child.on('exit', (code, signal) => {
+      clearTimeout(timer);
       running.delete(child);
-      resolve(code ?? (signal ? 128 : 1));
+      resolve(timedOut ? 124 : (code ?? (signal ? 128 : 1)));
     });
   });
 }

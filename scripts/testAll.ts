@@ -27,6 +27,7 @@ interface StepResult extends Counts {
   notRun?: boolean;
 }
 
+const MINUTE = 60_000;
 const results: StepResult[] = [];
 
 function record(name: string, started: number, ok: boolean, counts: Partial<Counts> = {}, note?: string) {
@@ -48,7 +49,7 @@ function record(name: string, started: number, ok: boolean, counts: Partial<Coun
 async function plainStep(name: string, command: string, args: string[]): Promise<boolean> {
   header(name);
   const started = Date.now();
-  const code = await run(command, args);
+  const code = await run(command, args, { limitMs: 10 * MINUTE });
   record(name, started, code === 0, {}, code === 0 ? undefined : `exit code ${code}`);
   return code === 0;
 }
@@ -67,7 +68,7 @@ async function unitTests(): Promise<void> {
   const started = Date.now();
   const out = path.join(RESULTS_DIR, 'jest.json');
   rmSync(out, { force: true });
-  const code = await run(bin('jest'), ['--ci', '--json', `--outputFile=${out}`]);
+  const code = await run(bin('jest'), ['--ci', '--json', `--outputFile=${out}`], { limitMs: 20 * MINUTE });
   if (!existsSync(out)) {
     record(name, started, false, { failed: 1 }, `jest exited with code ${code} and wrote no results`);
     return;
@@ -125,11 +126,14 @@ async function browserTests(buildOk: boolean): Promise<void> {
       '--test',
       // The tests share one back-end port, baked into the web build.
       '--test-concurrency=1',
+      // A test that hangs fails instead of holding up the run.
+      '--test-timeout=120000',
       `--test-reporter=${path.join(ROOT, 'scripts', 'node-test-reporter.mjs')}`,
       '--test-reporter-destination=stdout',
       ...files,
     ],
     {
+      limitMs: 20 * MINUTE,
       env: {
         ...process.env,
         TEST_COUNTS_FILE: countsFile,

@@ -32,7 +32,7 @@ export async function exportWeb(outDir: string, port?: number): Promise<number> 
   // --clear: Metro's cache does not notice a change of the EXPO_PUBLIC_* values, so without it a
   // build for one port would reuse another build's inlined addresses.
   const args = ['export', '--platform', 'web', '--output-dir', outDir, '--clear'];
-  const code = await run(bin('expo'), args, { env });
+  const code = await run(bin('expo'), args, { env, limitMs: 15 * 60_000 });
   if (code !== 0) return code;
   if (!existsSync(path.join(outDir, 'index.html'))) {
     console.error(`expo export left no index.html in ${outDir}`);
