@@ -10,10 +10,12 @@ import path from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { startDevServer } from '../devserver/server';
-import { HOST, RESULTS_DIR, TEST_PORT, TEST_SMS_CODE, TEST_WEB_ROOT } from '../scripts/config';
+import { HOST, RESULTS_DIR, TEST_PORT, TEST_SMS_CODE, TEST_WEB_ROOT, TEST_WEB_ROOT_IOS } from '../scripts/config';
 
 export const PORT = Number(process.env.E2E_PORT || TEST_PORT);
 export const WEB_ROOT = process.env.E2E_WEB_ROOT || TEST_WEB_ROOT;
+/** The build that follows the iOS branches. */
+export const WEB_ROOT_IOS = process.env.E2E_WEB_ROOT_IOS || TEST_WEB_ROOT_IOS;
 export const BASE_URL = `http://${HOST}:${PORT}/`;
 export const SMS_CODE = TEST_SMS_CODE;
 
@@ -23,12 +25,16 @@ export const OUTSIDE_APPRAISER_PHONE = '13900000020';
 
 export type BackEnd = Awaited<ReturnType<typeof startDevServer>>;
 
-/** The back end on the port baked into the test web build, with the test control routes on. */
-export async function startBackEnd(): Promise<BackEnd> {
-  if (!existsSync(path.join(WEB_ROOT, 'index.html'))) {
-    throw new Error(`No web build in ${WEB_ROOT}: run the web build step of \`npm test\` first.`);
+/**
+ * The back end on the port baked into the test web builds, with the test control routes on,
+ * serving the Android build (or the iOS one).
+ */
+export async function startBackEnd(platform: 'android' | 'ios' = 'android'): Promise<BackEnd> {
+  const webRoot = platform === 'ios' ? WEB_ROOT_IOS : WEB_ROOT;
+  if (!existsSync(path.join(webRoot, 'index.html'))) {
+    throw new Error(`No web build in ${webRoot}: run the web build steps of \`npm test\` first.`);
   }
-  return startDevServer({ port: PORT, host: HOST, smsCode: SMS_CODE, control: true, webRoot: WEB_ROOT, quiet: true });
+  return startDevServer({ port: PORT, host: HOST, smsCode: SMS_CODE, control: true, webRoot, quiet: true });
 }
 
 /** The test control routes of the back end. */
@@ -66,7 +72,7 @@ export const control = {
   }) => control.call('POST', 'respond', o),
   /** The API requests the back end received, optionally of one path. */
   requests: (apiPath?: string) =>
-    control.call<{ method: string; path: string; headers: Record<string, string> }[]>(
+    control.call<{ method: string; path: string; body: Record<string, unknown>; headers: Record<string, string> }[]>(
       'GET',
       apiPath ? `requests?path=${encodeURIComponent(apiPath)}` : 'requests',
     ),

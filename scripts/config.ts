@@ -17,16 +17,21 @@ export const BENCH_PORT = 4029;
 
 export const START_WEB_ROOT = path.join(ROOT, 'dist', 'web');
 export const TEST_WEB_ROOT = path.join(ROOT, 'dist', 'test-web');
+/** The same, following the iOS branches (EXPO_PUBLIC_WEB_PLATFORM=ios). */
+export const TEST_WEB_ROOT_IOS = path.join(ROOT, 'dist', 'test-web-ios');
 export const BENCH_WEB_ROOT = path.join(ROOT, 'dist', 'bench-web');
 export const RESULTS_DIR = path.join(ROOT, 'test-results');
 
 /** The SMS code the back end hands out under test, so a test can also type it without asking. */
 export const TEST_SMS_CODE = '246810';
 
+export type WebPlatform = 'android' | 'ios';
+
 /** The EXPO_PUBLIC_* settings of a web build whose back ends all live on 127.0.0.1:port. */
-export function webBuildEnv(port: number): Record<string, string> {
+export function webBuildEnv(port: number, platform: WebPlatform = 'android'): Record<string, string> {
   const base = `http://${HOST}:${port}/`;
   return {
+    EXPO_PUBLIC_WEB_PLATFORM: platform,
     EXPO_PUBLIC_API_BASE_URL: base,
     EXPO_PUBLIC_API_BASE_URL_DEV: `${base}dev/`,
     EXPO_PUBLIC_CDN_URL: `${base}cdn/prv-qvr/`,

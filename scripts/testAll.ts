@@ -9,7 +9,7 @@
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import path from 'node:path';
 
-import { RESULTS_DIR, ROOT, TEST_PORT, TEST_WEB_ROOT } from './config';
+import { RESULTS_DIR, ROOT, TEST_PORT, TEST_WEB_ROOT, TEST_WEB_ROOT_IOS } from './config';
 import { bin, header, run, seconds } from './run';
 import { exportWeb } from './webBuild';
 
@@ -138,6 +138,7 @@ async function browserTests(buildOk: boolean): Promise<void> {
         ...process.env,
         TEST_COUNTS_FILE: countsFile,
         E2E_WEB_ROOT: TEST_WEB_ROOT,
+        E2E_WEB_ROOT_IOS: TEST_WEB_ROOT_IOS,
         E2E_PORT: String(TEST_PORT),
       },
     },
@@ -163,12 +164,21 @@ async function main(): Promise<void> {
   await plainStep('Lint (eslint)', bin('eslint'), ['.']);
   await unitTests();
 
-  header(`Web build (expo export, back end on port ${TEST_PORT})`);
-  const buildStarted = Date.now();
-  const buildCode = await exportWeb(TEST_WEB_ROOT, TEST_PORT);
-  record('Web build', buildStarted, buildCode === 0, {}, buildCode === 0 ? undefined : `exit code ${buildCode}`);
+  // Two builds: the browser follows the Android branches by default, and the iOS ones where a test asks.
+  let buildsOk = true;
+  for (const [platform, dir] of [
+    ['android', TEST_WEB_ROOT],
+    ['ios', TEST_WEB_ROOT_IOS],
+  ] as const) {
+    const name = `Web build (${platform})`;
+    header(`${name}: expo export, back end on port ${TEST_PORT}`);
+    const buildStarted = Date.now();
+    const buildCode = await exportWeb(dir, TEST_PORT, platform);
+    record(name, buildStarted, buildCode === 0, {}, buildCode === 0 ? undefined : `exit code ${buildCode}`);
+    buildsOk &&= buildCode === 0;
+  }
 
-  await browserTests(buildCode === 0);
+  await browserTests(buildsOk);
 
   header(`Summary (${seconds(started)})`);
   let passed = 0;

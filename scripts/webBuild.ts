@@ -2,7 +2,7 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { START_PORT, webBuildEnv } from './config';
+import { START_PORT, webBuildEnv, type WebPlatform } from './config';
 import { bin, run } from './run';
 
 function bundleMentions(outDir: string, text: string): boolean {
@@ -19,10 +19,10 @@ function bundleMentions(outDir: string, text: string): boolean {
  * build points at 127.0.0.1:port; without one the build keeps the settings'
  * defaults (or whatever EXPO_PUBLIC_* the caller's environment sets).
  */
-export async function exportWeb(outDir: string, port?: number): Promise<number> {
+export async function exportWeb(outDir: string, port?: number, platform?: WebPlatform): Promise<number> {
   const env: NodeJS.ProcessEnv = {
     ...process.env,
-    ...(port === undefined ? {} : webBuildEnv(port)),
+    ...(port === undefined ? {} : webBuildEnv(port, platform)),
     // expo would otherwise look things up on the network.
     EXPO_OFFLINE: '1',
     EXPO_NO_TELEMETRY: '1',
