@@ -1,7 +1,8 @@
 /** Every family of requests the development back end answers: one line each. */
 import type { Family } from '../family';
 import auth from './auth';
+import goods from './goods';
 import jpush from './jpush';
 import oss from './oss';
 
-export const families: Family[] = [auth, jpush, oss];
+export const families: Family[] = [auth, jpush, oss, goods];
