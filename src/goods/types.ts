@@ -1,11 +1,19 @@
 /**
- * Records of a goods item as "api/v1/stock/get" and its neighbours answer them.
- * Every block is null while its section has not been filled; fields the back end
- * may leave out are optional, and the index signatures keep fields we do not read.
+ * Records of a goods item as "api/v1/stock/get" and its neighbours answer them,
+ * with every field the goods screens read. They narrow the request catalogue's
+ * open records, so an answer of `getItemDetail` passes straight into the views.
+ * Every block is null while its section has not been filled.
  */
+import type {
+  AiIdentifyResult,
+  AppraisalRecord as ApiAppraisalRecord,
+  SalesInfo as ApiSalesInfo,
+  StockBlock,
+  StockItem as ApiStockItem,
+} from '@/core/api/records';
 
-/** One accessory part type of a category or catalogue product (`{id, parts_name}`). */
-export type { Part } from '@/widgets/ItemFits';
+/** One accessory part type `{id, parts_name}`; the AI summary and the code look-up as the catalogue types them. */
+export type { AiIdentifyResult, CodeType, Part, StockBlock } from '@/core/api/records';
 
 /** A flaw: its description and its pictures (URLs joined by ","). */
 export interface FlawEntry {
@@ -55,18 +63,18 @@ export interface GoodsInfo {
 }
 
 /** The registration block (`sales_info`). */
-export interface SalesInfo {
+export interface SalesInfo extends ApiSalesInfo {
   staff_uid?: number | null;
   staff_name?: string | null;
-  goods_id?: number | null;
+  goods_id?: number;
   goods_info?: GoodsInfo | null;
   goods_title?: string | null;
   /** Condition grade, 1000 new … 850. */
   degree?: number | null;
   /** 1 buy-back, 2 consignment, 3 appraisal only. */
-  business_type?: number | null;
+  business_type?: number;
   /** 0 draft, 1 on the shelf, 2 returned, 3 sold, 4 locked, 5 appraised, 6 returned after sale, 7 plan-locked, 8 void. */
-  stock_status?: number | null;
+  stock_status?: number;
   front_pic?: string | null;
   replenish_pic?: string | null;
   defective?: FlawEntry[] | null;
@@ -80,52 +88,52 @@ export interface SalesInfo {
   actual_price?: number | null;
   customer?: SaleCustomer | null;
   memo?: string | null;
-  updated_at?: string | null;
+  updated_at?: string;
   [field: string]: unknown;
 }
 
 /** Valuation or its review (`valuation_a_info`, `valuation_b_info`). Prices in fen. */
-export interface ValuationRecord {
+export interface ValuationRecord extends StockBlock {
   staff_uid?: number | null;
   staff_name?: string | null;
   recycling_price?: number | null;
   send_price?: number | null;
   actual_price?: number | null;
   memo?: string | null;
-  updated_at?: string | null;
+  updated_at?: string;
   [field: string]: unknown;
 }
 
 /** Pricing or its review (`pricing_a_info`, `pricing_b_info`). Prices in fen. */
-export interface PricingRecord {
+export interface PricingRecord extends StockBlock {
   staff_uid?: number | null;
   staff_name?: string | null;
   peer_price?: number | null;
   student_price?: number | null;
   retail_price?: number | null;
   memo?: string | null;
-  updated_at?: string | null;
+  updated_at?: string;
   [field: string]: unknown;
 }
 
 /** One appraisal check (`authentication_a_info`, `_b_`, `_c_`). */
-export interface CheckRecord {
+export interface CheckRecord extends StockBlock {
   staff_uid?: number | null;
   staff_name?: string | null;
   /** 0 none yet, 1 conforms, 2 does not conform, 3 no result. */
-  result?: number | null;
+  result?: number;
   /** The third check's pre-selected result; 0 or absent: none. */
   pre_result?: number | null;
-  updated_at?: string | null;
+  updated_at?: string;
   [field: string]: unknown;
 }
 
 /** The appraisal outcome (`authentication_info`). */
-export interface AppraisalRecord {
+export interface AppraisalRecord extends ApiAppraisalRecord {
   /** 0 doubtful, 1 authentic, 2 not authentic, 3 no result. */
-  result?: number | null;
-  degree?: number | null;
-  updated_at?: string | null;
+  result?: number;
+  degree?: number | string;
+  updated_at?: string;
   defective_list?: FlawEntry[] | null;
   inner_code?: string | null;
   inner_code_pic?: string | null;
@@ -133,13 +141,13 @@ export interface AppraisalRecord {
 }
 
 /** Accessories and flaws (`accessories`). */
-export interface AccessoryRecord {
+export interface AccessoryRecord extends StockBlock {
   staff_uid?: number | null;
   /** 1: the item has accessories and `accessories_list` applies. */
   is_not_accessories?: number | null;
   accessories_list?: AccessoryEntry[] | null;
   accessories_desc?: string | null;
-  updated_at?: string | null;
+  updated_at?: string;
   defective_list?: FlawEntry[] | null;
   inner_code?: string | null;
   [field: string]: unknown;
@@ -147,9 +155,9 @@ export interface AccessoryRecord {
 
 /** The payout to the customer (`t_p_a`). Amounts in fen. */
 export interface PayoutRecord {
-  transfer_pic?: string | null;
-  transfer_amount?: number | null;
-  pay_amount?: number | null;
+  transfer_pic?: string;
+  transfer_amount?: number;
+  pay_amount?: number;
   [field: string]: unknown;
 }
 
@@ -167,12 +175,12 @@ export interface NamedRef {
 }
 
 /** The goods item of one stock code. */
-export interface StockItem {
+export interface StockItem extends ApiStockItem {
   stock_code: string;
-  old_stock_code?: string | null;
-  brand_id?: number | null;
-  transfer_status?: number | null;
-  pay_status?: number | null;
+  old_stock_code?: string;
+  brand_id?: number;
+  transfer_status?: number;
+  pay_status?: number;
   t_p_a?: PayoutRecord | null;
   sales_info: SalesInfo | null;
   valuation_a_info: ValuationRecord | null;
@@ -184,7 +192,7 @@ export interface StockItem {
   accessories: AccessoryRecord | null;
   pricing_a_info: PricingRecord | null;
   pricing_b_info: PricingRecord | null;
-  photography_info?: PhotographyEntry[] | null;
+  photography_info?: PhotographyEntry[];
   brand?: NamedRef | null;
   series_id?: number | null;
   series?: NamedRef | null;
@@ -201,49 +209,23 @@ export interface StockItem {
   official_size?: string | null;
   year_code?: string | null;
   channel_id?: number | null;
-  w_code?: string | null;
-  w_name?: string | null;
-  w_l_location?: string | null;
-  second_bind_warehouse?: string | number | null;
+  w_code?: string;
+  w_name?: string;
+  w_l_location?: string;
+  second_bind_warehouse?: string;
   /** 2: cared for. */
-  nurse_status?: number | null;
+  nurse_status?: number;
   /** 0 unallotted, 1 public, 2 live, 3 sales pool. */
-  distribution?: number | null;
+  distribution?: number;
   [field: string]: unknown;
 }
 
-/** The bar-code look-up of a stock code (`getCodeType`). */
-export interface CodeType {
-  /** 1 bags, 157 watches, 159 jewellery, 158, 160, 161 further categories. */
-  category_id: number;
-  /** Business type 1 to 3. */
-  type: number;
-  [field: string]: unknown;
-}
-
-/** The AI verdict on one appraisal point. */
-export interface AiPointResult {
-  appraisal_point?: { name?: string | null; [field: string]: unknown } | null;
-  /** 1 conforms, 2 does not conform, anything else doubtful. */
-  result_ai_type?: number | null;
-  /** Percent, a number or numeric text. */
-  real_probability?: number | string | null;
-  [field: string]: unknown;
-}
-
-/** The AI identification of a goods item (`getAiResult`). */
-export interface AiIdentifyResult {
-  /** 1 conforms, 2 does not conform, 3 no result; missing: no summary. */
-  result_ai?: number | null;
-  /** Overall percentage, 0 to 100. */
-  fraction?: number | null;
-  identification_result_ai?: AiPointResult[] | null;
-  [field: string]: unknown;
-}
+/** The AI verdict on one appraisal point: `appraisal_point.name`, `result_ai_type` (1 conforms, 2 does not, else doubtful), `real_probability` (percent, number or numeric text). */
+export type AiPointResult = NonNullable<AiIdentifyResult['identification_result_ai']>[number];
 
 /** One row of the movement history of a goods item. */
 export interface CirculationLogEntry {
-  updated_at?: string | null;
+  updated_at?: string;
   /** Movement type 1 to 11. */
   category_id?: number | null;
   warehouse?: { name?: string | null; [field: string]: unknown } | null;

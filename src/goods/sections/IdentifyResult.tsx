@@ -8,7 +8,7 @@ import { outcomeStampPath, outcomeText } from './aiRules';
 
 export interface IdentifyResultProps {
   /** The outcome's condition grade. */
-  level?: number | null;
+  level?: number | string | null;
   /** The outcome's result: 0 doubtful, 1 authentic, 2 not authentic, 3 no result. */
   result?: number | null;
 }
