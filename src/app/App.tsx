@@ -2,7 +2,12 @@ import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { initialWindowMetrics, SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+import {
+  initialWindowMetrics,
+  SafeAreaProvider,
+  SafeAreaView,
+  type Edge,
+} from 'react-native-safe-area-context';
 
 import { AppStorage } from '@/core/AppStorage';
 import { clearImgData, isANDROID, isIOS } from '@/core/CommonUtils';
@@ -53,6 +58,14 @@ export function startUp(dispatch: AppDispatch, isLogin: boolean): () => void {
   };
 }
 
+/**
+ * Android screens start with their own spacer as high as the status bar they
+ * draw beneath, so there the safe area leaves the top alone.
+ */
+function safeEdges(): Edge[] {
+  return isANDROID() ? ['right', 'bottom', 'left'] : ['top', 'right', 'bottom', 'left'];
+}
+
 /** In a wide browser window the app keeps to a phone-wide column in the middle. */
 function WebColumn({ children }: { children: ReactNode }) {
   if (!isWeb()) return <>{children}</>;
@@ -68,9 +81,9 @@ export function App() {
   const dispatch = useAppDispatch();
   const isLogin = useAppSelector((s) => s.isLogin);
   const isWai = useAppSelector((s) => s.isWai);
-  const firstLogin = useRef(isLogin);
+  const restoredLogin = useRef(isLogin);
 
-  useEffect(() => startUp(dispatch, firstLogin.current), [dispatch]);
+  useEffect(() => startUp(dispatch, restoredLogin.current), [dispatch]);
 
   let stack: ReactNode;
   if (!isLogin) stack = <LoginNavigator />;
@@ -81,7 +94,7 @@ export function App() {
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <WebColumn>
         <NavigationContainer>
-          <SafeAreaView style={styles.safe}>
+          <SafeAreaView style={styles.safe} edges={safeEdges()}>
             {/* Edge to edge: the bar is always transparent and the screens draw beneath it. */}
             <StatusBar style={isLogin ? 'dark' : 'light'} />
             {stack}
