@@ -4,6 +4,8 @@
  */
 import type { ComponentType } from 'react';
 
+import { ItemDetail } from '@/goods/ItemDetail';
+
 import { ChangeUrl } from '../ChangeUrl';
 import { Login } from '../Login';
 import { PlaceholderScreen } from '../PlaceholderScreen';
@@ -19,7 +21,7 @@ export const rootScreens: Record<keyof RootStackParamList, Screen> = {
   Tabbar: Tabbar,
   Setting,
   ScanQrCode: PlaceholderScreen, // ScanQRCode
-  ItemDetail: PlaceholderScreen,
+  ItemDetail,
   StockInfo: PlaceholderScreen,
   SelectSpu: PlaceholderScreen,
   SelectBrand: PlaceholderScreen,
