@@ -12,7 +12,7 @@ import { App } from './App';
 // Route parameters carry callbacks by design, and the gesture layer's notice is about its own API.
 LogBox.ignoreLogs([
   'Non-serializable values were found in the navigation state',
-  "[react-native-gesture-handler] Seems like you're using an old API with gesture components",
+  "Seems like you're using an old API with gesture components",
 ]);
 
 /** The root: keeps the launch properties, restores the login state, then draws the app. */
