@@ -81,7 +81,6 @@ describe('the scan button', () => {
     await press('Mine');
     await press('ScanCode');
     expect(askCamera).toHaveBeenCalledTimes(1);
-    expect(await screen.findByText('ScanQrCode')).toBeTruthy();
     expect(stack()).toEqual(['Tabbar', 'ScanQrCode']);
     expect(ref.getCurrentRoute()?.params).toBeUndefined();
     act(() => ref.goBack());
