@@ -5,6 +5,7 @@
 import type { ComponentType } from 'react';
 
 import { ItemDetail } from '@/goods/ItemDetail';
+import { StockInfo } from '@/goods/StockInfo';
 
 import { ChangeUrl } from '../ChangeUrl';
 import { Login } from '../Login';
@@ -22,7 +23,7 @@ export const rootScreens: Record<keyof RootStackParamList, Screen> = {
   Setting,
   ScanQrCode: PlaceholderScreen, // ScanQRCode
   ItemDetail,
-  StockInfo: PlaceholderScreen,
+  StockInfo,
   SelectSpu: PlaceholderScreen,
   SelectBrand: PlaceholderScreen,
   selectCat: PlaceholderScreen,

@@ -1,0 +1,57 @@
+/** What the stock information screen derives from a goods item, kept apart from drawing. */
+import type { Part } from './types';
+
+const GREY = '#9A9A9A';
+
+/** Label and colour of a stock status, by exact numeric value. */
+const STATUS: Record<number, { label: string; color: string }> = {
+  0: { label: '草稿', color: GREY },
+  1: { label: '在架', color: '#00B757' },
+  2: { label: '已退回', color: GREY },
+  3: { label: '已售出', color: '#F69C26' },
+  4: { label: '已锁单', color: GREY },
+  5: { label: '已鉴定', color: GREY },
+  6: { label: '已售后退货', color: GREY },
+  7: { label: '计划锁单', color: GREY },
+  8: { label: '已失效', color: GREY },
+};
+
+export function stockStatusLabel(status: unknown): { label: string; color: string } {
+  return typeof status === 'number' && Object.prototype.hasOwnProperty.call(STATUS, status)
+    ? STATUS[status]
+    : { label: '', color: GREY };
+}
+
+/** Storage location, then depot name; "无仓库" when the item has neither. */
+export function locationText(location: string | null | undefined, depot: string | null | undefined): string {
+  const parts = [location, depot].filter((p): p is string => !!p);
+  return parts.length ? parts.join(' ') : '无仓库';
+}
+
+/** Movements into a depot. */
+const INBOUND = new Set([3, 5, 7, 8, 11]);
+export const MOVE_IN_COLOR = '#009A6E';
+export const MOVE_OUT_COLOR = '#F7051D';
+
+export function movementColor(categoryId: unknown): string {
+  return INBOUND.has(Number(categoryId)) ? MOVE_IN_COLOR : MOVE_OUT_COLOR;
+}
+
+/** The part names of an accessory entry's ids ("1,2"), in order; ids without a part row name nothing. */
+export function partNames(ids: string | null | undefined, parts: readonly Part[]): string[] {
+  if (!ids) return [];
+  return ids.split(',').flatMap((id) => {
+    const part = parts.find((p) => Number(p.id) === Number(id) && id.trim() !== '');
+    return part ? [part.parts_name] : [];
+  });
+}
+
+/** The URLs of a comma-joined picture list. */
+export function pictureList(urls: string | null | undefined): string[] {
+  return (urls ?? '').split(',').filter((u) => u !== '');
+}
+
+/** A product id worth asking the part list for. */
+export function hasGoodsId(id: unknown): boolean {
+  return id !== undefined && id !== null && id !== 0 && id !== '' && id !== '0';
+}
