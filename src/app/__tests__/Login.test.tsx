@@ -170,6 +170,24 @@ describe('SMS code button', () => {
     expect(apiCalls('api/v1/auth/login-send-sms')).toHaveLength(1);
   });
 
+  it('keeps one count-down in the whole app: a new code button stops the old one', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'Date'] });
+    const { VerifyCode } = require('../VerifyCode') as typeof import('../VerifyCode');
+    const noop = () => undefined;
+    const first = render(<VerifyCode phone="13800000001" showLoad={noop} hideLoad={noop} />);
+    fireEvent.press(first.getByText('获取验证码'));
+    await until(() => first.queryByText('60秒后重发') !== null);
+    expect(jest.getTimerCount()).toBeGreaterThan(0);
+    const second = render(<VerifyCode phone="13800000002" showLoad={noop} hideLoad={noop} />);
+    act(() => jest.advanceTimersByTime(3000));
+    expect(first.getByText('60秒后重发')).toBeTruthy();
+    expect(second.getByText('获取验证码')).toBeTruthy();
+    second.unmount();
+    first.unmount();
+    act(() => jest.runOnlyPendingTimers()); // the toast's own timer
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
   it('a refused request clears the overlay and leaves the button as it was', async () => {
     open();
     typeKeys(phoneInput, '13800000001');
