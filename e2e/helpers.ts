@@ -37,6 +37,14 @@ export async function startBackEnd(platform: 'android' | 'ios' = 'android'): Pro
   return startDevServer({ port: PORT, host: HOST, smsCode: SMS_CODE, control: true, webRoot, quiet: true });
 }
 
+export interface RecordedRequest {
+  method: string;
+  base: 'prod' | 'dev';
+  path: string;
+  body: Record<string, unknown>;
+  headers: Record<string, string>;
+}
+
 /** The test control routes of the back end. */
 export const control = {
   async call<T = unknown>(method: 'GET' | 'POST', route: string, body?: unknown): Promise<T> {
@@ -72,7 +80,7 @@ export const control = {
   }) => control.call('POST', 'respond', o),
   /** The API requests the back end received, optionally of one path. */
   requests: (apiPath?: string) =>
-    control.call<{ method: string; path: string; body: Record<string, unknown>; headers: Record<string, string> }[]>(
+    control.call<RecordedRequest[]>(
       'GET',
       apiPath ? `requests?path=${encodeURIComponent(apiPath)}` : 'requests',
     ),
