@@ -165,7 +165,7 @@ const styles = StyleSheet.create({
   cell: { flexDirection: 'row', alignItems: 'center', marginTop: 14 },
   remarkRow: { alignItems: 'flex-start' },
   label: { width: scaleSizeW(132), textAlign: 'right', fontSize: setSpText(28), color: '#7F7F7F' },
-  value: { marginLeft: scaleSizeW(56), fontSize: setSpText(28), color: '#343333' },
+  value: { flexShrink: 1, marginLeft: scaleSizeW(56), fontSize: setSpText(28), color: '#343333' },
   remark: { flex: 1 },
   copyArea: {
     width: scaleSizeW(80),

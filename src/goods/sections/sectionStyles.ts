@@ -29,7 +29,9 @@ export const sectionStyles = StyleSheet.create({
   box: {
     width: scaleSizeW(662),
     marginTop: 16,
-    padding: scaleSizeW(20),
+    // Leaves room for three 192-unit squares and their two gaps inside the border.
+    paddingHorizontal: scaleSizeW(16),
+    paddingVertical: scaleSizeW(20),
     borderWidth: 1,
     borderColor: '#cdcdcd',
     borderRadius: 4,
