@@ -286,6 +286,7 @@ export function ItemDetail() {
       if (current()) update(() => ({ isShowBtn: true, codeStatus: 2, showLargeLoad: false }));
       return;
     }
+    if (!current()) return;
     let lookup: { category_id?: unknown; type?: unknown } | null = null;
     try {
       const res = await getCodeType({ stock_code });

@@ -1,0 +1,412 @@
+/** @jest-environment node */
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import type { DevServer } from '../../../devserver/server';
+import type { Override } from '../../../devserver/state';
+import type { StockItem } from '../types';
+
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+
+let server: DevServer;
+let storage: typeof import('@/core/AppStorage');
+let ItemDetail: typeof import('../ItemDetail').ItemDetail;
+let PlaceholderScreen: typeof import('@/app/PlaceholderScreen').PlaceholderScreen;
+let toast: typeof import('@/widgets/ToastBox');
+
+const ME = 9101;
+const OTHER = 9102;
+
+beforeAll(async () => {
+  server = await require('@/test/appHarness').startBackEnd();
+  storage = require('@/core/AppStorage');
+  ItemDetail = require('../ItemDetail').ItemDetail;
+  PlaceholderScreen = require('@/app/PlaceholderScreen').PlaceholderScreen;
+  toast = require('@/widgets/ToastBox');
+});
+afterAll(async () => {
+  toast.ToastBox.show(undefined);
+  await server.close();
+});
+beforeEach(async () => {
+  server.state.reset();
+  await AsyncStorage.clear();
+  toast.ToastBox.show(undefined);
+});
+
+const GET = 'api/v1/stock/get';
+const CODE_TYPE = 'api/v1/barcode/get';
+const AI = 'api/v1/platform-item/result-detail';
+const ATTACHMENTS = 'api/v1/platform-item/get-attachments';
+const PARTS = 'api/v1/parts/list';
+const RESTOCK = 'api/v1/app-after-sales-order/goods-restocked';
+
+const ok = (data: unknown) => ({ code: 0, message: 'ok', data });
+
+/** Makes a path answer `envelope` (the newest answer wins; `times` answers, else until reset). */
+function answer(path: string, envelope: unknown, more: Partial<Override> = {}) {
+  server.state.overrides.push({ path, envelope, ...more });
+}
+
+function item(over: Partial<StockItem> = {}, sale: Record<string, unknown> = {}): StockItem {
+  return {
+    stock_code: 'A100',
+    old_stock_code: '',
+    brand_id: 33,
+    transfer_status: 0,
+    pay_status: 0,
+    t_p_a: null,
+    sales_info: {
+      staff_uid: OTHER,
+      staff_name: '王登记',
+      goods_id: 9,
+      goods_title: '经典翻盖包',
+      degree: 990,
+      business_type: 1,
+      stock_status: 0,
+      front_pic: '',
+      accessories: '3',
+      pre_sale_valuation: 1280000,
+      updated_at: '2026-12-01 10:00:00',
+      ...sale,
+    },
+    valuation_a_info: null,
+    valuation_b_info: null,
+    authentication_info: null,
+    authentication_a_info: null,
+    authentication_b_info: null,
+    authentication_c_info: null,
+    accessories: null,
+    pricing_a_info: null,
+    pricing_b_info: null,
+    ...over,
+  };
+}
+
+/** The usual answers of a bag's detail. */
+function serve(record: StockItem | null, opts: { category?: number; type?: number } = {}) {
+  answer(GET, ok(record));
+  answer(CODE_TYPE, ok({ category_id: opts.category ?? 1, type: opts.type ?? 1 }));
+  answer(AI, ok({}));
+  answer(ATTACHMENTS, ok([{ id: 3, parts_name: '防尘袋' }]));
+  answer(PARTS, ok({ data: [{ id: 5, parts_name: '表盒' }] }));
+}
+
+function user(roles: number[], id = ME) {
+  storage.AppStorage.saveUserInfo({
+    id,
+    realname: '测试员',
+    role: roles.map((r) => ({ id: r, role_name: String(r) })),
+  });
+}
+
+const Stack = createStackNavigator();
+const EDITORS = [
+  'SellEdit',
+  'EvaluteEdit',
+  'IdentifyEdit',
+  'SetPriceEdit',
+  'FitEdit',
+  'IdentifyDetail',
+  'Warehousing',
+  'StockInfo',
+];
+
+async function open(params: Record<string, unknown>, waitForHeader = true) {
+  const { ToastHost } = toast;
+  const view = render(
+    <>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="ItemDetail" component={ItemDetail as never} initialParams={params} />
+          {EDITORS.map((name) => (
+            <Stack.Screen key={name} name={name} component={PlaceholderScreen} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+      <ToastHost />
+    </>,
+  );
+  if (waitForHeader) await waitFor(() => expect(screen.getByText('商品详情')).toBeTruthy());
+  return view;
+}
+
+const requests = (path: string) => server.state.requests.filter((r) => r.path === path);
+
+/** The route and parameters of the placeholder on top. */
+async function editorOnTop(route: string) {
+  await waitFor(() => expect(screen.getByTestId('placeholder-route').props.children).toBe(route));
+  const shown = String(screen.getByTestId('placeholder-params').props.children);
+  return (shown === 'undefined' ? undefined : JSON.parse(shown)) as Record<string, unknown> | undefined;
+}
+
+describe('first load', () => {
+  it('asks for the record, then the code type, then the AI summary and part list, and shows the sections', async () => {
+    user([2]);
+    serve(item());
+    await open({ code: 'A100' });
+    await screen.findByText('编辑估价信息');
+    const order = server.state.requests.map((r) => r.path);
+    expect(order.indexOf(GET)).toBeLessThan(order.indexOf(CODE_TYPE));
+    expect(order.indexOf(CODE_TYPE)).toBeLessThan(order.indexOf(AI));
+    expect(requests(ATTACHMENTS)[0].query).toEqual({ id: '9' });
+    expect(requests(PARTS)).toHaveLength(0);
+    for (const tab of ['销售', '估价', '鉴定', '配件', '定价'])
+      expect(screen.getAllByText(tab).length).toBeGreaterThan(0);
+    expect(screen.getByText('经典翻盖包')).toBeTruthy();
+    expect(screen.getByText('防尘袋')).toBeTruthy();
+    expect(screen.getByText('未打款')).toBeTruthy();
+    // A draft has no stock information action.
+    expect(screen.queryByText('库存信息')).toBeNull();
+  });
+
+  it('keeps a record that loaded when the code look-up fails, with the part list of its own category', async () => {
+    user([2]);
+    serve(item({}, { category_id: 157 }));
+    answer(CODE_TYPE, ok(null));
+    await open({ code: 'A100' });
+    await screen.findByText('经典翻盖包');
+    expect(screen.getByText('编辑估价信息')).toBeTruthy();
+    expect(requests(PARTS)[0].query).toMatchObject({ category_id: '157' });
+  });
+
+  it('shows the failure picture without buttons when the record itself fails, with the message once', async () => {
+    user([1]);
+    serve(null);
+    answer(GET, { code: 30001, message: '编码不存在', data: null });
+    await open({ code: 'A100' });
+    await waitFor(() => expect(toast.ToastBox.current()).toBe('编码不存在'));
+    expect(screen.queryByText('绑定商品')).toBeNull();
+    expect(screen.queryByText('该编码暂未绑定箱包')).toBeNull();
+    expect(screen.queryByTestId('detailTabs')).toBeNull();
+  });
+
+  it('for an unbound code offers a registrar the bind button, which opens the empty registration form', async () => {
+    user([1]);
+    serve(null, { category: 157, type: 2 });
+    await open({ code: 'A200' });
+    await screen.findByText('该编码暂未绑定腕表');
+    fireEvent.press(screen.getByText('绑定商品'));
+    const params = await editorOnTop('SellEdit');
+    expect(params).toEqual({
+      obj: null,
+      data: null,
+      code: 'A200',
+      name: '测试员',
+      callBack: '[function]',
+      categoryId: 157,
+      business_type: 2,
+      fitList: [],
+    });
+  });
+
+  it('takes the editing actions from the stored user, never from what the opener passed', async () => {
+    user([7]);
+    serve(item());
+    await open({ code: 'A100', roleId: [1, 2], userInfo: { id: OTHER, role: [{ id: 1 }] } });
+    await screen.findByText('编辑定价信息');
+    expect(screen.queryByText('编辑商品信息')).toBeNull();
+  });
+});
+
+describe('editing', () => {
+  it('a valuer saves the valuation: only that block is taken from the new record', async () => {
+    user([2]);
+    serve(item({ pricing_a_info: { staff_uid: 77, staff_name: '旧定价', retail_price: 100 } }));
+    await open({ code: 'A100' });
+    fireEvent.press(await screen.findByText('编辑估价信息'));
+    const params = await editorOnTop('EvaluteEdit');
+    expect(params).toMatchObject({
+      evaluteA: null,
+      isCheck: false,
+      code: 'A100',
+      name: '测试员',
+      callBack: '[function]',
+    });
+
+    // The back end now holds a valuation and, meanwhile, someone else's new pricing.
+    answer(
+      GET,
+      ok(
+        item({
+          valuation_a_info: { staff_uid: ME, staff_name: '测试估价', recycling_price: 500000 },
+          pricing_a_info: { staff_uid: 78, staff_name: '新定价', retail_price: 200 },
+        }),
+      ),
+    );
+    const before = requests(GET).length;
+    fireEvent.press(screen.getByText('evaluateA'));
+    await screen.findByText('测试估价');
+    expect(requests(GET).length).toBe(before + 1);
+    expect(screen.getByText('¥ 5,000')).toBeTruthy();
+    expect(screen.getByText('旧定价')).toBeTruthy();
+    expect(screen.queryByText('新定价')).toBeNull();
+    // He wrote it, so the button stays; no second AI or part-list load for a valuation.
+    expect(screen.getByText('编辑估价信息')).toBeTruthy();
+    expect(requests(AI)).toHaveLength(1);
+  });
+
+  it('an appraisal save reloads the checks and the AI summary', async () => {
+    user([4]);
+    serve(item());
+    await open({ code: 'A100' });
+    fireEvent.press(await screen.findByText('编辑鉴定信息'));
+    const params = await editorOnTop('IdentifyEdit');
+    expect(params).toMatchObject({ isCheckA: true, brandId: 33, categoryId: 1, identifyInfo: null });
+    answer(
+      GET,
+      ok(
+        item({
+          authentication_info: { result: 1, degree: 990 },
+          authentication_a_info: { staff_uid: ME, result: 1 },
+        }),
+      ),
+    );
+    answer(AI, ok({ result_ai: 1, fraction: 86, identification_result_ai: [] }));
+    fireEvent.press(screen.getByText('identify'));
+    await screen.findByTestId('aiBox');
+    expect(screen.getByText('查看鉴定详情')).toBeTruthy();
+    expect(requests(AI)).toHaveLength(2);
+  });
+
+  it('a registration saved from an unbound code turns the screen into the bound goods', async () => {
+    user([1], OTHER);
+    serve(null);
+    await open({ code: 'A100' });
+    fireEvent.press(await screen.findByText('绑定商品'));
+    await editorOnTop('SellEdit');
+    answer(GET, ok(item()));
+    fireEvent.press(screen.getByText('sale'));
+    await screen.findByText('经典翻盖包');
+    await screen.findByText('防尘袋');
+    expect(screen.getByText('编辑商品信息')).toBeTruthy();
+  });
+
+  it('a failed reload leaves the shown blocks', async () => {
+    user([2]);
+    serve(item());
+    await open({ code: 'A100' });
+    fireEvent.press(await screen.findByText('编辑估价信息'));
+    await editorOnTop('EvaluteEdit');
+    answer(GET, { code: 30002, message: '稍后再试', data: null });
+    fireEvent.press(screen.getByText('evaluateA'));
+    await waitFor(() => expect(toast.ToastBox.current()).toBe('稍后再试'));
+    await waitFor(() => expect(screen.queryByTestId('loading')).toBeNull());
+    expect(screen.getByText('编辑估价信息')).toBeTruthy();
+  });
+
+  it.each([
+    [{ result: 2 }, '该商品鉴定结果为非正品，无法登记配件'],
+    [{ result: 3 }, '该商品暂无鉴定结果，无法登记配件'],
+  ])('the accessory gate refuses an outcome %p', async (outcome, msg) => {
+    user([11]);
+    serve(item({ authentication_info: outcome }));
+    await open({ code: 'A100' });
+    fireEvent.press(await screen.findByText('编辑配件信息'));
+    expect(await screen.findByText(msg)).toBeTruthy();
+    fireEvent.press(screen.getByText('确定'));
+    await waitFor(() => expect(screen.queryByText(msg)).toBeNull());
+    expect(screen.queryByTestId('placeholder-route')).toBeNull();
+  });
+
+  it('a first role 5 is taken into the second check as soon as the goods load', async () => {
+    user([5, 1]);
+    serve(item());
+    // The editor covers the detail at once, before its header could be looked for.
+    await open({ code: 'A100', pos: 7 }, false);
+    const params = await editorOnTop('IdentifyEdit');
+    expect(params?.isCheckB).toBe(true);
+  });
+
+  it('several roles edit a section from its own button', async () => {
+    user([2, 7]);
+    serve(item());
+    await open({ code: 'A100' });
+    await screen.findByText('估价复核');
+    // No bottom button for these roles (not the registrar); each empty section of his roles offers "编辑".
+    expect(screen.queryByTestId('detailBottom')).toBeNull();
+    const buttons = screen.getAllByText('编辑');
+    expect(buttons).toHaveLength(2);
+    fireEvent.press(buttons[1]);
+    const params = await editorOnTop('SetPriceEdit');
+    expect(params).toMatchObject({ isCheck: false, business_type: 1 });
+  });
+});
+
+describe('header, tabs and rebind', () => {
+  it('goods on the shelf: four tabs, no edit button, and the stock information replaces the detail', async () => {
+    user([2]);
+    serve(item({}, { stock_status: 1 }));
+    await open({ code: 'A100', pos: 11 });
+    await screen.findByText('库存信息');
+    expect(screen.queryByText('估价')).toBeNull();
+    expect(screen.queryByTestId('detailBottom')).toBeNull();
+    // Once the accessory section reports its place, the column goes to the opener's role.
+    fireEvent(screen.getByTestId('section-accessory'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 880, width: 1, height: 1 } },
+    });
+    await waitFor(() =>
+      expect(screen.getByText('配件').props.style).toEqual(
+        expect.arrayContaining([expect.objectContaining({ color: '#028BFE' })]),
+      ),
+    );
+    fireEvent.press(screen.getByText('库存信息'));
+    expect(await editorOnTop('StockInfo')).toEqual({ code: 'A100' });
+  });
+
+  it('business type 3: no tab row, no valuation, accessory or pricing sections', async () => {
+    user([4, 1]);
+    serve(item({}, { business_type: 3, stock_status: 1, authentication_amount: 20000 }));
+    await open({ code: 'A100' });
+    await screen.findByText('鉴定（一检）');
+    expect(screen.queryByTestId('detailTabs')).toBeNull();
+    expect(screen.queryByText('配件与瑕疵')).toBeNull();
+    expect(screen.queryByText('定价')).toBeNull();
+  });
+
+  it('rebind mode posts the rebind and replaces itself with the confirmation', async () => {
+    user([18]);
+    serve(item({ stock_code: 'N1' }));
+    answer(RESTOCK, ok(null));
+    await open({ code: 'N1', code_old: 'OLD7', idAfter: 42 });
+    await screen.findByText('新商品编码');
+    expect(screen.getByText('OLD7')).toBeTruthy();
+    expect(screen.queryByTestId('detailTabs')).toBeNull();
+    fireEvent.press(screen.getByText('绑定商品'));
+    expect(await editorOnTop('Warehousing')).toBeUndefined();
+    expect(requests(RESTOCK).map((r) => r.body)).toEqual([
+      { id: 42, stock_code: 'OLD7', new_stock_code: 'N1' },
+    ]);
+  });
+
+  it('rebind mode after a failed load: the grey button only says the code does not exist', async () => {
+    user([18]);
+    serve(null);
+    answer(CODE_TYPE, { code: 30003, message: '编码无效', data: null });
+    await open({ code: 'N2', code_old: 'OLD7', idAfter: 42 });
+    await screen.findByText('新商品编码');
+    await waitFor(() => expect(toast.ToastBox.current()).toBe('编码无效'));
+    fireEvent.press(screen.getByText('绑定商品'));
+    expect(toast.ToastBox.current()).toBe('库存编码不存在');
+    expect(requests(RESTOCK)).toHaveLength(0);
+  });
+
+  it('drops answers that arrive after the screen closed', async () => {
+    user([2]);
+    serve(item());
+    answer(GET, ok(item()), { delayMs: 300, times: 1 });
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { unmount } = await open({ code: 'A100' }, false);
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    unmount();
+    await act(() => new Promise((r) => setTimeout(r, 500)));
+    expect(requests(CODE_TYPE)).toHaveLength(0);
+    expect(errors).not.toHaveBeenCalled();
+    errors.mockRestore();
+  });
+});
