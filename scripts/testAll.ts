@@ -7,9 +7,10 @@
  * failed typecheck, lint or build step counts there as one failure too.
  */
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import net from 'node:net';
 import path from 'node:path';
 
-import { RESULTS_DIR, ROOT, TEST_PORT, TEST_WEB_ROOT, TEST_WEB_ROOT_IOS } from './config';
+import { HOST, RESULTS_DIR, ROOT, TEST_PORT, TEST_WEB_ROOT, TEST_WEB_ROOT_IOS, type WebPlatform } from './config';
 import { bin, header, run, seconds } from './run';
 import { exportWeb } from './webBuild';
 
@@ -102,7 +103,21 @@ function browserTestFiles(): string[] {
     .map((f) => path.join('e2e', f));
 }
 
-async function browserTests(buildOk: boolean): Promise<void> {
+/** The preferred port when it is free (another run may hold it), else any free one. */
+function freePort(preferred: number): Promise<number> {
+  const tryPort = (port: number) =>
+    new Promise<number | null>((resolve) => {
+      const server = net.createServer();
+      server.once('error', () => resolve(null));
+      server.listen(port, HOST, () => {
+        const { port: got } = server.address() as net.AddressInfo;
+        server.close(() => resolve(got));
+      });
+    });
+  return tryPort(preferred).then((p) => p ?? tryPort(0).then((any) => any ?? preferred));
+}
+
+async function browserTests(buildOk: boolean, port: number, webRoots: Record<WebPlatform, string>): Promise<void> {
   const name = 'Browser tests (playwright, node --test)';
   header(name);
   const started = Date.now();
@@ -137,9 +152,9 @@ async function browserTests(buildOk: boolean): Promise<void> {
       env: {
         ...process.env,
         TEST_COUNTS_FILE: countsFile,
-        E2E_WEB_ROOT: TEST_WEB_ROOT,
-        E2E_WEB_ROOT_IOS: TEST_WEB_ROOT_IOS,
-        E2E_PORT: String(TEST_PORT),
+        E2E_WEB_ROOT: webRoots.android,
+        E2E_WEB_ROOT_IOS: webRoots.ios,
+        E2E_PORT: String(port),
       },
     },
   );
@@ -164,21 +179,25 @@ async function main(): Promise<void> {
   await plainStep('Lint (eslint)', bin('eslint'), ['.']);
   await unitTests();
 
+  // The port is baked into the builds; a second run at the same time gets builds of its own.
+  const port = await freePort(TEST_PORT);
+  const suffix = port === TEST_PORT ? '' : `-${port}`;
+  const webRoots: Record<WebPlatform, string> = {
+    android: TEST_WEB_ROOT + suffix,
+    ios: TEST_WEB_ROOT_IOS + suffix,
+  };
   // Two builds: the browser follows the Android branches by default, and the iOS ones where a test asks.
   let buildsOk = true;
-  for (const [platform, dir] of [
-    ['android', TEST_WEB_ROOT],
-    ['ios', TEST_WEB_ROOT_IOS],
-  ] as const) {
+  for (const platform of ['android', 'ios'] as const) {
     const name = `Web build (${platform})`;
-    header(`${name}: expo export, back end on port ${TEST_PORT}`);
+    header(`${name}: expo export, back end on port ${port}`);
     const buildStarted = Date.now();
-    const buildCode = await exportWeb(dir, TEST_PORT, platform);
+    const buildCode = await exportWeb(webRoots[platform], port, platform);
     record(name, buildStarted, buildCode === 0, {}, buildCode === 0 ? undefined : `exit code ${buildCode}`);
     buildsOk &&= buildCode === 0;
   }
 
-  await browserTests(buildsOk);
+  await browserTests(buildsOk, port, webRoots);
 
   header(`Summary (${seconds(started)})`);
   let passed = 0;

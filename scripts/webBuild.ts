@@ -1,8 +1,9 @@
 /** The static web build (Metro, through `expo export`), offline. */
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { existsSync, mkdirSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { START_PORT, webBuildEnv, type WebPlatform } from './config';
+import { ROOT, START_PORT, webBuildEnv, type WebPlatform } from './config';
 import { bin, run } from './run';
 
 function bundleMentions(outDir: string, text: string): boolean {
@@ -29,9 +30,18 @@ export async function exportWeb(outDir: string, port?: number, platform?: WebPla
     EXPO_UNSTABLE_HEADLESS: '1',
     CI: process.env.CI ?? '1',
   };
-  // --clear: Metro's cache does not notice a change of the EXPO_PUBLIC_* values, so without it a
-  // build for one port would reuse another build's inlined addresses.
-  const args = ['export', '--platform', 'web', '--output-dir', outDir, '--clear'];
+  // Metro's cache does not notice a change of the EXPO_PUBLIC_* values it inlines, so a build for
+  // one port would reuse another's addresses. Each set of values gets a cache of its own (Metro
+  // keeps it under the temporary folder), which keeps rebuilds quick and never mixes them.
+  const publicValues = Object.keys(env)
+    .filter((k) => k.startsWith('EXPO_PUBLIC_'))
+    .sort()
+    .map((k) => `${k}=${env[k]}`)
+    .join('\n');
+  const flavour = createHash('sha256').update(publicValues).digest('hex').slice(0, 16);
+  env.TMPDIR = path.join(ROOT, 'node_modules', '.cache', `metro-${flavour}`);
+  mkdirSync(env.TMPDIR, { recursive: true });
+  const args = ['export', '--platform', 'web', '--output-dir', outDir];
   const code = await run(bin('expo'), args, { env, limitMs: 15 * 60_000 });
   if (code !== 0) return code;
   if (!existsSync(path.join(outDir, 'index.html'))) {
