@@ -5,6 +5,7 @@
 import type { ComponentType } from 'react';
 
 import { ItemDetail } from '@/goods/ItemDetail';
+import { ScanQRCode } from '@/goods/ScanQRCode';
 import { StockInfo } from '@/goods/StockInfo';
 
 import { ChangeUrl } from '../ChangeUrl';
@@ -21,7 +22,7 @@ type Screen = ComponentType<any>;
 export const rootScreens: Record<keyof RootStackParamList, Screen> = {
   Tabbar: Tabbar,
   Setting,
-  ScanQrCode: PlaceholderScreen, // ScanQRCode
+  ScanQrCode: ScanQRCode,
   ItemDetail,
   StockInfo,
   SelectSpu: PlaceholderScreen,

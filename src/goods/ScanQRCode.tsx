@@ -1,0 +1,184 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Animated, Easing, Image, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+
+import type { RootStackParamList } from '@/app/navigation/routes';
+import { isANDROID, isIOS } from '@/core/CommonUtils';
+import { cdnPicture } from '@/core/ServerConfig';
+import { ScanCamera } from '@/platform/camera';
+import { isWeb } from '@/platform/os';
+import { vibrate } from '@/platform/vibration';
+
+import { lookUpRoute, routeRead, scanHint, type ScanAction } from './scanRouting';
+
+type Props = StackScreenProps<RootStackParamList, 'ScanQrCode'>;
+
+const LEG_MS = 1600;
+const LINE_TOP = 2;
+const LINE_LOW = 264;
+const LINE_HIGH = 22;
+
+/** The scan line: once down from the top of the frame, then up and down for as long as the scanner is open. */
+function useScanLine(): Animated.Value {
+  const [offset] = useState(() => new Animated.Value(LINE_TOP));
+  useEffect(() => {
+    const leg = (toValue: number) =>
+      Animated.timing(offset, {
+        toValue,
+        duration: LEG_MS,
+        easing: Easing.linear,
+        // Run by the animation engine, so the read handler stays responsive.
+        useNativeDriver: !isWeb(),
+      });
+    const run = Animated.sequence([leg(LINE_LOW), Animated.loop(Animated.sequence([leg(LINE_HIGH), leg(LINE_LOW)]))]);
+    run.start();
+    return () => run.stop();
+  }, [offset]);
+  return offset;
+}
+
+/** The browser's stand-in for a camera: typed or pasted text counts as one read. */
+function TypedCode({ onRead }: { onRead: (text: string) => void }) {
+  const [text, setText] = useState('');
+  // Pasted text often carries a line break or spaces around the code.
+  const send = () => onRead(text.trim());
+  return (
+    <View style={[styles.typed, { top: isANDROID() ? 590 : 614 }]}>
+      <TextInput
+        testID="scan-input"
+        style={styles.typedInput}
+        value={text}
+        onChangeText={setText}
+        placeholder="输入或粘贴编码"
+        placeholderTextColor="#999999"
+        autoCapitalize="none"
+        autoCorrect={false}
+        returnKeyType="done"
+        onSubmitEditing={send}
+      />
+      <TouchableOpacity style={styles.typedButton} accessibilityRole="button" onPress={send}>
+        <Text style={styles.typedButtonText}>确定</Text>
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+/**
+ * The general code scanner: reads one code and either hands it to the screen
+ * that opened it or replaces itself with the screen that fits the code.
+ */
+export function ScanQRCode({ navigation, route }: Props) {
+  const params = route.params;
+  // Set the moment the first code arrives, before any routing: a second read in
+  // the same instant, or during the look-up, must not route again.
+  const accepted = useRef('');
+  const open = useRef(true);
+  const line = useScanLine();
+
+  useEffect(
+    () => () => {
+      open.current = false;
+    },
+    [],
+  );
+
+  const perform = useCallback(
+    (action: ScanAction) => {
+      switch (action.kind) {
+        case 'replace':
+          navigation.replace(action.route, action.params);
+          return;
+        case 'answer':
+          action.callBack?.(action.result);
+          navigation.goBack();
+          return;
+        case 'lookUp':
+          lookUpRoute(action.code).then((next) => {
+            // Left by the back button while the request ran: nothing more to open.
+            if (open.current) navigation.replace(next.route, next.params);
+          });
+      }
+    },
+    [navigation],
+  );
+
+  const onRead = useCallback(
+    (text: string) => {
+      if (accepted.current || !text) return;
+      accepted.current = text.toUpperCase();
+      vibrate();
+      perform(routeRead(params, text));
+    },
+    [params, perform],
+  );
+
+  const hint = scanHint(params);
+
+  return (
+    <View style={styles.page}>
+      <ScanCamera style={StyleSheet.absoluteFill} onRead={onRead} />
+      <View style={[styles.frameRow, { top: isANDROID() ? 181 : 225 }]} pointerEvents="none">
+        <View style={styles.frame}>
+          <Image source={{ uri: cdnPicture('qvr-img/scan_bg.png') }} style={StyleSheet.absoluteFill} />
+          <Animated.Image
+            testID="scan-line"
+            source={{ uri: cdnPicture('qvr-img/scan_line.png') }}
+            style={[styles.line, { transform: [{ translateY: line }] }]}
+          />
+        </View>
+      </View>
+      <TouchableOpacity
+        testID="scan-back"
+        accessibilityRole="button"
+        style={[styles.back, { top: isIOS() ? 24 : 0 }]}
+        onPress={() => navigation.goBack()}
+      >
+        <Image source={{ uri: cdnPicture('qvr-img/backW.png') }} style={styles.backIcon} />
+      </TouchableOpacity>
+      {hint ? (
+        <Text style={[styles.hint, { top: isANDROID() ? 538 : 562 }]} pointerEvents="none">
+          {hint}
+        </Text>
+      ) : null}
+      {isWeb() ? <TypedCode onRead={onRead} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#000000' },
+  frameRow: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
+  frame: { width: 288, height: 288, alignItems: 'center' },
+  line: { position: 'absolute', top: 0, width: 245, height: 5 },
+  back: {
+    position: 'absolute',
+    left: 0,
+    width: 60,
+    height: 60,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  backIcon: { width: 24, height: 24 },
+  hint: { position: 'absolute', left: 0, right: 0, textAlign: 'center', color: '#ffffff', fontSize: 16 },
+  typed: { position: 'absolute', left: 30, right: 30, flexDirection: 'row', alignItems: 'center' },
+  typedInput: {
+    flex: 1,
+    height: 40,
+    paddingHorizontal: 12,
+    borderRadius: 4,
+    backgroundColor: '#ffffff',
+    color: '#333333',
+    fontSize: 15,
+  },
+  typedButton: {
+    height: 40,
+    marginLeft: 10,
+    paddingHorizontal: 16,
+    borderRadius: 4,
+    justifyContent: 'center',
+    backgroundColor: '#028BFE',
+  },
+  typedButtonText: { color: '#ffffff', fontSize: 15 },
+});
+
+export default ScanQRCode;
