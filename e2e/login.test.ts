@@ -69,10 +69,19 @@ describe('start and login', () => {
     // The login request goes without identity headers.
     assert.equal(login[0].headers.authorization, undefined);
 
+    // The login state is kept under "root" (the key the unreadable-state case spoils).
+    assert.match((await page.evaluate(() => window.localStorage.getItem('root'))) ?? '', /"isLogin":"?true/);
     await page.reload();
     await waitForMainTabs(page);
     assert.equal(await page.getByText('短信验证码登录').count(), 0);
     assert.deepEqual(app.errors, []);
+  });
+
+  it('opens logged out on the login screen when the stored login state cannot be read', async () => {
+    const { page, context } = app;
+    await context.addInitScript({ content: 'window.localStorage.setItem("root", "{not json");' });
+    await openApp(page);
+    await page.getByTestId('phone-input').waitFor();
   });
 
   it('registers a phone not seen before and lets it in', async () => {

@@ -1,0 +1,157 @@
+/**
+ * Picking pictures in the browser and uploading them to the development back
+ * end's bucket, through the widget gallery's upload grid (three places), which
+ * is wired as every uploading screen is: the source sheet, the picker, the
+ * credentials fetched when the screen opens, the loading overlay.
+ */
+import assert from 'node:assert/strict';
+import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { clearToasts, openGallery, pngFiles, recordToasts, toasts } from './gallery';
+import {
+  type AppPage,
+  type BackEnd,
+  BASE_URL,
+  control,
+  launchBrowser,
+  loginBySms,
+  newAppPage,
+  openApp,
+  screenshot,
+  STAFF_PHONE,
+  startBackEnd,
+  waitForMainTabs,
+} from './helpers';
+
+const STS_PATH = 'api/v1/common/get-sts-token';
+const CDN_BASE = `${BASE_URL}cdn/prv-qvr/`;
+const THUMB = '?x-oss-process=style/list-img';
+/** "app/image/" + date without leading zeros + "/" + milliseconds + five letters or digits + "." + type. */
+const KEY = /^app\/image\/\d{6,8}\/\d{13}[0-9a-zA-Z]{5}\.png$/;
+
+let backEnd: BackEnd;
+let browser: Browser;
+let app: AppPage;
+
+before(async () => {
+  backEnd = await startBackEnd();
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+  await backEnd?.close();
+});
+
+beforeEach(async () => {
+  await control.reset();
+  app = await newAppPage(browser);
+  await recordToasts(app.context);
+});
+
+afterEach(async () => {
+  await app.context.close();
+});
+
+async function storedObjects(): Promise<string[]> {
+  return (await control.call<{ objects: string[] }>('GET', 'state')).objects;
+}
+
+/** Logged in, on the gallery, with the credentials of its opening already fetched. */
+async function galleryReady(page: Page): Promise<void> {
+  await openApp(page);
+  await loginBySms(page, STAFF_PHONE);
+  await waitForMainTabs(page);
+  await openGallery(page);
+  for (let i = 0; i < 50 && (await control.requests(STS_PATH)).length === 0; i++) await page.waitForTimeout(100);
+  assert.equal((await control.requests(STS_PATH)).length, 1, 'the gallery fetched its credentials once');
+  await clearToasts(page);
+}
+
+/** The add tile, "相册" in the source sheet, and the given files in the browser's file dialog. */
+async function pickFromAlbum(page: Page, count: number): Promise<void> {
+  await page.getByTestId('more-img-add').click();
+  await page.getByText('请选择上传方式', { exact: true }).waitFor();
+  const [chooser] = await Promise.all([
+    page.waitForEvent('filechooser'),
+    page.getByText('相册', { exact: true }).click(),
+  ]);
+  assert.ok(chooser.isMultiple(), 'the album allows several pictures');
+  await chooser.setFiles(pngFiles(count));
+}
+
+function tileSources(page: Page): Promise<string[]> {
+  return page
+    .locator('[data-testid^="more-img-tile-"] img')
+    .evaluateAll((imgs) => imgs.map((img) => (img as HTMLImageElement).getAttribute('src') ?? ''));
+}
+
+async function waitForTiles(page: Page, count: number): Promise<void> {
+  await page.waitForFunction(
+    (n) => document.querySelectorAll('[data-testid^="more-img-tile-"] img').length === n,
+    count,
+  );
+}
+
+describe('picture upload from the album', () => {
+  it('stores a picked PNG in the production bucket and shows its thumbnail from the CDN', async () => {
+    const { page } = app;
+    await galleryReady(page);
+    const [file] = pngFiles(1);
+    await pickFromAlbum(page, 1);
+    await waitForTiles(page, 1);
+    await page.getByTestId('loading').waitFor({ state: 'detached' });
+
+    const [src] = await tileSources(page);
+    assert.ok(src.startsWith(CDN_BASE), src);
+    assert.ok(src.endsWith(THUMB), src);
+    const key = src.slice(CDN_BASE.length, -THUMB.length);
+    assert.match(key, KEY);
+    assert.deepEqual(await storedObjects(), [`prv-qvr/${key}`]);
+    // The CDN hands back exactly the bytes that were picked.
+    const served = Buffer.from(await (await fetch(CDN_BASE + key)).arrayBuffer());
+    assert.ok(served.equals(file.buffer), 'the stored object is the picked file');
+    // The grid has room for two more.
+    await page.getByTestId('more-img-add').waitFor();
+    await page.waitForFunction(
+      () => (document.querySelector('[data-testid="more-img-tile-0"] img') as HTMLImageElement)?.complete,
+    );
+    await screenshot(page, 'gallery-uploaded');
+    assert.deepEqual(await toasts(page), []);
+    assert.deepEqual(app.errors, []);
+  });
+
+  it('a pick of four into a grid of three uploads only three, says so, and drops the add tile', async () => {
+    const { page } = app;
+    await galleryReady(page);
+    await pickFromAlbum(page, 4);
+    await waitForTiles(page, 3);
+    await page.getByTestId('loading').waitFor({ state: 'detached' });
+
+    assert.deepEqual(await toasts(page), ['最多上传3张图片']);
+    const keys = (await tileSources(page)).map((src) => src.slice(CDN_BASE.length, -THUMB.length));
+    for (const key of keys) assert.match(key, KEY);
+    // Nothing was uploaded only to be thrown away.
+    assert.deepEqual((await storedObjects()).sort(), keys.map((k) => `prv-qvr/${k}`).sort());
+    assert.equal(new Set(keys).size, 3);
+    assert.equal(await page.getByTestId('more-img-add').count(), 0);
+  });
+
+  it('with the credentials expired: one toast, no picture, and the overlay goes', async () => {
+    const { page } = app;
+    await galleryReady(page);
+    await control.call('POST', 'clock', { advanceMs: 16 * 60 * 1000 });
+    await pickFromAlbum(page, 1);
+
+    await page.getByText('图片上传失败，请重试', { exact: true }).waitFor();
+    await page.getByTestId('loading').waitFor({ state: 'detached' });
+    // Long enough for a second toast or a late picture to show.
+    await page.waitForTimeout(800);
+    assert.deepEqual(await toasts(page), ['图片上传失败，请重试']);
+    assert.equal(await page.locator('[data-testid^="more-img-tile-"]').count(), 0);
+    assert.deepEqual(await storedObjects(), []);
+    await page.getByTestId('more-img-add').waitFor();
+  });
+});
