@@ -25,20 +25,23 @@ declare global {
  * one toast from two even after they have faded. Call before the page loads.
  */
 export async function recordToasts(context: BrowserContext): Promise<void> {
-  await context.addInitScript(() => {
-    const seen = new WeakMap<Element, string>();
-    window.__toasts = [];
-    const scan = () => {
-      document.querySelectorAll('[data-testid="toast"]').forEach((el) => {
-        const text = el.textContent ?? '';
-        if (seen.get(el) !== text) {
-          seen.set(el, text);
-          window.__toasts?.push(text);
-        }
-      });
-    };
-    new MutationObserver(scan).observe(document, { childList: true, subtree: true, characterData: true });
-  });
+  // As text: the test runner's compiler would wrap a function's inner names in helpers the page lacks.
+  await context.addInitScript(`
+    (() => {
+      const seen = new WeakMap();
+      window.__toasts = [];
+      const scan = () => {
+        document.querySelectorAll('[data-testid="toast"]').forEach((el) => {
+          const text = el.textContent || '';
+          if (seen.get(el) !== text) {
+            seen.set(el, text);
+            window.__toasts.push(text);
+          }
+        });
+      };
+      new MutationObserver(scan).observe(document, { childList: true, subtree: true, characterData: true });
+    })();
+  `);
 }
 
 export function toasts(page: Page): Promise<string[]> {

@@ -65,7 +65,8 @@ async function galleryReady(page: Page): Promise<void> {
   await loginBySms(page, STAFF_PHONE);
   await waitForMainTabs(page);
   await openGallery(page);
-  for (let i = 0; i < 50 && (await control.requests(STS_PATH)).length === 0; i++) await page.waitForTimeout(100);
+  for (let i = 0; i < 50 && (await control.requests(STS_PATH)).length === 0; i++)
+    await page.waitForTimeout(100);
   assert.equal((await control.requests(STS_PATH)).length, 1, 'the gallery fetched its credentials once');
   await clearToasts(page);
 }
@@ -82,15 +83,16 @@ async function pickFromAlbum(page: Page, count: number): Promise<void> {
   await chooser.setFiles(pngFiles(count));
 }
 
+/** The thumbnail address of each tile of the upload grid (the delete corner is a picture too). */
 function tileSources(page: Page): Promise<string[]> {
   return page
-    .locator('[data-testid^="more-img-tile-"] img')
-    .evaluateAll((imgs) => imgs.map((img) => (img as HTMLImageElement).getAttribute('src') ?? ''));
+    .locator('[data-testid^="more-img-tile-"]')
+    .evaluateAll((tiles) => tiles.map((tile) => tile.querySelector('img')?.getAttribute('src') ?? ''));
 }
 
 async function waitForTiles(page: Page, count: number): Promise<void> {
   await page.waitForFunction(
-    (n) => document.querySelectorAll('[data-testid^="more-img-tile-"] img').length === n,
+    (n) => document.querySelectorAll('[data-testid^="more-img-tile-"]').length === n,
     count,
   );
 }
@@ -116,7 +118,7 @@ describe('picture upload from the album', () => {
     // The grid has room for two more.
     await page.getByTestId('more-img-add').waitFor();
     await page.waitForFunction(
-      () => (document.querySelector('[data-testid="more-img-tile-0"] img') as HTMLImageElement)?.complete,
+      () => document.querySelector<HTMLImageElement>('[data-testid="more-img-tile-0"] img')?.complete,
     );
     await screenshot(page, 'gallery-uploaded');
     assert.deepEqual(await toasts(page), []);

@@ -37,4 +37,6 @@ export const settings = {
   /** Business version shown in the settings where no native helper answers (the browser). */
   businessVersion: pick(process.env.EXPO_PUBLIC_BUSINESS_VERSION, '1.0.0'),
   appVersion: pick(process.env.EXPO_PUBLIC_APP_VERSION, '1.0.0'),
+  /** Test builds only: registers the widget gallery route used by the browser tests. */
+  widgetGallery: process.env.EXPO_PUBLIC_WIDGET_GALLERY === '1',
 } as const;

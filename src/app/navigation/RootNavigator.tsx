@@ -1,23 +1,36 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { settings } from '@/core/settings';
+import {
+  GALLERY_ROUTE,
+  GalleryHashLink,
+  type GalleryParamList,
+  WidgetGallery,
+} from '@/widgets/gallery/WidgetGallery';
+
 import { ROOT_ROUTES, type RootStackParamList } from './routes';
 import { rootScreens } from './screens';
 
-const Stack = createStackNavigator<RootStackParamList>();
+// The widget gallery of test builds is registered here only, never in the route table.
+const Stack = createStackNavigator<RootStackParamList & GalleryParamList>();
 
 /** The main stack: every screen draws its own header. */
 export function RootNavigator() {
   return (
-    <Stack.Navigator initialRouteName="Tabbar" screenOptions={{ headerShown: false }}>
-      {ROOT_ROUTES.map((name) => (
-        <Stack.Screen
-          key={name}
-          name={name}
-          component={rootScreens[name]}
-          options={name === 'Tabbar' ? { animation: 'none' } : undefined}
-        />
-      ))}
-    </Stack.Navigator>
+    <>
+      <Stack.Navigator initialRouteName="Tabbar" screenOptions={{ headerShown: false }}>
+        {ROOT_ROUTES.map((name) => (
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={rootScreens[name]}
+            options={name === 'Tabbar' ? { animation: 'none' } : undefined}
+          />
+        ))}
+        {settings.widgetGallery ? <Stack.Screen name={GALLERY_ROUTE} component={WidgetGallery} /> : null}
+      </Stack.Navigator>
+      {settings.widgetGallery ? <GalleryHashLink /> : null}
+    </>
   );
 }
 
