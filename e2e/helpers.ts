@@ -86,6 +86,17 @@ export const control = {
     ),
 };
 
+/** Waits until the back end has received at least `count` requests of a path; answers them. */
+export async function waitForRequests(apiPath: string, count: number, timeoutMs = 10000): Promise<RecordedRequest[]> {
+  const until = Date.now() + timeoutMs;
+  for (;;) {
+    const seen = await control.requests(apiPath);
+    if (seen.length >= count) return seen;
+    if (Date.now() > until) throw new Error(`${apiPath}: ${seen.length} requests after ${timeoutMs} ms, expected ${count}`);
+    await new Promise((r) => setTimeout(r, 100));
+  }
+}
+
 export function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   for (const name of ['chromium', 'chromium-browser']) {

@@ -15,6 +15,7 @@ import {
   STAFF_PHONE,
   startBackEnd,
   waitForMainTabs,
+  waitForRequests,
 } from './helpers';
 
 let backEnd: BackEnd;
@@ -78,7 +79,7 @@ describe('server switch', () => {
     await page.getByText('短信验证码登录').waitFor();
     await loginBySms(page, STAFF_PHONE);
     await waitForMainTabs(page);
-    await page.waitForTimeout(300);
+    await waitForRequests('api/v1/jpush/alias-tarnex-login', 1);
     assert.deepEqual(await bases(), [
       'dev api/v1/auth/login-send-sms',
       'dev api/v1/auth/login',
@@ -96,6 +97,7 @@ describe('server switch', () => {
 
     await loginBySms(page, STAFF_PHONE);
     await waitForMainTabs(page);
+    await waitForRequests('api/v1/jpush/alias-tarnex-login', 1);
     assert.ok((await bases()).every((b) => b.startsWith('prod ')), (await bases()).join(', '));
   });
 });

@@ -19,6 +19,7 @@ import {
   STAFF_PHONE,
   startBackEnd,
   waitForMainTabs,
+  waitForRequests,
 } from './helpers';
 
 const PUSH_PATH = 'api/v1/jpush/alias-tarnex-login';
@@ -78,11 +79,12 @@ for (const platform of ['android', 'ios'] as const) {
       await openApp(page);
       await loginBySms(page, STAFF_PHONE);
       await waitForMainTabs(page);
-      await page.waitForTimeout(500);
+      await waitForRequests(PUSH_PATH, 1);
       assert.deepEqual(await pushUploads(), [{ rid: '', equipment_type: equipmentType }]);
 
       await restart(page, '首页');
       const expected = platform === 'ios' ? 2 : 1;
+      await waitForRequests(PUSH_PATH, expected);
       const uploads = await pushUploads();
       assert.equal(uploads.length, expected);
       for (const body of uploads) assert.equal(body.equipment_type, equipmentType);

@@ -62,10 +62,14 @@ export default async function* reporter(source) {
       // A group: its own line, counted only when it failed for a reason of its own
       // (a hook, a crash after its tests) that none of its tests already counted.
       yield `${pad}${type === 'test:pass' ? '▶' : '✖'} ${name}\n`;
-      if (type === 'test:fail' && !aChildFailed) {
-        failed += 1;
-        failures.push({ name, error: errorText(data.details?.error) });
-        yield indent(errorText(data.details?.error), `${pad}  `) + '\n';
+      if (type === 'test:fail') {
+        // Its own error (a failed hook, say) explains the cancelled tests beneath it.
+        const text = errorText(data.details?.error);
+        yield indent(text, `${pad}  `) + '\n';
+        if (!aChildFailed) {
+          failed += 1;
+          failures.push({ name, error: text });
+        }
       }
       continue;
     }
