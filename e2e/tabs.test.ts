@@ -92,8 +92,8 @@ describe('bottom tabs', () => {
     await context.grantPermissions(['camera']);
     await loggedIn(page);
     await page.getByTestId('tab-ScanCode').click();
-    // The scanner's route until the scanner screen lands: the route placeholder names it.
-    await page.getByText('ScanQrCode', { exact: true }).waitFor();
+    // The scanner: in the browser it offers the typed-code field beside the camera.
+    await page.getByTestId('scan-input').waitFor();
     assert.equal(await page.getByText('请在设置中开启相机权限').count(), 0);
   });
 });

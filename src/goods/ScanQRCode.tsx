@@ -30,7 +30,10 @@ function useScanLine(): Animated.Value {
         // Run by the animation engine, so the read handler stays responsive.
         useNativeDriver: !isWeb(),
       });
-    const run = Animated.sequence([leg(LINE_LOW), Animated.loop(Animated.sequence([leg(LINE_HIGH), leg(LINE_LOW)]))]);
+    const run = Animated.sequence([
+      leg(LINE_LOW),
+      Animated.loop(Animated.sequence([leg(LINE_HIGH), leg(LINE_LOW)])),
+    ]);
     run.start();
     return () => run.stop();
   }, [offset]);
@@ -75,12 +78,17 @@ export function ScanQRCode({ navigation, route }: Props) {
   const open = useRef(true);
   const line = useScanLine();
 
-  useEffect(
-    () => () => {
+  // Once the route is on its way out (back button, system back, replaced), a late
+  // read or look-up answer must not act: it would replace whatever screen is on top.
+  useEffect(() => {
+    const leaving = navigation.addListener('beforeRemove', () => {
       open.current = false;
-    },
-    [],
-  );
+    });
+    return () => {
+      open.current = false;
+      leaving();
+    };
+  }, [navigation]);
 
   const perform = useCallback(
     (action: ScanAction) => {
@@ -104,7 +112,7 @@ export function ScanQRCode({ navigation, route }: Props) {
 
   const onRead = useCallback(
     (text: string) => {
-      if (accepted.current || !text) return;
+      if (accepted.current || !text || !open.current) return;
       accepted.current = text.toUpperCase();
       vibrate();
       perform(routeRead(params, text));
@@ -117,7 +125,11 @@ export function ScanQRCode({ navigation, route }: Props) {
   return (
     <View style={styles.page}>
       <ScanCamera style={StyleSheet.absoluteFill} onRead={onRead} />
-      <View style={[styles.frameRow, { top: isANDROID() ? 181 : 225 }]} pointerEvents="none">
+      <View
+        testID="scan-frame"
+        style={[styles.frameRow, { top: isANDROID() ? 181 : 225 }]}
+        pointerEvents="none"
+      >
         <View style={styles.frame}>
           <Image source={{ uri: cdnPicture('qvr-img/scan_bg.png') }} style={StyleSheet.absoluteFill} />
           <Animated.Image

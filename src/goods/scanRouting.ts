@@ -39,7 +39,11 @@ export function routeRead(params: ScanParams, text: string): ScanAction {
 
   // Present even when empty.
   if (p.fitList != null) {
-    return { kind: 'replace', route: 'FitEditDetail', params: { code, fitList: p.fitList, callBack: p.callBack } };
+    return {
+      kind: 'replace',
+      route: 'FitEditDetail',
+      params: { code, fitList: p.fitList, callBack: p.callBack },
+    };
   }
   if (p.type === 'express' || p.type === 'stock') return { kind: 'answer', result: { code }, callBack };
   if (p.code_old != null && String(p.code_old) !== '') {

@@ -1,0 +1,277 @@
+/** @jest-environment node */
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import type { DevServer } from '../../../devserver/server';
+import type { ScanParams, ScanResult } from '@/app/navigation/routes';
+import { startBackEnd, until } from '@/test/appHarness';
+
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('@/platform/vibration', () => ({ vibrate: jest.fn() }));
+
+let server: DevServer;
+let ScanQRCode: typeof import('../ScanQRCode').ScanQRCode;
+let ScanCamera: typeof import('@/platform/camera').ScanCamera;
+let PlaceholderScreen: typeof import('@/app/PlaceholderScreen').PlaceholderScreen;
+let toast: typeof import('@/widgets/ToastBox');
+let vibrate: jest.Mock;
+
+beforeAll(async () => {
+  server = await startBackEnd();
+  ScanQRCode = require('../ScanQRCode').ScanQRCode;
+  ScanCamera = require('@/platform/camera').ScanCamera;
+  PlaceholderScreen = require('@/app/PlaceholderScreen').PlaceholderScreen;
+  toast = require('@/widgets/ToastBox');
+  vibrate = require('@/platform/vibration').vibrate;
+});
+afterAll(async () => {
+  toast.ToastBox.show(undefined);
+  await server.close();
+});
+
+beforeEach(async () => {
+  server.state.reset();
+  vibrate.mockClear();
+  toast.ToastBox.show(undefined);
+  const { AppStorage } = require('@/core/AppStorage') as typeof import('@/core/AppStorage');
+  AppStorage.saveToken(server.state.issueToken(server.state.userById(1)!));
+  await new Promise((r) => setTimeout(r, 10));
+});
+
+const Stack = createStackNavigator();
+const nav = createNavigationContainerRef<Record<string, object | undefined>>();
+let openParams: ScanParams;
+
+function Opener({ navigation }: { navigation: { push: (name: string, params?: object) => void } }) {
+  return (
+    <TouchableOpacity onPress={() => navigation.push('ScanQrCode', openParams)}>
+      <Text>scan</Text>
+    </TouchableOpacity>
+  );
+}
+
+/** Opens the scanner from a first screen, as its openers push it. */
+async function openScanner(params: ScanParams) {
+  openParams = params;
+  render(
+    <View style={{ flex: 1 }}>
+      <NavigationContainer ref={nav}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Opener" component={Opener as never} />
+          <Stack.Screen name="ScanQrCode" component={ScanQRCode as never} />
+          <Stack.Screen name="ItemDetail" component={PlaceholderScreen} />
+          <Stack.Screen name="StockInfo" component={PlaceholderScreen} />
+          <Stack.Screen name="FitEditDetail" component={PlaceholderScreen} />
+        </Stack.Navigator>
+      </NavigationContainer>
+      <toast.ToastHost />
+    </View>,
+  );
+  fireEvent.press(await screen.findByText('scan'));
+  await screen.findByTestId('scan-back');
+}
+
+/** One code decoded by the camera. */
+function read(text: string) {
+  act(() => screen.UNSAFE_getByType(ScanCamera).props.onRead(text));
+}
+
+const stack = () => nav.getRootState()!.routes.map((r) => r.name);
+const current = () => nav.getCurrentRoute();
+const lookUps = () => server.state.requests.filter((r) => r.path === 'api/v1/stock/get');
+const settle = () => act(() => new Promise<void>((r) => setTimeout(r, 50)));
+
+describe('routing a read', () => {
+  it.each<[string, ScanParams, string, string, Record<string, unknown>]>([
+    ['parts', { fitList: [], type: 'express' }, 'pj0001', 'FitEditDetail', { code: 'PJ0001', fitList: [] }],
+    [
+      'rebind',
+      { code_old: 'qv000006', id: 5 },
+      'qv500001',
+      'ItemDetail',
+      {
+        code: 'QV500001',
+        idAfter: 5,
+        code_old: 'QV000006',
+      },
+    ],
+    ['stockInfo', { type: 'stockInfo' }, 'qv100000', 'StockInfo', { code: 'QV100000' }],
+  ])(
+    '%s replaces the scanner, so back returns to the opener',
+    async (_mode, params, text, route, expected) => {
+      await openScanner(params);
+      read(text);
+      await until(() => current()?.name === route);
+      expect(current()?.params).toMatchObject(expected);
+      expect(stack()).toEqual(['Opener', route]);
+      expect(lookUps()).toHaveLength(0);
+      expect(vibrate).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it("parts mode passes the opener's callBack on to the accessory screen", async () => {
+    const callBack = jest.fn();
+    await openScanner({ fitList: [{ id: 1, parts_name: '防尘袋' }], callBack });
+    read('pj0001');
+    await until(() => current()?.name === 'FitEditDetail');
+    expect((current()?.params as { callBack?: unknown }).callBack).toBe(callBack);
+    expect(callBack).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, string, string]>([
+    ['express', 'sf1234abc', 'SF1234ABC'],
+    ['stock', 'qv000001', 'QV000001'],
+    ['editGoodsInfo', 'qv000001', 'QV000001'],
+    ['bindCode', 'https://centre.example/q?tag=aB12', 'https://centre.example/q?tag=aB12'],
+  ])('%s hands %p to the opener as %p and goes back', async (type, text, code) => {
+    const answers: ScanResult[] = [];
+    await openScanner({ type, callBack: (r: ScanResult) => answers.push(r) });
+    read(text);
+    await until(() => current()?.name === 'Opener');
+    expect(answers).toEqual([{ code }]);
+    expect(stack()).toEqual(['Opener']);
+  });
+
+  it.each([
+    ['QV000003', 'StockInfo'],
+    ['QV100000', 'ItemDetail'],
+    ['QV500001', 'ItemDetail'],
+    ['QV999999', 'ItemDetail'],
+  ])('the look-up of a lower-case read of %s opens %s with the upper-cased code', async (code, route) => {
+    await openScanner(undefined);
+    expect(screen.getByText('请扫商品条形码')).toBeTruthy();
+    read(code.toLowerCase());
+    await until(() => current()?.name === route);
+    expect(current()?.params).toEqual({ code });
+    expect(stack()).toEqual(['Opener', route]);
+    expect(lookUps().map((r) => r.query)).toEqual([{ stock_code: code }]);
+  });
+});
+
+describe('one code only', () => {
+  it('two quick reads, and reads during the look-up: one vibration, one request, one routing', async () => {
+    server.state.overrides.push({ path: 'api/v1/stock/get', delayMs: 300 });
+    await openScanner(undefined);
+    read('qv000001');
+    read('qv100000');
+    await settle();
+    // The request is under way: the camera is still open and further codes count for nothing.
+    expect(current()?.name).toBe('ScanQrCode');
+    read('qv100000');
+    read('QV000001');
+    await until(() => current()?.name !== 'ScanQrCode');
+    await settle();
+    expect(current()?.name).toBe('StockInfo');
+    expect(current()?.params).toEqual({ code: 'QV000001' });
+    expect(stack()).toEqual(['Opener', 'StockInfo']);
+    expect(vibrate).toHaveBeenCalledTimes(1);
+    expect(lookUps()).toHaveLength(1);
+  });
+
+  it('the same code decoded again answers the opener once', async () => {
+    const callBack = jest.fn();
+    await openScanner({ type: 'express', callBack });
+    read('sf1');
+    read('sf1');
+    await until(() => current()?.name === 'Opener');
+    expect(callBack).toHaveBeenCalledTimes(1);
+    expect(vibrate).toHaveBeenCalledTimes(1);
+  });
+
+  it('an empty read is ignored and the next code still counts', async () => {
+    const callBack = jest.fn();
+    await openScanner({ type: 'stock', callBack });
+    read('');
+    await settle();
+    expect(vibrate).not.toHaveBeenCalled();
+    expect(current()?.name).toBe('ScanQrCode');
+    read('qv1');
+    await until(() => current()?.name === 'Opener');
+    expect(callBack).toHaveBeenCalledWith({ code: 'QV1' });
+  });
+});
+
+describe('leaving without a code', () => {
+  it('the back button returns to the opener without calling its callBack', async () => {
+    const callBack = jest.fn();
+    await openScanner({ type: 'express', callBack });
+    fireEvent.press(screen.getByTestId('scan-back'));
+    await until(() => current()?.name === 'Opener');
+    expect(stack()).toEqual(['Opener']);
+    expect(callBack).not.toHaveBeenCalled();
+  });
+
+  it('back during the look-up: the late answer opens nothing', async () => {
+    server.state.overrides.push({ path: 'api/v1/stock/get', delayMs: 200 });
+    await openScanner(undefined);
+    read('qv000001');
+    fireEvent.press(screen.getByTestId('scan-back'));
+    await until(() => current()?.name === 'Opener');
+    // A code the camera decodes while the scanner slides away counts for nothing either.
+    read('qv100000');
+    await act(() => new Promise<void>((r) => setTimeout(r, 400)));
+    expect(stack()).toEqual(['Opener']);
+    expect(lookUps()).toHaveLength(1);
+  });
+});
+
+describe('drawing', () => {
+  const top = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).top;
+
+  it.each([
+    ['android', 181, 0, 538],
+    ['ios', 225, 24, 562],
+  ] as const)(
+    '%s: frame at %i, back button at %i, hint at %i points',
+    async (os, frameTop, backTop, hintTop) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      await openScanner(undefined);
+      const hint = screen.getByText('请扫商品条形码');
+      expect(StyleSheet.flatten(hint.props.style)).toMatchObject({
+        top: hintTop,
+        color: '#ffffff',
+        fontSize: 16,
+      });
+      expect(top('scan-back')).toBe(backTop);
+      expect(top('scan-frame')).toBe(frameTop);
+      jest.restoreAllMocks();
+    },
+  );
+
+  it('openers with parameters show no hint; the parts hint only when asked for', async () => {
+    await openScanner({ fitList: [], callBack: jest.fn() });
+    expect(screen.queryByText('请扫配件条形码')).toBeNull();
+    expect(screen.queryByText('请扫商品条形码')).toBeNull();
+    screen.unmount();
+    await openScanner({ fitList: [], isShowText: true });
+    expect(screen.getByText('请扫配件条形码')).toBeTruthy();
+  });
+
+  it('the phone shows only the camera; the browser adds the typed-code field', async () => {
+    await openScanner(undefined);
+    expect(screen.queryByTestId('scan-input')).toBeNull();
+    expect(screen.queryByText('确定')).toBeNull();
+  });
+
+  it.each(['Enter', '确定'])('in the browser a typed code sent by %s counts as one read', async (how) => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    const callBack = jest.fn();
+    await openScanner({ type: 'editGoodsInfo', callBack });
+    // Nothing typed yet: nothing read.
+    fireEvent.press(screen.getByText('确定'));
+    await settle();
+    expect(vibrate).not.toHaveBeenCalled();
+    fireEvent.changeText(screen.getByPlaceholderText('输入或粘贴编码'), '  qv000001\n');
+    if (how === 'Enter') fireEvent(screen.getByTestId('scan-input'), 'submitEditing');
+    else fireEvent.press(screen.getByText('确定'));
+    await until(() => current()?.name === 'Opener');
+    expect(callBack.mock.calls).toEqual([[{ code: 'QV000001' }]]);
+    expect(vibrate).toHaveBeenCalledTimes(1);
+    jest.restoreAllMocks();
+  });
+});
