@@ -210,7 +210,7 @@ export function StockInfo({ navigation, route }: Props) {
             {item.accessoryList.map((entry, i) => (
               <View
                 key={`${entry.code ?? ''}-${i}`}
-                style={[styles.block, i < item.accessoryList.length - 1 ? styles.blockLine : null]}
+                style={i < item.accessoryList.length - 1 ? styles.blockLine : null}
               >
                 <View style={styles.accCodeRow}>
                   <Text style={styles.accCodeLabel}>配件编码:</Text>
@@ -247,7 +247,7 @@ export function StockInfo({ navigation, route }: Props) {
               {item.nurse_status === 2 ? '(已护理)' : ''}
             </Text>
             {item.defectList.map((entry, i) => (
-              <View key={i} style={[styles.block, i < item.defectList.length - 1 ? styles.blockLine : null]}>
+              <View key={i} style={i < item.defectList.length - 1 ? styles.blockLine : null}>
                 <Text style={styles.flawLabel}>瑕疵描述:</Text>
                 <Text style={styles.desc} numberOfLines={2}>
                   {entry.desc}
@@ -333,8 +333,13 @@ const styles = StyleSheet.create({
   locationIcon: { width: scaleSizeW(30), height: scaleSizeW(30), marginRight: scaleSizeW(10) },
   locationTxt: { flex: 1, fontSize: setSpText(24), color: '#333333' },
   poolTxt: { fontSize: setSpText(24), color: '#333333' },
-  block: { paddingBottom: scaleSizeW(20), marginBottom: scaleSizeW(20) },
-  blockLine: { borderBottomWidth: 1, borderBottomColor: '#cdcdcd' },
+  // Every block but the last ends in a line.
+  blockLine: {
+    borderBottomWidth: 1,
+    borderBottomColor: '#cdcdcd',
+    paddingBottom: scaleSizeW(20),
+    marginBottom: scaleSizeW(20),
+  },
   accCodeRow: { flexDirection: 'row', alignItems: 'center' },
   accCodeLabel: { fontSize: setSpText(22), color: '#808080' },
   accCode: { marginLeft: scaleSizeW(10), fontSize: setSpText(22), color: '#343434' },
