@@ -1,0 +1,96 @@
+/** The stock information screen in the browser, reached through the scanner's typed code. */
+import assert from 'node:assert/strict';
+import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import {
+  type AppPage,
+  type BackEnd,
+  control,
+  launchBrowser,
+  loginBySms,
+  newAppPage,
+  openApp,
+  screenshot,
+  startBackEnd,
+  waitForMainTabs,
+} from './helpers';
+
+let backEnd: BackEnd;
+let browser: Browser;
+let app: AppPage;
+
+before(async () => {
+  backEnd = await startBackEnd();
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+  await backEnd?.close();
+});
+
+beforeEach(async () => {
+  await control.reset();
+  app = await newAppPage(browser);
+  await app.context.grantPermissions(['camera']);
+});
+
+afterEach(async () => {
+  await app.context.close();
+});
+
+/** The warehouse keeper (devserver/fixtures/users.json). */
+const KEEPER_PHONE = '13800000018';
+
+async function scan(page: Page, code: string): Promise<void> {
+  await page.getByTestId('tab-ScanCode').click();
+  await page.getByTestId('scan-input').fill(code);
+  await page.getByTestId('scan-input').press('Enter');
+}
+
+const colorOf = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).first().evaluate((n) => getComputedStyle(n).color);
+
+describe('stock information', () => {
+  it('a goods item on the shelf: status, storage, pool, parts, defects and the movement history', async () => {
+    const { page } = app;
+    await openApp(page);
+    await loginBySms(page, KEEPER_PHONE);
+    await waitForMainTabs(page);
+    await scan(page, 'qv000001');
+    await page.getByText('库存信息', { exact: true }).waitFor();
+    await page.getByText('QV000001', { exact: true }).waitFor();
+    assert.equal(await colorOf(page, '在架'), 'rgb(0, 183, 87)');
+    await page.getByText('SH01-A01-03 上海仓', { exact: true }).waitFor();
+    await page.getByText('公共池', { exact: true }).waitFor();
+    await page.getByText('防尘袋', { exact: true }).waitFor();
+    await page.getByText('瑕疵信息 (已护理)', { exact: true }).waitFor();
+    await page.getByText('移库入库', { exact: true }).waitFor();
+    assert.equal(await colorOf(page, '移库入库'), 'rgb(0, 154, 110)');
+    assert.equal(await colorOf(page, '移库出库'), 'rgb(247, 5, 29)');
+    assert.equal(await page.getByText('仓管员:曹仓管', { exact: true }).count(), 5);
+    await page.setViewportSize({ width: 375, height: 1700 });
+    await screenshot(page, 'stock-info');
+    assert.deepEqual(app.errors, []);
+  });
+
+  it('"回收信息" and "库存信息" take each other’s place, so back leads to the tabs', async () => {
+    const { page } = app;
+    await openApp(page);
+    await loginBySms(page, KEEPER_PHONE);
+    await waitForMainTabs(page);
+    await scan(page, 'QV000003');
+    await page.getByText('已售出', { exact: true }).waitFor();
+    await page.getByText('回收信息', { exact: true }).click();
+    await page.getByText('商品详情', { exact: true }).waitFor();
+    await page.getByText('库存信息', { exact: true }).click();
+    await page.getByText('已售出', { exact: true }).waitFor();
+    await page.getByTestId('pageTopBack').last().click();
+    await waitForMainTabs(page);
+    await page.waitForTimeout(500);
+    assert.equal(await page.getByText('流转记录', { exact: true }).count(), 0);
+    assert.equal(await page.getByText('商品详情', { exact: true }).count(), 0);
+  });
+});
