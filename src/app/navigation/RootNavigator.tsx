@@ -14,11 +14,15 @@ import { rootScreens } from './screens';
 // The widget gallery of test builds is registered here only, never in the route table.
 const Stack = createStackNavigator<RootStackParamList & GalleryParamList>();
 
+// In the browser a card otherwise grows with its content (the stack expects the page to scroll),
+// and the phone-wide column clips it, so a screen's own scroll view would never scroll.
+const SCREEN_OPTIONS = { headerShown: false, cardStyle: { flex: 1 } } as const;
+
 /** The main stack: every screen draws its own header. */
 export function RootNavigator() {
   return (
     <>
-      <Stack.Navigator initialRouteName="Tabbar" screenOptions={{ headerShown: false }}>
+      <Stack.Navigator initialRouteName="Tabbar" screenOptions={SCREEN_OPTIONS}>
         {ROOT_ROUTES.map((name) => (
           <Stack.Screen
             key={name}

@@ -108,7 +108,7 @@ export function WidgetGallery() {
   return (
     <View style={CommonStyles.container} testID="widgetGallery">
       <PageTop type="mine" hideBack rightIcon={{ uri: cdnPicture('qvr-img/setting.png') }} title="组件样例" />
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView contentContainerStyle={styles.content} testID="gallery-scroll">
         <Section title="PageTop" wide>
           <PageTop isSafeView title="待接收的示例页头，标题很长时在末尾省略" receive count={3} />
         </Section>
