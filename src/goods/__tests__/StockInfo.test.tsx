@@ -239,6 +239,38 @@ describe('movement history', () => {
   });
 });
 
+describe('closing', () => {
+  it('drops an answer that arrives after the screen closed', async () => {
+    const item = server.state
+      .table<{ items: { stock_code: string }[] }>('goods')
+      .items.find((i) => i.stock_code === 'QV000001');
+    server.state.overrides.push({
+      path: 'api/v1/stock/get',
+      envelope: { code: 0, message: '操作成功', data: item },
+      delayMs: 300,
+    });
+    openCode = 'QV000001';
+    const view = render(
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen
+            name="StockInfo"
+            component={StockInfo as never}
+            initialParams={{ code: 'QV000001' }}
+          />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    await screen.findByText('流转记录');
+    await until(() => requests('api/v1/stock/get').length === 1);
+    view.unmount();
+    await act(() => new Promise((r) => setTimeout(r, 500)));
+    // The late record started nothing: no history or part list was asked for.
+    expect(requests('api/v1/stock/goods-circulation-log')).toHaveLength(0);
+    expect(requests('api/v1/platform-item/get-attachments')).toHaveLength(0);
+  });
+});
+
 describe('"回收信息"', () => {
   it('replaces the screen with the goods item detail of the stored code, so back leads to the opener', async () => {
     await open('qv000016');
