@@ -69,10 +69,14 @@ describe('goods item detail', () => {
   it('a draft filled in every section: sections, AI box, and the tabs that follow the column', async () => {
     const { page } = app;
     await openDetail(page, ALL_ROLES_PHONE, 'QV100006');
-    for (const text of ['登记人', '估价复核', 'AI综合鉴定结果概率：', '鉴定（三检）', '配件与瑕疵', '定价复核']) {
+    for (const text of ['登记人', '估价复核', '鉴定（三检）', '配件与瑕疵', '定价复核']) {
       await page.getByText(text, { exact: true }).first().waitFor();
     }
+    await page.getByText('AI综合鉴定结果概率：50% >>').waitFor();
     assert.deepEqual(await highlightedTabs(page), ['销售']);
+    await page.waitForFunction(() => !document.querySelector('[data-testid="toast"]'), undefined, {
+      timeout: 5000,
+    });
     await screenshot(page, 'item-detail');
 
     await page.getByTestId('detailTabs').getByText('定价', { exact: true }).click();
@@ -81,12 +85,18 @@ describe('goods item detail', () => {
       const box = el?.getBoundingClientRect();
       return !!box && box.top > 0 && box.bottom < window.innerHeight;
     });
-    // At rest, the scroll position agrees with the tapped tab.
+    // The column ends before the pricing section reaches the top: the tapped tab stays all the same.
     await page.waitForTimeout(400);
     assert.deepEqual(await highlightedTabs(page), ['定价']);
     await screenshot(page, 'item-detail-pricing');
 
-    await page.getByTestId('detailColumn').evaluate((el) => el.scrollTo({ top: 0 }));
+    await page.getByTestId('detailTabs').getByText('鉴定', { exact: true }).click();
+    await page.waitForTimeout(600);
+    assert.deepEqual(await highlightedTabs(page), ['鉴定']);
+    await screenshot(page, 'item-detail-appraisal');
+
+    // A scroll by the user that comes to rest picks the tab of what it shows.
+    await page.getByTestId('detailColumn').evaluate((el) => el.scrollTo({ top: 0, behavior: 'instant' }));
     await page.waitForFunction(
       () =>
         [...document.querySelectorAll('[data-testid="detailTabs"] div[dir="auto"]')].find(

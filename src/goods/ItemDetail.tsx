@@ -196,6 +196,7 @@ export function ItemDetail() {
   const restTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const scrollTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const posting = useRef(false);
+  const tabScrollTarget = useRef<number | null>(null);
 
   const update = useCallback((change: (s: DetailState) => Partial<DetailState>) => {
     if (!alive.current) return;
@@ -395,6 +396,8 @@ export function ItemDetail() {
 
   const autoScroll = useLatestCallback((index: number) => {
     const y = tabTarget(index, latest.current.tabs.length, offsets.current);
+    // A tab's own scroll keeps its tab, as on phones, where it ends without a momentum event.
+    tabScrollTarget.current = y;
     scrollRef.current?.scrollTo({ x: 0, y, animated: true });
     update(() => ({ posIndex: index }));
   });
@@ -446,9 +449,14 @@ export function ItemDetail() {
 
   // The browser has no momentum events: a scroll is at rest once no scroll event came for 100 ms.
   const onWebScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const y = e.nativeEvent.contentOffset.y;
+    const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
+    const y = contentOffset.y;
+    const end = Math.max(0, contentSize.height - layoutMeasurement.height);
     if (restTimer.current) clearTimeout(restTimer.current);
     restTimer.current = setTimeout(() => {
+      const target = tabScrollTarget.current;
+      tabScrollTarget.current = null;
+      if (target !== null && Math.abs(y - Math.min(target, end)) <= 2) return;
       update((s) => ({ posIndex: tabAtOffset(y, s.tabs.length, offsets.current) }));
     }, 100);
   };
