@@ -287,6 +287,29 @@ describe('editing', () => {
     expect(screen.getByText('编辑商品信息')).toBeTruthy();
   });
 
+  it('an older reload that answers last does not overwrite a newer one', async () => {
+    user([2]);
+    serve(item());
+    await open({ code: 'A100' });
+    const valued = (name: string) => ok(item({ valuation_a_info: { staff_uid: ME, staff_name: name } }));
+
+    fireEvent.press(await screen.findByText('编辑估价信息'));
+    await editorOnTop('EvaluteEdit');
+    answer(GET, valued('慢的旧答复'), { delayMs: 400, times: 1 });
+    fireEvent.press(screen.getByText('evaluateA'));
+    await waitFor(() => expect(requests(GET)).toHaveLength(2));
+
+    fireEvent.press(await screen.findByText('编辑估价信息'));
+    await editorOnTop('EvaluteEdit');
+    answer(GET, valued('新的答复'), { times: 1 });
+    fireEvent.press(screen.getByText('evaluateA'));
+    await screen.findByText('新的答复');
+    await act(() => new Promise((r) => setTimeout(r, 500)));
+    expect(requests(GET)).toHaveLength(3);
+    expect(screen.getByText('新的答复')).toBeTruthy();
+    expect(screen.queryByText('慢的旧答复')).toBeNull();
+  });
+
   it('a failed reload leaves the shown blocks', async () => {
     user([2]);
     serve(item());
