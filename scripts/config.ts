@@ -27,10 +27,21 @@ export const TEST_SMS_CODE = '246810';
 
 export type WebPlatform = 'android' | 'ios';
 
+/** Settings that only the test builds carry. */
+export const TEST_BUILD_ENV: Record<string, string> = {
+  // The widget gallery route, which browser tests open to drive the shared widgets.
+  EXPO_PUBLIC_WIDGET_GALLERY: '1',
+};
+
 /** The EXPO_PUBLIC_* settings of a web build whose back ends all live on 127.0.0.1:port. */
-export function webBuildEnv(port: number, platform: WebPlatform = 'android'): Record<string, string> {
+export function webBuildEnv(
+  port: number,
+  platform: WebPlatform = 'android',
+  extra: Record<string, string> = {},
+): Record<string, string> {
   const base = `http://${HOST}:${port}/`;
   return {
+    ...extra,
     EXPO_PUBLIC_WEB_PLATFORM: platform,
     EXPO_PUBLIC_API_BASE_URL: base,
     EXPO_PUBLIC_API_BASE_URL_DEV: `${base}dev/`,

@@ -10,7 +10,7 @@ import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync } from 'node:f
 import net from 'node:net';
 import path from 'node:path';
 
-import { HOST, RESULTS_DIR, ROOT, TEST_PORT, TEST_WEB_ROOT, TEST_WEB_ROOT_IOS, type WebPlatform } from './config';
+import { HOST, RESULTS_DIR, ROOT, TEST_BUILD_ENV, TEST_PORT, TEST_WEB_ROOT, TEST_WEB_ROOT_IOS, type WebPlatform } from './config';
 import { bin, header, run, seconds } from './run';
 import { exportWeb } from './webBuild';
 
@@ -192,7 +192,7 @@ async function main(): Promise<void> {
     const name = `Web build (${platform})`;
     header(`${name}: expo export, back end on port ${port}`);
     const buildStarted = Date.now();
-    const buildCode = await exportWeb(webRoots[platform], port, platform);
+    const buildCode = await exportWeb(webRoots[platform], port, platform, TEST_BUILD_ENV);
     record(name, buildStarted, buildCode === 0, {}, buildCode === 0 ? undefined : `exit code ${buildCode}`);
     buildsOk &&= buildCode === 0;
   }

@@ -20,10 +20,15 @@ function bundleMentions(outDir: string, text: string): boolean {
  * build points at 127.0.0.1:port; without one the build keeps the settings'
  * defaults (or whatever EXPO_PUBLIC_* the caller's environment sets).
  */
-export async function exportWeb(outDir: string, port?: number, platform?: WebPlatform): Promise<number> {
+export async function exportWeb(
+  outDir: string,
+  port?: number,
+  platform?: WebPlatform,
+  extra: Record<string, string> = {},
+): Promise<number> {
   const env: NodeJS.ProcessEnv = {
     ...process.env,
-    ...(port === undefined ? {} : webBuildEnv(port, platform)),
+    ...(port === undefined ? extra : webBuildEnv(port, platform, extra)),
     // expo would otherwise look things up on the network.
     EXPO_OFFLINE: '1',
     EXPO_NO_TELEMETRY: '1',
