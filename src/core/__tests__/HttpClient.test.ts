@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import type { UserInfo } from '@/core/types';
 import { startRecordingServer } from '@/test/recordingServer';
 
 type Server = Awaited<ReturnType<typeof startRecordingServer>>;
@@ -38,7 +39,7 @@ beforeEach(async () => {
   toast.ToastBox.show(undefined); // hide whatever the last case left
 });
 
-async function signIn(user: object, token = 'tok-1', wai: unknown = false) {
+async function signIn(user: UserInfo, token = 'tok-1', wai: unknown = false) {
   storage.AppStorage.saveToken(token);
   storage.AppStorage.saveUserInfo(user);
   storage.AppStorage.saveWaiIden(wai as boolean);
