@@ -30,10 +30,12 @@ function useScanLine(): Animated.Value {
         // Run by the animation engine, so the read handler stays responsive.
         useNativeDriver: !isWeb(),
       });
-    const run = Animated.sequence([
-      leg(LINE_LOW),
-      Animated.loop(Animated.sequence([leg(LINE_HIGH), leg(LINE_LOW)])),
-    ]);
+    // Each leg starts where the last one ended: by default a loop would first put the
+    // line back where the value began (2), a jump before every up leg.
+    const bounce = Animated.loop(Animated.sequence([leg(LINE_HIGH), leg(LINE_LOW)]), {
+      resetBeforeIteration: false,
+    });
+    const run = Animated.sequence([leg(LINE_LOW), bounce]);
     run.start();
     return () => run.stop();
   }, [offset]);

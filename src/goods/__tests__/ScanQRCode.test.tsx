@@ -2,7 +2,7 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Animated, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { DevServer } from '../../../devserver/server';
 import type { ScanParams, ScanResult } from '@/app/navigation/routes';
@@ -242,6 +242,45 @@ describe('drawing', () => {
       jest.restoreAllMocks();
     },
   );
+
+  it('the scan line runs down from 2 to 264, then between 22 and 264, 1600 ms a leg', async () => {
+    // The browser drives the line from JavaScript, so its position can be read as it moves.
+    jest.replaceProperty(Platform, 'OS', 'web');
+    jest.useFakeTimers();
+    try {
+      await openScanner({ type: 'stockInfo' });
+      const lineAt = () => {
+        const { transform } = StyleSheet.flatten(screen.getByTestId('scan-line').props.style) as {
+          transform: { translateY: number }[];
+        };
+        return Math.round(transform[0].translateY);
+      };
+      const seen = [lineAt()];
+      for (let step = 0; step < 10; step++) {
+        act(() => jest.advanceTimersByTime(800));
+        seen.push(lineAt());
+      }
+      // Half-way points of each leg, then its turning point (within a frame or so).
+      const expected = [2, 133, 264, 143, 22, 143, 264, 143, 22, 143, 264];
+      console.log(seen);
+      expect(seen.every((v, i) => Math.abs(v - expected[i]) <= 12)).toBe(true);
+    } finally {
+      jest.useRealTimers();
+      jest.restoreAllMocks();
+    }
+  });
+
+  it('on the phones the line is moved by the native animation engine, linearly', async () => {
+    const timing = jest.spyOn(Animated, 'timing');
+    await openScanner({ type: 'stockInfo' });
+    const legs = timing.mock.calls.map(([, config]) => config);
+    expect(legs.map((c) => c.toValue).sort()).toEqual([22, 264, 264]);
+    for (const leg of legs) {
+      expect(leg).toMatchObject({ duration: 1600, useNativeDriver: true });
+      expect(leg.easing?.(0.3)).toBeCloseTo(0.3);
+    }
+    timing.mockRestore();
+  });
 
   it('openers with parameters show no hint; the parts hint only when asked for', async () => {
     await openScanner({ fitList: [], callBack: jest.fn() });
