@@ -127,11 +127,7 @@ export function ScanQRCode({ navigation, route }: Props) {
   return (
     <View style={styles.page}>
       <ScanCamera style={StyleSheet.absoluteFill} onRead={onRead} />
-      <View
-        testID="scan-frame"
-        style={[styles.frameRow, { top: isANDROID() ? 181 : 225 }]}
-        pointerEvents="none"
-      >
+      <View testID="scan-frame" style={[styles.frameRow, { top: isANDROID() ? 181 : 225 }]}>
         <View style={styles.frame}>
           <Image source={{ uri: cdnPicture('qvr-img/scan_bg.png') }} style={StyleSheet.absoluteFill} />
           <Animated.Image
@@ -149,11 +145,7 @@ export function ScanQRCode({ navigation, route }: Props) {
       >
         <Image source={{ uri: cdnPicture('qvr-img/backW.png') }} style={styles.backIcon} />
       </TouchableOpacity>
-      {hint ? (
-        <Text style={[styles.hint, { top: isANDROID() ? 538 : 562 }]} pointerEvents="none">
-          {hint}
-        </Text>
-      ) : null}
+      {hint ? <Text style={[styles.hint, { top: isANDROID() ? 538 : 562 }]}>{hint}</Text> : null}
       {isWeb() ? <TypedCode onRead={onRead} /> : null}
     </View>
   );
@@ -161,7 +153,8 @@ export function ScanQRCode({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#000000' },
-  frameRow: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
+  // Over the camera, not in the way of taps.
+  frameRow: { position: 'absolute', left: 0, right: 0, alignItems: 'center', pointerEvents: 'none' },
   frame: { width: 288, height: 288, alignItems: 'center' },
   line: { position: 'absolute', top: 0, width: 245, height: 5 },
   back: {
@@ -173,7 +166,15 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   backIcon: { width: 24, height: 24 },
-  hint: { position: 'absolute', left: 0, right: 0, textAlign: 'center', color: '#ffffff', fontSize: 16 },
+  hint: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    textAlign: 'center',
+    color: '#ffffff',
+    fontSize: 16,
+    pointerEvents: 'none',
+  },
   typed: { position: 'absolute', left: 30, right: 30, flexDirection: 'row', alignItems: 'center' },
   typedInput: {
     flex: 1,
