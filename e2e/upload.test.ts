@@ -59,9 +59,8 @@ async function storedObjects(): Promise<string[]> {
   return (await control.call<{ objects: string[] }>('GET', 'state')).objects;
 }
 
-/** Logged in, on the gallery, with the credentials of its opening already fetched. */
+/** From the login screen: logged in, on the gallery, with the credentials of its opening fetched. */
 async function galleryReady(page: Page): Promise<void> {
-  await openApp(page);
   await loginBySms(page, STAFF_PHONE);
   await waitForMainTabs(page);
   await openGallery(page);
@@ -100,6 +99,7 @@ async function waitForTiles(page: Page, count: number): Promise<void> {
 describe('picture upload from the album', () => {
   it('stores a picked PNG in the production bucket and shows its thumbnail from the CDN', async () => {
     const { page } = app;
+    await openApp(page);
     await galleryReady(page);
     const [file] = pngFiles(1);
     await pickFromAlbum(page, 1);
@@ -127,6 +127,7 @@ describe('picture upload from the album', () => {
 
   it('a pick of four into a grid of three uploads only three, says so, and drops the add tile', async () => {
     const { page } = app;
+    await openApp(page);
     await galleryReady(page);
     await pickFromAlbum(page, 4);
     await waitForTiles(page, 3);
@@ -139,10 +140,49 @@ describe('picture upload from the album', () => {
     assert.deepEqual((await storedObjects()).sort(), keys.map((k) => `prv-qvr/${k}`).sort());
     assert.equal(new Set(keys).size, 3);
     assert.equal(await page.getByTestId('more-img-add').count(), 0);
+
+    // A tap on a tile opens the viewer on the full picture, not the thumbnail.
+    await page.getByTestId('more-img-tile-1').click();
+    await page.getByTestId('preview-close').waitFor();
+    const full = await page.evaluate(() =>
+      [...document.querySelectorAll('img')].map((img) => img.getAttribute('src')),
+    );
+    assert.ok(full.includes(CDN_BASE + keys[1]), 'the viewer shows the full picture');
+    await page.getByTestId('preview-close').click();
+    await page.getByTestId('preview-close').waitFor({ state: 'detached' });
+
+    // The delete corner takes the tile out at once, and the add tile comes back.
+    await page.getByTestId('more-img-delete-0').click();
+    await waitForTiles(page, 2);
+    const left = (await tileSources(page)).map((src) => src.slice(CDN_BASE.length, -THUMB.length));
+    assert.deepEqual(left, keys.slice(1));
+    await page.getByTestId('more-img-add').waitFor();
+  });
+
+  it('with the development switch on, uploads to the development bucket and shows its CDN address', async () => {
+    const { page } = app;
+    await openApp(page);
+    for (let i = 0; i < 8; i++) await page.getByTestId('login-logo').click();
+    await page.getByText('开发环境', { exact: true }).click();
+    await page.getByText('确认', { exact: true }).click();
+    await page.getByText('切换环境').waitFor({ state: 'hidden' });
+    await galleryReady(page);
+    const sts = await control.requests(STS_PATH);
+    assert.equal((sts[0] as { base?: string }).base, 'dev');
+
+    await pickFromAlbum(page, 1);
+    await waitForTiles(page, 1);
+    const devCdn = `${BASE_URL}cdn/prv-qvr-dev/`;
+    const [src] = await tileSources(page);
+    assert.ok(src.startsWith(devCdn), src);
+    const key = src.slice(devCdn.length, -THUMB.length);
+    assert.match(key, KEY);
+    assert.deepEqual(await storedObjects(), [`prv-qvr-dev/${key}`]);
   });
 
   it('with the credentials expired: one toast, no picture, and the overlay goes', async () => {
     const { page } = app;
+    await openApp(page);
     await galleryReady(page);
     await control.call('POST', 'clock', { advanceMs: 16 * 60 * 1000 });
     await pickFromAlbum(page, 1);
