@@ -36,9 +36,35 @@ export interface RunOptions extends SpawnOptions {
 
 /** Runs a command with inherited output; resolves with its exit code (never rejects). */
 export function run(command: string, args: string[], options: RunOptions = {}): Promise<number> {
+  return start(command, args, options);
+}
+
+/** Runs a command and keeps its output (stdout and stderr in the order written) for the caller to print. */
+export async function runCaptured(
+  command: string,
+  args: string[],
+  options: RunOptions = {},
+): Promise<{ code: number; output: string }> {
+  const chunks: Buffer[] = [];
+  const code = await start(command, args, { ...options, stdio: ['ignore', 'pipe', 'pipe'] }, (chunk) =>
+    chunks.push(chunk),
+  );
+  return { code, output: Buffer.concat(chunks).toString('utf8') };
+}
+
+function start(
+  command: string,
+  args: string[],
+  options: RunOptions,
+  onOutput?: (chunk: Buffer) => void,
+): Promise<number> {
   const { limitMs, ...spawnOptions } = options;
   return new Promise((resolve) => {
     const child = spawn(command, args, { cwd: ROOT, stdio: 'inherit', detached: true, ...spawnOptions });
+    if (onOutput) {
+      child.stdout?.on('data', onOutput);
+      child.stderr?.on('data', onOutput);
+    }
     running.add(child);
     let timedOut = false;
     const timer = limitMs
@@ -58,7 +84,8 @@ export function run(command: string, args: string[], options: RunOptions = {}): 
       console.error(`${command}: ${error.message}`);
       resolve(127);
     });
-    child.on('exit', (code, signal) => {
+    // With captured output, wait for the streams too, so nothing written at the end is lost.
+    child.on(onOutput ? 'close' : 'exit', (code: number | null, signal: NodeJS.Signals | null) => {
       clearTimeout(timer);
       running.delete(child);
       resolve(timedOut ? 124 : (code ?? (signal ? 128 : 1)));

@@ -6,12 +6,13 @@
  * with one line, "N passed, N failed", over every jest and browser test; a
  * failed typecheck, lint or build step counts there as one failure too.
  */
-import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { cpSync, existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import net from 'node:net';
+import os from 'node:os';
 import path from 'node:path';
 
 import { HOST, RESULTS_DIR, ROOT, TEST_BUILD_ENV, TEST_PORT, TEST_WEB_ROOT, TEST_WEB_ROOT_IOS, type WebPlatform } from './config';
-import { bin, header, run, seconds } from './run';
+import { bin, header, run, runCaptured, seconds } from './run';
 import { exportWeb } from './webBuild';
 
 interface Counts {
@@ -117,6 +118,89 @@ function freePort(preferred: number): Promise<number> {
   return tryPort(preferred).then((p) => p ?? tryPort(0).then((any) => any ?? preferred));
 }
 
+interface Shard {
+  index: number;
+  port: number;
+  webRoots: Record<WebPlatform, string>;
+  files: string[];
+}
+
+/**
+ * A copy of a web build that talks to another port. The port is the only
+ * difference between two test builds, so a copy with the address rewritten
+ * stands in for a second build.
+ */
+function cloneBuildForPort(from: string, to: string, fromPort: number, toPort: number): void {
+  rmSync(to, { recursive: true, force: true });
+  cpSync(from, to, { recursive: true });
+  const fromHost = `${HOST}:${fromPort}`;
+  for (const file of readdirSync(to, { recursive: true }).map((f) => path.join(to, String(f)))) {
+    if (!/\.(js|html)$/.test(file)) continue;
+    const text = readFileSync(file, 'utf8');
+    if (text.includes(fromHost)) writeFileSync(file, text.replaceAll(fromHost, `${HOST}:${toPort}`));
+  }
+}
+
+/** Spreads the files over n groups, largest first (by their number of tests), so the groups end together. */
+function splitFiles(files: string[], n: number): string[][] {
+  const weight = (f: string) => (readFileSync(path.join(ROOT, f), 'utf8').match(/\bit\(/g) ?? []).length + 1;
+  const groups = Array.from({ length: n }, () => ({ files: [] as string[], weight: 0 }));
+  for (const file of [...files].sort((a, b) => weight(b) - weight(a))) {
+    const lightest = groups.reduce((a, b) => (b.weight < a.weight ? b : a));
+    lightest.files.push(file);
+    lightest.weight += weight(file);
+  }
+  return groups.map((g) => g.files.sort()).filter((g) => g.length > 0);
+}
+
+/** How many groups of browser-test files run side by side (E2E_SHARDS overrides). */
+function shardCount(files: number): number {
+  const asked = Number(process.env.E2E_SHARDS);
+  const wanted = Number.isInteger(asked) && asked > 0 ? asked : Math.max(1, Math.min(3, Math.floor(os.cpus().length / 4)));
+  return Math.min(wanted, files);
+}
+
+async function runShard(shard: Shard, total: number): Promise<{ counts: Counts; code: number; output: string }> {
+  const countsFile = path.join(RESULTS_DIR, `browser-tests-${shard.index}.json`);
+  rmSync(countsFile, { force: true });
+  const { code, output } = await runCaptured(
+    process.execPath,
+    [
+      '--import',
+      'tsx',
+      '--test',
+      // The files of one group share one back-end port, baked into its web build.
+      '--test-concurrency=1',
+      // A test that hangs fails instead of holding up the run.
+      '--test-timeout=120000',
+      `--test-reporter=${path.join(ROOT, 'scripts', 'node-test-reporter.mjs')}`,
+      '--test-reporter-destination=stdout',
+      ...shard.files,
+    ],
+    {
+      limitMs: 20 * MINUTE,
+      env: {
+        ...process.env,
+        TEST_COUNTS_FILE: countsFile,
+        E2E_WEB_ROOT: shard.webRoots.android,
+        E2E_WEB_ROOT_IOS: shard.webRoots.ios,
+        E2E_PORT: String(shard.port),
+      },
+    },
+  );
+  const title = `-- group ${shard.index + 1} of ${total} (port ${shard.port}): ${shard.files.join(' ')}`;
+  if (!existsSync(countsFile)) {
+    return {
+      code,
+      output: `${title}\n${output}\nnode --test exited with code ${code} and wrote no counts\n`,
+      counts: { passed: 0, failed: 1, skipped: 0 },
+    };
+  }
+  const counts = JSON.parse(readFileSync(countsFile, 'utf8')) as Counts;
+  if (code !== 0 && counts.failed === 0) counts.failed = 1;
+  return { code, output: `${title}\n${output}`, counts };
+}
+
 async function browserTests(buildOk: boolean, port: number, webRoots: Record<WebPlatform, string>): Promise<void> {
   const name = 'Browser tests (playwright, node --test)';
   header(name);
@@ -131,44 +215,40 @@ async function browserTests(buildOk: boolean, port: number, webRoots: Record<Web
     record(name, started, true, {}, 'no browser tests');
     return;
   }
-  const countsFile = path.join(RESULTS_DIR, 'browser-tests.json');
-  rmSync(countsFile, { force: true });
-  const code = await run(
-    process.execPath,
-    [
-      '--import',
-      'tsx',
-      '--test',
-      // The tests share one back-end port, baked into the web build.
-      '--test-concurrency=1',
-      // A test that hangs fails instead of holding up the run.
-      '--test-timeout=120000',
-      `--test-reporter=${path.join(ROOT, 'scripts', 'node-test-reporter.mjs')}`,
-      '--test-reporter-destination=stdout',
-      ...files,
-    ],
-    {
-      limitMs: 20 * MINUTE,
-      env: {
-        ...process.env,
-        TEST_COUNTS_FILE: countsFile,
-        E2E_WEB_ROOT: webRoots.android,
-        E2E_WEB_ROOT_IOS: webRoots.ios,
-        E2E_PORT: String(port),
-      },
-    },
+
+  // Groups of files run side by side, each with its own back-end port and its own copy of the builds.
+  const groups = splitFiles(files, shardCount(files.length));
+  const shards: Shard[] = [];
+  for (const [index, group] of groups.entries()) {
+    if (index === 0) {
+      shards.push({ index, port, webRoots, files: group });
+      continue;
+    }
+    let shardPort = await freePort(0);
+    while (shardPort === port || shards.some((s) => s.port === shardPort)) shardPort = await freePort(0);
+    const roots = { android: `${webRoots.android}-g${index}`, ios: `${webRoots.ios}-g${index}` };
+    cloneBuildForPort(webRoots.android, roots.android, port, shardPort);
+    cloneBuildForPort(webRoots.ios, roots.ios, port, shardPort);
+    shards.push({ index, port: shardPort, webRoots: roots, files: group });
+  }
+  console.log(`${files.length} files in ${shards.length} group(s) side by side; each group prints when it ends.`);
+
+  const results = await Promise.all(
+    shards.map((shard) =>
+      runShard(shard, shards.length).then((result) => {
+        process.stdout.write(`\n${result.output}`);
+        return result;
+      }),
+    ),
   );
-  if (!existsSync(countsFile)) {
-    record(name, started, false, { failed: 1 }, `node --test exited with code ${code} and wrote no counts`);
-    return;
+  const counts: Counts = { passed: 0, failed: 0, skipped: 0 };
+  for (const r of results) {
+    counts.passed += r.counts.passed;
+    counts.failed += r.counts.failed;
+    counts.skipped += r.counts.skipped;
   }
-  const counts = JSON.parse(readFileSync(countsFile, 'utf8')) as Counts;
-  let note: string | undefined;
-  if (code !== 0 && counts.failed === 0) {
-    counts.failed = 1;
-    note = `node --test exited with code ${code}`;
-  }
-  record(name, started, counts.failed === 0, counts, note);
+  const broken = results.filter((r) => r.code !== 0).length;
+  record(name, started, counts.failed === 0 && broken === 0, counts, broken ? `${broken} group(s) failed` : undefined);
 }
 
 async function main(): Promise<void> {
