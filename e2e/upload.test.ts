@@ -120,6 +120,7 @@ describe('picture upload from the album', () => {
     await page.waitForFunction(
       () => document.querySelector<HTMLImageElement>('[data-testid="more-img-tile-0"] img')?.complete,
     );
+    await page.getByText('请选择上传方式', { exact: true }).waitFor({ state: 'detached' });
     await screenshot(page, 'gallery-uploaded');
     assert.deepEqual(await toasts(page), []);
     assert.deepEqual(app.errors, []);

@@ -82,7 +82,8 @@ export function ToastHost() {
   const placement =
     toast.position === 'middle' ? styles.middle : toast.position === 'bottom' ? styles.bottom : styles.top;
   return (
-    <View pointerEvents="box-none" style={[styles.layer, placement]}>
+    // A new element for every toast, even one repeating the text before it.
+    <View key={toast.id} pointerEvents="box-none" style={[styles.layer, placement]}>
       <Animated.View style={[styles.box, { opacity }]}>
         <Pressable onPress={() => hide(toast.id)} accessibilityRole="alert" testID="toast">
           <Text style={toast.position === 'middle' ? styles.text : styles.edgeText}>{toast.text}</Text>
