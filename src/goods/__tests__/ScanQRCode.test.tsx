@@ -138,19 +138,24 @@ describe('routing a read', () => {
   });
 
   it.each([
-    ['QV000003', 'StockInfo'],
-    ['QV100000', 'ItemDetail'],
-    ['QV500001', 'ItemDetail'],
-    ['QV999999', 'ItemDetail'],
-  ])('the look-up of a lower-case read of %s opens %s with the upper-cased code', async (code, route) => {
-    await openScanner(undefined);
-    expect(screen.getByText('请扫商品条形码')).toBeTruthy();
-    read(code.toLowerCase());
-    await until(() => current()?.name === route);
-    expect(current()?.params).toEqual({ code });
-    expect(stack()).toEqual(['Opener', route]);
-    expect(lookUps().map((r) => r.query)).toEqual([{ stock_code: code }]);
-  });
+    ['QV000003', 'StockInfo', null],
+    ['QV100000', 'ItemDetail', null],
+    ['QV500001', 'ItemDetail', null],
+    // Never issued: the client's own message, the scanner adds none.
+    ['QV999999', 'ItemDetail', '库存编码不存在'],
+  ])(
+    'the look-up of a lower-case read of %s opens %s with the upper-cased code',
+    async (code, route, message) => {
+      await openScanner(undefined);
+      expect(screen.getByText('请扫商品条形码')).toBeTruthy();
+      read(code.toLowerCase());
+      await until(() => current()?.name === route);
+      expect(current()?.params).toEqual({ code });
+      expect(stack()).toEqual(['Opener', route]);
+      expect(lookUps().map((r) => r.query)).toEqual([{ stock_code: code }]);
+      expect(toast.ToastBox.current()).toBe(message);
+    },
+  );
 });
 
 describe('one code only', () => {
