@@ -6,7 +6,9 @@
  *     that shows the login screen's title, each run in a fresh browser context
  *     (empty cache and storage), median of 10;
  *   - time per request through HttpClient and through raw axios on the same
- *     route of the development back end, 1,000 requests each, medians and ratio.
+ *     route of the development back end, 1,000 requests each, medians and ratio;
+ *   - the goods item detail's first draw with 60 pictures and 40 movements
+ *     against none (bench/detail.ts), medians and ratio.
  */
 import { spawn } from 'node:child_process';
 import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
@@ -18,6 +20,8 @@ import { chromiumPath } from '../e2e/helpers';
 import { BENCH_PORT, BENCH_WEB_ROOT, HOST, RESULTS_DIR, ROOT, TEST_SMS_CODE } from '../scripts/config';
 import { bin } from '../scripts/run';
 import { exportWeb } from '../scripts/webBuild';
+
+import { detailDraws, type DetailDraws } from './detail';
 
 import { chromium } from 'playwright-core';
 
@@ -149,11 +153,14 @@ async function main(): Promise<void> {
   });
   let starts: number[];
   let requests: Awaited<ReturnType<typeof clientVsAxios>>;
+  let detail: DetailDraws;
   try {
     console.log(`Cold start, ${START_RUNS} runs…`);
     starts = await coldStarts(server.url);
     console.log(`HttpClient and raw axios, ${REQUESTS} requests each…`);
     requests = await clientVsAxios(server.url, '13800000001');
+    console.log('Goods item detail, 60 pictures and 40 movements against none…');
+    detail = await detailDraws(server.url);
   } finally {
     await server.close();
   }
@@ -167,12 +174,17 @@ async function main(): Promise<void> {
     [`HttpClient.post, median of ${requests.requests}`, `${(requests.clientMedianMs * 1000).toFixed(0)} µs`],
     [`raw axios post, median of ${requests.requests}`, `${(requests.rawMedianMs * 1000).toFixed(0)} µs`],
     ['HttpClient / raw axios', `${ratio.toFixed(2)}×`],
+    [
+      `goods detail first draw, 60 pictures / none, medians of ${detail.runs}`,
+      `${detail.heavyMedianMs.toFixed(0)} / ${detail.lightMedianMs.toFixed(0)} ms`,
+    ],
+    ['goods detail, 60 pictures / none', `${detail.ratio.toFixed(2)}×`],
   ];
   console.log(`\n${table(rows)}`);
   mkdirSync(RESULTS_DIR, { recursive: true });
   writeFileSync(
     path.join(RESULTS_DIR, 'bench.json'),
-    JSON.stringify({ size, startsMs: starts, requests, ratio }, null, 2),
+    JSON.stringify({ size, startsMs: starts, requests, ratio, detail }, null, 2),
   );
 }
 

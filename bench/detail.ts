@@ -95,6 +95,8 @@ export async function detailDraws(baseUrl: string, runs = RUNS): Promise<DetailD
       '--disable-component-update',
       '--disable-sync',
       '--no-first-run',
+      // The scanner asks for the camera: a granted one is a fake one here.
+      '--use-fake-device-for-media-stream',
     ],
   });
   const heavyMs: number[] = [];
