@@ -346,6 +346,20 @@ describe('editing', () => {
     expect(params?.isCheckB).toBe(true);
   });
 
+  it('a registrar with another role edits his own registration from the bar, with the part list', async () => {
+    user([1, 4]);
+    serve(item({}, { staff_uid: ME }));
+    await open({ code: 'A100' });
+    fireEvent.press(await screen.findByText('编辑商品信息'));
+    const params = await editorOnTop('SellEdit');
+    expect(params).toMatchObject({
+      fitList: [{ id: 3, parts_name: '防尘袋' }],
+      categoryId: 1,
+      business_type: 1,
+    });
+    expect((params?.obj as StockItem).stock_code).toBe('A100');
+  });
+
   it('several roles edit a section from its own button', async () => {
     user([2, 7]);
     serve(item());
