@@ -16,6 +16,7 @@ jest.mock(
 let server: DevServer;
 let storage: typeof import('@/core/AppStorage');
 let ItemDetail: typeof import('../ItemDetail').ItemDetail;
+let readDetailParams: typeof import('../ItemDetail').readDetailParams;
 let PlaceholderScreen: typeof import('@/app/PlaceholderScreen').PlaceholderScreen;
 let toast: typeof import('@/widgets/ToastBox');
 
@@ -25,7 +26,7 @@ const OTHER = 9102;
 beforeAll(async () => {
   server = await require('@/test/appHarness').startBackEnd();
   storage = require('@/core/AppStorage');
-  ItemDetail = require('../ItemDetail').ItemDetail;
+  ({ ItemDetail, readDetailParams } = require('../ItemDetail'));
   PlaceholderScreen = require('@/app/PlaceholderScreen').PlaceholderScreen;
   toast = require('@/widgets/ToastBox');
 });
@@ -144,6 +145,24 @@ async function editorOnTop(route: string) {
   const shown = String(screen.getByTestId('placeholder-params').props.children);
   return (shown === 'undefined' ? undefined : JSON.parse(shown)) as Record<string, unknown> | undefined;
 }
+
+describe('route parameters', () => {
+  it.each([
+    [{ code: 'A1' }, { code: 'A1', pos: undefined, code_old: undefined, idAfter: undefined }],
+    // A notification's parameters arrive as texts.
+    [
+      { code: 'A1', pos: '11', code_old: 'B2', idAfter: '42' },
+      { code: 'A1', pos: 11, code_old: 'B2', idAfter: 42 },
+    ],
+    [
+      { code: 'A1', pos: 'x', code_old: '' },
+      { code: 'A1', pos: undefined, code_old: undefined, idAfter: undefined },
+    ],
+    [undefined, { code: '', pos: undefined, code_old: undefined, idAfter: undefined }],
+  ])('%p → %p', (params, expected) => {
+    expect(readDetailParams(params)).toEqual(expected);
+  });
+});
 
 describe('first load', () => {
   it('asks for the record, then the code type, then the AI summary and part list, and shows the sections', async () => {
