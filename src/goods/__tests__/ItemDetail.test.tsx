@@ -19,6 +19,7 @@ let ItemDetail: typeof import('../ItemDetail').ItemDetail;
 let readDetailParams: typeof import('../ItemDetail').readDetailParams;
 let PlaceholderScreen: typeof import('@/app/PlaceholderScreen').PlaceholderScreen;
 let toast: typeof import('@/widgets/ToastBox');
+let auth: typeof import('@/core/api/auth');
 
 const ME = 9101;
 const OTHER = 9102;
@@ -29,6 +30,7 @@ beforeAll(async () => {
   ({ ItemDetail, readDetailParams } = require('../ItemDetail'));
   PlaceholderScreen = require('@/app/PlaceholderScreen').PlaceholderScreen;
   toast = require('@/widgets/ToastBox');
+  auth = require('@/core/api/auth');
 });
 afterAll(async () => {
   toast.ToastBox.show(undefined);
@@ -464,5 +466,35 @@ describe('header, tabs and rebind', () => {
     expect(requests(CODE_TYPE)).toHaveLength(0);
     expect(errors).not.toHaveBeenCalled();
     errors.mockRestore();
+  });
+});
+
+describe('over the goods fixtures of the development back end', () => {
+  /** A real login of a seeded user, stored as the login screen stores it. */
+  async function logIn(phone: string) {
+    await auth.getSms({ phone });
+    const { data } = await auth.handleLogin({ phone, request_source: 2, captcha: '246810' });
+    storage.AppStorage.saveToken(data.access_token);
+    storage.AppStorage.saveUserInfo(data.user);
+    await act(() => new Promise((r) => setTimeout(r, 10)));
+  }
+
+  it('a draft filled in every section, for a user of every role', async () => {
+    await logIn('13800000012');
+    await open({ code: 'QV100006' });
+    await screen.findByText('AI综合鉴定结果概率：50% >>');
+    for (const text of ['估价复核', '鉴定（三检）', '配件与瑕疵', '定价复核', '查看鉴定详情']) {
+      expect(screen.getAllByText(text).length).toBeGreaterThan(0);
+    }
+    // Registered by someone else and every section written by others: no way to edit.
+    expect(screen.queryByTestId('detailBottom')).toBeNull();
+    expect(screen.queryByText('编辑')).toBeNull();
+  });
+
+  it('the second-check appraiser is taken into his check of a draft that waits for it', async () => {
+    await logIn('13800000005');
+    await open({ code: 'QV100003' }, false);
+    const params = await editorOnTop('IdentifyEdit');
+    expect(params).toMatchObject({ code: 'QV100003', name: '周二检', isCheckB: true, identifyB: null });
   });
 });
