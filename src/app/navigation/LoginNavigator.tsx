@@ -13,7 +13,13 @@ export function LoginNavigator() {
   return (
     <Stack.Navigator
       initialRouteName="Login"
-      screenOptions={{ headerTransparent: true, title: '', headerBackButtonDisplayMode: 'minimal' }}
+      screenOptions={{
+        headerTransparent: true,
+        title: '',
+        headerBackButtonDisplayMode: 'minimal',
+        // A card as tall as the window, so its own scroll area scrolls in a browser too.
+        cardStyle: { flex: 1 },
+      }}
     >
       {LOGIN_ROUTES.map((name) => (
         <Stack.Screen
