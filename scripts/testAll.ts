@@ -70,7 +70,7 @@ async function unitTests(): Promise<void> {
   const started = Date.now();
   const out = path.join(RESULTS_DIR, 'jest.json');
   rmSync(out, { force: true });
-  const code = await run(bin('jest'), ['--ci', '--json', `--outputFile=${out}`], { limitMs: 20 * MINUTE });
+  const code = await run(bin('jest'), ['--ci', '--json', `--outputFile=${out}`], { limitMs: 15 * MINUTE });
   if (!existsSync(out)) {
     record(name, started, false, { failed: 1 }, `jest exited with code ${code} and wrote no results`);
     return;

@@ -47,7 +47,7 @@ export async function exportWeb(
   env.TMPDIR = path.join(ROOT, 'node_modules', '.cache', `metro-${flavour}`);
   mkdirSync(env.TMPDIR, { recursive: true });
   const args = ['export', '--platform', 'web', '--output-dir', outDir];
-  const code = await run(bin('expo'), args, { env, limitMs: 15 * 60_000 });
+  const code = await run(bin('expo'), args, { env, limitMs: 10 * 60_000 });
   if (code !== 0) return code;
   if (!existsSync(path.join(outDir, 'index.html'))) {
     console.error(`expo export left no index.html in ${outDir}`);
