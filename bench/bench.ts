@@ -79,7 +79,13 @@ async function coldStarts(url: string): Promise<number[]> {
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
-    args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
+    args: [
+      '--disable-gpu',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--no-first-run',
+    ],
   });
   const times: number[] = [];
   try {
@@ -104,7 +110,10 @@ async function coldStarts(url: string): Promise<number[]> {
   return times;
 }
 
-function clientVsAxios(apiUrl: string, phone: string): Promise<{ requests: number; clientMedianMs: number; rawMedianMs: number }> {
+function clientVsAxios(
+  apiUrl: string,
+  phone: string,
+): Promise<{ requests: number; clientMedianMs: number; rawMedianMs: number }> {
   return new Promise((resolve, reject) => {
     const child = spawn(bin('tsx'), [path.join(__dirname, 'httpClient.ts')], {
       cwd: ROOT,
@@ -135,7 +144,9 @@ function table(rows: [string, string][]): string {
   const width = Math.max(...rows.map(([k]) => k.length));
   const valueWidth = Math.max(...rows.map(([, v]) => v.length));
   const line = `+${'-'.repeat(width + 2)}+${'-'.repeat(valueWidth + 2)}+`;
-  return [line, ...rows.map(([k, v]) => `| ${k.padEnd(width)} | ${v.padStart(valueWidth)} |`), line].join('\n');
+  return [line, ...rows.map(([k, v]) => `| ${k.padEnd(width)} | ${v.padStart(valueWidth)} |`), line].join(
+    '\n',
+  );
 }
 
 async function main(): Promise<void> {
@@ -170,7 +181,10 @@ async function main(): Promise<void> {
     [`web build JavaScript (${size.files} files), raw`, kib(size.raw)],
     ['web build JavaScript, gzip -9', kib(size.gzip)],
     [`cold start to the login screen, median of ${START_RUNS}`, `${median(starts).toFixed(0)} ms`],
-    ['cold start, fastest / slowest', `${Math.min(...starts).toFixed(0)} / ${Math.max(...starts).toFixed(0)} ms`],
+    [
+      'cold start, fastest / slowest',
+      `${Math.min(...starts).toFixed(0)} / ${Math.max(...starts).toFixed(0)} ms`,
+    ],
     [`HttpClient.post, median of ${requests.requests}`, `${(requests.clientMedianMs * 1000).toFixed(0)} µs`],
     [`raw axios post, median of ${requests.requests}`, `${(requests.rawMedianMs * 1000).toFixed(0)} µs`],
     ['HttpClient / raw axios', `${ratio.toFixed(2)}×`],

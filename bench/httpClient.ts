@@ -46,15 +46,15 @@ async function main(): Promise<void> {
   const smsCode = process.env.BENCH_SMS_CODE;
   const phone = process.env.BENCH_PHONE;
   const count = Number(process.env.BENCH_REQUESTS || 1000);
-  if (!base || !smsCode || !phone) throw new Error('BENCH_API_URL, BENCH_SMS_CODE and BENCH_PHONE are needed');
+  if (!base || !smsCode || !phone)
+    throw new Error('BENCH_API_URL, BENCH_SMS_CODE and BENCH_PHONE are needed');
   process.env.EXPO_PUBLIC_API_BASE_URL = base;
 
-  /* eslint-disable @typescript-eslint/no-require-imports -- loaded after the settings and the shims are in place */
+  // Loaded only now: after the settings and the shims are in place.
   const axios = (require('axios') as typeof import('axios')).default;
   const { HttpClient } = require('../src/core/HttpClient') as typeof import('../src/core/HttpClient');
   const { AppStorage } = require('../src/core/AppStorage') as typeof import('../src/core/AppStorage');
   const { shown } = require('./shims/ToastBox') as typeof import('./shims/ToastBox');
-  /* eslint-enable @typescript-eslint/no-require-imports */
 
   // Log in through the client, as the app does, so both clients carry a real token.
   await HttpClient.post('api/v1/auth/login-send-sms', { phone });
@@ -68,7 +68,11 @@ async function main(): Promise<void> {
   AppStorage.saveWaiIden(false);
 
   // Raw axios: the same instance settings and the same headers, written out once.
-  const raw = axios.create({ baseURL: base, timeout: 20000, headers: { 'Content-Type': 'application/json' } });
+  const raw = axios.create({
+    baseURL: base,
+    timeout: 20000,
+    headers: { 'Content-Type': 'application/json' },
+  });
   const headers = {
     Authorization: `Bearer ${token}`,
     role: (user.role ?? []).map((r) => r.id).join(','),

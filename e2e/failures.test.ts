@@ -63,7 +63,10 @@ describe('the back end ends the login', () => {
   for (const { code, toast } of cases) {
     it(`code ${code}: "${toast}", back to the login screen, token cleared`, async () => {
       const { page } = app;
-      await control.respond({ path: PUSH_PATH, envelope: { code, message: 'ended by the back end', data: null } });
+      await control.respond({
+        path: PUSH_PATH,
+        envelope: { code, message: 'ended by the back end', data: null },
+      });
       await openApp(page);
       await loginBySms(page, STAFF_PHONE);
       await page.getByText(toast, { exact: true }).waitFor();
@@ -78,9 +81,12 @@ describe('the back end ends the login', () => {
     });
   }
 
-  it('code 20003 shows the back end\'s message and keeps the user logged in', async () => {
+  it("code 20003 shows the back end's message and keeps the user logged in", async () => {
     const { page } = app;
-    await control.respond({ path: PUSH_PATH, envelope: { code: 20003, message: '推送注册失败', data: null } });
+    await control.respond({
+      path: PUSH_PATH,
+      envelope: { code: 20003, message: '推送注册失败', data: null },
+    });
     await openApp(page);
     await loginBySms(page, STAFF_PHONE);
     await page.getByText('推送注册失败', { exact: true }).waitFor();
@@ -92,7 +98,11 @@ describe('the back end ends the login', () => {
 describe('transport failures', () => {
   it('status 500 shows "服务器异常"; a login-ending code inside it ends nothing', async () => {
     const { page } = app;
-    await control.respond({ path: PUSH_PATH, status: 500, envelope: { code: 20001, message: 'x', data: null } });
+    await control.respond({
+      path: PUSH_PATH,
+      status: 500,
+      envelope: { code: 20001, message: 'x', data: null },
+    });
     await openApp(page);
     await loginBySms(page, STAFF_PHONE);
     await page.getByText('服务器异常', { exact: true }).waitFor();
@@ -122,15 +132,19 @@ describe('transport failures', () => {
     await page.getByText('获取验证码').waitFor();
   });
 
-  it('no answer within 20 s: "网络异常，请检查网络" once the client gives up', { timeout: 60000 }, async () => {
-    const { page } = app;
-    await control.respond({ path: SMS_PATH, delayMs: 40000 });
-    await openApp(page);
-    await page.getByTestId('phone-input').fill(STAFF_PHONE);
-    const asked = Date.now();
-    await page.getByText('获取验证码').click();
-    await page.getByText('网络异常，请检查网络', { exact: true }).waitFor({ timeout: 35000 });
-    const waited = Date.now() - asked;
-    assert.ok(waited >= 19500 && waited < 30000, `gave up after ${waited} ms`);
-  });
+  it(
+    'no answer within 20 s: "网络异常，请检查网络" once the client gives up',
+    { timeout: 60000 },
+    async () => {
+      const { page } = app;
+      await control.respond({ path: SMS_PATH, delayMs: 40000 });
+      await openApp(page);
+      await page.getByTestId('phone-input').fill(STAFF_PHONE);
+      const asked = Date.now();
+      await page.getByText('获取验证码').click();
+      await page.getByText('网络异常，请检查网络', { exact: true }).waitFor({ timeout: 35000 });
+      const waited = Date.now() - asked;
+      assert.ok(waited >= 19500 && waited < 30000, `gave up after ${waited} ms`);
+    },
+  );
 });

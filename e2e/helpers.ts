@@ -10,7 +10,14 @@ import path from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { startDevServer } from '../devserver/server';
-import { HOST, RESULTS_DIR, TEST_PORT, TEST_SMS_CODE, TEST_WEB_ROOT, TEST_WEB_ROOT_IOS } from '../scripts/config';
+import {
+  HOST,
+  RESULTS_DIR,
+  TEST_PORT,
+  TEST_SMS_CODE,
+  TEST_WEB_ROOT,
+  TEST_WEB_ROOT_IOS,
+} from '../scripts/config';
 
 export const PORT = Number(process.env.E2E_PORT || TEST_PORT);
 export const WEB_ROOT = process.env.E2E_WEB_ROOT || TEST_WEB_ROOT;
@@ -61,7 +68,10 @@ export const control = {
   reset: () => control.call('POST', 'reset'),
   /** The last SMS code sent to a phone. */
   async smsCode(phone: string): Promise<string> {
-    const sent = await control.call<{ code?: string } | null>('GET', `sms?phone=${encodeURIComponent(phone)}`);
+    const sent = await control.call<{ code?: string } | null>(
+      'GET',
+      `sms?phone=${encodeURIComponent(phone)}`,
+    );
     if (!sent?.code) throw new Error(`no SMS code was sent to ${phone}`);
     return sent.code;
   },
@@ -87,12 +97,17 @@ export const control = {
 };
 
 /** Waits until the back end has received at least `count` requests of a path; answers them. */
-export async function waitForRequests(apiPath: string, count: number, timeoutMs = 10000): Promise<RecordedRequest[]> {
+export async function waitForRequests(
+  apiPath: string,
+  count: number,
+  timeoutMs = 10000,
+): Promise<RecordedRequest[]> {
   const until = Date.now() + timeoutMs;
   for (;;) {
     const seen = await control.requests(apiPath);
     if (seen.length >= count) return seen;
-    if (Date.now() > until) throw new Error(`${apiPath}: ${seen.length} requests after ${timeoutMs} ms, expected ${count}`);
+    if (Date.now() > until)
+      throw new Error(`${apiPath}: ${seen.length} requests after ${timeoutMs} ms, expected ${count}`);
     await new Promise((r) => setTimeout(r, 100));
   }
 }
@@ -138,7 +153,11 @@ export interface AppPage {
 
 /** A fresh browser context (empty storage) with one phone-sized page. */
 export async function newAppPage(browser: Browser): Promise<AppPage> {
-  const context = await browser.newContext({ viewport: PHONE_VIEWPORT, locale: 'zh-CN', deviceScaleFactor: 2 });
+  const context = await browser.newContext({
+    viewport: PHONE_VIEWPORT,
+    locale: 'zh-CN',
+    deviceScaleFactor: 2,
+  });
   // A missing text fails within seconds, not after playwright's default half-minute.
   context.setDefaultTimeout(10000);
   const page = await context.newPage();

@@ -91,7 +91,7 @@ describe('start and login', () => {
     await waitForMainTabs(page);
   });
 
-  it('refuses a wrong code with the back end\'s message and keeps what was typed', async () => {
+  it("refuses a wrong code with the back end's message and keeps what was typed", async () => {
     const { page } = app;
     await openApp(page);
     await page.getByTestId('phone-input').fill(STAFF_PHONE);

@@ -98,6 +98,9 @@ describe('server switch', () => {
     await loginBySms(page, STAFF_PHONE);
     await waitForMainTabs(page);
     await waitForRequests('api/v1/jpush/alias-tarnex-login', 1);
-    assert.ok((await bases()).every((b) => b.startsWith('prod ')), (await bases()).join(', '));
+    assert.ok(
+      (await bases()).every((b) => b.startsWith('prod ')),
+      (await bases()).join(', '),
+    );
   });
 });

@@ -92,7 +92,11 @@ for (const platform of ['android', 'ios'] as const) {
 
     it('a restart after the login ended registers no push, though the user record stays', async () => {
       const { page } = app;
-      await control.respond({ path: PUSH_PATH, envelope: { code: 20001, message: 'ended', data: null }, times: 1 });
+      await control.respond({
+        path: PUSH_PATH,
+        envelope: { code: 20001, message: 'ended', data: null },
+        times: 1,
+      });
       await openApp(page);
       await loginBySms(page, STAFF_PHONE);
       await page.getByText('登录失效，请重新登录', { exact: true }).waitFor();

@@ -20,7 +20,9 @@ interface FixtureUser {
 
 function seededUsers(): FixtureUser[] {
   try {
-    return JSON.parse(readFileSync(path.join(ROOT, 'devserver', 'fixtures', 'users.json'), 'utf8')) as FixtureUser[];
+    return JSON.parse(
+      readFileSync(path.join(ROOT, 'devserver', 'fixtures', 'users.json'), 'utf8'),
+    ) as FixtureUser[];
   } catch {
     return [];
   }
@@ -51,9 +53,14 @@ function banner(url: string): void {
     'that this console prints ("SMS code for <phone>: <code>"), tick the agreement box, tap "登录".',
   ];
   if (staff[0]) lines.push(`  staff:              ${staff[0].phone} (${staff[0].realname})`);
-  if (allRoles && allRoles !== staff[0]) lines.push(`  every work role:    ${allRoles.phone} (${allRoles.realname})`);
+  if (allRoles && allRoles !== staff[0])
+    lines.push(`  every work role:    ${allRoles.phone} (${allRoles.realname})`);
   if (outside) lines.push(`  outside appraiser:  ${outside.phone} (${outside.realname})`);
-  lines.push('  any other 11-digit phone is registered as a new user without roles.', '', 'Ctrl-C stops the server.');
+  lines.push(
+    '  any other 11-digit phone is registered as a new user without roles.',
+    '',
+    'Ctrl-C stops the server.',
+  );
   console.log(`\n${lines.join('\n')}\n`);
 }
 

@@ -11,7 +11,16 @@ import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 
-import { HOST, RESULTS_DIR, ROOT, TEST_BUILD_ENV, TEST_PORT, TEST_WEB_ROOT, TEST_WEB_ROOT_IOS, type WebPlatform } from './config';
+import {
+  HOST,
+  RESULTS_DIR,
+  ROOT,
+  TEST_BUILD_ENV,
+  TEST_PORT,
+  TEST_WEB_ROOT,
+  TEST_WEB_ROOT_IOS,
+  type WebPlatform,
+} from './config';
 import { bin, header, run, runCaptured, seconds } from './run';
 import { exportWeb } from './webBuild';
 
@@ -77,7 +86,9 @@ async function unitTests(): Promise<void> {
   }
   const report = JSON.parse(readFileSync(out, 'utf8')) as JestReport;
   // A file that failed to load has no test results of its own: it counts as one failure.
-  const brokenFiles = report.testResults.filter((f) => f.status === 'failed' && f.assertionResults.length === 0);
+  const brokenFiles = report.testResults.filter(
+    (f) => f.status === 'failed' && f.assertionResults.length === 0,
+  );
   for (const f of brokenFiles) console.log(`could not run ${path.relative(ROOT, f.name)}`);
   let failed = report.numFailedTests + brokenFiles.length;
   let note: string | undefined;
@@ -156,11 +167,15 @@ function splitFiles(files: string[], n: number): string[][] {
 /** How many groups of browser-test files run side by side (E2E_SHARDS overrides). */
 function shardCount(files: number): number {
   const asked = Number(process.env.E2E_SHARDS);
-  const wanted = Number.isInteger(asked) && asked > 0 ? asked : Math.max(1, Math.min(3, Math.floor(os.cpus().length / 4)));
+  const wanted =
+    Number.isInteger(asked) && asked > 0 ? asked : Math.max(1, Math.min(3, Math.floor(os.cpus().length / 4)));
   return Math.min(wanted, files);
 }
 
-async function runShard(shard: Shard, total: number): Promise<{ counts: Counts; code: number; output: string }> {
+async function runShard(
+  shard: Shard,
+  total: number,
+): Promise<{ counts: Counts; code: number; output: string }> {
   const countsFile = path.join(RESULTS_DIR, `browser-tests-${shard.index}.json`);
   rmSync(countsFile, { force: true });
   const { code, output } = await runCaptured(
@@ -201,7 +216,11 @@ async function runShard(shard: Shard, total: number): Promise<{ counts: Counts; 
   return { code, output: `${title}\n${output}`, counts };
 }
 
-async function browserTests(buildOk: boolean, port: number, webRoots: Record<WebPlatform, string>): Promise<void> {
+async function browserTests(
+  buildOk: boolean,
+  port: number,
+  webRoots: Record<WebPlatform, string>,
+): Promise<void> {
   const name = 'Browser tests (playwright, node --test)';
   header(name);
   const started = Date.now();
@@ -231,7 +250,9 @@ async function browserTests(buildOk: boolean, port: number, webRoots: Record<Web
     cloneBuildForPort(webRoots.ios, roots.ios, port, shardPort);
     shards.push({ index, port: shardPort, webRoots: roots, files: group });
   }
-  console.log(`${files.length} files in ${shards.length} group(s) side by side; each group prints when it ends.`);
+  console.log(
+    `${files.length} files in ${shards.length} group(s) side by side; each group prints when it ends.`,
+  );
 
   const results = await Promise.all(
     shards.map((shard) =>
@@ -248,7 +269,13 @@ async function browserTests(buildOk: boolean, port: number, webRoots: Record<Web
     counts.skipped += r.counts.skipped;
   }
   const broken = results.filter((r) => r.code !== 0).length;
-  record(name, started, counts.failed === 0 && broken === 0, counts, broken ? `${broken} group(s) failed` : undefined);
+  record(
+    name,
+    started,
+    counts.failed === 0 && broken === 0,
+    counts,
+    broken ? `${broken} group(s) failed` : undefined,
+  );
 }
 
 async function main(): Promise<void> {
@@ -290,8 +317,12 @@ async function main(): Promise<void> {
     passed += r.passed;
     failed += r.failed + stepFailure;
     skipped += r.skipped;
-    const tally = counted ? `  ${r.passed} passed, ${r.failed} failed${r.skipped ? `, ${r.skipped} skipped` : ''}` : '';
-    console.log(`${r.ok ? 'ok    ' : 'FAILED'}  ${r.name.padEnd(42)} ${r.time.padStart(8)}${tally}${r.note ? `  (${r.note})` : ''}`);
+    const tally = counted
+      ? `  ${r.passed} passed, ${r.failed} failed${r.skipped ? `, ${r.skipped} skipped` : ''}`
+      : '';
+    console.log(
+      `${r.ok ? 'ok    ' : 'FAILED'}  ${r.name.padEnd(42)} ${r.time.padStart(8)}${tally}${r.note ? `  (${r.note})` : ''}`,
+    );
   }
   console.log(`${passed} passed, ${failed} failed${skipped ? `, ${skipped} skipped` : ''}`);
   process.exit(failed === 0 && results.every((r) => r.ok) ? 0 : 1);
