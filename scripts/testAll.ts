@@ -152,9 +152,17 @@ function cloneBuildForPort(from: string, to: string, fromPort: number, toPort: n
   }
 }
 
-/** Spreads the files over n groups, largest first (by their number of tests), so the groups end together. */
+/**
+ * Spreads the files over n groups so the groups end together, largest first. A file weighs its
+ * number of tests; a test or a wait that allows itself a long time-out (10 s or more) weighs 15 more.
+ */
 function splitFiles(files: string[], n: number): string[][] {
-  const weight = (f: string) => (readFileSync(path.join(ROOT, f), 'utf8').match(/\bit\(/g) ?? []).length + 1;
+  const weight = (f: string) => {
+    const text = readFileSync(path.join(ROOT, f), 'utf8');
+    const tests = (text.match(/\b(it|test)\(/g) ?? []).length;
+    const slow = (text.match(/\btimeout: \d{5,}/g) ?? []).length;
+    return tests + 15 * slow + 1;
+  };
   const groups = Array.from({ length: n }, () => ({ files: [] as string[], weight: 0 }));
   for (const file of [...files].sort((a, b) => weight(b) - weight(a))) {
     const lightest = groups.reduce((a, b) => (b.weight < a.weight ? b : a));
