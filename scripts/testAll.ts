@@ -77,7 +77,8 @@ async function unitTests(): Promise<void> {
   const name = 'Unit tests (jest)';
   header(name);
   const started = Date.now();
-  const out = path.join(RESULTS_DIR, 'jest.json');
+  // Named by this run: another run may be going at the same time.
+  const out = path.join(RESULTS_DIR, `jest-${process.pid}.json`);
   rmSync(out, { force: true });
   const code = await run(bin('jest'), ['--ci', '--json', `--outputFile=${out}`], { limitMs: 15 * MINUTE });
   if (!existsSync(out)) {
@@ -85,6 +86,7 @@ async function unitTests(): Promise<void> {
     return;
   }
   const report = JSON.parse(readFileSync(out, 'utf8')) as JestReport;
+  rmSync(out, { force: true });
   // A file that failed to load has no test results of its own: it counts as one failure.
   const brokenFiles = report.testResults.filter(
     (f) => f.status === 'failed' && f.assertionResults.length === 0,
@@ -184,7 +186,7 @@ async function runShard(
   shard: Shard,
   total: number,
 ): Promise<{ counts: Counts; code: number; output: string }> {
-  const countsFile = path.join(RESULTS_DIR, `browser-tests-${shard.index}.json`);
+  const countsFile = path.join(RESULTS_DIR, `browser-tests-${process.pid}-${shard.index}.json`);
   rmSync(countsFile, { force: true });
   const { code, output } = await runCaptured(
     process.execPath,
@@ -220,6 +222,7 @@ async function runShard(
     };
   }
   const counts = JSON.parse(readFileSync(countsFile, 'utf8')) as Counts;
+  rmSync(countsFile, { force: true });
   if (code !== 0 && counts.failed === 0) counts.failed = 1;
   return { code, output: `${title}\n${output}`, counts };
 }
