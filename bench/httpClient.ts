@@ -25,7 +25,6 @@ moduleWithResolve._resolveFilename = function (request: string, ...rest: unknown
 const ROUTE = 'api/v1/jpush/alias-tarnex-login';
 const BODY = { rid: 'bench', equipment_type: 2 };
 const WARM_UP = 100;
-const ROUNDS = 10;
 
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
@@ -88,13 +87,18 @@ async function main(): Promise<void> {
   await timeEach(WARM_UP, viaClient, warm);
   await timeEach(WARM_UP, viaRaw, warm);
 
-  // Interleaved rounds, so a slow spell of the machine falls on both alike.
+  // One request of each in turn, the order swapped every time: whichever goes first after a
+  // switch pays a little more, and a slow spell of the machine falls on both alike.
   const client: number[] = [];
   const rawTimes: number[] = [];
-  const perRound = Math.ceil(count / ROUNDS);
-  for (let round = 0; round < ROUNDS; round++) {
-    await timeEach(perRound, viaClient, client);
-    await timeEach(perRound, viaRaw, rawTimes);
+  for (let i = 0; i < count; i++) {
+    if (i % 2 === 0) {
+      await timeEach(1, viaClient, client);
+      await timeEach(1, viaRaw, rawTimes);
+    } else {
+      await timeEach(1, viaRaw, rawTimes);
+      await timeEach(1, viaClient, client);
+    }
   }
   if (shown.length > 0) throw new Error(`the client showed toasts: ${shown.slice(0, 3).join(' | ')}`);
 
