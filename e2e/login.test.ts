@@ -97,6 +97,8 @@ describe('start and login', () => {
     await page.getByTestId('phone-input').fill(STAFF_PHONE);
     await page.getByText('获取验证码').click();
     await page.getByText('短信验证码已发送，请注意查收').waitFor();
+    // The code button counts down from 60 and takes no second tap meanwhile.
+    await page.getByText(/^(60|59)秒后重发$/).waitFor();
     const right = await control.smsCode(STAFF_PHONE);
     const wrong = right === '000000' ? '111111' : '000000';
     await page.getByTestId('code-input').fill(wrong);
@@ -106,6 +108,22 @@ describe('start and login', () => {
     assert.equal(await page.getByTestId('phone-input').inputValue(), STAFF_PHONE);
     assert.equal(await page.getByTestId('code-input').inputValue(), wrong);
     await page.getByText('短信验证码登录').waitFor();
+  });
+
+  it('sends no login while the agreement box is unticked', async () => {
+    const { page } = app;
+    await openApp(page);
+    await page.getByTestId('phone-input').fill(STAFF_PHONE);
+    await page.getByText('获取验证码').click();
+    await page.getByText('短信验证码已发送，请注意查收').waitFor();
+    await page.getByTestId('code-input').fill(await control.smsCode(STAFF_PHONE));
+    await page.getByTestId('login-button').click();
+    await page.waitForTimeout(500);
+    assert.equal((await control.requests('api/v1/auth/login')).length, 0);
+
+    await page.getByTestId('agree-box').click();
+    await page.getByTestId('login-button').click();
+    await waitForMainTabs(page);
   });
 
   it('takes an outside appraiser to the external stack, without the main tabs', async () => {
