@@ -196,7 +196,7 @@ export function ItemDetail() {
   const restTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const scrollTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const posting = useRef(false);
-  const tabScrollTarget = useRef<number | null>(null);
+  const tabScrollTarget = useRef<{ y: number; at: number } | null>(null);
 
   const update = useCallback((change: (s: DetailState) => Partial<DetailState>) => {
     if (!alive.current) return;
@@ -397,7 +397,7 @@ export function ItemDetail() {
   const autoScroll = useLatestCallback((index: number) => {
     const y = tabTarget(index, latest.current.tabs.length, offsets.current);
     // A tab's own scroll keeps its tab, as on phones, where it ends without a momentum event.
-    tabScrollTarget.current = y;
+    tabScrollTarget.current = { y, at: Date.now() };
     scrollRef.current?.scrollTo({ x: 0, y, animated: true });
     update(() => ({ posIndex: index }));
   });
@@ -452,13 +452,25 @@ export function ItemDetail() {
     const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
     const y = contentOffset.y;
     const end = Math.max(0, contentSize.height - layoutMeasurement.height);
-    if (restTimer.current) clearTimeout(restTimer.current);
-    restTimer.current = setTimeout(() => {
+    const settle = () => {
       const target = tabScrollTarget.current;
-      tabScrollTarget.current = null;
-      if (target !== null && Math.abs(y - Math.min(target, end)) <= 2) return;
+      if (target !== null) {
+        if (Math.abs(y - Math.min(target.y, end)) <= 2) {
+          tabScrollTarget.current = null;
+          return;
+        }
+        // A busy page can pause a tab's animated scroll for longer than the rest gap: look again later.
+        const left = TAB_SCROLL_SETTLE_MS - (Date.now() - target.at);
+        if (left > 0) {
+          restTimer.current = setTimeout(settle, left);
+          return;
+        }
+        tabScrollTarget.current = null;
+      }
       update((s) => ({ posIndex: tabAtOffset(y, s.tabs.length, offsets.current) }));
-    }, 100);
+    };
+    if (restTimer.current) clearTimeout(restTimer.current);
+    restTimer.current = setTimeout(settle, 100);
   };
 
   const handleGoStock = useLatestCallback(() => {
@@ -755,6 +767,8 @@ export function getUrl(result: number | null | undefined): string | null {
   return path ? cdnPicture(path) : null;
 }
 
+/** How long a tab's own animated scroll may take before a pause in it counts as the user's rest. */
+const TAB_SCROLL_SETTLE_MS = 1000;
 const BAR_WIDTH = 646;
 const MARKER_SPAN = 640;
 
