@@ -1,7 +1,10 @@
 /**
  * Browser-test helpers: the development back end serving the test web build,
  * Debian's chromium through playwright-core, and a few steps every journey
- * shares (log in by SMS, read a toast).
+ * shares (log in by SMS, wait for the tabs, count the back end's requests).
+ *
+ * One file alone, once `npm test` has made the builds in dist/test-web*:
+ *   node --import tsx --test e2e/login.test.ts
  */
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
