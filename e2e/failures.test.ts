@@ -6,48 +6,16 @@
  * it) and the SMS-code request of the login screen.
  */
 import assert from 'node:assert/strict';
-import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import {
-  type AppPage,
-  type BackEnd,
-  control,
-  launchBrowser,
-  loginBySms,
-  newAppPage,
-  openApp,
-  STAFF_PHONE,
-  startBackEnd,
-  waitForMainTabs,
-} from './helpers';
+import { control, loginBySms, openApp, setUpAppSession, STAFF_PHONE, waitForMainTabs } from './helpers';
 
 const PUSH_PATH = 'api/v1/jpush/alias-tarnex-login';
 const SMS_PATH = 'api/v1/auth/login-send-sms';
 
-let backEnd: BackEnd;
-let browser: Browser;
-let app: AppPage;
-
-before(async () => {
-  backEnd = await startBackEnd();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await backEnd?.close();
-});
-
-beforeEach(async () => {
-  await control.reset();
-  app = await newAppPage(browser);
-});
-
-afterEach(async () => {
-  await app.context.close();
-});
+const session = setUpAppSession();
 
 function storedToken(page: Page): Promise<string | null> {
   return page.evaluate(() => window.localStorage.getItem('token'));
@@ -62,7 +30,7 @@ describe('the back end ends the login', () => {
   ];
   for (const { code, toast } of cases) {
     it(`code ${code}: "${toast}", back to the login screen, token cleared`, async () => {
-      const { page } = app;
+      const { page } = session.app;
       await control.respond({
         path: PUSH_PATH,
         envelope: { code, message: 'ended by the back end', data: null },
@@ -82,7 +50,7 @@ describe('the back end ends the login', () => {
   }
 
   it("code 20003 shows the back end's message and keeps the user logged in", async () => {
-    const { page } = app;
+    const { page } = session.app;
     await control.respond({
       path: PUSH_PATH,
       envelope: { code: 20003, message: '推送注册失败', data: null },
@@ -97,7 +65,7 @@ describe('the back end ends the login', () => {
 
 describe('transport failures', () => {
   it('status 500 shows "服务器异常"; a login-ending code inside it ends nothing', async () => {
-    const { page } = app;
+    const { page } = session.app;
     await control.respond({
       path: PUSH_PATH,
       status: 500,
@@ -112,7 +80,7 @@ describe('transport failures', () => {
   });
 
   it('status 500 on the SMS request: "服务器异常" and the code button stays', async () => {
-    const { page } = app;
+    const { page } = session.app;
     await control.respond({ path: SMS_PATH, status: 500 });
     await openApp(page);
     await page.getByTestId('phone-input').fill(STAFF_PHONE);
@@ -123,7 +91,7 @@ describe('transport failures', () => {
   });
 
   it('a dropped connection: "网络异常，请检查网络"', async () => {
-    const { page } = app;
+    const { page } = session.app;
     await page.route(`**/${SMS_PATH}`, (route) => route.abort('connectionreset'));
     await openApp(page);
     await page.getByTestId('phone-input').fill(STAFF_PHONE);
@@ -136,7 +104,7 @@ describe('transport failures', () => {
     'no answer within 20 s: "网络异常，请检查网络" once the client gives up',
     { timeout: 60000 },
     async () => {
-      const { page } = app;
+      const { page } = session.app;
       await control.respond({ path: SMS_PATH, delayMs: 40000 });
       await openApp(page);
       await page.getByTestId('phone-input').fill(STAFF_PHONE);

@@ -9,6 +9,7 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
+import { after, afterEach, before, beforeEach } from 'node:test';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
@@ -170,6 +171,72 @@ export async function newAppPage(browser: Browser): Promise<AppPage> {
     if (m.type() === 'error') errors.push(`console: ${m.text()}`);
   });
   return { context, page, errors };
+}
+
+export interface AppSessionOptions {
+  /** false: the file starts its own back ends (one a build) and resets them itself. */
+  backEnd?: boolean;
+  /** false: no page a test, for a file whose suites open their own. */
+  pages?: boolean;
+  /** Further set-up of each test's fresh page (permissions, recorders). */
+  prepare?: (app: AppPage) => Promise<void>;
+}
+
+export interface AppSession {
+  readonly app: AppPage;
+  readonly backEnd: BackEnd;
+  readonly browser: Browser;
+}
+
+/**
+ * Registers the hooks every journey shares: the back end and one browser for the whole file,
+ * and for each test a reset back end and a fresh page, closed after it. Call it at the top of
+ * the file; read the getters inside tests and hooks.
+ */
+export function setUpAppSession(options: AppSessionOptions = {}): AppSession {
+  const { backEnd: withBackEnd = true, pages = true, prepare } = options;
+  let backEnd: BackEnd | undefined;
+  let browser: Browser | undefined;
+  let app: AppPage | undefined;
+
+  before(async () => {
+    if (withBackEnd) backEnd = await startBackEnd();
+    browser = await launchBrowser();
+  });
+
+  after(async () => {
+    await browser?.close();
+    await backEnd?.close();
+  });
+
+  if (pages) {
+    beforeEach(async () => {
+      if (withBackEnd) await control.reset();
+      app = await newAppPage(started(browser, 'browser'));
+      await prepare?.(app);
+    });
+
+    afterEach(async () => {
+      await app?.context.close();
+    });
+  }
+
+  return {
+    get app() {
+      return started(app, 'app page');
+    },
+    get backEnd() {
+      return started(backEnd, 'back end');
+    },
+    get browser() {
+      return started(browser, 'browser');
+    },
+  };
+}
+
+function started<T>(value: T | undefined, what: string): T {
+  if (value === undefined) throw new Error(`No ${what} yet: read it inside a test or hook.`);
+  return value;
 }
 
 export async function openApp(page: Page): Promise<void> {

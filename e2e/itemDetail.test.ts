@@ -1,45 +1,12 @@
 /** The goods item detail in the browser, reached as staff reach it: the scanner's typed code. */
 import assert from 'node:assert/strict';
-import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import {
-  type AppPage,
-  type BackEnd,
-  control,
-  launchBrowser,
-  loginBySms,
-  newAppPage,
-  openApp,
-  screenshot,
-  startBackEnd,
-  waitForMainTabs,
-} from './helpers';
+import { control, loginBySms, openApp, screenshot, setUpAppSession, waitForMainTabs } from './helpers';
 
-let backEnd: BackEnd;
-let browser: Browser;
-let app: AppPage;
-
-before(async () => {
-  backEnd = await startBackEnd();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await backEnd?.close();
-});
-
-beforeEach(async () => {
-  await control.reset();
-  app = await newAppPage(browser);
-  await app.context.grantPermissions(['camera']);
-});
-
-afterEach(async () => {
-  await app.context.close();
-});
+const session = setUpAppSession({ prepare: (app) => app.context.grantPermissions(['camera']) });
 
 /** Seeded users: every workflow role, and a valuer alone. */
 const ALL_ROLES_PHONE = '13800000012';
@@ -67,7 +34,7 @@ async function highlightedTabs(page: Page): Promise<string[]> {
 
 describe('goods item detail', () => {
   it('a draft filled in every section: sections, AI box, and the tabs that follow the column', async () => {
-    const { page } = app;
+    const { page } = session.app;
     await openDetail(page, ALL_ROLES_PHONE, 'QV100006');
     for (const text of ['登记人', '估价复核', '鉴定（三检）', '配件与瑕疵', '定价复核']) {
       await page.getByText(text, { exact: true }).first().waitFor();
@@ -103,11 +70,11 @@ describe('goods item detail', () => {
           (n) => getComputedStyle(n).color === 'rgb(2, 139, 254)',
         )?.textContent === '销售',
     );
-    assert.deepEqual(app.errors, []);
+    assert.deepEqual(session.app.errors, []);
   });
 
   it('a valuer opens the valuation editor, and its answer reloads the record', async () => {
-    const { page } = app;
+    const { page } = session.app;
     await openDetail(page, VALUER_PHONE, 'QV100000');
     await page.getByText('编辑估价信息', { exact: true }).click();
     await page.getByText('EvaluteEdit', { exact: true }).waitFor();
@@ -116,6 +83,6 @@ describe('goods item detail', () => {
     await page.getByText('编辑估价信息', { exact: true }).waitFor();
     await page.waitForFunction(() => !document.querySelector('[data-testid="loading"]'));
     assert.equal((await control.requests('api/v1/stock/get')).length, before + 1);
-    assert.deepEqual(app.errors, []);
+    assert.deepEqual(session.app.errors, []);
   });
 });

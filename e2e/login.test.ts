@@ -3,62 +3,37 @@
  * the stack that fits the user, and a restored login after a reload.
  */
 import assert from 'node:assert/strict';
-import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser } from 'playwright-core';
+import type {} from 'playwright-core';
 
 import {
-  type AppPage,
-  type BackEnd,
   control,
-  launchBrowser,
   loginBySms,
   MAIN_TABS,
-  newAppPage,
   openApp,
   OUTSIDE_APPRAISER_PHONE,
   screenshot,
+  setUpAppSession,
   STAFF_PHONE,
-  startBackEnd,
   waitForMainTabs,
 } from './helpers';
 
-let backEnd: BackEnd;
-let browser: Browser;
-let app: AppPage;
-
-before(async () => {
-  backEnd = await startBackEnd();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await backEnd?.close();
-});
-
-beforeEach(async () => {
-  await control.reset();
-  app = await newAppPage(browser);
-});
-
-afterEach(async () => {
-  await app.context.close();
-});
+const session = setUpAppSession();
 
 describe('start and login', () => {
   it('opens on the SMS login screen when nobody is logged in', async () => {
-    const { page } = app;
+    const { page } = session.app;
     await openApp(page);
     for (const text of ['手机号', '验证码', '获取验证码', '登录', '新用户将自动注册']) {
       await page.getByText(text, { exact: true }).first().waitFor();
     }
     await screenshot(page, 'login');
-    assert.deepEqual(app.errors, []);
+    assert.deepEqual(session.app.errors, []);
   });
 
   it('logs a staff member in by SMS code and shows the main tabs, still there after a reload', async () => {
-    const { page } = app;
+    const { page } = session.app;
     await openApp(page);
     await loginBySms(page, STAFF_PHONE);
     await waitForMainTabs(page);
@@ -74,25 +49,25 @@ describe('start and login', () => {
     await page.reload();
     await waitForMainTabs(page);
     assert.equal(await page.getByText('短信验证码登录').count(), 0);
-    assert.deepEqual(app.errors, []);
+    assert.deepEqual(session.app.errors, []);
   });
 
   it('opens logged out on the login screen when the stored login state cannot be read', async () => {
-    const { page, context } = app;
+    const { page, context } = session.app;
     await context.addInitScript({ content: 'window.localStorage.setItem("root", "{not json");' });
     await openApp(page);
     await page.getByTestId('phone-input').waitFor();
   });
 
   it('registers a phone not seen before and lets it in', async () => {
-    const { page } = app;
+    const { page } = session.app;
     await openApp(page);
     await loginBySms(page, '13712345678');
     await waitForMainTabs(page);
   });
 
   it("refuses a wrong code with the back end's message and keeps what was typed", async () => {
-    const { page } = app;
+    const { page } = session.app;
     await openApp(page);
     await page.getByTestId('phone-input').fill(STAFF_PHONE);
     await page.getByText('获取验证码').click();
@@ -111,7 +86,7 @@ describe('start and login', () => {
   });
 
   it('sends no login while the agreement box is unticked', async () => {
-    const { page } = app;
+    const { page } = session.app;
     await openApp(page);
     await page.getByTestId('phone-input').fill(STAFF_PHONE);
     await page.getByText('获取验证码').click();
@@ -127,7 +102,7 @@ describe('start and login', () => {
   });
 
   it('takes an outside appraiser to the external stack, without the main tabs', async () => {
-    const { page } = app;
+    const { page } = session.app;
     await openApp(page);
     await loginBySms(page, OUTSIDE_APPRAISER_PHONE);
     await page.getByText('短信验证码登录').waitFor({ state: 'detached' });

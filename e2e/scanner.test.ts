@@ -13,33 +13,21 @@ import { setZXingModuleOverrides, writeBarcode } from 'zxing-wasm/writer';
 
 import {
   type AppPage,
-  type BackEnd,
   BASE_URL,
   chromiumPath,
   control,
-  launchBrowser,
   loginBySms,
   newAppPage,
   openApp,
+  setUpAppSession,
   STAFF_PHONE,
-  startBackEnd,
   waitForMainTabs,
 } from './helpers';
 import { RESULTS_DIR } from '../scripts/config';
 
-let backEnd: BackEnd;
-let browser: Browser;
+// Only the typed-code suite shares the file's browser: the camera suite launches its own.
+const session = setUpAppSession({ pages: false });
 let app: AppPage;
-
-before(async () => {
-  backEnd = await startBackEnd();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await backEnd?.close();
-});
 
 /** Logged in as the registration clerk, with the camera granted, on the tabs. */
 async function openScanner(page: Page): Promise<void> {
@@ -74,7 +62,7 @@ function foreignRequests(page: Page): string[] {
 describe('the scanner with a typed code', () => {
   beforeEach(async () => {
     await control.reset();
-    app = await newAppPage(browser);
+    app = await newAppPage(session.browser);
     await app.context.grantPermissions(['camera']);
   });
   afterEach(async () => {

@@ -1,45 +1,20 @@
 /** The hidden server switch: eight taps on the login logo, then every request follows the choice. */
 import assert from 'node:assert/strict';
-import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import {
-  type AppPage,
-  type BackEnd,
   control,
-  launchBrowser,
   loginBySms,
-  newAppPage,
   openApp,
+  setUpAppSession,
   STAFF_PHONE,
-  startBackEnd,
   waitForMainTabs,
   waitForRequests,
 } from './helpers';
 
-let backEnd: BackEnd;
-let browser: Browser;
-let app: AppPage;
-
-before(async () => {
-  backEnd = await startBackEnd();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await backEnd?.close();
-});
-
-beforeEach(async () => {
-  await control.reset();
-  app = await newAppPage(browser);
-});
-
-afterEach(async () => {
-  await app.context.close();
-});
+const session = setUpAppSession();
 
 async function tapLogo(page: Page, times: number): Promise<void> {
   for (let i = 0; i < times; i++) await page.getByTestId('login-logo').click();
@@ -51,7 +26,7 @@ async function bases(): Promise<string[]> {
 
 describe('server switch', () => {
   it('seven taps do nothing; the eighth opens "切换环境" on "生产环境"', async () => {
-    const { page } = app;
+    const { page } = session.app;
     await openApp(page);
     await tapLogo(page, 7);
     await page.waitForTimeout(300);
@@ -67,7 +42,7 @@ describe('server switch', () => {
   });
 
   it('"开发环境" + "确认": from then on, also after a reload, every request goes to the development base', async () => {
-    const { page } = app;
+    const { page } = session.app;
     await openApp(page);
     await tapLogo(page, 8);
     await page.getByText('开发环境', { exact: true }).click();
@@ -88,7 +63,7 @@ describe('server switch', () => {
   });
 
   it('leaving by the back button stores nothing: the requests stay on the production base', async () => {
-    const { page } = app;
+    const { page } = session.app;
     await openApp(page);
     await tapLogo(page, 8);
     await page.getByText('开发环境', { exact: true }).click();

@@ -4,23 +4,19 @@
  * the server switch's effect on the very next request.
  */
 import assert from 'node:assert/strict';
-import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { clearToasts, openGallery, recordToasts, toasts } from './gallery';
 import {
-  type AppPage,
-  type BackEnd,
   BASE_URL,
   control,
-  launchBrowser,
   loginBySms,
-  newAppPage,
   openApp,
   screenshot,
+  setUpAppSession,
   STAFF_PHONE,
-  startBackEnd,
   waitForMainTabs,
 } from './helpers';
 
@@ -30,29 +26,7 @@ const SMS_PATH = 'api/v1/auth/login-send-sms';
 /** The seeded staff member's push key (devserver/fixtures/users.json). */
 const STAFF_PUSH_KEY = 'jp0001';
 
-let backEnd: BackEnd;
-let browser: Browser;
-let app: AppPage;
-
-before(async () => {
-  backEnd = await startBackEnd();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await backEnd?.close();
-});
-
-beforeEach(async () => {
-  await control.reset();
-  app = await newAppPage(browser);
-  await recordToasts(app.context);
-});
-
-afterEach(async () => {
-  await app.context.close();
-});
+const session = setUpAppSession({ prepare: (app) => recordToasts(app.context) });
 
 const text = (page: Page, t: string) => page.getByText(t, { exact: true });
 
@@ -84,7 +58,7 @@ async function confirmDialog(page: Page, title: string, message: string): Promis
 
 describe('settings screen', () => {
   it('shows the profile, the versions, the push row and the Android links and buttons', async () => {
-    const { page } = app;
+    const { page } = session.app;
     await openSettings(page);
     for (const t of ['头像', '姓名', '王登记', '性别', '男', '手机号', STAFF_PHONE, '岗位', '登记']) {
       await text(page, t).waitFor();
@@ -111,11 +85,11 @@ describe('settings screen', () => {
     assert.equal(avatar, `${BASE_URL}cdn/prv-qvr/avatar/user1.png`);
     await page.waitForFunction(() => [...document.querySelectorAll('img')].every((img) => img.complete));
     await screenshot(page, 'settings');
-    assert.deepEqual(app.errors, []);
+    assert.deepEqual(session.app.errors, []);
   });
 
   it('switches push off (unregisters the push key) and on again (registers the device as Android)', async () => {
-    const { page } = app;
+    const { page } = session.app;
     await openSettings(page);
     const loginsBefore = (await control.requests(PUSH_LOGIN)).length;
 
@@ -153,7 +127,7 @@ describe('settings screen', () => {
   });
 
   it("a refused push logout leaves the switch on and shows only the back end's message", async () => {
-    const { page } = app;
+    const { page } = session.app;
     await openSettings(page);
     await control.respond({ path: PUSH_LOGOUT, envelope: { code: 10001, message: '解绑失败', data: null } });
 
@@ -172,7 +146,7 @@ describe('settings screen', () => {
   ];
   for (const { button, title, message } of endings) {
     it(`"${button}": "取消" keeps the login; "确定" shows the login screen with the phone, unregisters push and drops the token`, async () => {
-      const { page } = app;
+      const { page } = session.app;
       await openSettings(page);
       const token = await storedToken(page);
       assert.ok(token && token.length > 4, 'logged in with a stored token');
@@ -216,7 +190,7 @@ describe('settings screen', () => {
 
 describe('server switch', () => {
   it('after "开发环境" + "确认" the very next request, the SMS code, goes to the development base', async () => {
-    const { page } = app;
+    const { page } = session.app;
     await openApp(page);
     for (let i = 0; i < 8; i++) await page.getByTestId('login-logo').click();
     await text(page, '切换环境').waitFor();

@@ -4,18 +4,16 @@
  * push at start, and only for a user who is still logged in.
  */
 import assert from 'node:assert/strict';
-import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
+import { after, before, beforeEach, describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import {
-  type AppPage,
   type BackEnd,
   control,
-  launchBrowser,
   loginBySms,
-  newAppPage,
   openApp,
+  setUpAppSession,
   STAFF_PHONE,
   startBackEnd,
   waitForMainTabs,
@@ -24,24 +22,8 @@ import {
 
 const PUSH_PATH = 'api/v1/jpush/alias-tarnex-login';
 
-let browser: Browser;
-let app: AppPage;
-
-before(async () => {
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-});
-
-beforeEach(async () => {
-  app = await newAppPage(browser);
-});
-
-afterEach(async () => {
-  await app.context.close();
-});
+// Each build's suite below starts its own back end.
+const session = setUpAppSession({ backEnd: false });
 
 async function pushUploads() {
   return (await control.requests(PUSH_PATH)).map((r) => r.body);
@@ -75,7 +57,7 @@ for (const platform of ['android', 'ios'] as const) {
     it(`login registers push with equipment_type ${equipmentType}; a restart ${
       platform === 'ios' ? 'registers it again' : 'sends nothing'
     }`, async () => {
-      const { page } = app;
+      const { page } = session.app;
       await openApp(page);
       await loginBySms(page, STAFF_PHONE);
       await waitForMainTabs(page);
@@ -91,7 +73,7 @@ for (const platform of ['android', 'ios'] as const) {
     });
 
     it('a restart after the login ended registers no push, though the user record stays', async () => {
-      const { page } = app;
+      const { page } = session.app;
       await control.respond({
         path: PUSH_PATH,
         envelope: { code: 20001, message: 'ended', data: null },

@@ -1,45 +1,12 @@
 /** The stock information screen in the browser, reached through the scanner's typed code. */
 import assert from 'node:assert/strict';
-import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import {
-  type AppPage,
-  type BackEnd,
-  control,
-  launchBrowser,
-  loginBySms,
-  newAppPage,
-  openApp,
-  screenshot,
-  startBackEnd,
-  waitForMainTabs,
-} from './helpers';
+import { loginBySms, openApp, screenshot, setUpAppSession, waitForMainTabs } from './helpers';
 
-let backEnd: BackEnd;
-let browser: Browser;
-let app: AppPage;
-
-before(async () => {
-  backEnd = await startBackEnd();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await backEnd?.close();
-});
-
-beforeEach(async () => {
-  await control.reset();
-  app = await newAppPage(browser);
-  await app.context.grantPermissions(['camera']);
-});
-
-afterEach(async () => {
-  await app.context.close();
-});
+const session = setUpAppSession({ prepare: (app) => app.context.grantPermissions(['camera']) });
 
 /** The warehouse keeper (devserver/fixtures/users.json). */
 const KEEPER_PHONE = '13800000018';
@@ -55,7 +22,7 @@ const colorOf = (page: Page, text: string) =>
 
 describe('stock information', () => {
   it('a goods item on the shelf: status, storage, pool, parts, defects and the movement history', async () => {
-    const { page } = app;
+    const { page } = session.app;
     await openApp(page);
     await loginBySms(page, KEEPER_PHONE);
     await waitForMainTabs(page);
@@ -73,11 +40,11 @@ describe('stock information', () => {
     assert.equal(await page.getByText('仓管员:曹仓管', { exact: true }).count(), 5);
     await page.setViewportSize({ width: 375, height: 1700 });
     await screenshot(page, 'stock-info');
-    assert.deepEqual(app.errors, []);
+    assert.deepEqual(session.app.errors, []);
   });
 
   it('"回收信息" and "库存信息" take each other’s place, so back leads to the tabs', async () => {
-    const { page } = app;
+    const { page } = session.app;
     await openApp(page);
     await loginBySms(page, KEEPER_PHONE);
     await waitForMainTabs(page);

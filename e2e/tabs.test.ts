@@ -1,44 +1,12 @@
 /** The main stack's bottom tabs and the centre scan button, in the browser. */
 import assert from 'node:assert/strict';
-import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import {
-  type AppPage,
-  type BackEnd,
-  control,
-  launchBrowser,
-  loginBySms,
-  newAppPage,
-  openApp,
-  STAFF_PHONE,
-  startBackEnd,
-  waitForMainTabs,
-} from './helpers';
+import { loginBySms, openApp, setUpAppSession, STAFF_PHONE, waitForMainTabs } from './helpers';
 
-let backEnd: BackEnd;
-let browser: Browser;
-let app: AppPage;
-
-before(async () => {
-  backEnd = await startBackEnd();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await backEnd?.close();
-});
-
-beforeEach(async () => {
-  await control.reset();
-  app = await newAppPage(browser);
-});
-
-afterEach(async () => {
-  await app.context.close();
-});
+const session = setUpAppSession();
 
 const TABS = [
   { route: 'Home', label: '首页' },
@@ -64,7 +32,7 @@ async function loggedIn(page: Page): Promise<void> {
 
 describe('bottom tabs', () => {
   it('opens on "首页" and switches to each tab it is pressed on', async () => {
-    const { page } = app;
+    const { page } = session.app;
     await loggedIn(page);
     assert.deepEqual(await selectedTabs(page), ['Home']);
     for (const { route } of [...TABS.slice(1), TABS[0]]) {
@@ -75,11 +43,11 @@ describe('bottom tabs', () => {
       );
       assert.deepEqual(await selectedTabs(page), [route]);
     }
-    assert.deepEqual(app.errors, []);
+    assert.deepEqual(session.app.errors, []);
   });
 
   it('the scan button with the camera refused: "请在设置中开启相机权限", the tab stays', async () => {
-    const { page } = app;
+    const { page } = session.app;
     await loggedIn(page);
     await page.getByTestId('tab-Data').click();
     await page.getByTestId('tab-ScanCode').click();
@@ -88,7 +56,7 @@ describe('bottom tabs', () => {
   });
 
   it('the scan button with the camera granted opens the scanner above the tabs', async () => {
-    const { page, context } = app;
+    const { page, context } = session.app;
     await context.grantPermissions(['camera']);
     await loggedIn(page);
     await page.getByTestId('tab-ScanCode').click();

@@ -5,23 +5,19 @@
  * credentials fetched when the screen opens, the loading overlay.
  */
 import assert from 'node:assert/strict';
-import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { clearToasts, openGallery, pngFiles, recordToasts, toasts } from './gallery';
 import {
-  type AppPage,
-  type BackEnd,
   BASE_URL,
   control,
-  launchBrowser,
   loginBySms,
-  newAppPage,
   openApp,
   screenshot,
+  setUpAppSession,
   STAFF_PHONE,
-  startBackEnd,
   waitForMainTabs,
 } from './helpers';
 
@@ -31,29 +27,7 @@ const THUMB = '?x-oss-process=style/list-img';
 /** "app/image/" + date without leading zeros + "/" + milliseconds + five letters or digits + "." + type. */
 const KEY = /^app\/image\/\d{6,8}\/\d{13}[0-9a-zA-Z]{5}\.png$/;
 
-let backEnd: BackEnd;
-let browser: Browser;
-let app: AppPage;
-
-before(async () => {
-  backEnd = await startBackEnd();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await backEnd?.close();
-});
-
-beforeEach(async () => {
-  await control.reset();
-  app = await newAppPage(browser);
-  await recordToasts(app.context);
-});
-
-afterEach(async () => {
-  await app.context.close();
-});
+const session = setUpAppSession({ prepare: (app) => recordToasts(app.context) });
 
 async function storedObjects(): Promise<string[]> {
   return (await control.call<{ objects: string[] }>('GET', 'state')).objects;
@@ -98,7 +72,7 @@ async function waitForTiles(page: Page, count: number): Promise<void> {
 
 describe('picture upload from the album', () => {
   it('stores a picked PNG in the production bucket and shows its thumbnail from the CDN', async () => {
-    const { page } = app;
+    const { page } = session.app;
     await openApp(page);
     await galleryReady(page);
     const [file] = pngFiles(1);
@@ -123,11 +97,11 @@ describe('picture upload from the album', () => {
     await page.getByText('请选择上传方式', { exact: true }).waitFor({ state: 'detached' });
     await screenshot(page, 'gallery-uploaded');
     assert.deepEqual(await toasts(page), []);
-    assert.deepEqual(app.errors, []);
+    assert.deepEqual(session.app.errors, []);
   });
 
   it('a pick of four into a grid of three uploads only three, says so, and drops the add tile', async () => {
-    const { page } = app;
+    const { page } = session.app;
     await openApp(page);
     await galleryReady(page);
     await pickFromAlbum(page, 4);
@@ -161,7 +135,7 @@ describe('picture upload from the album', () => {
   });
 
   it('with the development switch on, uploads to the development bucket and shows its CDN address', async () => {
-    const { page } = app;
+    const { page } = session.app;
     await openApp(page);
     for (let i = 0; i < 8; i++) await page.getByTestId('login-logo').click();
     await page.getByText('开发环境', { exact: true }).click();
@@ -182,7 +156,7 @@ describe('picture upload from the album', () => {
   });
 
   it('with the credentials expired: one toast, no picture, and the overlay goes', async () => {
-    const { page } = app;
+    const { page } = session.app;
     await openApp(page);
     await galleryReady(page);
     await control.call('POST', 'clock', { advanceMs: 16 * 60 * 1000 });
