@@ -6,12 +6,9 @@
 import type { UserInfo } from '@/core/types';
 
 import type {
-  AccessoryRecord,
   AppraisalRecord,
-  CheckRecord,
   EditorRoleName,
   Part,
-  PricingRecord,
   SalesInfo,
   SectionKey,
   StockItem,
@@ -19,22 +16,7 @@ import type {
 } from './types';
 
 /** The ten blocks of a goods item that the detail screen keeps (and replaces) one by one. */
-export interface DetailBlocks {
-  sales_info: SalesInfo | null;
-  valuation_a_info: ValuationRecord | null;
-  valuation_b_info: ValuationRecord | null;
-  authentication_info: AppraisalRecord | null;
-  authentication_a_info: CheckRecord | null;
-  authentication_b_info: CheckRecord | null;
-  authentication_c_info: CheckRecord | null;
-  accessories: AccessoryRecord | null;
-  pricing_a_info: PricingRecord | null;
-  pricing_b_info: PricingRecord | null;
-}
-
-export type BlockName = keyof DetailBlocks;
-
-export const BLOCK_NAMES: readonly BlockName[] = [
+export const BLOCK_NAMES = [
   'sales_info',
   'valuation_a_info',
   'valuation_b_info',
@@ -45,20 +27,15 @@ export const BLOCK_NAMES: readonly BlockName[] = [
   'accessories',
   'pricing_a_info',
   'pricing_b_info',
-];
+] as const;
 
-export const EMPTY_BLOCKS: DetailBlocks = {
-  sales_info: null,
-  valuation_a_info: null,
-  valuation_b_info: null,
-  authentication_info: null,
-  authentication_a_info: null,
-  authentication_b_info: null,
-  authentication_c_info: null,
-  accessories: null,
-  pricing_a_info: null,
-  pricing_b_info: null,
-};
+export type BlockName = (typeof BLOCK_NAMES)[number];
+
+export type DetailBlocks = Pick<StockItem, BlockName>;
+
+export const EMPTY_BLOCKS: DetailBlocks = Object.fromEntries(
+  BLOCK_NAMES.map((name) => [name, null]),
+) as unknown as DetailBlocks;
 
 /** The blocks of a record; a block the answer left out counts as empty. */
 export function blocksOf(record: StockItem | null | undefined): DetailBlocks {

@@ -1,15 +1,12 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { Part } from '@/core/api/records';
 import { scaleSizeW } from '@/core/CommonUtils';
 
 import { Chip, chipStyles } from './Chip';
 
-/** An accessory type of a category. */
-export interface Part {
-  id: number;
-  parts_name: string;
-}
+export type { Part };
 
 export interface ItemFitsProps {
   fitList?: Part[] | null;

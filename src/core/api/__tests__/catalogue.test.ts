@@ -2,18 +2,6 @@
 import type { ApiResponse } from '@/core/types';
 import { startRecordingServer } from '@/test/recordingServer';
 
-// No Keychain/Keystore under jest: the protected store lives in memory.
-jest.mock('@/platform/secureStore', () => {
-  const items = new Map<string, string>();
-  return {
-    secureStore: {
-      getItem: async (key: string) => items.get(key) ?? null,
-      setItem: async (key: string, value: string) => void items.set(key, value),
-      deleteItem: async (key: string) => void items.delete(key),
-    },
-  };
-});
-
 type Method = 'GET' | 'POST';
 type Row = [name: string, method: Method, path: string];
 type Request = (args?: unknown) => Promise<ApiResponse>;
