@@ -1,18 +1,17 @@
 /**
- * Which component each route shows. A screen still to be built is the shared
+ * Which component each route shows. A work area's screens come through
+ * `areaScreen` (loaded with their area); a screen still to be built is the shared
  * placeholder; building it means changing its one line here.
  */
 import type { ComponentType } from 'react';
-
-import { ItemDetail } from '@/goods/ItemDetail';
-import { ScanQRCode } from '@/goods/ScanQRCode';
-import { StockInfo } from '@/goods/StockInfo';
 
 import { ChangeUrl } from '../ChangeUrl';
 import { Login } from '../Login';
 import { PlaceholderScreen } from '../PlaceholderScreen';
 import { Setting } from '../Setting';
 import { Tabbar } from '../Tabbar';
+
+import { areaScreen } from './areas';
 
 import type { LoginStackParamList, RootStackParamList, WaiStackParamList } from './routes';
 
@@ -22,9 +21,9 @@ type Screen = ComponentType<any>;
 export const rootScreens: Record<keyof RootStackParamList, Screen> = {
   Tabbar: Tabbar,
   Setting,
-  ScanQrCode: ScanQRCode,
-  ItemDetail,
-  StockInfo,
+  ScanQrCode: areaScreen('goods', 'ScanQrCode'),
+  ItemDetail: areaScreen('goods', 'ItemDetail'),
+  StockInfo: areaScreen('goods', 'StockInfo'),
   SelectSpu: PlaceholderScreen,
   SelectBrand: PlaceholderScreen,
   selectCat: PlaceholderScreen,

@@ -1,0 +1,119 @@
+/**
+ * Screens load by work area: each area (`src/goods/`, `src/home/` …) exposes its
+ * screens from one module, `screens.ts`, fetched with `import()` the first time
+ * one of them opens. Once an area has arrived its screens draw at once, with no
+ * fallback; only that first load shows the loading overlay.
+ */
+import { type ComponentType, useEffect, useState } from 'react';
+import { InteractionManager, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { LogUtil } from '@/core/LogUtil';
+import { Load } from '@/widgets/Load';
+
+export type AreaScreens = Record<string, ComponentType<any>>;
+
+/** One line an area: its screens module. */
+const AREA_LOADERS = {
+  goods: () => import('@/goods/screens'),
+} satisfies Record<string, () => Promise<{ screens: AreaScreens }>>;
+
+export type AreaName = keyof typeof AREA_LOADERS;
+
+const loaded = new Map<AreaName, AreaScreens>();
+const loading = new Map<AreaName, Promise<AreaScreens>>();
+
+/** The area's screens, loading them once; a failed load is tried again next time. */
+export function loadArea(area: AreaName): Promise<AreaScreens> {
+  const done = loaded.get(area);
+  if (done) return Promise.resolve(done);
+  let pending = loading.get(area);
+  if (!pending) {
+    pending = AREA_LOADERS[area]().then(
+      (module) => {
+        loaded.set(area, module.screens);
+        loading.delete(area);
+        return module.screens;
+      },
+      (error: unknown) => {
+        loading.delete(area);
+        throw error;
+      },
+    );
+    loading.set(area, pending);
+  }
+  return pending;
+}
+
+/** Whether an area's screens are in memory. */
+export function isAreaLoaded(area: AreaName): boolean {
+  return loaded.has(area);
+}
+
+/** Loads the areas one after another once the app is idle (the tabs' and the scanner's areas after login). */
+export function preloadAreas(areas: readonly AreaName[]): () => void {
+  let cancelled = false;
+  const task = InteractionManager.runAfterInteractions(async () => {
+    for (const area of areas) {
+      if (cancelled) return;
+      try {
+        await loadArea(area);
+      } catch (error) {
+        // The screen loads it again when it opens.
+        LogUtil.e(error);
+      }
+    }
+  });
+  return () => {
+    cancelled = true;
+    task.cancel();
+  };
+}
+
+/** The route's component: draws the area's screen directly once the area is loaded. */
+export function areaScreen(area: AreaName, name: string): ComponentType<any> {
+  function AreaScreen(props: object) {
+    const [screens, setScreens] = useState<AreaScreens | undefined>(() => loaded.get(area));
+    const [failed, setFailed] = useState(false);
+    const [attempt, setAttempt] = useState(0);
+
+    useEffect(() => {
+      if (screens) return undefined;
+      let live = true;
+      setFailed(false);
+      loadArea(area).then(
+        (got) => live && setScreens(got),
+        (error: unknown) => {
+          LogUtil.e(error);
+          if (live) setFailed(true);
+        },
+      );
+      return () => {
+        live = false;
+      };
+    }, [screens, attempt]);
+
+    if (screens) {
+      const Screen = screens[name];
+      return <Screen {...props} />;
+    }
+    return (
+      <View style={styles.page}>
+        {failed ? (
+          <TouchableOpacity style={styles.retry} onPress={() => setAttempt((n) => n + 1)}>
+            <Text style={styles.retryText}>页面加载失败，点击重试</Text>
+          </TouchableOpacity>
+        ) : (
+          <Load />
+        )}
+      </View>
+    );
+  }
+  AreaScreen.displayName = `AreaScreen(${name})`;
+  return AreaScreen;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#ffffff' },
+  retry: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  retryText: { fontSize: 15, color: '#666666' },
+});

@@ -1,0 +1,28 @@
+/**
+ * Ordered form checks: the first failing check wins, gives the user its text and,
+ * where the form scrolls to the field, its target. Later checks are not evaluated,
+ * so a check may rely on the ones before it having passed.
+ */
+export interface Check<Target = string> {
+  /** True (or a function answering true) when the input fails this check. */
+  fails: boolean | (() => boolean);
+  /** What the user is told. */
+  toast: string;
+  /** Where the form scrolls to, if anywhere. */
+  target?: Target;
+}
+
+export interface Problem<Target = string> {
+  toast: string;
+  target?: Target;
+  /** Position of the failing check in the list. */
+  index: number;
+}
+
+export function firstProblem<Target = string>(checks: readonly Check<Target>[]): Problem<Target> | null {
+  for (let index = 0; index < checks.length; index++) {
+    const { fails, toast, target } = checks[index];
+    if (typeof fails === 'function' ? fails() : fails) return { toast, target, index };
+  }
+  return null;
+}

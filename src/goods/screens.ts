@@ -1,0 +1,12 @@
+/** The goods area's screens, loaded together when one of them first opens. */
+import type { AreaScreens } from '@/app/navigation/areas';
+
+import { ItemDetail } from './ItemDetail';
+import { ScanQRCode } from './ScanQRCode';
+import { StockInfo } from './StockInfo';
+
+export const screens: AreaScreens = {
+  ItemDetail,
+  ScanQrCode: ScanQRCode,
+  StockInfo,
+};
