@@ -33,7 +33,9 @@ export type ApiProblem =
   /** No answer at all: no network, refused connection. */
   | { kind: 'cannot-connect' }
   /** The request failed before it went out. */
-  | { kind: 'unsent' };
+  | { kind: 'unsent' }
+  /** An answer whose body is no envelope (a proxy's error page, an empty or plain-text body). */
+  | { kind: 'bad-data' };
 
 export class ApiError extends Error {
   constructor(
@@ -117,9 +119,18 @@ function endLogin(): void {
   AppEvents.emit('tokenExpired', { message: 'tokenExpired' });
 }
 
+/** An envelope is a JSON object with a `code`; anything else (a proxy's page, text, nothing) is no answer. */
+function isEnvelope(body: unknown): boolean {
+  return !!body && typeof body === 'object' && !Array.isArray(body) && 'code' in body;
+}
+
 function handleEnvelope<T>(body: unknown): ApiResponse<T> {
   LogUtil.obj(body);
-  const envelope = (body && typeof body === 'object' ? body : {}) as Partial<ApiResponse<T>>;
+  if (!isEnvelope(body)) {
+    ToastBox.show(SERVER_ERROR_TEXT);
+    throw new ApiError({ kind: 'bad-data' });
+  }
+  const envelope = body as Partial<ApiResponse<T>>;
   const row = rowFor(envelope.code);
   const message = typeof envelope.message === 'string' ? envelope.message : undefined;
   if (row.outcome === 'end-login') endLogin();

@@ -149,13 +149,18 @@ describe('response codes', () => {
     expect(await storage.AppStorage.getUserInfo()).toEqual({ phone: '1', role: [] });
   });
 
-  it('fails a body that is no envelope, with no toast when it has no message', async () => {
-    prod.reply({ raw: '<html>oops</html>' });
-    await expect(client.HttpClient.get('api/v1/a')).rejects.toMatchObject({ problem: { kind: 'rejected' } });
-    expect(toast.ToastBox.current()).toBeNull();
-    prod.reply({ body: { message: 'no code here' } });
-    await expect(client.HttpClient.get('api/v1/a')).rejects.toBeInstanceOf(client.ApiError);
-    expect(toast.ToastBox.current()).toBe('no code here');
+  it.each([
+    ['an HTML error page', '<html>502 Bad Gateway</html>'],
+    ['an empty body', ''],
+    ['plain text', 'upstream connect error'],
+    ['JSON without a code', JSON.stringify({ message: 'no code here' })],
+    ['a JSON list', '[]'],
+  ])('fails %s with one "服务器异常" and gives the caller no data', async (_kind, raw) => {
+    const shown = jest.spyOn(toast.ToastBox, 'show');
+    prod.reply({ raw });
+    await expect(client.HttpClient.get('api/v1/stock/get')).rejects.toMatchObject({ problem: { kind: 'bad-data' } });
+    expect(shown.mock.calls).toEqual([['服务器异常']]);
+    shown.mockRestore();
   });
 });
 
