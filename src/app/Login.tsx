@@ -42,6 +42,9 @@ export function filterCode(text: string): string {
 type Props = StackScreenProps<LoginStackParamList, 'Login'>;
 
 /** Login by phone number and SMS code. */
+/** Shown when the device refuses to keep the login's token. */
+export const TOKEN_NOT_STORED_TEXT = '存储空间不足，登录信息无法保存';
+
 export function Login({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const lastMobile = useAppSelector((s) => s.mobile);
@@ -84,10 +87,15 @@ export function Login({ navigation }: Props) {
         return;
       }
       const { access_token, user } = data;
+      // Without a kept token every later request would end the login at once: stop here, send nothing more.
+      if (!(await AppStorage.saveToken(access_token))) {
+        ToastBox.show(TOKEN_NOT_STORED_TEXT);
+        setLoading(false);
+        return;
+      }
       // The registration id arrives later; its upload's outcome changes nothing here.
       registerPush(phone).catch(() => undefined);
       ToastBox.show('登录成功！');
-      AppStorage.saveToken(access_token);
       AppStorage.saveUserInfo(user);
       AppStorage.saveWaiIden(user.is_external);
       AppStorage.saveJPushKey(user.jpush);

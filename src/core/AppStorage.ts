@@ -6,6 +6,8 @@
  */
 import { secureStore } from '@/platform/secureStore';
 
+import { LogUtil } from './LogUtil';
+
 import { parseStored, StorageUtil, toStored } from './StorageUtil';
 import type { PanGoodsStore, ScanGoodsStore, UserInfo } from './types';
 
@@ -26,8 +28,8 @@ export const StorageKeys = {
 const K = StorageKeys;
 
 function fire(write: Promise<unknown>): void {
-  // A failed write goes unnoticed by design; the app carries on in memory.
-  write.catch(() => undefined);
+  // A failed write is logged and the app carries on in memory.
+  write.catch((error: unknown) => LogUtil.e(error));
 }
 
 function save(key: string, value: unknown): void {
@@ -43,8 +45,18 @@ async function getSecure<T>(key: string): Promise<T | null> {
 }
 
 export const AppStorage = {
-  saveToken(token: string): void {
-    fire(secureStore.setItem(K.token, toStored(token)));
+  /**
+   * Stores the token; answers whether the device took it (a full store refuses it),
+   * so a login can stop rather than go on with a token that is not kept.
+   */
+  saveToken(token: string): Promise<boolean> {
+    return secureStore.setItem(K.token, toStored(token)).then(
+      () => true,
+      (error: unknown) => {
+        LogUtil.e(error);
+        return false;
+      },
+    );
   },
   getToken: () => getSecure<string>(K.token),
   /** Leaves the empty text behind, which reads back as the empty text. */

@@ -157,7 +157,9 @@ function transportProblem(error: unknown): ApiProblem {
 }
 
 /** The base address and identity headers of one request, read afresh from the stored values. */
-export async function prepareRequest(path: string): Promise<{ base: string; headers: Record<string, string> }> {
+export async function prepareRequest(
+  path: string,
+): Promise<{ base: string; headers: Record<string, string> }> {
   const login = isLoginPath(path);
   if (login) {
     const dev = await AppStorage.getDev();
@@ -204,7 +206,8 @@ async function request<T = unknown>(path: string, options: RequestOptions = {}):
   } catch (error) {
     const problem = transportProblem(error);
     if (problem.kind === 'server') ToastBox.show(SERVER_ERROR_TEXT);
-    else if (problem.kind === 'timeout' || problem.kind === 'cannot-connect') ToastBox.show(NETWORK_ERROR_TEXT);
+    else if (problem.kind === 'timeout' || problem.kind === 'cannot-connect')
+      ToastBox.show(NETWORK_ERROR_TEXT);
     throw new ApiError(problem, error);
   }
   return handleEnvelope<T>(body);

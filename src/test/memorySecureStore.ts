@@ -1,11 +1,13 @@
 /** In-memory stand-in for the protected credential store (jest has no Keychain). */
 const items = new Map<string, string>();
+let refuseWrites = false;
 
 export const secureStore = {
   async getItem(key: string): Promise<string | null> {
     return items.has(key) ? (items.get(key) as string) : null;
   },
   async setItem(key: string, value: string): Promise<void> {
+    if (refuseWrites) throw new Error('QuotaExceededError: the store is full');
     items.set(key, value);
   },
   async deleteItem(key: string): Promise<void> {
@@ -15,4 +17,10 @@ export const secureStore = {
 
 export function clearSecureStore(): void {
   items.clear();
+  refuseWrites = false;
+}
+
+/** Makes every later write fail, as a full device store does. */
+export function refuseSecureWrites(refuse = true): void {
+  refuseWrites = refuse;
 }

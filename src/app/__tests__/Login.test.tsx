@@ -221,11 +221,11 @@ describe('logging in', () => {
     const order: string[] = [];
     const { AppStorage } = m.storage;
     for (const fn of ['saveToken', 'saveUserInfo', 'saveWaiIden', 'saveJPushKey'] as const) {
-      const original = AppStorage[fn] as (v: unknown) => void;
-      const spy = jest.spyOn(AppStorage, fn) as unknown as jest.SpyInstance<void, [unknown]>;
+      const original = AppStorage[fn] as (v: unknown) => unknown;
+      const spy = jest.spyOn(AppStorage, fn) as unknown as jest.SpyInstance<unknown, [unknown]>;
       spy.mockImplementation((v) => {
         order.push(fn);
-        original(v);
+        return original(v);
       });
     }
     const dispatch = testStore.dispatch;
@@ -274,6 +274,23 @@ describe('logging in', () => {
     expect(codeInput().props.value).toBe('999999');
     expect(testStore.getState().isLogin).toBe(false);
     expect(await m.storage.AppStorage.getToken()).toBeNull();
+  });
+
+  it('a device store that refuses the token: told, still logged out, nothing of the login sent', async () => {
+    const testStore = open();
+    await getCodeAndFill('13800000001');
+    require('@/test/memorySecureStore').refuseSecureWrites();
+    fireEvent.press(screen.getByTestId('login-button'));
+    await until(() => m.toast.ToastBox.current() === '存储空间不足，登录信息无法保存');
+    await until(() => screen.queryByTestId('loading') === null);
+    expect(testStore.getState().isLogin).toBe(false);
+    expect(screen.getByTestId('login-button')).toBeTruthy();
+    expect(await m.storage.AppStorage.getUserInfo()).toBeNull();
+    await new Promise((r) => setTimeout(r, 50));
+    expect(server.state.push.logins).toEqual([]);
+    expect(
+      server.state.requests.map((r) => r.path).filter((p) => p !== 'api/v1/auth/login' && !p.includes('sms')),
+    ).toEqual([]);
   });
 
   it('an answer without token or user stops the login quietly', async () => {
