@@ -8,6 +8,7 @@ import { getPersistor, store } from '@/core/store';
 import { ToastHost } from '@/widgets/ToastBox';
 
 import { App } from './App';
+import { ErrorBoundary } from './ErrorBoundary';
 
 // Route parameters carry callbacks by design, and the gesture layer's notice is about its own API.
 LogBox.ignoreLogs([
@@ -24,7 +25,9 @@ export function Pravel(props: Record<string, unknown>) {
     <View style={styles.root}>
       <Provider store={store}>
         <PersistGate persistor={persistor} loading={<View />}>
-          <App />
+          <ErrorBoundary>
+            <App />
+          </ErrorBoundary>
         </PersistGate>
       </Provider>
       <ToastHost />
