@@ -1,6 +1,6 @@
 import type { BottomTabBarProps, BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { StackActions } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, Image, StyleSheet, Text, TouchableOpacity, View, type ImageURISource } from 'react-native';
 
 import { isANDROID, scaleSizeW, setSpText } from '@/core/CommonUtils';
@@ -39,15 +39,24 @@ function TabCell({ focused, options, label }: { focused: boolean; options: TabOp
 
 /** The bottom bar: four tabs and the raised scan button in the middle. */
 export function MyTabBar({ state, descriptors, navigation }: BottomTabBarProps) {
+  // One opening at a time: taps while the permission answer is awaited, or once the
+  // scanner covers the tabs, open nothing more.
+  const opening = useRef(false);
   const openScanner = () => {
-    requestCameraPermission().then(
-      (answer) => {
-        if (answer === 'granted') navigation.dispatch(StackActions.push('ScanQrCode'));
-        else ToastBox.show(CAMERA_REFUSED_TEXT);
-      },
-      // A request that could not be made says nothing.
-      () => undefined,
-    );
+    if (opening.current || !navigation.isFocused()) return;
+    opening.current = true;
+    requestCameraPermission()
+      .then(
+        (answer) => {
+          if (answer === 'granted') navigation.dispatch(StackActions.push('ScanQrCode'));
+          else ToastBox.show(CAMERA_REFUSED_TEXT);
+        },
+        // A request that could not be made says nothing.
+        () => undefined,
+      )
+      .finally(() => {
+        opening.current = false;
+      });
   };
 
   return (

@@ -104,6 +104,19 @@ describe('the scan button', () => {
     },
   );
 
+  it('quick repeated taps while the permission is asked open one scanner', async () => {
+    let grant: (answer: string) => void = () => undefined;
+    askCamera.mockImplementation(() => new Promise((r) => (grant = r)));
+    const { stack } = await openTabs();
+    for (let i = 0; i < 3; i++) fireEvent.press(screen.getByTestId('tab-ScanCode'));
+    await act(async () => grant('granted'));
+    // A late tap reaching the bar while the scanner slides over it.
+    fireEvent.press(screen.getByTestId('tab-ScanCode', { includeHiddenElements: true }));
+    await act(() => new Promise((r) => setTimeout(r, 0)));
+    expect(askCamera).toHaveBeenCalledTimes(1);
+    expect(stack()).toEqual(['Tabbar', 'ScanQrCode']);
+  });
+
   it('a request that fails shows nothing and stays', async () => {
     askCamera.mockRejectedValue(new Error('no camera module'));
     const { stack, selectedTab } = await openTabs();
