@@ -59,6 +59,17 @@ export class ToastBox {
   }
 }
 
+/** Calls `listener` with the text of every toast shown from now on; returns the unsubscribe. */
+export function watchToasts(listener: (text: string) => void): () => void {
+  const watch: Listener = (toast) => {
+    if (toast) listener(toast.text);
+  };
+  listeners.add(watch);
+  return () => {
+    listeners.delete(watch);
+  };
+}
+
 /** Draws the toast of ToastBox; mounted once, above everything, by the root. */
 export function ToastHost() {
   const [toast, setToast] = useState<ToastState | null>(current);

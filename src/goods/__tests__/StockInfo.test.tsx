@@ -1,16 +1,13 @@
 /** @jest-environment node */
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Button, Modal, StyleSheet, Text, View } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Modal, StyleSheet } from 'react-native';
 
-import type { DevServer } from '../../../devserver/server';
-import { startBackEnd, until } from '@/test/appHarness';
+import { getLocationStatus } from '@/core/CommonUtils';
+import { Roles } from '@/core/roles';
+import { backEnd, renderScreen, until, type RenderedScreen } from '@/test/renderScreen';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => require('react-native-safe-area-context/jest/mock').default,
-);
+import { StockInfo } from '../StockInfo';
+import * as rules from '../stockInfoRules';
 
 // The system clipboard, kept in memory.
 const clipboard = { text: '' };
@@ -20,69 +17,33 @@ jest.mock('@/platform/clipboard', () => ({
   },
 }));
 
-let server: DevServer;
-let StockInfo: typeof import('../StockInfo').StockInfo;
-let storage: typeof import('@/core/AppStorage');
-let toast: typeof import('@/widgets/ToastBox');
-let rules: typeof import('../stockInfoRules');
-let getLocationStatus: typeof import('@/core/CommonUtils').getLocationStatus;
-
-beforeAll(async () => {
-  server = await startBackEnd();
-  StockInfo = require('../StockInfo').StockInfo;
-  storage = require('@/core/AppStorage');
-  toast = require('@/widgets/ToastBox');
-  rules = require('../stockInfoRules');
-  getLocationStatus = require('@/core/CommonUtils').getLocationStatus;
-});
-afterAll(async () => {
-  toast.ToastBox.show(undefined);
-  await server.close();
-});
-
-beforeEach(async () => {
-  server.state.reset();
+beforeEach(() => {
   clipboard.text = '';
-  toast.ToastBox.show(undefined);
-  // The warehouse keeper: the screen has no role logic, any logged-in user reads it.
-  storage.AppStorage.saveToken(server.state.issueToken(server.state.userById(18)!));
-  await new Promise((r) => setTimeout(r, 10));
 });
 
-const Stack = createStackNavigator();
+let opened: RenderedScreen;
 
-function Home({ navigation }: { navigation: { navigate: (name: string, params: object) => void } }) {
-  return <Button title="open" onPress={() => navigation.navigate('StockInfo', { code: openCode })} />;
-}
-function DetailStandIn({ route }: { route: { params?: { code?: string } } }) {
-  return <Text>ITEM DETAIL {route.params?.code}</Text>;
-}
-
-let openCode = '';
-const nav = createNavigationContainerRef();
-
-/** Opens the screen from a first screen, as the home dialog pushes it. */
+/** Opens the screen over the tab pages, as the home dialog pushes it. */
 async function open(code: string) {
-  openCode = code;
-  render(
-    <View style={{ flex: 1 }}>
-      <NavigationContainer ref={nav}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Home" component={Home as never} />
-          <Stack.Screen name="StockInfo" component={StockInfo as never} />
-          <Stack.Screen name="ItemDetail" component={DetailStandIn as never} />
-        </Stack.Navigator>
-      </NavigationContainer>
-      <toast.ToastHost />
-    </View>,
-  );
-  fireEvent.press(await screen.findByText('open'));
+  // The warehouse keeper: the screen has no role logic, any logged-in user reads it.
+  opened = await renderScreen(StockInfo, {
+    name: 'StockInfo',
+    params: { code },
+    roles: [
+      Roles.warehouse,
+      Roles.warehouseLoans,
+      Roles.warehouseTransfers,
+      Roles.warehousePlans,
+      Roles.warehouseOutbound,
+      Roles.stockTaking,
+    ],
+  });
   await screen.findByText('流转记录');
   await until(() => screen.queryByTestId('loading') === null);
 }
 
 const colorOf = (node: { props: { [key: string]: any } }) => StyleSheet.flatten(node.props.style)?.color;
-const requests = (path: string) => server.state.requests.filter((r) => r.path === path);
+const requests = (path: string) => opened.requests(path);
 
 describe('code row, goods card and pool', () => {
   it.each([
@@ -164,11 +125,11 @@ describe('code row, goods card and pool', () => {
     expect(viewer().props.visible).toBe(true);
     const shown = () =>
       screen.UNSAFE_getAllByProps({ saveToLocalByLongPress: false })[0].props.imageUrls as { url: string }[];
-    expect(shown()).toEqual([{ url: `${server.url}cdn/prv-qvr/goods/QV000001/front-1.jpg` }]);
+    expect(shown()).toEqual([{ url: `${backEnd().url}cdn/prv-qvr/goods/QV000001/front-1.jpg` }]);
     fireEvent.press(screen.getByTestId('preview-close'));
     expect(viewer().props.visible).toBe(false);
     fireEvent.press(screen.getAllByTestId('stockInfoThumb')[1]);
-    expect(shown()).toEqual([{ url: `${server.url}cdn/prv-qvr/goods/QV000001/acc1-2.jpg` }]);
+    expect(shown()).toEqual([{ url: `${backEnd().url}cdn/prv-qvr/goods/QV000001/acc1-2.jpg` }]);
   });
 });
 
@@ -210,7 +171,7 @@ describe('movement history', () => {
   });
 
   it('a failed history request leaves the timeline empty; a failed part list only drops the chips', async () => {
-    server.state.overrides.push(
+    backEnd().state.overrides.push(
       {
         path: 'api/v1/stock/goods-circulation-log',
         envelope: { code: 10001, message: '记录查询失败', data: null },
@@ -241,29 +202,23 @@ describe('movement history', () => {
 
 describe('closing', () => {
   it('drops an answer that arrives after the screen closed', async () => {
-    const item = server.state
-      .table<{ items: { stock_code: string }[] }>('goods')
+    const item = backEnd()
+      .state.table<{ items: { stock_code: string }[] }>('goods')
       .items.find((i) => i.stock_code === 'QV000001');
-    server.state.overrides.push({
+    backEnd().state.overrides.push({
       path: 'api/v1/stock/get',
       envelope: { code: 0, message: '操作成功', data: item },
       delayMs: 300,
     });
-    openCode = 'QV000001';
-    const view = render(
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen
-            name="StockInfo"
-            component={StockInfo as never}
-            initialParams={{ code: 'QV000001' }}
-          />
-        </Stack.Navigator>
-      </NavigationContainer>,
-    );
+    opened = await renderScreen(StockInfo, {
+      name: 'StockInfo',
+      params: { code: 'QV000001' },
+      roles: [Roles.warehouse],
+    });
     await screen.findByText('流转记录');
     await until(() => requests('api/v1/stock/get').length === 1);
-    view.unmount();
+    act(() => opened.navigation.goBack());
+    await until(() => screen.queryByText('流转记录') === null);
     await act(() => new Promise((r) => setTimeout(r, 500)));
     // The late record started nothing: no history or part list was asked for.
     expect(requests('api/v1/stock/goods-circulation-log')).toHaveLength(0);
@@ -276,8 +231,10 @@ describe('"回收信息"', () => {
     await open('qv000016');
     await screen.findByText('QV000016');
     fireEvent.press(screen.getByText('回收信息'));
-    await screen.findByText('ITEM DETAIL QV000016');
-    expect(nav.getRootState()!.routes.map((r) => r.name)).toEqual(['Home', 'ItemDetail']);
+    await until(() => opened.route().name === 'ItemDetail');
+    expect(opened.route().params).toEqual({ code: 'QV000016' });
+    expect(screen.getByTestId('placeholder-route').props.children).toBe('ItemDetail');
+    expect(opened.routeNames()).toEqual(['Tabbar', 'ItemDetail']);
   });
 });
 
