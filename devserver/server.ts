@@ -30,6 +30,7 @@ import {
   fail,
 } from './family';
 import { families } from './families';
+import { testRows } from './testRows';
 import { placeholderSvg } from './placeholder';
 import { DevState, type Override } from './state';
 
@@ -150,6 +151,7 @@ export async function startDevServer(opts: DevServerOptions = {}): Promise<DevSe
     raw: (method, prefix, handler) => raws.push({ method: method.toUpperCase(), prefix, handler }),
   };
   for (const family of families) family.setup(api, state);
+  if (opts.control) testRows.setup(api, state);
 
   const timers = new Set<NodeJS.Timeout>();
   const sleep = (ms: number) =>

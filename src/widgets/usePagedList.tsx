@@ -8,7 +8,16 @@
  * answer of an older query, or one that arrives after the screen closed, is dropped.
  */
 import { NavigationContext } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import {
+  type ReactElement,
+  useCallback,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { scaleSizeW } from '@/core/CommonUtils';
@@ -62,7 +71,7 @@ export interface PagedList<Q, T> {
   reloadShown(): Promise<void>;
   /** The next page, if there is one and nothing is loading. */
   loadMore(): Promise<void>;
-  /** Pull-to-refresh: page 1 again, shown by the list's own spinner. */
+  /** Pull-to-refresh: page 1 of the shown query again, shown by the list's own spinner. */
   refresh(): Promise<void>;
   /** Changes the rows in place (a row removed or updated after an action). */
   updateRows(change: (rows: T[]) => T[]): void;
@@ -95,15 +104,17 @@ function defaultPageOf<T>(data: unknown): Paged<T> | null {
 export function usePagedList<Q, T>(options: PagedListOptions<Q, T>): PagedList<Q, T> {
   const navigation = useContext(NavigationContext);
   const latest = useRef(options);
-  latest.current = options;
+  useLayoutEffect(() => {
+    latest.current = options;
+  });
   const size = options.pageSize ?? PAGE_SIZE;
 
   const [rows, setRows] = useState<T[]>([]);
   const [page, setPage] = useState(0);
   const [lastPage, setLastPage] = useState(1);
   const [total, setTotal] = useState(0);
-  const [loading, setLoading] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
+  // The kind of the load that counts now, null when none runs.
+  const [running, setRunning] = useState<LoadKind | null>(null);
   const [loaded, setLoaded] = useState(false);
 
   // Mirrors of the state that loads read synchronously.
@@ -124,8 +135,7 @@ export function usePagedList<Q, T>(options: PagedListOptions<Q, T>): PagedList<Q
 
   const setBusy = useCallback((kind: LoadKind, busy: boolean) => {
     if (!mounted.current) return;
-    if (kind === 'refresh' || !busy) setRefreshing(busy && kind === 'refresh');
-    setLoading(busy);
+    setRunning(busy ? kind : null);
     latest.current.onLoadingChange?.(busy);
   }, []);
 
@@ -180,10 +190,8 @@ export function usePagedList<Q, T>(options: PagedListOptions<Q, T>): PagedList<Q
     [load],
   );
 
-  const refresh = useCallback(() => {
-    queryRef.current = latest.current.query;
-    return load('refresh', queryRef.current, 1, 1);
-  }, [load]);
+  // A pull renews the rows shown, never a search still being typed.
+  const refresh = useCallback(() => load('refresh', queryRef.current, 1, 1), [load]);
 
   const reloadShown = useCallback(() => {
     if (!loadedRef.current) return reload(queryRef.current);
@@ -200,11 +208,22 @@ export function usePagedList<Q, T>(options: PagedListOptions<Q, T>): PagedList<Q
   useEffect(() => {
     const { reloadOnFocus, loadOnOpen = true } = latest.current;
     if (reloadOnFocus && navigation) {
-      if (navigation.isFocused() && loadOnOpen) void reload();
-      return navigation.addListener('focus', () => {
+      // The focus event may also come for the first showing, after this effect: once a showing.
+      let focused = navigation.isFocused();
+      if (focused && loadOnOpen) void reload();
+      const offFocus = navigation.addListener('focus', () => {
+        if (focused) return;
+        focused = true;
         if (loadedRef.current) void reloadShown();
         else if (latest.current.loadOnOpen ?? true) void reload();
       });
+      const offBlur = navigation.addListener('blur', () => {
+        focused = false;
+      });
+      return () => {
+        offFocus();
+        offBlur();
+      };
     }
     if (loadOnOpen) void reload();
     return undefined;
@@ -218,14 +237,11 @@ export function usePagedList<Q, T>(options: PagedListOptions<Q, T>): PagedList<Q
   const onEndReached = useCallback(() => void loadMore(), [loadMore]);
   const onRefresh = useCallback(() => void refresh(), [refresh]);
 
-  const pageLoading = loading && !refreshing && loaded && inFlight.current?.kind === 'page';
-  const footer = pageLoading ? (
-    <View style={styles.footer} testID="paged-list-more">
-      <ActivityIndicator />
-    </View>
-  ) : null;
+  const loading = running !== null;
+  const refreshing = running === 'refresh';
+  const pageRunning = running === 'page';
   const showEmpty = loaded && !loading && rows.length === 0;
-  const emptyView = showEmpty ? (options.empty ? options.empty() : EmptyUi()) : null;
+  const empty = options.empty;
 
   const listProps = useMemo(
     () => ({
@@ -235,10 +251,14 @@ export function usePagedList<Q, T>(options: PagedListOptions<Q, T>): PagedList<Q
       onEndReachedThreshold: 0.3,
       refreshing,
       onRefresh,
-      ListFooterComponent: footer,
-      ListEmptyComponent: emptyView,
+      ListFooterComponent: pageRunning ? (
+        <View style={styles.footer} testID="paged-list-more">
+          <ActivityIndicator />
+        </View>
+      ) : null,
+      ListEmptyComponent: showEmpty ? (empty ? empty() : EmptyUi()) : null,
     }),
-    [rows, keyExtractor, onEndReached, refreshing, onRefresh, footer, emptyView],
+    [rows, keyExtractor, onEndReached, refreshing, onRefresh, pageRunning, showEmpty, empty],
   );
 
   return {
