@@ -15,7 +15,10 @@ import { control, loginBySms, openApp, setUpAppSession, STAFF_PHONE, waitForMain
 const PUSH_PATH = 'api/v1/jpush/alias-tarnex-login';
 const SMS_PATH = 'api/v1/auth/login-send-sms';
 
-const session = setUpAppSession();
+const session = setUpAppSession({ prepare: (app) => app.context.grantPermissions(['camera']) });
+
+/** The warehouse keeper (devserver/fixtures/users.json). */
+const KEEPER_PHONE = '13800000018';
 
 function storedToken(page: Page): Promise<string | null> {
   return page.evaluate(() => window.localStorage.getItem('token'));
@@ -115,4 +118,38 @@ describe('transport failures', () => {
       assert.ok(waited >= 19500 && waited < 30000, `gave up after ${waited} ms`);
     },
   );
+});
+
+describe('answers that are no envelope', () => {
+  const bodies = [
+    {
+      kind: 'an HTML error page',
+      contentType: 'text/html',
+      body: '<html><body>502 Bad Gateway</body></html>',
+    },
+    { kind: 'an empty body', contentType: 'application/json', body: '' },
+    { kind: 'plain text', contentType: 'text/plain', body: 'upstream connect error' },
+  ];
+  for (const { kind, contentType, body } of bodies) {
+    it(`${kind} for the stock record: one "服务器异常", and no empty record drawn`, async () => {
+      const { page } = session.app;
+      // The scanner's look-up gets the real record; the stock information's own load gets the bad body.
+      let seen = 0;
+      await page.route('**/api/v1/stock/get?*', (route) =>
+        seen++ === 0 ? route.continue() : route.fulfill({ status: 200, contentType, body }),
+      );
+      await openApp(page);
+      await loginBySms(page, KEEPER_PHONE);
+      await waitForMainTabs(page);
+      await page.getByTestId('tab-ScanCode').click();
+      await page.getByTestId('scan-input').fill('QV000001');
+      await page.getByTestId('scan-input').press('Enter');
+      await page.getByText('库存信息', { exact: true }).waitFor();
+      await page.getByText('服务器异常', { exact: true }).waitFor();
+      assert.equal(await page.getByText('服务器异常', { exact: true }).count(), 1);
+      assert.equal(await page.getByText('无仓库', { exact: true }).count(), 0);
+      assert.equal(seen, 2);
+      assert.deepEqual(session.app.errors, []);
+    });
+  }
 });

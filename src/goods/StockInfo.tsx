@@ -41,6 +41,8 @@ const DOT_OTHER = '#DDDDDD';
 /** What the screen takes over from the goods item in one step. */
 interface ItemState {
   stockCode: string;
+  /** Whether a record arrived: before it (or when none comes) nothing is said of the depot. */
+  loaded: boolean;
   sales_info: SalesInfo | null;
   innerCode: string;
   pricing_b_info: PricingRecord | null;
@@ -61,6 +63,7 @@ interface Viewer {
 function initialItem(code: string): ItemState {
   return {
     stockCode: code,
+    loaded: false,
     sales_info: null,
     innerCode: '',
     pricing_b_info: null,
@@ -76,6 +79,7 @@ function initialItem(code: string): ItemState {
 function fromRecord(item: StockItem): ItemState {
   return {
     stockCode: item.stock_code,
+    loaded: true,
     sales_info: item.sales_info ?? null,
     innerCode: item.authentication_info?.inner_code ?? '',
     pricing_b_info: item.pricing_b_info ?? null,
@@ -197,7 +201,9 @@ export function StockInfo({ navigation, route }: Props) {
           ) : null}
           <View style={styles.locationRow}>
             <Image source={{ uri: cdnPicture(LOCATION_ICON) }} style={styles.locationIcon} />
-            <Text style={styles.locationTxt}>{locationText(item.w_l_location, item.w_name)}</Text>
+            <Text style={styles.locationTxt}>
+              {item.loaded ? locationText(item.w_l_location, item.w_name) : ''}
+            </Text>
             <Text style={styles.poolTxt} testID="stockInfoPool">
               {getDistribution(item.distribution)}
             </Text>

@@ -95,12 +95,12 @@ describe('code row, goods card and pool', () => {
     expect(screen.queryByText(/瑕疵信息/)).toBeNull();
   });
 
-  it('an unknown code keeps the opening state after the back end’s message', async () => {
+  it('an unknown code keeps the opening state after the back end’s message, saying nothing of a depot', async () => {
     await open('NOSUCH1');
     await screen.findByText('库存编码不存在');
     expect(screen.getByText('NOSUCH1')).toBeTruthy();
     expect(screen.getByTestId('stockStatusLabel').props.children).toBe('');
-    expect(screen.getByText('无仓库')).toBeTruthy();
+    expect(screen.queryByText('无仓库')).toBeNull();
     expect(screen.getByTestId('stockInfoPool').props.children).toBe('');
     expect(screen.queryAllByTestId('stockInfoMove')).toHaveLength(0);
     expect(requests('api/v1/stock/goods-circulation-log')).toHaveLength(0);
