@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Image, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
@@ -96,7 +97,7 @@ export function ScanQRCode({ navigation, route }: Props) {
     (action: ScanAction) => {
       switch (action.kind) {
         case 'replace':
-          navigation.replace(action.route, action.params);
+          navigation.dispatch(StackActions.replace(action.route, action.params));
           return;
         case 'answer':
           action.callBack?.(action.result);
@@ -105,7 +106,7 @@ export function ScanQRCode({ navigation, route }: Props) {
         case 'lookUp':
           lookUpRoute(action.code).then((next) => {
             // Left by the back button while the request ran: nothing more to open.
-            if (open.current) navigation.replace(next.route, next.params);
+            if (open.current) navigation.dispatch(StackActions.replace(next.route, next.params));
           });
       }
     },

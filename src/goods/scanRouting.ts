@@ -3,16 +3,20 @@
  * opened with. Kept apart from the screen so the whole table is testable
  * without a camera.
  */
-import type { ScanParams, ScanResult } from '@/app/navigation/routes';
+import type { RootStackParamList, ScanParams, ScanResult } from '@/app/navigation/routes';
 import { getItemDetail, type StockItem } from '@/core/api';
 import { LogUtil } from '@/core/LogUtil';
 
 /** The screens the scanner replaces itself with. */
 export type ScanRoute = 'FitEditDetail' | 'ItemDetail' | 'StockInfo';
 
+/** Replace the scanner with another screen, so going back from it returns to the opener. */
+export type ScanReplace = {
+  [R in ScanRoute]: { kind: 'replace'; route: R; params: NonNullable<RootStackParamList[R]> };
+}[ScanRoute];
+
 export type ScanAction =
-  /** Replace the scanner with another screen, so going back from it returns to the opener. */
-  | { kind: 'replace'; route: ScanRoute; params: Record<string, unknown> }
+  | ScanReplace
   /** Hand the code to the opener (when it gave a callBack) and go back. */
   | { kind: 'answer'; result: ScanResult; callBack?: (result: ScanResult) => void }
   /** Ask the back end which screen fits the code. */
@@ -70,7 +74,7 @@ export function routeForItem(item: StockItem | null | undefined): 'StockInfo' | 
  * The look-up mode: the screen for the goods item of `code`. A failed request
  * (already toasted by the HTTP client) opens the detail, which deals with the code.
  */
-export async function lookUpRoute(code: string): Promise<ScanAction & { kind: 'replace' }> {
+export async function lookUpRoute(code: string): Promise<ScanReplace> {
   let route: 'StockInfo' | 'ItemDetail' = 'ItemDetail';
   try {
     const answer = await getItemDetail({ stock_code: code });

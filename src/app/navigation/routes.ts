@@ -20,6 +20,23 @@ export interface EditorResult {
   roleName: EditorRoleName;
 }
 
+/**
+ * The goods item detail: the stock code, and from a task list the role whose section to scroll to.
+ * With `code_old` it is the rebind form of an after-sales order (`idAfter`): `code` replaces `code_old`.
+ * A notification hands over the same fields as texts; the screen reads them through `readDetailParams`.
+ */
+export interface ItemDetailParams {
+  code: string;
+  pos?: number;
+  code_old?: string;
+  idAfter?: number;
+}
+
+/** The stock information of one stock code. */
+export interface StockInfoParams {
+  code: string;
+}
+
 /** Parameters of the code scanner; none at all from the tab button. */
 export type ScanParams =
   | {
@@ -38,13 +55,13 @@ export type RootStackParamList = {
   // Bottom tabs
   Tabbar: undefined;
   // Settings
-  Setting: OpenParams;
+  Setting: undefined;
   // Code scanner
   ScanQrCode: ScanParams; // screen ScanQRCode
   // Goods item detail
-  ItemDetail: OpenParams;
+  ItemDetail: ItemDetailParams;
   // Stock information
-  StockInfo: OpenParams;
+  StockInfo: StockInfoParams;
   // Product catalogue and image identification
   SelectSpu: OpenParams;
   SelectBrand: OpenParams;
@@ -167,7 +184,7 @@ export type WaiStackParamList = {
   IdentifyOrderList: OpenParams;
   IdentifyPreDetail: OpenParams;
   appendPic: OpenParams; // screen AppendPic
-  Setting: OpenParams;
+  Setting: undefined;
 };
 
 /** The login stack, "Login" first. */
