@@ -3,6 +3,7 @@
  * what the detail screen reloads when the editor answers. Plain functions of the
  * record and the stored user, so the screen stays a thin view over them.
  */
+import { Roles } from '@/core/roles';
 import type { UserInfo } from '@/core/types';
 
 import type {
@@ -45,35 +46,31 @@ export function blocksOf(record: StockItem | null | undefined): DetailBlocks {
   return blocks;
 }
 
-/** The role ids of the stored user, in the stored order; the first is the user's first role. */
-export function roleIdsOf(user: UserInfo | null | undefined): number[] {
-  const roles = Array.isArray(user?.role) ? user.role : [];
-  return roles.map((r) => Number(r?.id)).filter((id) => Number.isFinite(id));
-}
+export { roleIdsOf } from '@/core/roles';
 
 /** The block each workflow role fills. */
 export const BLOCK_BY_ROLE: Readonly<Record<number, BlockName>> = {
-  1: 'sales_info',
-  2: 'valuation_a_info',
-  3: 'valuation_b_info',
-  4: 'authentication_a_info',
-  5: 'authentication_b_info',
-  6: 'authentication_c_info',
-  7: 'pricing_a_info',
-  8: 'pricing_b_info',
-  11: 'accessories',
+  [Roles.registrar]: 'sales_info',
+  [Roles.valuer]: 'valuation_a_info',
+  [Roles.valuationReviewer]: 'valuation_b_info',
+  [Roles.firstCheck]: 'authentication_a_info',
+  [Roles.secondCheck]: 'authentication_b_info',
+  [Roles.thirdCheck]: 'authentication_c_info',
+  [Roles.pricer]: 'pricing_a_info',
+  [Roles.pricingReviewer]: 'pricing_b_info',
+  [Roles.accessories]: 'accessories',
 };
 
 /** The role a section key stands for. */
 export const ROLE_BY_KEY: Readonly<Record<SectionKey, number>> = {
-  evaluateA: 2,
-  evaluateB: 3,
-  identifyA: 4,
-  identifyB: 5,
-  identifyC: 6,
-  setPriceA: 7,
-  setPriceB: 8,
-  accessories: 11,
+  evaluateA: Roles.valuer,
+  evaluateB: Roles.valuationReviewer,
+  identifyA: Roles.firstCheck,
+  identifyB: Roles.secondCheck,
+  identifyC: Roles.thirdCheck,
+  setPriceA: Roles.pricer,
+  setPriceB: Roles.pricingReviewer,
+  accessories: Roles.accessories,
 };
 
 function has<T extends object>(table: T, key: PropertyKey): key is keyof T {
@@ -129,29 +126,36 @@ export interface BottomButton {
 }
 
 const SINGLE_ROLE_LABEL: Readonly<Record<number, string>> = {
-  1: '编辑商品信息',
-  2: '编辑估价信息',
-  3: '编辑估价信息',
-  4: '编辑鉴定信息',
-  5: '编辑鉴定信息',
-  6: '编辑鉴定信息',
-  7: '编辑定价信息',
-  8: '编辑定价信息',
-  11: '编辑配件信息',
+  [Roles.registrar]: '编辑商品信息',
+  [Roles.valuer]: '编辑估价信息',
+  [Roles.valuationReviewer]: '编辑估价信息',
+  [Roles.firstCheck]: '编辑鉴定信息',
+  [Roles.secondCheck]: '编辑鉴定信息',
+  [Roles.thirdCheck]: '编辑鉴定信息',
+  [Roles.pricer]: '编辑定价信息',
+  [Roles.pricingReviewer]: '编辑定价信息',
+  [Roles.accessories]: '编辑配件信息',
 };
 
 /** Single roles that still edit goods taken in for appraisal only. */
-const APPRAISAL_ONLY_ROLES = [1, 4, 5, 6];
+const APPRAISAL_ONLY_ROLES: readonly number[] = [
+  Roles.registrar,
+  Roles.firstCheck,
+  Roles.secondCheck,
+  Roles.thirdCheck,
+];
 
 /** The one button of the bottom bar, or none. */
 export function bottomButton(input: BottomInput): BottomButton | null {
   const { data, roleId, codeStatus, saleInfo, barCode } = input;
-  if (roleId.includes(1) && codeStatus === 1 && !data && !String(barCode ?? '').includes('P')) {
+  if (roleId.includes(Roles.registrar) && codeStatus === 1 && !data && !String(barCode ?? '').includes('P')) {
     return { label: '绑定商品', action: 'handleEdit' };
   }
   if (!data || !saleInfo || saleInfo.stock_status !== 0) return null;
   if (roleId.length > 1) {
-    return roleId.includes(1) && input.isSale ? { label: '编辑商品信息', action: 'handleEdit' } : null;
+    return roleId.includes(Roles.registrar) && input.isSale
+      ? { label: '编辑商品信息', action: 'handleEdit' }
+      : null;
   }
   if (roleId.length !== 1) return null;
   const role = roleId[0];
@@ -209,26 +213,27 @@ export function saleEditor(ctx: EditorContext, withFitList: boolean): EditorOpen
 export function editorForRole(role: number | undefined, ctx: EditorContext): EditorOpening | null {
   const b = ctx.blocks;
   switch (role) {
-    case 1:
+    case Roles.registrar:
       return saleEditor(ctx, false);
-    case 2:
-    case 3:
+    case Roles.valuer:
+    case Roles.valuationReviewer:
       return {
         kind: 'open',
         route: 'EvaluteEdit',
         params: {
           sale: b.sales_info,
           evaluteA: b.valuation_a_info,
-          ...(role === 3 ? { evaluteB: b.valuation_b_info } : {}),
+          ...(role === Roles.valuationReviewer ? { evaluteB: b.valuation_b_info } : {}),
           fitList: ctx.fitList,
           ...common(ctx),
-          isCheck: role === 3,
+          isCheck: role === Roles.valuationReviewer,
         },
       };
-    case 4:
-    case 5:
-    case 6: {
-      const flag = role === 4 ? 'isCheckA' : role === 5 ? 'isCheckB' : 'isCheckC';
+    case Roles.firstCheck:
+    case Roles.secondCheck:
+    case Roles.thirdCheck: {
+      const flag =
+        role === Roles.firstCheck ? 'isCheckA' : role === Roles.secondCheck ? 'isCheckB' : 'isCheckC';
       return {
         kind: 'open',
         route: 'IdentifyEdit',
@@ -246,8 +251,8 @@ export function editorForRole(role: number | undefined, ctx: EditorContext): Edi
         },
       };
     }
-    case 7:
-    case 8:
+    case Roles.pricer:
+    case Roles.pricingReviewer:
       return {
         kind: 'open',
         route: 'SetPriceEdit',
@@ -255,12 +260,12 @@ export function editorForRole(role: number | undefined, ctx: EditorContext): Edi
           business_type: b.sales_info?.business_type,
           evaluteB: b.valuation_b_info,
           setPriceA: b.pricing_a_info,
-          ...(role === 8 ? { setPriceB: b.pricing_b_info } : {}),
+          ...(role === Roles.pricingReviewer ? { setPriceB: b.pricing_b_info } : {}),
           ...common(ctx),
-          isCheck: role === 8,
+          isCheck: role === Roles.pricingReviewer,
         },
       };
-    case 11: {
+    case Roles.accessories: {
       const msg = accessoryGate(b.authentication_info);
       if (msg) return { kind: 'notice', msg };
       return {
@@ -286,11 +291,11 @@ export function editorForKey(key: string, ctx: EditorContext): EditorOpening | n
   return role === undefined ? null : editorForRole(role, ctx);
 }
 
-/** A first role 5 is taken into the second check at once while it is still to be done. */
+/** A first role of second check is taken into the second check at once while it is still to be done. */
 export function opensSecondCheck(roleId: readonly number[], blocks: DetailBlocks): boolean {
   const outcome = blocks.authentication_info;
   return (
-    roleId[0] === 5 &&
+    roleId[0] === Roles.secondCheck &&
     blocks.sales_info?.stock_status === 0 &&
     !blocks.authentication_b_info &&
     (!outcome || !outcome.result)
@@ -366,8 +371,24 @@ export function tabSlots(tabCount: number): SectionSlot[] {
 
 /** The tab a task list's role id scrolls to, or null to stay at the top. */
 export function tabOfRole(pos: number | null | undefined, tabCount: number): number | null {
-  const five: Record<number, number> = { 2: 1, 3: 1, 4: 2, 5: 2, 6: 2, 11: 3, 7: 4, 8: 4 };
-  const four: Record<number, number> = { 4: 1, 5: 1, 6: 1, 11: 2, 7: 3, 8: 3 };
+  const five: Record<number, number> = {
+    [Roles.valuer]: 1,
+    [Roles.valuationReviewer]: 1,
+    [Roles.firstCheck]: 2,
+    [Roles.secondCheck]: 2,
+    [Roles.thirdCheck]: 2,
+    [Roles.accessories]: 3,
+    [Roles.pricer]: 4,
+    [Roles.pricingReviewer]: 4,
+  };
+  const four: Record<number, number> = {
+    [Roles.firstCheck]: 1,
+    [Roles.secondCheck]: 1,
+    [Roles.thirdCheck]: 1,
+    [Roles.accessories]: 2,
+    [Roles.pricer]: 3,
+    [Roles.pricingReviewer]: 3,
+  };
   const table = tabCount === 5 ? five : four;
   return typeof pos === 'number' && has(table, pos) ? table[pos] : null;
 }
