@@ -4,8 +4,8 @@ import { scaleSizeW, setSpText } from '@/core/CommonUtils';
 import type { UserInfo } from '@/core/types';
 import { Colors } from '@/widgets/colors';
 
-import { bottomButton } from './editing';
-import type { SalesInfo, StockItem } from './types';
+import { bottomButton } from '../editing';
+import type { SalesInfo, StockItem } from '../types';
 
 export interface DetailBottomProps {
   data: StockItem | null;

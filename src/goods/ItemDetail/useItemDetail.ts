@@ -1,0 +1,415 @@
+/**
+ * What the goods item detail loads and does: the record and its blocks, the
+ * code look-up, the AI summary and the part list; the reload of one block when
+ * an editor answers; the ways into the editors; the rebind. The view draws
+ * `state` and wires `actions` to its buttons.
+ */
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import type { RootStackParamList } from '@/app/navigation/routes';
+import {
+  getAiResult,
+  getAllFitList,
+  getCodeType,
+  getFitList,
+  getItemDetail,
+  restockedAfter,
+} from '@/core/api';
+import { AppStorage } from '@/core/AppStorage';
+import { LogUtil } from '@/core/LogUtil';
+import { roleIdsOf } from '@/core/roles';
+import type { UserInfo } from '@/core/types';
+import { ToastBox } from '@/widgets/ToastBox';
+import { useLatestCallback } from '@/widgets/useLatest';
+import { useRequestGuard } from '@/widgets/useRequestGuard';
+import { useSubmitOnce } from '@/widgets/useSubmitOnce';
+
+import {
+  EMPTY_BLOCKS,
+  applyReload,
+  blocksOf,
+  editFlags,
+  editorForKey,
+  editorForRole,
+  opensSecondCheck,
+  reloadPlanOf,
+  saleEditor,
+  tabOfRole,
+  tabsFor,
+  type DetailBlocks,
+  type EditorContext,
+  type EditorOpening,
+} from '../editing';
+import type { AiPointResult, EditorResult, Part, SectionKey, StockItem } from '../types';
+
+import { numberOrUndefined, type ItemDetailParams } from './params';
+
+export type DetailNavigation = StackNavigationProp<RootStackParamList, 'ItemDetail'>;
+
+export interface DetailState {
+  stock_code: string;
+  old_stock_code: string;
+  /** 1: the code exists; 2: its record could not be loaded. */
+  codeStatus: number;
+  /** The code could not be looked up: the rebind button only says so. */
+  isShowBtn: boolean;
+  userInfo: UserInfo;
+  roleId: number[];
+  data: StockItem | null;
+  blocks: DetailBlocks;
+  categoryId: number | string;
+  business_type: number;
+  fitList: Part[];
+  aiResult: number;
+  aiPer: number;
+  aiList: AiPointResult[];
+  tabs: string[];
+  isSale: boolean;
+  isEdit: boolean;
+  canEdit: boolean;
+  showLargeLoad: boolean;
+  showLoad: boolean;
+  showMask: boolean;
+  msg: string;
+  showAi: boolean;
+  /** Counts the runs of `showBottom`, so the first-load follow-up runs once the new state is drawn. */
+  bottomRuns: number;
+}
+
+export interface DetailActions {
+  /** The bottom bar's button of a single-role user: his role's editor. */
+  rolesEdit(): void;
+  /** A section's own "编辑" button. */
+  goEdit(key: SectionKey): void;
+  /** Binding an unbound code, or editing one's own registration. */
+  handleEdit(): void;
+  closeMask(): void;
+  openAi(): void;
+  closeAi(): void;
+  /** "库存信息": the stock information takes the detail's place. */
+  goStock(): void;
+  goIdentifyView(): void;
+  /** The rebind form's link to the old goods. */
+  goOldItem(): void;
+  /** The rebind form's button. */
+  rebind(): Promise<void>;
+}
+
+export interface ItemDetailModel {
+  state: DetailState;
+  /** Once after the first load: the tab of the opener's role, to scroll to when its section is laid out. */
+  arrival: { tab: number } | null;
+  actions: DetailActions;
+}
+
+function initialState(code: string): DetailState {
+  return {
+    stock_code: code,
+    old_stock_code: '',
+    codeStatus: 1,
+    isShowBtn: false,
+    userInfo: {},
+    roleId: [],
+    data: null,
+    blocks: EMPTY_BLOCKS,
+    categoryId: '',
+    business_type: 1,
+    fitList: [],
+    aiResult: 0,
+    aiPer: 0,
+    aiList: [],
+    tabs: [],
+    isSale: false,
+    isEdit: false,
+    canEdit: false,
+    showLargeLoad: true,
+    showLoad: false,
+    showMask: false,
+    msg: '',
+    showAi: false,
+    bottomRuns: 0,
+  };
+}
+
+/**
+ * The category of a record whose bar-code look-up failed: the record's own, when it carries one.
+ * Without it the part list cannot be chosen and stays empty.
+ */
+function categoryOfRecord(record: StockItem): number | string {
+  const fromSale = numberOrUndefined(record.sales_info?.category_id);
+  return fromSale ?? numberOrUndefined(record.category_id) ?? '';
+}
+
+export function useItemDetail(params: ItemDetailParams, navigation: DetailNavigation): ItemDetailModel {
+  const rebinding = !!params.code_old;
+  const { begin, open } = useRequestGuard();
+  const { submit } = useSubmitOnce();
+
+  const [state, setState] = useState(() => initialState(params.code));
+  const [arrival, setArrival] = useState<{ tab: number } | null>(null);
+  // The newest state for handlers and answers that run between two drawings.
+  const latest = useRef(state);
+  const firstFollowUp = useRef<{ pos?: number } | null>(null);
+
+  const update = useCallback(
+    (change: (s: DetailState) => Partial<DetailState>) => {
+      if (!open()) return;
+      latest.current = { ...latest.current, ...change(latest.current) };
+      setState(latest.current);
+    },
+    [open],
+  );
+
+  const showBottom = useCallback(
+    (first?: boolean, pos?: number) => {
+      update((s) => {
+        const flags = editFlags(s.roleId, s.userInfo.id, s.blocks);
+        return { ...flags, tabs: tabsFor(s.blocks), showLargeLoad: false, bottomRuns: s.bottomRuns + 1 };
+      });
+      if (first) firstFollowUp.current = { pos };
+    },
+    [update],
+  );
+
+  const getAiIdentify = useCallback(async () => {
+    const ticket = begin('ai');
+    try {
+      const res = await getAiResult({ stock_code: latest.current.stock_code });
+      LogUtil.obj(res);
+      if (!ticket.current()) return;
+      const ai = res.data ?? {};
+      update(() => ({
+        aiResult: Number(ai.result_ai) || 0,
+        aiPer: Number(ai.fraction) || 0,
+        aiList: Array.isArray(ai.identification_result_ai) ? ai.identification_result_ai : [],
+      }));
+    } catch (e) {
+      LogUtil.e(e);
+    }
+  }, [begin, update]);
+
+  const loadFitList = useCallback(
+    async (first?: boolean, pos?: number) => {
+      const ticket = begin('fit');
+      const s = latest.current;
+      try {
+        let list: unknown;
+        if (s.categoryId === '' || s.categoryId === null) {
+          list = undefined;
+        } else if (Number(s.categoryId) === 1) {
+          list = (await getFitList({ id: s.blocks.sales_info?.goods_id as number })).data;
+        } else {
+          list = (await getAllFitList({ category_id: s.categoryId })).data?.data;
+        }
+        if (!ticket.current()) return;
+        if (Array.isArray(list)) update(() => ({ fitList: list as Part[] }));
+      } catch (e) {
+        LogUtil.e(e);
+        if (!ticket.current()) return;
+      }
+      showBottom(first, pos);
+    },
+    [begin, showBottom, update],
+  );
+
+  const firstLoad = useCallback(async () => {
+    const ticket = begin('load');
+    const stock_code = latest.current.stock_code;
+    const userInfo = ((await AppStorage.getUserInfo()) ?? {}) as UserInfo;
+    const roleId = roleIdsOf(userInfo);
+    let record: StockItem | null;
+    try {
+      const res = await getItemDetail({ stock_code });
+      LogUtil.obj(res);
+      record = res.data ?? null;
+    } catch (e) {
+      LogUtil.e(e);
+      if (ticket.current()) update(() => ({ isShowBtn: true, codeStatus: 2, showLargeLoad: false }));
+      return;
+    }
+    if (!ticket.current()) return;
+    let lookup: { category_id?: unknown; type?: unknown } | null = null;
+    try {
+      const res = await getCodeType({ stock_code });
+      LogUtil.obj(res);
+      lookup = res.data ?? null;
+    } catch (e) {
+      LogUtil.e(e);
+    }
+    if (!ticket.current()) return;
+
+    if (!lookup && !(record && !rebinding)) {
+      update(() => ({ isShowBtn: true, codeStatus: 2, showLargeLoad: false }));
+      return;
+    }
+    if (!record || rebinding) {
+      update(() => ({
+        userInfo,
+        roleId,
+        categoryId: (lookup?.category_id as number) ?? '',
+        business_type: Number(lookup?.type) || 1,
+        showLargeLoad: false,
+      }));
+      showBottom();
+      return;
+    }
+    // A record that loaded is shown even when the look-up failed: its own fields stand in.
+    const blocks = blocksOf(record);
+    update(() => ({
+      data: record,
+      userInfo,
+      roleId,
+      stock_code: record.stock_code || stock_code,
+      old_stock_code: record.old_stock_code ?? '',
+      blocks,
+      categoryId: lookup ? ((lookup.category_id as number) ?? '') : categoryOfRecord(record),
+      business_type: lookup ? Number(lookup.type) || 1 : Number(blocks.sales_info?.business_type) || 1,
+    }));
+    void getAiIdentify();
+    void loadFitList(true, params.pos);
+  }, [begin, getAiIdentify, loadFitList, params.pos, rebinding, showBottom, update]);
+
+  useEffect(() => {
+    void firstLoad();
+  }, [firstLoad]);
+
+  /** An editor's answer: reload the record and take over only the blocks that editor wrote. */
+  const returnData = useLatestCallback(async (result: EditorResult) => {
+    const roleName = String(result?.roleName ?? '');
+    const ticket = begin(`reload:${roleName}`);
+    update(() => ({ showLoad: true }));
+    let record: StockItem | null = null;
+    try {
+      const res = await getItemDetail({ stock_code: latest.current.stock_code });
+      LogUtil.obj(res);
+      record = res.data ?? null;
+    } catch (e) {
+      LogUtil.e(e);
+    }
+    if (!ticket.current()) return;
+    const plan = reloadPlanOf(roleName);
+    if (!plan || !record) {
+      update(() => ({ showLoad: false }));
+      return;
+    }
+    const fresh = record;
+    update((s) => ({
+      blocks: applyReload(s.blocks, plan, fresh),
+      ...(plan.data ? { data: fresh } : {}),
+      showLoad: false,
+    }));
+    if (plan.then === 'fitList') {
+      void loadFitList();
+      return;
+    }
+    if (plan.then === 'ai') void getAiIdentify();
+    showBottom();
+  });
+
+  const editorContext = (): EditorContext => {
+    const s = latest.current;
+    return {
+      data: s.data,
+      blocks: s.blocks,
+      stockCode: s.stock_code,
+      userInfo: s.userInfo,
+      fitList: s.fitList,
+      categoryId: s.categoryId,
+      businessType: s.business_type,
+      callBack: returnData,
+    };
+  };
+
+  const openEditor = (opening: EditorOpening | null) => {
+    if (!opening) return;
+    if (opening.kind === 'notice') {
+      update(() => ({ msg: opening.msg, showMask: true }));
+      return;
+    }
+    navigation.push(opening.route, opening.params);
+  };
+
+  const rolesEdit = useLatestCallback(() =>
+    openEditor(editorForRole(latest.current.roleId[0], editorContext())),
+  );
+  const goEdit = useLatestCallback((key: SectionKey) => openEditor(editorForKey(key, editorContext())));
+  const handleEdit = useLatestCallback(() => openEditor(saleEditor(editorContext(), true)));
+  const closeMask = useLatestCallback(() => update(() => ({ showMask: false })));
+  const openAi = useLatestCallback(() => update(() => ({ showAi: true })));
+  const closeAi = useLatestCallback(() => update(() => ({ showAi: false })));
+
+  // After the first load's flags are drawn: the second check opens by itself, else the column goes to `pos`.
+  useEffect(() => {
+    const follow = firstFollowUp.current;
+    if (!follow || state.bottomRuns === 0) return;
+    firstFollowUp.current = null;
+    const s = latest.current;
+    if (opensSecondCheck(s.roleId, s.blocks)) {
+      goEdit('identifyB');
+      return;
+    }
+    const tab = tabOfRole(follow.pos, s.tabs.length);
+    if (tab !== null) setArrival({ tab });
+  }, [state.bottomRuns, goEdit]);
+
+  const goStock = useLatestCallback(() => {
+    navigation.replace('StockInfo', { code: latest.current.stock_code });
+  });
+
+  const goIdentifyView = useLatestCallback(() => {
+    const s = latest.current;
+    navigation.push('IdentifyDetail', {
+      sale: s.blocks.sales_info,
+      evaluteA: s.blocks.valuation_a_info,
+      identifyA: s.blocks.authentication_a_info,
+      identifyB: s.blocks.authentication_b_info,
+      identifyC: s.blocks.authentication_c_info,
+      fitList: s.fitList,
+      identifyInfo: s.blocks.authentication_info,
+      code: s.stock_code,
+      name: s.userInfo.realname,
+      roleId: s.roleId,
+      categoryId: s.categoryId,
+      brandId: s.data?.brand_id,
+      callBack: returnData,
+    });
+  });
+
+  const goOldItem = useLatestCallback(() => {
+    navigation.push('ItemDetail', { code: String(params.code_old ?? '').toUpperCase() });
+  });
+
+  const rebind = useCallback(async () => {
+    if (latest.current.isShowBtn) {
+      ToastBox.show('库存编码不存在');
+      return;
+    }
+    // One rebind at a time: a second tap while the post runs would send it twice.
+    const done = await submit(() =>
+      restockedAfter({
+        id: params.idAfter as number,
+        stock_code: params.code_old as string,
+        new_stock_code: params.code,
+      }),
+    );
+    if (done && open()) navigation.replace('Warehousing');
+  }, [navigation, open, params.code, params.code_old, params.idAfter, submit]);
+
+  return {
+    state,
+    arrival,
+    actions: {
+      rolesEdit,
+      goEdit,
+      handleEdit,
+      closeMask,
+      openAi,
+      closeAi,
+      goStock,
+      goIdentifyView,
+      goOldItem,
+      rebind,
+    },
+  };
+}
