@@ -1,6 +1,6 @@
 /**
- * Fixed interface pictures (icons, backgrounds, avatars) are not part of this repository;
- * a square that names the file stands in for each, so screens and screenshots stay readable.
+ * A picture path the drawings (pictures/) do not know: a square that names the file, so a
+ * screen still shows where a picture goes and which one it asked for.
  */
 function escapeXml(text: string): string {
   return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);

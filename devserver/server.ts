@@ -11,7 +11,8 @@
  *   HTTP 200, so the app shows the message (an HTTP 404 would only read "服务器异常") and the
  *   console names the missing route. Every route but the two login ones needs a known bearer
  *   token, else code 20001.
- * - "/cdn/<bucket>/<key>": an uploaded object (state.objects) or a placeholder picture.
+ * - "/cdn/<bucket>/<key>": an uploaded object (state.objects), else the drawing of an interface
+ *   picture or fixture photo (pictures/), else a tile that names the file.
  * - "/__control/..." when control is on (see handleControl).
  * - Other GETs: files of the web build in `webRoot`, index.html for unknown paths.
  */
@@ -30,6 +31,7 @@ import {
   fail,
 } from './family';
 import { families } from './families';
+import { drawPicture } from './pictures';
 import { testRows } from './testRows';
 import { placeholderSvg } from './placeholder';
 import { DevState, type Override } from './state';
@@ -326,7 +328,7 @@ export async function startDevServer(opts: DevServerOptions = {}): Promise<DevSe
       res.end(head ? undefined : stored.body);
       return;
     }
-    const svg = placeholderSvg(key);
+    const svg = drawPicture(key, state) ?? placeholderSvg(key);
     res.writeHead(200, { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'no-cache' });
     res.end(head ? undefined : svg);
   }

@@ -1,0 +1,287 @@
+/**
+ * The app's fixed interface pictures, drawn: one row per CDN path the app names (icons of the
+ * Tabler set, stamps and badges with their words, the word mark, the scanner's frame and line,
+ * the loading spinners), plus stand-ins for the fixtures' photos. A path not listed here gets
+ * the labelled tile of ../placeholder.ts. A screen that names a new picture adds its row here
+ * (devserver/__tests__/pictures.test.ts fails until it does).
+ *
+ * Colours follow the screens: the tab bar's "#6190E8" / "#999999", the stock status colours of
+ * the stock-code row, the verdict colours of the AI dialog, the accent blue "#06B4FD".
+ */
+import type { DevState } from '../state';
+import {
+  discIcon,
+  gradientBar,
+  iconLabel,
+  iconPicture,
+  illustration,
+  photo,
+  pillBadge,
+  roundStamp,
+  scanFrame,
+  scanLine,
+  spinner,
+  svg,
+  text,
+  verdictCard,
+  wordMark,
+  icon,
+} from './draw';
+import { drawPhoto, PHOTO_ICONS } from './photos';
+
+type Drawing = () => string;
+
+const ACCENT = '#06B4FD';
+const LINK_BLUE = '#028BFE';
+const TEXT = '#333333';
+const MUTED = '#999999';
+const TAB_ON = '#6190E8';
+const TAB_OFF = '#999999';
+/** Stock status colours: on the shelf green, sold orange, every other state grey. */
+const SHELF_GREEN = '#00B757';
+const SOLD_ORANGE = '#F69C26';
+const STATE_GREY = '#9A9A9A';
+/** Verdict colours: conforms green, does not conform red, doubtful orange, no result grey. */
+const CONFORMS = '#009A6E';
+const NOT_CONFORMS = '#F7051D';
+const DOUBTFUL_RED = '#FF0000';
+
+const plain =
+  (name: string, color: string, stroke?: number): Drawing =>
+  () =>
+    iconPicture(name, { color, stroke });
+const filled =
+  (name: string, color: string): Drawing =>
+  () =>
+    iconPicture(name, { color, style: 'filled' });
+const stamp =
+  (lines: string[], color: string): Drawing =>
+  () =>
+    roundStamp(lines, color);
+
+/** A bottom-bar icon, in the bar's selected or plain colour. */
+const tabIcon =
+  (name: string, selected: boolean): Drawing =>
+  () =>
+    iconPicture(name, { color: selected ? TAB_ON : TAB_OFF, stroke: selected ? 2.2 : 1.8 });
+
+/** The raised scan button: a white scan mark on a disc of the selected tab colour, ringed white. */
+function scanButton(): string {
+  return svg(
+    120,
+    120,
+    `<circle cx="60" cy="60" r="58" fill="#ffffff"/><circle cx="60" cy="60" r="52" fill="${TAB_ON}"/>` +
+      icon('scan', { color: '#ffffff', size: 56, x: 32, y: 32, stroke: 2.2 }),
+  );
+}
+
+/** A close mark readable on white dialogs and on photos alike: a white cross on a dark disc. */
+function closeMark(): string {
+  return svg(
+    48,
+    48,
+    '<circle cx="24" cy="24" r="23" fill="#000000" fill-opacity="0.4"/>' +
+      icon('x', { color: '#ffffff', size: 30, x: 9, y: 9, stroke: 2.6 }),
+  );
+}
+
+/** The viewer's close mark on its black backdrop: a white cross in a white ring. */
+function viewerClose(): string {
+  return svg(
+    48,
+    48,
+    '<circle cx="24" cy="24" r="22" fill="#000000" fill-opacity="0.35" stroke="#ffffff" stroke-width="2"/>' +
+      icon('x', { color: '#ffffff', size: 28, x: 10, y: 10, stroke: 2.4 }),
+  );
+}
+
+/** The AI mark: "AI" in white on a blue disc. */
+function aiMark(): string {
+  return svg(
+    112,
+    112,
+    '<defs><linearGradient id="a" x1="0" x2="1" y1="0" y2="1">' +
+      `<stop offset="0" stop-color="#48ABFF"/><stop offset="1" stop-color="${LINK_BLUE}"/></linearGradient></defs>` +
+      '<circle cx="56" cy="56" r="56" fill="url(#a)"/>' +
+      text(56, 58, 'AI', { size: 48, color: '#ffffff', weight: 700, latin: true }),
+  );
+}
+
+/** The AI probability scale, from imitation (left) to genuine (right). */
+const aiScale = (width: number) => () =>
+  gradientBar(width, 16, [NOT_CONFORMS, '#FF7800', '#F5C400', CONFORMS]);
+
+/** The default avatar: a head on a soft disc. */
+function defaultAvatar(disc: string, head: string): Drawing {
+  return () =>
+    svg(
+      120,
+      120,
+      `<rect width="120" height="120" fill="${disc}"/>` +
+        icon('user', { color: head, size: 84, x: 18, y: 22, style: 'filled' }),
+    );
+}
+
+/** Icons of the task centre's status columns, by their number. */
+const COLUMN_ICONS: readonly [string, string][] = [
+  ['list-details', LINK_BLUE],
+  ['clipboard-check', '#7A5AF8'],
+  ['wallet', SOLD_ORANGE],
+  ['cash', '#13A8A8'],
+  ['package', SHELF_GREEN],
+  ['truck-delivery', LINK_BLUE],
+  ['arrow-back-up', '#FF6B6B'],
+  ['circle-check', STATE_GREY],
+  ['lock', '#EB2F96'],
+];
+
+const columnIcons: Record<string, Drawing> = Object.fromEntries(
+  COLUMN_ICONS.map(([name, color], i) => [`qvr-img/mine_tab${i + 1}.png`, plain(name, color)]),
+);
+
+export const INTERFACE_PICTURES: Readonly<Record<string, Drawing>> = {
+  // Brand, loading, scanner
+  'background/logo.png': () => wordMark('Pravel', ACCENT),
+  'background/load.gif': () => spinner('#ffffff', 'rgba(255,255,255,0.25)'),
+  'background/bigLoad.gif': () => spinner(ACCENT, '#E6F6FE', 300),
+  'qvr-img/scan_bg.png': () => scanFrame(ACCENT),
+  'qvr-img/scan_line.png': () => scanLine(ACCENT),
+
+  // Bottom tabs
+  'qvr-img/tab_home_s.png': tabIcon('home', true),
+  'qvr-img/tab_home.png': tabIcon('home', false),
+  'qvr-img/tab_data_s.png': tabIcon('chart-bar', true),
+  'qvr-img/tab_data.png': tabIcon('chart-bar', false),
+  'qvr-img/tab_stock_s.png': tabIcon('recycle', true),
+  'qvr-img/tab_stock.png': tabIcon('recycle', false),
+  'qvr-img/tab_mine_s.png': tabIcon('user', true),
+  'qvr-img/tab_mine.png': tabIcon('user', false),
+  'qvr-img/tab_scan_s.png': scanButton,
+
+  // Header and row actions
+  'qvr-img/back.png': plain('chevron-left', TEXT, 2.2),
+  'qvr-img/backW.png': plain('chevron-left', '#ffffff', 2.4),
+  'qvr-img/search.png': plain('search', MUTED),
+  'qvr-img/setting.png': plain('settings', TEXT),
+  'qvr-img/copy.png': plain('copy', LINK_BLUE),
+  'qvr-img/close.png': closeMark,
+  'qvr-img/close2.png': viewerClose,
+  'qvr-img/right.png': plain('chevron-right', MUTED),
+  'qvr-img/ex_bottom.png': filled('caret-down', MUTED),
+  'qvr-img/express_scan.png': plain('scan', TEXT),
+  'qvr-img/filter_s.png': filled('filter', LINK_BLUE),
+  'qvr-img/filter_us.png': plain('filter', '#666666'),
+  'qvr-img/zxj.png': plain('camera-plus', MUTED, 1.6),
+  'qvt-img/stock_location_icon.png': plain('map-pin', LINK_BLUE),
+  'qvr-pro/icon_location.png': () => iconPicture('map-pin', { color: LINK_BLUE, width: 50, height: 60 }),
+
+  // Tick boxes: the login agreement (round, link blue "#007CFF") and the batch lists (square)
+  'qvr-img/login_s.png': filled('circle-check', '#007CFF'),
+  'qvr-img/login_us.png': plain('circle', MUTED, 1.6),
+  'qvr-img/batch_s.png': filled('square-check', LINK_BLUE),
+  'qvr-img/batch_us.png': plain('square', MUTED, 1.6),
+
+  // Section marks of the goods item detail
+  'qvr-img/isCheck.png': filled('circle-check', SHELF_GREEN),
+  'qvr-img/noEdit.png': plain('circle-dashed', '#C8C8C8'),
+  'qvr-img/ai_icon.png': aiMark,
+  'qvr-img/aiProgress.png': aiScale(646),
+  'qvr-img/aiProgress2.png': aiScale(526),
+
+  // Verdicts: badges, dialog backgrounds, outcome stamps
+  'background/iden-fuhe.png': () => pillBadge('符合', CONFORMS),
+  'background/iden-bufuhe.png': () => pillBadge('不符合', NOT_CONFORMS),
+  'background/iden-wujieguo.png': () => pillBadge('无结果', STATE_GREY),
+  'qvr-img/aiBg1.png': () => verdictCard('shield-check', '符合', CONFORMS),
+  'qvr-img/aiBg2.png': () => verdictCard('shield-x', '不符合', NOT_CONFORMS),
+  'qvr-img/aiBg3.png': () => verdictCard('help-circle', '无结果', STATE_GREY),
+  'qvr-img/identifyResult.png': stamp(['符合', '正品工艺'], CONFORMS),
+  'qvr-img/identifyResult2.png': stamp(['存疑'], DOUBTFUL_RED),
+  'qvr-img/identifyResult3.png': stamp(['不符合', '正品工艺'], NOT_CONFORMS),
+  'qvr-img/identifyResult4.png': stamp(['无结果'], STATE_GREY),
+
+  // Stock status stamps (both drafts read "草稿"), receipt stamps
+  'background/stock_status.png': stamp(['草稿'], STATE_GREY),
+  'background/stock_status6.png': stamp(['草稿'], STATE_GREY),
+  'background/stock_status1.png': stamp(['在架'], SHELF_GREEN),
+  'background/stock_status2.png': stamp(['已退回'], STATE_GREY),
+  'background/stock_status3.png': stamp(['已售出'], SOLD_ORANGE),
+  'background/stock_status4.png': stamp(['已锁单'], STATE_GREY),
+  'background/stock_status5.png': stamp(['已鉴定'], STATE_GREY),
+  'qvr-img/plan_mark1.png': stamp(['待处理'], SOLD_ORANGE),
+  'qvr-img/plan_mark2.png': stamp(['处理完成', '出库'], SHELF_GREEN),
+  'qvr-img/plan_mark3.png': stamp(['处理完成', '入库'], SHELF_GREEN),
+  'qvr-img/plan_mark4.png': stamp(['已作废'], STATE_GREY),
+
+  // Payout account types
+  'qvr-img/wx.png': () => iconLabel('brand-wechat', '微信', '#07C160'),
+  'qvr-img/zfb.png': () => iconLabel('brand-alipay', '支付宝', '#1677FF'),
+  'qvr-img/yhk.png': () => iconLabel('credit-card', '银行卡', SOLD_ORANGE),
+
+  // Empty and placeholder areas
+  'background/noData.png': () => illustration('inbox', '#C8C8C8', '暂无数据'),
+  'qvr-ctc/empty.png': () => illustration('package', '#C8C8C8', null),
+  'background/first_bg2.png': () => illustration('barcode', '#C8C8C8', null),
+  'background/first_bg3.png': () => illustration('barcode-off', '#C8C8C8', null),
+  'background/defaultImg.png': () => photo('photo', 'defaultImg.png'),
+  'background/sale_ex.jpeg': () => photo(PHOTO_ICONS.bag, 'sale_ex.jpeg'),
+  'qvr-img/wanbiaoguifan.jpeg': () => photo(PHOTO_ICONS.watch, 'wanbiaoguifan.jpeg'),
+  'qvr-img/shoushiguifan.jpeg': () => photo(PHOTO_ICONS.jewellery, 'shoushiguifan.jpeg'),
+
+  // People
+  'background/avatar_man.png': defaultAvatar('#D6E8FF', '#7FA8E0'),
+  'background/avatar_girl.png': defaultAvatar('#FFE0EA', '#E58AA8'),
+  'qvr-img/man.png': plain('gender-male', '#48ABFF'),
+  'qvr-img/girl.png': plain('gender-female', '#FF6B9A'),
+  'qvr-img/roleMark.png': plain('id-badge-2', LINK_BLUE),
+
+  // Task centre tiles
+  'qvr-img/tab5.png': plain('shopping-bag', LINK_BLUE),
+  'background/gujia.png': () => discIcon('currency-yen', SOLD_ORANGE),
+  'background/jianding.png': () => discIcon('zoom-check', LINK_BLUE),
+  'background/peijian.png': () => discIcon('puzzle', SHELF_GREEN),
+  'background/dingjia.png': () => discIcon('tag', '#7A5AF8'),
+  'qvr-bus/icon_consign.png': () => discIcon('building-store', SHELF_GREEN),
+  'qvr-bus/icon_sale_already.png': () => discIcon('receipt', SOLD_ORANGE),
+  'qvr-bus/icon_return.png': () => discIcon('arrow-back-up', STATE_GREY),
+  ...columnIcons,
+};
+
+/**
+ * Pictures named by file only ("from the CDN's icon folder"): drawn under whatever folder the
+ * screen puts them in.
+ */
+const BY_FILE_NAME: Readonly<Record<string, Drawing>> = {
+  'spu-top.png': plain('chevron-up', ACCENT, 2.4),
+  'spu-bottom.png': plain('chevron-down', MUTED, 2.4),
+};
+
+/** The drawing of an interface picture path, without the fixtures' photos. */
+export function interfaceDrawing(key: string): Drawing | undefined {
+  const own = Object.hasOwn(INTERFACE_PICTURES, key) ? INTERFACE_PICTURES[key] : undefined;
+  if (own) return own;
+  const file = key.slice(key.lastIndexOf('/') + 1);
+  return Object.hasOwn(BY_FILE_NAME, file) ? BY_FILE_NAME[file] : undefined;
+}
+
+let warnedMissingIcons = false;
+
+/**
+ * The SVG for a CDN object key ("qvr-img/back.png", "goods/QV000001/front-1.jpg"), or null when
+ * the key is neither an interface picture nor a fixture photo.
+ */
+export function drawPicture(key: string, state: DevState): string | null {
+  try {
+    const drawing = interfaceDrawing(key);
+    return drawing ? drawing() : drawPhoto(key, state);
+  } catch (error) {
+    // Without the icon set installed (npm install), every picture falls back to its tile.
+    if (!warnedMissingIcons) {
+      warnedMissingIcons = true;
+      console.warn(
+        `devserver: cannot draw ${key}: ${error instanceof Error ? error.message : String(error)}`,
+      );
+    }
+    return null;
+  }
+}
