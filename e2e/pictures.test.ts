@@ -1,0 +1,149 @@
+/**
+ * The interface pictures the development back end draws, as the browser shows them: every
+ * drawing decodes as an image, the screens a user meets first show drawings and no labelled
+ * tile, and the app's bundle carries nothing of the icon set. Screenshots go to test-results/
+ * (pictures-*.png).
+ */
+import assert from 'node:assert/strict';
+import { readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+import { describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { INTERFACE_PICTURES } from '../devserver/pictures';
+import { RESULTS_DIR } from '../scripts/config';
+import {
+  BASE_URL,
+  loginBySms,
+  openApp,
+  screenshot,
+  setUpAppSession,
+  waitForMainTabs,
+  WEB_ROOT,
+} from './helpers';
+
+const session = setUpAppSession({ prepare: (app) => app.context.grantPermissions(['camera']) });
+
+const CDN = `${BASE_URL}cdn/prv-qvr/`;
+/** Every registered user role of the workflow: the detail shows each of its sections. */
+const ALL_ROLES_PHONE = '13800000012';
+
+/** The pictures the page fetched from the CDN that came back as the labelled tile. */
+function watchTiles(page: Page): { tiles: string[]; drawn: Set<string> } {
+  const seen = { tiles: [] as string[], drawn: new Set<string>() };
+  page.on('response', async (res) => {
+    if (!res.url().startsWith(`${BASE_URL}cdn/`)) return;
+    const body = await res.text().catch(() => '');
+    const key = new URL(res.url()).pathname.split('/').slice(3).join('/');
+    // The tile's dashed inner frame; no drawing has one.
+    if (body.includes('stroke-dasharray="6 4"')) seen.tiles.push(key);
+    else seen.drawn.add(key);
+  });
+  return seen;
+}
+
+/** Waits until every picture the page holds has loaded (react-native-web keeps an <img> per Image). */
+async function picturesSettled(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    [...document.images].every((img) => img.complete && (img.naturalWidth > 0 || !img.src)),
+  );
+}
+
+function toastGone(page: Page): Promise<unknown> {
+  return page.waitForFunction(() => !document.querySelector('[data-testid="toast"]'), undefined, {
+    timeout: 5000,
+  });
+}
+
+describe('interface pictures in the browser', () => {
+  it('every drawing decodes as an image served as image/svg+xml', async () => {
+    const { page } = session.app;
+    const keys = Object.keys(INTERFACE_PICTURES);
+    await page.setContent(
+      '<body style="margin:8px;background:#eef1f5;display:flex;flex-wrap:wrap;gap:6px;font:9px sans-serif">' +
+        keys
+          .map(
+            (k) =>
+              `<figure style="margin:0;width:86px;text-align:center">` +
+              `<img src="${CDN}${k}" style="width:72px;height:72px;object-fit:contain;background:#bfc6cf"><br>${k.split('/').pop()}</figure>`,
+          )
+          .join('') +
+        '</body>',
+    );
+    const broken = await page.evaluate(async () => {
+      const bad: string[] = [];
+      for (const img of [...document.images]) {
+        try {
+          await img.decode();
+        } catch {
+          bad.push(img.src);
+        }
+      }
+      return bad;
+    });
+    assert.deepEqual(broken, []);
+    const type = await page.evaluate(
+      async (url) => (await fetch(url)).headers.get('content-type'),
+      `${CDN}qvr-img/back.png`,
+    );
+    assert.equal(type, 'image/svg+xml');
+    await page.screenshot({ path: path.join(RESULTS_DIR, 'pictures-sheet.png'), fullPage: true });
+  });
+
+  it('login, tabs, scanner and goods item detail show drawings, never a labelled tile', async () => {
+    const { page } = session.app;
+    const seen = watchTiles(page);
+    await openApp(page);
+    await picturesSettled(page);
+    await screenshot(page, 'pictures-login');
+
+    await loginBySms(page, ALL_ROLES_PHONE);
+    await waitForMainTabs(page);
+    await toastGone(page);
+    await picturesSettled(page);
+    await screenshot(page, 'pictures-tabs');
+
+    await page.getByTestId('tab-ScanCode').click();
+    await page.getByTestId('scan-input').waitFor();
+    await picturesSettled(page);
+    await screenshot(page, 'pictures-scanner');
+
+    await page.getByTestId('scan-input').fill('QV100006');
+    await page.getByTestId('scan-input').press('Enter');
+    await page.getByText('AI综合鉴定结果概率：50% >>').waitFor();
+    await toastGone(page);
+    await picturesSettled(page);
+    await screenshot(page, 'pictures-item-detail');
+    await page.getByTestId('detailTabs').getByText('鉴定', { exact: true }).click();
+    await page.waitForTimeout(600);
+    await picturesSettled(page);
+    await screenshot(page, 'pictures-item-detail-appraisal');
+
+    assert.deepEqual(seen.tiles, []);
+    for (const key of [
+      'background/logo.png',
+      'qvr-img/tab_home_s.png',
+      'qvr-img/scan_bg.png',
+      'qvr-img/back.png',
+    ]) {
+      assert.ok(seen.drawn.has(key), `${key} was not fetched`);
+    }
+    assert.deepEqual(session.app.errors, []);
+  });
+
+  it("the app's bundle holds nothing of the icon set", () => {
+    const scripts: string[] = [];
+    const walk = (dir: string): void => {
+      for (const entry of readdirSync(dir, { withFileTypes: true })) {
+        const full = path.join(dir, entry.name);
+        if (entry.isDirectory()) walk(full);
+        else if (entry.name.endsWith('.js')) scripts.push(full);
+      }
+    };
+    walk(WEB_ROOT);
+    assert.ok(scripts.length > 0, `no scripts in ${WEB_ROOT}`);
+    const holding = scripts.filter((f) => /tabler|icons-tabler/i.test(readFileSync(f, 'utf8')));
+    assert.deepEqual(holding, []);
+  });
+});
