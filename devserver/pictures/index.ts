@@ -278,9 +278,7 @@ export function drawPicture(key: string, state: DevState): string | null {
     // Without the icon set installed (npm install), every picture falls back to its tile.
     if (!warnedMissingIcons) {
       warnedMissingIcons = true;
-      console.warn(
-        `devserver: cannot draw ${key}: ${error instanceof Error ? error.message : String(error)}`,
-      );
+      state.log(`devserver: cannot draw ${key}: ${error instanceof Error ? error.message : String(error)}`);
     }
     return null;
   }
