@@ -5,6 +5,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { AppStorage } from '@/core/AppStorage';
 import { scaleSizeW, setSpText } from '@/core/CommonUtils';
 import { PageTop } from '@/widgets/PageTop';
+import { useRequestGuard } from '@/widgets/useRequestGuard';
 
 import type { LoginStackParamList } from './navigation/routes';
 
@@ -28,15 +29,14 @@ export function ChangeUrl({ navigation }: Props) {
   // A tap made before the stored switch has been read is the user's choice and stays.
   const chosenByTap = useRef(false);
 
+  const guard = useRequestGuard();
+
   useEffect(() => {
-    let open = true;
+    const stored = guard.begin('stored');
     AppStorage.getDev().then((dev) => {
-      if (open && !chosenByTap.current && dev) setChoice(1);
+      if (stored.current() && !chosenByTap.current && dev) setChoice(1);
     });
-    return () => {
-      open = false;
-    };
-  }, []);
+  }, [guard]);
 
   const choose = (value: Choice) => {
     chosenByTap.current = true;

@@ -10,6 +10,7 @@ import { RNToolsManager, RNVersionHelper } from '@/platform/native';
 import { Colors } from '@/widgets/colors';
 import { PageTop } from '@/widgets/PageTop';
 import { ToastBox } from '@/widgets/ToastBox';
+import { useRequestGuard } from '@/widgets/useRequestGuard';
 
 import { toSecretRule, toUserRule } from './agreements';
 import { Cell } from './Cell';
@@ -32,30 +33,34 @@ export function Setting({ navigation }: Props) {
   const [closureShown, setClosureShown] = useState(false);
   const [pushShown, setPushShown] = useState(false);
 
-  const open = useRef(true);
+  const guard = useRequestGuard();
   // The dialogs keep the handlers of the drawing that showed them: these read the current state.
   const pushOnRef = useRef(false);
-  const applyPushOn = useCallback((on: boolean) => {
-    pushOnRef.current = on;
-    if (open.current) setPushOn(on);
-  }, []);
+  const applyPushOn = useCallback(
+    (on: boolean) => {
+      pushOnRef.current = on;
+      if (guard.open()) setPushOn(on);
+    },
+    [guard],
+  );
 
   useEffect(() => {
-    open.current = true;
+    const version = guard.begin('version');
     const onVersion = (app: string, business: string) => {
-      if (!open.current) return;
+      if (!version.current()) return;
       setAppVersion(app);
       setBusinessVersion(business);
     };
     if (isIOS()) RNVersionHelper.fetchAppVersion(onVersion);
     else RNToolsManager.fetchAppVersion(onVersion);
     if (isANDROID()) {
-      readPushSwitch().then(applyPushOn);
+      // A switch the user flips meanwhile is newer than this first reading.
+      const push = guard.begin('push');
+      readPushSwitch().then((on) => {
+        if (push.current()) applyPushOn(on);
+      });
     }
-    return () => {
-      open.current = false;
-    };
-  }, [applyPushOn]);
+  }, [applyPushOn, guard]);
 
   const hideEndDialogs = useCallback(() => {
     setLogoutShown(false);
@@ -77,6 +82,7 @@ export function Setting({ navigation }: Props) {
 
   const confirmPush = useCallback(async () => {
     setPushShown(false);
+    guard.begin('push');
     const outcome = await switchPush(pushOnRef.current, String(user.phone ?? ''));
     if (outcome === 'on') {
       applyPushOn(true);
@@ -85,7 +91,7 @@ export function Setting({ navigation }: Props) {
       applyPushOn(false);
       ToastBox.show('推送关闭成功！');
     }
-  }, [applyPushOn, user.phone]);
+  }, [applyPushOn, guard, user.phone]);
 
   const roles = Array.isArray(user.role) ? user.role : [];
 

@@ -9,6 +9,7 @@ import { cdnPicture } from '@/core/ServerConfig';
 import { ScanCamera } from '@/platform/camera';
 import { isWeb } from '@/platform/os';
 import { vibrate } from '@/platform/vibration';
+import { useRequestGuard } from '@/widgets/useRequestGuard';
 
 import { lookUpRoute, routeRead, scanHint, type ScanAction } from './scanRouting';
 
@@ -78,20 +79,14 @@ export function ScanQRCode({ navigation, route }: Props) {
   // Set the moment the first code arrives, before any routing: a second read in
   // the same instant, or during the look-up, must not route again.
   const accepted = useRef('');
-  const open = useRef(true);
+  const guard = useRequestGuard();
   const line = useScanLine();
 
   // Once the route is on its way out (back button, system back, replaced), a late
   // read or look-up answer must not act: it would replace whatever screen is on top.
   useEffect(() => {
-    const leaving = navigation.addListener('beforeRemove', () => {
-      open.current = false;
-    });
-    return () => {
-      open.current = false;
-      leaving();
-    };
-  }, [navigation]);
+    return navigation.addListener('beforeRemove', () => guard.close());
+  }, [navigation, guard]);
 
   const perform = useCallback(
     (action: ScanAction) => {
@@ -103,24 +98,26 @@ export function ScanQRCode({ navigation, route }: Props) {
           action.callBack?.(action.result);
           navigation.goBack();
           return;
-        case 'lookUp':
+        case 'lookUp': {
+          const ticket = guard.begin('lookUp');
           lookUpRoute(action.code).then((next) => {
             // Left by the back button while the request ran: nothing more to open.
-            if (open.current) navigation.dispatch(StackActions.replace(next.route, next.params));
+            if (ticket.current()) navigation.dispatch(StackActions.replace(next.route, next.params));
           });
+        }
       }
     },
-    [navigation],
+    [navigation, guard],
   );
 
   const onRead = useCallback(
     (text: string) => {
-      if (accepted.current || !text || !open.current) return;
+      if (accepted.current || !text || !guard.open()) return;
       accepted.current = text.toUpperCase();
       vibrate();
       perform(routeRead(params, text));
     },
-    [params, perform],
+    [params, perform, guard],
   );
 
   const hint = scanHint(params);

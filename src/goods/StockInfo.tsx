@@ -1,23 +1,24 @@
 import { StackActions } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { getFitList, getItemDetail, stockCirculationLog } from '@/core/api';
 import {
-  formatPrice,
   getDistribution,
   getLevel,
   getLocationStatus,
   scaleSizeW,
   setSpText,
 } from '@/core/CommonUtils';
+import { formatFen } from '@/core/money';
 import { cdnPicture } from '@/core/ServerConfig';
 import type { RootStackParamList } from '@/app/navigation/routes';
 import { Load } from '@/widgets/Load';
 import { PageTop } from '@/widgets/PageTop';
 import { PreviewImg, type PreviewPicture } from '@/widgets/PreviewImg';
 import { thumbUrl } from '@/widgets/pictureUrls';
+import { useRequestGuard } from '@/widgets/useRequestGuard';
 
 import { COPY_ICON, copyWithToast, StockItemCode } from './StockItemCode';
 import { hasGoodsId, locationText, movementColor, partNames, pictureList } from './stockInfoRules';
@@ -103,39 +104,38 @@ export function StockInfo({ navigation, route }: Props) {
   // The load starts as the screen opens.
   const [loading, setLoading] = useState(true);
   const [viewer, setViewer] = useState<Viewer>({ show: false, imgList: [], index: 0 });
-  // Answers that come after the screen closed change nothing.
-  const alive = useRef(true);
+  // Answers that come after the screen closed, or for an older code, change nothing.
+  const guard = useRequestGuard();
 
   useEffect(() => {
-    alive.current = true;
+    const itemTicket = guard.begin('item');
     getItemDetail({ stock_code: routeCode })
       .then((res) => {
-        if (!alive.current) return;
+        if (!itemTicket.current()) return;
         const record = res.data as StockItem | null;
         setLoading(false);
         if (!record) return;
         setItem(fromRecord(record));
+        const movesTicket = guard.begin('moves');
         stockCirculationLog({ stock_code: record.stock_code })
           .then((log) => {
-            if (alive.current) setMoves((log.data as CirculationLogEntry[] | null) ?? []);
+            if (movesTicket.current()) setMoves((log.data as CirculationLogEntry[] | null) ?? []);
           })
           .catch(() => undefined);
         const goodsId = record.sales_info?.goods_id;
         if (hasGoodsId(goodsId)) {
+          const partsTicket = guard.begin('parts');
           getFitList({ id: goodsId as number })
             .then((list) => {
-              if (alive.current) setParts((list.data as Part[] | null) ?? []);
+              if (partsTicket.current()) setParts((list.data as Part[] | null) ?? []);
             })
             .catch(() => undefined);
         }
       })
       .catch(() => {
-        if (alive.current) setLoading(false);
+        if (itemTicket.current()) setLoading(false);
       });
-    return () => {
-      alive.current = false;
-    };
-  }, [routeCode]);
+  }, [routeCode, guard]);
 
   const stockCode = item.stockCode;
   const goRecycle = useCallback(() => {
@@ -161,9 +161,7 @@ export function StockInfo({ navigation, route }: Props) {
 
   const sale = item.sales_info;
   const frontPic = pictureList(sale?.front_pic)[0] ?? '';
-  const retail = item.pricing_b_info
-    ? `¥ ${formatPrice(Number(item.pricing_b_info.retail_price ?? 0) / 100)}`
-    : '';
+  const retail = item.pricing_b_info ? `¥ ${formatFen(item.pricing_b_info.retail_price ?? 0)}` : '';
 
   return (
     <View style={styles.page}>

@@ -1,4 +1,4 @@
-import { formatPrice } from '@/core/CommonUtils';
+import { formatFen } from '@/core/money';
 
 /**
  * Grade value to label on the warehouse and consignment lists. Deliberately not the
@@ -47,7 +47,7 @@ export function businessTag(type: number | string | null | undefined): string {
 export function cardPrice(fen: number | string | null | undefined): string {
   const value = Number(fen);
   if (!fen || !Number.isFinite(value) || value === 0) return ' ￥0';
-  return ` ￥${formatPrice(value / 100)}`;
+  return ` ￥${formatFen(value)}`;
 }
 
 /** The storage location, or the depot code and name when the row has none. */

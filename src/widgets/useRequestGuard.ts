@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 /**
  * A ticket for one request: `current()` is true while the screen is open and no
@@ -13,11 +13,20 @@ export interface RequestGuard {
   begin(slot?: string): RequestTicket;
   /** Whether the screen is still open. */
   open(): boolean;
+  /**
+   * The screen is leaving (its route is being removed, before it unmounts): no ticket counts
+   * any more. A screen that may still refuse to leave (a confirm dialog) does not call it.
+   */
+  close(): void;
   /** Runs `request` and hands its answer to `apply` only if the ticket still counts then. */
   run<T>(slot: string, request: () => Promise<T>, apply: (value: T) => void): Promise<T | undefined>;
 }
 
-/** Guards one-shot loads: an answer counts only while the screen is open and only for its slot's newest request. */
+/**
+ * Guards one-shot loads: an answer counts only while the screen is open and only for its
+ * slot's newest request. The guard is one object for the screen's whole life, so effects
+ * may name it among their dependencies.
+ */
 export function useRequestGuard(): RequestGuard {
   const mounted = useRef(true);
   const serials = useRef(new Map<string, number>());
@@ -36,6 +45,9 @@ export function useRequestGuard(): RequestGuard {
   }, []);
 
   const open = useCallback(() => mounted.current, []);
+  const close = useCallback(() => {
+    mounted.current = false;
+  }, []);
 
   const run = useCallback(
     async <T,>(slot: string, request: () => Promise<T>, apply: (value: T) => void) => {
@@ -48,5 +60,5 @@ export function useRequestGuard(): RequestGuard {
     [begin],
   );
 
-  return { begin, open, run };
+  return useMemo(() => ({ begin, open, close, run }), [begin, open, close, run]);
 }

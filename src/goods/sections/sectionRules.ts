@@ -2,20 +2,21 @@
  * Plain rules of the goods item sections: who sees "编辑", money texts, the
  * registration's price lines, stamps, chips and the unbound-code placeholder.
  */
-import { formatPrice } from '@/core/CommonUtils';
+import { formatFen } from '@/core/money';
+import { Roles } from '@/core/roles';
 
 import type { CheckRecord, Part, SalesInfo, SectionKey } from '../types';
 
 /** The key each owning role hands to the detail screen's `goEdit`. */
 export const SECTION_KEY_BY_ROLE: Readonly<Record<number, SectionKey>> = {
-  2: 'evaluateA',
-  3: 'evaluateB',
-  4: 'identifyA',
-  5: 'identifyB',
-  6: 'identifyC',
-  7: 'setPriceA',
-  8: 'setPriceB',
-  11: 'accessories',
+  [Roles.valuer]: 'evaluateA',
+  [Roles.valuationReviewer]: 'evaluateB',
+  [Roles.firstCheck]: 'identifyA',
+  [Roles.secondCheck]: 'identifyB',
+  [Roles.thirdCheck]: 'identifyC',
+  [Roles.pricer]: 'setPriceA',
+  [Roles.pricingReviewer]: 'setPriceB',
+  [Roles.accessories]: 'accessories',
 };
 
 /** The section key of an owning role id; none for a role without a section. */
@@ -75,7 +76,7 @@ function fenNumber(fen: number | string | null | undefined): number {
 
 /** An amount in fen as yuan text with separators and only the fraction digits it has: 111110 → "1,111.1". */
 export function yuanText(fen: number | string | null | undefined): string {
-  return formatPrice(fenNumber(fen) / 100);
+  return formatFen(fenNumber(fen));
 }
 
 /** "¥ " and the amount; a missing amount shows 0. */
