@@ -153,3 +153,33 @@ describe('answers that are no envelope', () => {
     });
   }
 });
+
+describe('a slow first load', () => {
+  for (const { screen, code, title } of [
+    { screen: 'goods item detail', code: 'QV100000', title: '商品详情' },
+    { screen: 'stock information', code: 'QV000001', title: '库存信息' },
+  ]) {
+    it(`${screen}: back works while the record is awaited, and the late answer changes nothing`, async () => {
+      const { page } = session.app;
+      // The scanner's look-up answers at once; the screen's own load takes 8 s.
+      let seen = 0;
+      await page.route('**/api/v1/stock/get?*', (route) => {
+        if (seen++ === 0) return route.continue();
+        setTimeout(() => route.continue().catch(() => undefined), 8000);
+        return undefined;
+      });
+      await openApp(page);
+      await loginBySms(page, KEEPER_PHONE);
+      await waitForMainTabs(page);
+      await page.getByTestId('tab-ScanCode').click();
+      await page.getByTestId('scan-input').fill(code);
+      await page.getByTestId('scan-input').press('Enter');
+      await page.getByText(title, { exact: true }).waitFor();
+      await page.getByTestId('loading').or(page.getByTestId('largeLoad')).first().waitFor();
+      await page.getByTestId('pageTopBack').last().click({ timeout: 2000 });
+      await waitForMainTabs(page);
+      assert.equal(await page.getByText(title, { exact: true }).count(), 0);
+      assert.deepEqual(session.app.errors, []);
+    });
+  }
+});

@@ -165,7 +165,7 @@ export function StockInfo({ navigation, route }: Props) {
 
   return (
     <View style={styles.page}>
-      {loading ? <Load /> : null}
+      {loading ? <Load belowHeader /> : null}
       <PageTop navigation={navigation} title="库存信息" recycle goRecycle={goRecycle} />
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
         {stockCode ? <StockItemCode barCode={stockCode} status={sale?.stock_status} /> : null}

@@ -3,10 +3,18 @@ import { Image, StyleSheet, View } from 'react-native';
 import { deviceHeight, deviceWidth } from '@/core/CommonUtils';
 import { cdnPicture } from '@/core/ServerConfig';
 
-/** Full-window loading layer: a small dark box with the animated picture. */
-export function Load({ iden }: { iden?: boolean }) {
+import { pageTopHeight } from './PageTop';
+
+/**
+ * Full-window loading layer: a small dark box with the animated picture. With
+ * `belowHeader` it leaves the screen's header free, so back works during a slow load.
+ */
+export function Load({ iden, belowHeader }: { iden?: boolean; belowHeader?: boolean }) {
   return (
-    <View style={[styles.layer, iden ? styles.white : null]} testID="loading">
+    <View
+      style={[styles.layer, iden ? styles.white : null, belowHeader ? { top: pageTopHeight() } : null]}
+      testID="loading"
+    >
       <View style={styles.box}>
         <Image source={{ uri: cdnPicture('background/load.gif') }} style={styles.picture} />
       </View>

@@ -174,11 +174,18 @@ function PageTopView(props: PageTopProps) {
 /** Header bar of a screen: back arrow, title or search box, and one right-hand action. */
 export const PageTop = memo(PageTopView);
 
+const BAR_HEIGHT = 48;
+
+/** Height of the header with its status-bar spacer: loading layers start below it, so back stays usable. */
+export function pageTopHeight(): number {
+  return BAR_HEIGHT + (StatusBar.currentHeight ?? 0);
+}
+
 const styles = StyleSheet.create({
   outer: { width: scaleSizeW(750) },
   bar: {
     width: scaleSizeW(750),
-    height: 48,
+    height: BAR_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',

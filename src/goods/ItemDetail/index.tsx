@@ -49,7 +49,15 @@ export function ItemDetail({ navigation, route }: Props) {
     arrival,
   );
 
-  if (s.showLargeLoad) return <LargeLoad />;
+  // The header stays above the first load's cover: back works however slow the answer.
+  if (s.showLargeLoad) {
+    return (
+      <View style={CommonStyles.container}>
+        <PageTop navigation={navigation} title="商品详情" />
+        <LargeLoad belowHeader />
+      </View>
+    );
+  }
 
   if (params.code_old) {
     return (
@@ -71,7 +79,7 @@ export function ItemDetail({ navigation, route }: Props) {
 
   return (
     <View style={CommonStyles.container}>
-      {s.showLoad ? <Load /> : null}
+      {s.showLoad ? <Load belowHeader /> : null}
       <PageTop
         navigation={navigation}
         title="商品详情"
