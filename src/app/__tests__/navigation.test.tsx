@@ -1,12 +1,13 @@
 import { createNavigationContainerRef, NavigationContainer, StackActions } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, configure, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { makeStore } from '@/core/store';
 
+import { isAreaLoaded } from '../navigation/areas';
 import { LoginNavigator } from '../navigation/LoginNavigator';
 import { RootNavigator } from '../navigation/RootNavigator';
 import { LOGIN_ROUTES, ROOT_ROUTES, WAI_ROUTES } from '../navigation/routes';
@@ -31,6 +32,16 @@ function renderStack(Navigator: ComponentType) {
   );
   return ref;
 }
+
+// First: the stacks drawn below would have loaded the area already.
+describe('areas', () => {
+  it('the main stack loads the scan button’s area while the user looks at the tabs', async () => {
+    expect(isAreaLoaded('goods')).toBe(false);
+    const ref = renderStack(RootNavigator);
+    await waitFor(() => expect(isAreaLoaded('goods')).toBe(true));
+    expect(ref.getRootState()!.routes.map((r) => r.name)).toEqual(['Tabbar']);
+  });
+});
 
 describe('route table', () => {
   it.each([

@@ -1,4 +1,5 @@
 import { createStackNavigator } from '@react-navigation/stack';
+import { useEffect } from 'react';
 
 import { settings } from '@/core/settings';
 import {
@@ -8,6 +9,7 @@ import {
   WidgetGallery,
 } from '@/widgets/gallery/WidgetGallery';
 
+import { MAIN_STACK_AREAS, preloadAreas } from './areas';
 import { ROOT_ROUTES, type RootStackParamList } from './routes';
 import { rootScreens } from './screens';
 
@@ -20,6 +22,9 @@ const SCREEN_OPTIONS = { headerShown: false, cardStyle: { flex: 1 } } as const;
 
 /** The main stack: every screen draws its own header. */
 export function RootNavigator() {
+  // The tabs' and the scan button's screens are fetched while the user looks at the tabs.
+  useEffect(() => preloadAreas(MAIN_STACK_AREAS), []);
+
   return (
     <>
       <Stack.Navigator initialRouteName="Tabbar" screenOptions={SCREEN_OPTIONS}>

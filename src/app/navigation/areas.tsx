@@ -5,7 +5,7 @@
  * fallback; only that first load shows the loading overlay.
  */
 import { type ComponentType, useEffect, useState } from 'react';
-import { InteractionManager, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { LogUtil } from '@/core/LogUtil';
 import { Load } from '@/widgets/Load';
@@ -18,6 +18,9 @@ const AREA_LOADERS = {
 } satisfies Record<string, () => Promise<{ screens: AreaScreens }>>;
 
 export type AreaName = keyof typeof AREA_LOADERS;
+
+/** The areas behind the bottom tabs and the centre scan button, loaded while the app is idle after login. */
+export const MAIN_STACK_AREAS = ['goods'] as const satisfies readonly AreaName[];
 
 const loaded = new Map<AreaName, AreaScreens>();
 const loading = new Map<AreaName, Promise<AreaScreens>>();
@@ -49,23 +52,41 @@ export function isAreaLoaded(area: AreaName): boolean {
   return loaded.has(area);
 }
 
-/** Loads the areas one after another once the app is idle (the tabs' and the scanner's areas after login). */
+/** The longest an idle-time load waits for the app to become idle. */
+const IDLE_TIMEOUT_MS = 2000;
+/** Where the platform cannot say when it is idle. */
+const IDLE_FALLBACK_MS = 300;
+
+/** Runs `task` once the app is idle; returns its cancellation. */
+function whenIdle(task: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback(task, { timeout: IDLE_TIMEOUT_MS });
+    return () => cancelIdleCallback(id);
+  }
+  const timer = setTimeout(task, IDLE_FALLBACK_MS);
+  return () => clearTimeout(timer);
+}
+
+/**
+ * Loads the areas one after another, each when the app is idle, so the first
+ * screen's own work goes first. Returns the cancellation of what has not started.
+ */
 export function preloadAreas(areas: readonly AreaName[]): () => void {
   let cancelled = false;
-  const task = InteractionManager.runAfterInteractions(async () => {
-    for (const area of areas) {
-      if (cancelled) return;
-      try {
-        await loadArea(area);
-      } catch (error) {
+  let cancelWait = () => {};
+  const next = (index: number) => {
+    if (cancelled || index >= areas.length) return;
+    cancelWait = whenIdle(() => {
+      loadArea(areas[index])
         // The screen loads it again when it opens.
-        LogUtil.e(error);
-      }
-    }
-  });
+        .catch((error: unknown) => LogUtil.e(error))
+        .finally(() => next(index + 1));
+    });
+  };
+  next(0);
   return () => {
     cancelled = true;
-    task.cancel();
+    cancelWait();
   };
 }
 
@@ -97,7 +118,7 @@ export function areaScreen(area: AreaName, name: string): ComponentType<any> {
       return <Screen {...props} />;
     }
     return (
-      <View style={styles.page}>
+      <View style={styles.page} testID="area-fallback">
         {failed ? (
           <TouchableOpacity style={styles.retry} onPress={() => setAttempt((n) => n + 1)}>
             <Text style={styles.retryText}>页面加载失败，点击重试</Text>
