@@ -17,8 +17,24 @@ async function scan(page: Page, code: string): Promise<void> {
   await page.getByTestId('scan-input').press('Enter');
 }
 
+/** Counts each time the area loader's stand-in (its loading overlay or retry) enters the page. */
+const FALLBACK_WATCH = `(() => {
+  window.__fallbacks = 0;
+  const fallback = '[data-testid="area-fallback"]';
+  new MutationObserver((records) => {
+    for (const record of records) {
+      for (const node of record.addedNodes) {
+        if (node.nodeType === 1 && (node.matches(fallback) || node.querySelector(fallback))) window.__fallbacks++;
+      }
+    }
+  }).observe(document, { childList: true, subtree: true });
+})();`;
+
 const colorOf = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).first().evaluate((n) => getComputedStyle(n).color);
+  page
+    .getByText(text, { exact: true })
+    .first()
+    .evaluate((n) => getComputedStyle(n).color);
 
 describe('stock information', () => {
   it('a goods item on the shelf: status, storage, pool, parts, defects and the movement history', async () => {
@@ -44,10 +60,15 @@ describe('stock information', () => {
   });
 
   it('"回收信息" and "库存信息" take each other’s place, so back leads to the tabs', async () => {
-    const { page } = session.app;
+    const { context, page } = session.app;
+    await context.addInitScript({ content: FALLBACK_WATCH });
+    const areaChunk = page.waitForResponse((r) => /\/screens-[0-9a-f]+\.js$/.test(r.url()));
     await openApp(page);
     await loginBySms(page, KEEPER_PHONE);
     await waitForMainTabs(page);
+    // The goods area arrives while the tabs show, before anything of it was opened.
+    await areaChunk;
+    await page.waitForFunction(() => !document.querySelector('script[src*="/screens-"]'));
     await scan(page, 'QV000003');
     await page.getByText('已售出', { exact: true }).waitFor();
     await page.getByText('回收信息', { exact: true }).click();
@@ -59,5 +80,8 @@ describe('stock information', () => {
     await page.waitForTimeout(500);
     assert.equal(await page.getByText('流转记录', { exact: true }).count(), 0);
     assert.equal(await page.getByText('商品详情', { exact: true }).count(), 0);
+    // Scanner, stock information and detail each drew at once: the area loader never stood in.
+    assert.equal(await page.evaluate(() => (window as unknown as { __fallbacks: number }).__fallbacks), 0);
+    assert.deepEqual(session.app.errors, []);
   });
 });
