@@ -183,3 +183,29 @@ describe('a slow first load', () => {
     });
   }
 });
+
+describe('the scanner', () => {
+  it('refuses an over-long code before any request; a slow look-up shows it is busy and back still works', async () => {
+    const { page } = session.app;
+    await openApp(page);
+    await loginBySms(page, KEEPER_PHONE);
+    await waitForMainTabs(page);
+    await page.getByTestId('tab-ScanCode').click();
+    const lookUps: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().includes('api/v1/stock/get')) lookUps.push(r.url());
+    });
+    await page.getByTestId('scan-input').fill('Q'.repeat(100000));
+    await page.getByTestId('scan-input').press('Enter');
+    await page.getByText('编码过长，请重新扫描', { exact: true }).waitFor();
+    assert.equal(lookUps.length, 0);
+
+    await control.respond({ path: 'api/v1/stock/get', delayMs: 8000 });
+    await page.getByTestId('scan-input').fill('QV000001');
+    await page.getByTestId('scan-input').press('Enter');
+    await page.getByTestId('scan-busy').waitFor();
+    await page.getByTestId('scan-back').click({ timeout: 2000 });
+    await waitForMainTabs(page);
+    assert.deepEqual(session.app.errors, []);
+  });
+});

@@ -10,10 +10,16 @@ import { ScanCamera } from '@/platform/camera';
 import { isWeb } from '@/platform/os';
 import { vibrate } from '@/platform/vibration';
 import { useRequestGuard } from '@/widgets/useRequestGuard';
+import { Load } from '@/widgets/Load';
+import { ToastBox } from '@/widgets/ToastBox';
 
 import { lookUpRoute, routeRead, scanHint, type ScanAction } from './scanRouting';
 
 type Props = StackScreenProps<RootStackParamList, 'ScanQrCode'>;
+
+/** Longer than any goods, accessory, location or tag code: refused before any request. */
+export const MAX_CODE_LENGTH = 64;
+export const CODE_TOO_LONG_TEXT = '编码过长，请重新扫描';
 
 const LEG_MS = 1600;
 const LINE_TOP = 2;
@@ -79,6 +85,9 @@ export function ScanQRCode({ navigation, route }: Props) {
   // Set the moment the first code arrives, before any routing: a second read in
   // the same instant, or during the look-up, must not route again.
   const accepted = useRef('');
+  const refused = useRef('');
+  // While the look-up runs (up to the client's time-out) the overlay says so.
+  const [busy, setBusy] = useState(false);
   const guard = useRequestGuard();
   const line = useScanLine();
 
@@ -100,6 +109,7 @@ export function ScanQRCode({ navigation, route }: Props) {
           return;
         case 'lookUp': {
           const ticket = guard.begin('lookUp');
+          setBusy(true);
           lookUpRoute(action.code).then((next) => {
             // Left by the back button while the request ran: nothing more to open.
             if (ticket.current()) navigation.dispatch(StackActions.replace(next.route, next.params));
@@ -113,6 +123,12 @@ export function ScanQRCode({ navigation, route }: Props) {
   const onRead = useCallback(
     (text: string) => {
       if (accepted.current || !text || !guard.open()) return;
+      if (text.length > MAX_CODE_LENGTH) {
+        // The camera reports the same code on every frame: say it once per code.
+        if (refused.current !== text) ToastBox.show(CODE_TOO_LONG_TEXT);
+        refused.current = text;
+        return;
+      }
       accepted.current = text.toUpperCase();
       vibrate();
       perform(routeRead(params, text));
@@ -145,12 +161,19 @@ export function ScanQRCode({ navigation, route }: Props) {
       </TouchableOpacity>
       {hint ? <Text style={[styles.hint, { top: isANDROID() ? 538 : 562 }]}>{hint}</Text> : null}
       {isWeb() ? <TypedCode onRead={onRead} /> : null}
+      {busy ? (
+        // Back stays usable: the overlay takes no touches.
+        <View testID="scan-busy" style={[StyleSheet.absoluteFill, styles.passThrough]}>
+          <Load />
+        </View>
+      ) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#000000' },
+  passThrough: { pointerEvents: 'none' },
   // Over the camera, not in the way of taps.
   frameRow: { position: 'absolute', left: 0, right: 0, alignItems: 'center', pointerEvents: 'none' },
   frame: { width: 288, height: 288, alignItems: 'center' },

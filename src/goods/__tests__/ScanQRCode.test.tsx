@@ -178,6 +178,34 @@ describe('one code only', () => {
     expect(lookUps()).toHaveLength(1);
   });
 
+  it('shows the loading overlay while the look-up runs, and back still works through it', async () => {
+    server.state.overrides.push({ path: 'api/v1/stock/get', delayMs: 300 });
+    await openScanner(undefined);
+    expect(screen.queryByTestId('loading')).toBeNull();
+    read('qv000001');
+    await settle();
+    expect(screen.getByTestId('loading')).toBeTruthy();
+    expect(StyleSheet.flatten(screen.getByTestId('scan-busy').props.style)).toMatchObject({
+      pointerEvents: 'none',
+    });
+    await until(() => current()?.name === 'StockInfo');
+  });
+
+  it.each([
+    ['a typed code of 100,000 characters', 'Q'.repeat(100000)],
+    ['a code one over the limit', 'Q'.repeat(65)],
+  ])('%s is refused with a toast before any request; a real code then counts', async (_n, code) => {
+    await openScanner(undefined);
+    read(code);
+    read(code);
+    await settle();
+    expect(toast.ToastBox.current()).toBe('编码过长，请重新扫描');
+    expect(lookUps()).toHaveLength(0);
+    expect(vibrate).not.toHaveBeenCalled();
+    read('Q'.repeat(64).replace(/^Q{8}/, 'QV000001'));
+    await until(() => lookUps().length === 1);
+  });
+
   it('the same code decoded again answers the opener once', async () => {
     const callBack = jest.fn();
     await openScanner({ type: 'express', callBack });
