@@ -2,15 +2,13 @@
  * Time per request through HttpClient against raw axios, on the same route of
  * the development back end (run by bench.ts in its own process, with
  * BENCH_API_URL set). HttpClient runs here in node as it is; only the modules
- * it reaches that need a phone or a page are replaced: the toast (drawn by
- * react-native) and the two device stores (in memory, as under jest). Prints
- * one JSON line with the figures.
+ * it reaches that need a phone are replaced: the two device stores (in memory,
+ * as under jest). Prints one JSON line with the figures.
  */
 import Module from 'node:module';
 import path from 'node:path';
 
 const SHIMS: Record<string, string> = {
-  '@/widgets/ToastBox': path.join(__dirname, 'shims', 'ToastBox.ts'),
   '@react-native-async-storage/async-storage': path.join(__dirname, 'shims', 'asyncStorage.ts'),
   '@/platform/secureStore': path.join(__dirname, '..', 'src', 'test', 'memorySecureStore.ts'),
 };
@@ -53,7 +51,9 @@ async function main(): Promise<void> {
   const axios = (require('axios') as typeof import('axios')).default;
   const { HttpClient } = require('../src/core/HttpClient') as typeof import('../src/core/HttpClient');
   const { AppStorage } = require('../src/core/AppStorage') as typeof import('../src/core/AppStorage');
-  const { shown } = require('./shims/ToastBox') as typeof import('./shims/ToastBox');
+  const { watchToasts } = require('../src/core/toast') as typeof import('../src/core/toast');
+  const shown: string[] = [];
+  watchToasts((text) => shown.push(text));
 
   // Log in through the client, as the app does, so both clients carry a real token.
   await HttpClient.post('api/v1/auth/login-send-sms', { phone });

@@ -6,12 +6,11 @@
  */
 import { AxiosError, create, isAxiosError, type AxiosRequestConfig } from 'axios';
 
-import { ToastBox } from '@/widgets/ToastBox';
-
 import { AppStorage } from './AppStorage';
 import { AppEvents } from './events';
 import { LogUtil } from './LogUtil';
 import { ServerConfig } from './ServerConfig';
+import { ToastBox } from './toast';
 import type { ApiResponse, UserInfo } from './types';
 
 export const REQUEST_TIMEOUT = 20000;

@@ -7,7 +7,6 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import * as objectStore from '@/platform/objectStore';
 import { type StoreProblem, DEFAULT_STORE_CONFIG, ObjectStoreError } from '@/platform/objectStore';
 import { isPermissionRefusal, pickFromAlbum, type PickedFile, takePhoto } from '@/platform/picker';
-import { ToastBox } from '@/widgets/ToastBox';
 
 import { getStsToken } from './api/common';
 import type { StsToken } from './api/records';
@@ -15,6 +14,7 @@ import { AppStorage } from './AppStorage';
 import { checkCamera, hasAndroidPermission, isANDROID } from './CommonUtils';
 import { LogUtil } from './LogUtil';
 import { ServerConfig } from './ServerConfig';
+import { ToastBox } from './toast';
 
 export type { PickedFile } from '@/platform/picker';
 export type { StsToken };

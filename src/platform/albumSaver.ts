@@ -1,12 +1,14 @@
 import { File, Paths } from 'expo-file-system';
 import { Asset, requestPermissionsAsync } from 'expo-media-library';
 
+import type { SaveToAlbum } from './albumSaver.types';
+
 /**
  * Downloads `fromUrl` into the document folder under `fileName`, adds the file to the
  * photo album and removes the download. Resolves with the album's id of the new
  * picture, or false when the permission, the download or the save fails.
  */
-export async function saveToAlbum(fromUrl: string, fileName: string): Promise<string | false> {
+export const saveToAlbum: SaveToAlbum = async (fromUrl, fileName) => {
   let file: File | null = null;
   try {
     const permission = await requestPermissionsAsync(true, ['photo']);
@@ -20,7 +22,7 @@ export async function saveToAlbum(fromUrl: string, fileName: string): Promise<st
   } finally {
     removeQuietly(file);
   }
-}
+};
 
 function removeQuietly(file: File | null): void {
   try {

@@ -1,9 +1,11 @@
+import type { SaveToAlbum } from './albumSaver.types';
+
 /**
  * The browser has no photo album: the picture is fetched and handed to the browser as
  * a download. Fetching first lets a failed address resolve false, and a blob address
  * keeps the `download` name even for pictures on another origin.
  */
-export async function saveToAlbum(fromUrl: string, fileName: string): Promise<string | false> {
+export const saveToAlbum: SaveToAlbum = async (fromUrl, fileName) => {
   try {
     const answer = await fetch(fromUrl);
     if (!answer.ok) return false;
@@ -22,4 +24,4 @@ export async function saveToAlbum(fromUrl: string, fileName: string): Promise<st
   } catch {
     return false;
   }
-}
+};

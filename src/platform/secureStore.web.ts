@@ -1,8 +1,10 @@
+import type { SecureStore } from './secureStore.types';
+
 /**
  * Browsers have no protected credential store; the token stays in the page's
  * own storage there, which only this origin can read.
  */
-export const secureStore = {
+export const secureStore: SecureStore = {
   async getItem(key: string): Promise<string | null> {
     return globalThis.localStorage?.getItem(key) ?? null;
   },

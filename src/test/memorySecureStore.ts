@@ -1,8 +1,10 @@
 /** In-memory stand-in for the protected credential store (jest has no Keychain). */
+import type { SecureStore } from '@/platform/secureStore.types';
+
 const items = new Map<string, string>();
 let refuseWrites = false;
 
-export const secureStore = {
+export const secureStore: SecureStore & { deleteItem(key: string): Promise<void> } = {
   async getItem(key: string): Promise<string | null> {
     return items.has(key) ? (items.get(key) as string) : null;
   },
