@@ -4,5 +4,6 @@ import auth from './auth';
 import goods from './goods';
 import jpush from './jpush';
 import oss from './oss';
+import workflow from './workflow';
 
-export const families: Family[] = [auth, jpush, oss, goods];
+export const families: Family[] = [auth, jpush, oss, goods, workflow];

@@ -15,6 +15,7 @@ export type AreaScreens = Record<string, ComponentType<any>>;
 /** One line an area: its screens module. */
 const AREA_LOADERS = {
   goods: () => import('@/goods/screens'),
+  workflow: () => import('@/workflow/screens'),
 } satisfies Record<string, () => Promise<{ screens: AreaScreens }>>;
 
 export type AreaName = keyof typeof AREA_LOADERS;

@@ -5,6 +5,14 @@
  * a `callBack`.
  */
 
+import type {
+  EvaluteEditParams,
+  IdentifyEditParams,
+  MineListParams,
+  ProductEditParams,
+  SetPriceEditParams,
+} from '@/workflow/types';
+
 /** Parameters of a screen whose own record is not fixed yet. */
 export type OpenParams = Record<string, unknown> | undefined;
 
@@ -15,7 +23,7 @@ export interface ScanResult {
 
 /** The section a section editor has just saved; the goods detail reloads only that one. */
 export type EditorRoleName =
-  'sale' | 'evaluateA' | 'evaluateB' | 'setPriceA' | 'setPriceB' | 'identify' | 'accessories';
+  'sale' | 'evaluateA' | 'evaluateB' | 'setPriceA' | 'setPriceB' | 'identify' | 'accessories' | 'product';
 export interface EditorResult {
   roleName: EditorRoleName;
 }
@@ -74,11 +82,11 @@ export type RootStackParamList = {
   ClientList: OpenParams;
   GuList: OpenParams;
   // Stock item workflow
-  MineList: OpenParams;
-  EvaluteEdit: OpenParams;
-  SetPriceEdit: OpenParams;
-  ProductEdit: OpenParams;
-  IdentifyEdit: OpenParams;
+  MineList: MineListParams | undefined;
+  EvaluteEdit: EvaluteEditParams | undefined;
+  SetPriceEdit: SetPriceEditParams | undefined;
+  ProductEdit: ProductEditParams | undefined;
+  IdentifyEdit: IdentifyEditParams | undefined;
   IdentifyDetail: OpenParams;
   PendingList: OpenParams;
   FitEdit: OpenParams;

@@ -1,0 +1,72 @@
+/** The valuation editor's state and actions: its texts, "带入", and the one save. */
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+
+import { confirmEvaluateEdit } from '@/core/api/stock';
+import { ToastBox } from '@/widgets/ToastBox';
+import { useSubmitOnce } from '@/widgets/useSubmitOnce';
+
+import { filterPrice } from '../priceText';
+import type { EvaluteEditParams } from '../types';
+import { useRoleGate } from '../useRoleGate';
+
+import {
+  canSubmit,
+  copiedPrices,
+  copySource,
+  openingTexts,
+  REQUIRED_TEXT,
+  valuationBody,
+  valuationRole,
+  type ValuationTexts,
+} from './valuationRules';
+
+export function useEvaluteEdit() {
+  const navigation = useNavigation();
+  const params = (useRoute().params ?? {}) as EvaluteEditParams;
+  const gate = useRoleGate(valuationRole(params.isCheck));
+  const { busy, submit } = useSubmitOnce();
+  // After a save the overlay stays until the screen has gone.
+  const [leaving, setLeaving] = useState(false);
+  // Filled once from the record of the mode.
+  const [texts, setTexts] = useState<ValuationTexts>(() => openingTexts(params));
+  const source = copySource(params);
+
+  const setPrice = useCallback((text: string) => setTexts((t) => ({ ...t, price: filterPrice(text) })), []);
+  const setActual = useCallback((text: string) => setTexts((t) => ({ ...t, actual: filterPrice(text) })), []);
+  const setMemo = useCallback((text: string) => setTexts((t) => ({ ...t, memo: text })), []);
+
+  const copy = () => {
+    if (!source) return;
+    setTexts((t) => ({ ...t, ...copiedPrices(source, params.sale, params.evaluteA) }));
+  };
+
+  const active = canSubmit(texts, params.sale);
+
+  const save = async () => {
+    if (gate !== 'allowed') return;
+    if (!active) {
+      ToastBox.show(REQUIRED_TEXT);
+      return;
+    }
+    const body = valuationBody(params, texts);
+    const answer = await submit(() => confirmEvaluateEdit(body));
+    if (!answer) return;
+    setLeaving(true);
+    params.callBack?.({ roleName: params.isCheck ? 'evaluateB' : 'evaluateA' });
+    navigation.goBack();
+  };
+
+  return {
+    params,
+    texts,
+    setPrice,
+    setActual,
+    setMemo,
+    showCopy: source !== null,
+    copy,
+    active,
+    save,
+    loading: busy || leaving || gate !== 'allowed',
+  };
+}

@@ -1,0 +1,348 @@
+/**
+ * The stock-item filter sheet. It keeps no state: the owning list hands in the
+ * option lists and every selection and changes them when the sheet reports a
+ * tap. In filter mode its wide button is "确定"; in batch mode ("batch") the
+ * title reads "批量操作" and the button "筛选并批量操作". With `isPart` a
+ * department field sits above the groups; its dropdown shows while `isShow`.
+ */
+import { memo, useEffect, useState } from 'react';
+import {
+  Animated,
+  Image,
+  Modal,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  TouchableWithoutFeedback,
+  View,
+} from 'react-native';
+
+import { scaleSizeW, setSpText } from '@/core/CommonUtils';
+import { cdnPicture } from '@/core/ServerConfig';
+
+import type { DepartmentRow, FilterOption } from '../types';
+
+import { departmentIndent, visibleGroups, type FilterGroupType, type Selection } from './filterOptions';
+
+export interface FilterViewProps {
+  visible: boolean;
+  /** "batch": batch mode; anything else: filter mode. */
+  maskType?: string;
+  categoryArr: readonly FilterOption<number>[];
+  categorySelect: readonly number[];
+  busArr: readonly FilterOption[];
+  busSelect: Selection;
+  evaArr: readonly FilterOption[];
+  evaSelect: Selection;
+  idenArr: readonly FilterOption[];
+  idenSelect: Selection;
+  payArr: readonly FilterOption[];
+  paySelect: Selection;
+  userPayArr: readonly FilterOption[];
+  userPaySelect: Selection;
+  /** Show the department field. */
+  isPart?: boolean;
+  /** The chosen department's name. */
+  partName?: string;
+  /** The department dropdown is open. */
+  isShow?: boolean;
+  partList?: readonly DepartmentRow[];
+  /** The close icon, the dimmed area, the system back key. */
+  handleClose: () => void;
+  handleReset: () => void;
+  /** "确定" (filter mode). */
+  handleConfirm?: () => void;
+  /** "筛选并批量操作" (batch mode). */
+  handleBatch?: () => void;
+  /** A chip: its group and the option as handed in. */
+  handleSelect: (type: FilterGroupType, option: FilterOption<number | null>) => void;
+  showPart?: () => void;
+  selectPart?: (row: DepartmentRow) => void;
+  /** A tap on the sheet outside its controls. */
+  closePart?: () => void;
+}
+
+/** Height of the sheet, in points. */
+export const SHEET_HEIGHT = 720;
+
+interface GroupProps {
+  title: string;
+  type: FilterGroupType;
+  options: readonly FilterOption<number | null>[];
+  chosen: (value: number | null) => boolean;
+  onSelect: FilterViewProps['handleSelect'];
+}
+
+function Group({ title, type, options, chosen, onSelect }: GroupProps) {
+  return (
+    <View style={styles.group} testID={`filter-group-${type}`}>
+      <Text style={styles.groupTitle}>{title}</Text>
+      <View style={styles.chips}>
+        {options.map((option) => {
+          const on = chosen(option.value);
+          return (
+            <TouchableOpacity
+              key={`${type}-${String(option.value)}`}
+              style={[styles.chip, on ? styles.chipOn : null]}
+              onPress={() => onSelect(type, option)}
+              accessibilityRole="button"
+              accessibilityState={{ selected: on }}
+            >
+              <Text style={[styles.chipText, on ? styles.chipTextOn : null]}>{option.label}</Text>
+            </TouchableOpacity>
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+function FilterViewView(props: FilterViewProps) {
+  const { visible, handleSelect: onSelect } = props;
+  const batch = props.maskType === 'batch';
+  const shown = visibleGroups(props.busSelect, props.busArr);
+  const [slide] = useState(() => new Animated.Value(SHEET_HEIGHT));
+
+  useEffect(() => {
+    if (!visible) return;
+    slide.setValue(SHEET_HEIGHT);
+    Animated.timing(slide, { toValue: 0, duration: 220, useNativeDriver: false }).start();
+  }, [visible, slide]);
+
+  return (
+    <Modal
+      transparent
+      animationType="fade"
+      visible={visible}
+      onRequestClose={props.handleClose}
+      testID="filterView"
+    >
+      <View style={styles.backdrop}>
+        <TouchableWithoutFeedback onPress={props.handleClose} testID="filterViewBackdrop">
+          <View style={styles.fill} />
+        </TouchableWithoutFeedback>
+        <Animated.View style={[styles.sheet, { transform: [{ translateY: slide }] }]}>
+          <TouchableWithoutFeedback onPress={() => props.closePart?.()}>
+            <View style={styles.sheetInner}>
+              <View style={styles.head}>
+                <Text style={styles.title}>{batch ? '批量操作' : '筛 选'}</Text>
+                <TouchableOpacity style={styles.close} onPress={props.handleClose} testID="filterViewClose">
+                  <Image source={{ uri: cdnPicture('qvr-img/close.png') }} style={styles.closeIcon} />
+                </TouchableOpacity>
+              </View>
+              {props.isPart ? (
+                <View style={styles.part}>
+                  <Text style={styles.groupTitle}>部门</Text>
+                  <TouchableOpacity
+                    style={styles.partField}
+                    onPress={() => props.showPart?.()}
+                    testID="filter-part"
+                  >
+                    <Text style={styles.partName} numberOfLines={1}>
+                      {props.partName ?? ''}
+                    </Text>
+                    <Image
+                      source={{
+                        uri: cdnPicture(props.isShow ? 'qvr-img/arrow_up.png' : 'qvr-img/arrow_down.png'),
+                      }}
+                      style={styles.arrow}
+                    />
+                  </TouchableOpacity>
+                </View>
+              ) : null}
+              <View style={styles.body}>
+                <ScrollView style={styles.groups} contentContainerStyle={styles.groupsContent}>
+                  <Group
+                    title="类目"
+                    type="category"
+                    options={props.categoryArr}
+                    chosen={(v) => v !== null && props.categorySelect.includes(v)}
+                    onSelect={onSelect}
+                  />
+                  <Group
+                    title="业务类型"
+                    type="bus"
+                    options={props.busArr}
+                    chosen={(v) => v === props.busSelect}
+                    onSelect={onSelect}
+                  />
+                  {shown.valuation ? (
+                    <Group
+                      title="估价状态"
+                      type="eva"
+                      options={props.evaArr}
+                      chosen={(v) => v === props.evaSelect}
+                      onSelect={onSelect}
+                    />
+                  ) : null}
+                  <Group
+                    title="鉴定状态"
+                    type="iden"
+                    options={props.idenArr}
+                    chosen={(v) => v === props.idenSelect}
+                    onSelect={onSelect}
+                  />
+                  {shown.payment ? (
+                    <Group
+                      title="财务打款状态（回收寄卖）"
+                      type="pay"
+                      options={props.payArr}
+                      chosen={(v) => v === props.paySelect}
+                      onSelect={onSelect}
+                    />
+                  ) : null}
+                  {shown.customerPayment ? (
+                    <Group
+                      title="客户打款状态（仅鉴定）"
+                      type="userPay"
+                      options={props.userPayArr}
+                      chosen={(v) => v === props.userPaySelect}
+                      onSelect={onSelect}
+                    />
+                  ) : null}
+                </ScrollView>
+                {props.isShow ? (
+                  <View style={styles.dropdown} testID="filter-part-list">
+                    <ScrollView>
+                      {(props.partList ?? []).map((row, i) => (
+                        <TouchableOpacity
+                          key={`${String(row.id)}-${i}`}
+                          style={[
+                            styles.partRow,
+                            { paddingLeft: scaleSizeW(30 + departmentIndent(row.level)) },
+                          ]}
+                          onPress={() => props.selectPart?.(row)}
+                        >
+                          <Text style={styles.partRowText} numberOfLines={1}>
+                            {row.name}
+                          </Text>
+                        </TouchableOpacity>
+                      ))}
+                    </ScrollView>
+                  </View>
+                ) : null}
+              </View>
+              <View style={styles.foot}>
+                <TouchableOpacity style={styles.reset} onPress={props.handleReset} accessibilityRole="button">
+                  <Text style={styles.resetText}>重置</Text>
+                </TouchableOpacity>
+                <TouchableOpacity
+                  style={styles.confirm}
+                  onPress={() => (batch ? props.handleBatch?.() : props.handleConfirm?.())}
+                  accessibilityRole="button"
+                >
+                  <Text style={styles.confirmText}>{batch ? '筛选并批量操作' : '确定'}</Text>
+                </TouchableOpacity>
+              </View>
+            </View>
+          </TouchableWithoutFeedback>
+        </Animated.View>
+      </View>
+    </Modal>
+  );
+}
+
+/** Redrawn only when a property differs by identity from the last drawing. */
+export const FilterView = memo(FilterViewView);
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.3)' },
+  fill: { flex: 1 },
+  sheet: {
+    height: SHEET_HEIGHT,
+    maxHeight: '92%',
+    backgroundColor: '#ffffff',
+    borderTopLeftRadius: scaleSizeW(40),
+    borderTopRightRadius: scaleSizeW(40),
+    overflow: 'hidden',
+  },
+  sheetInner: { flex: 1 },
+  head: { height: 56, alignItems: 'center', justifyContent: 'center' },
+  title: { fontSize: setSpText(34), fontWeight: '600', color: '#343333' },
+  close: {
+    position: 'absolute',
+    right: 0,
+    top: 0,
+    width: 56,
+    height: 56,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  closeIcon: { width: 20, height: 20 },
+  part: { paddingHorizontal: scaleSizeW(40) },
+  partField: {
+    marginTop: 10,
+    height: 40,
+    borderRadius: 4,
+    backgroundColor: '#F2F2F2',
+    paddingHorizontal: scaleSizeW(24),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  partName: { flex: 1, fontSize: setSpText(28), color: '#323232' },
+  arrow: { width: 14, height: 14 },
+  body: { flex: 1 },
+  groups: { flex: 1 },
+  groupsContent: { paddingHorizontal: scaleSizeW(40), paddingBottom: 20 },
+  group: { marginTop: 16 },
+  groupTitle: { fontSize: setSpText(30), fontWeight: '600', color: '#343333' },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 6 },
+  chip: {
+    minWidth: scaleSizeW(150),
+    height: scaleSizeW(60),
+    paddingHorizontal: scaleSizeW(20),
+    marginTop: 10,
+    marginRight: scaleSizeW(20),
+    borderRadius: 4,
+    backgroundColor: '#F2F2F2',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  chipOn: { backgroundColor: 'rgba(6, 180, 253, 0.24)' },
+  chipText: { fontSize: setSpText(26), color: '#323232' },
+  chipTextOn: { color: '#0066D9' },
+  dropdown: {
+    position: 'absolute',
+    top: 4,
+    left: scaleSizeW(40),
+    right: scaleSizeW(40),
+    maxHeight: 300,
+    borderRadius: 6,
+    backgroundColor: 'rgba(0,0,0,0.8)',
+    paddingVertical: 6,
+  },
+  partRow: { height: 40, justifyContent: 'center', paddingRight: scaleSizeW(30) },
+  partRowText: { fontSize: setSpText(28), color: '#ffffff' },
+  foot: {
+    height: 76,
+    paddingHorizontal: scaleSizeW(40),
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#E5E5E5',
+  },
+  reset: {
+    width: scaleSizeW(200),
+    height: 44,
+    borderRadius: 22,
+    borderWidth: 1,
+    borderColor: '#028BFE',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  resetText: { fontSize: setSpText(30), color: '#028BFE' },
+  confirm: {
+    flex: 1,
+    marginLeft: scaleSizeW(30),
+    height: 44,
+    borderRadius: 22,
+    backgroundColor: '#028BFE',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  confirmText: { fontSize: setSpText(30), color: '#ffffff' },
+});
+
+export default FilterView;

@@ -1,0 +1,88 @@
+/** "低价提示": the prices typed under their guides, before anything is saved. */
+import { memo } from 'react';
+import { Image, Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { cdnPicture } from '@/core/ServerConfig';
+import { dialogStyles } from '@/widgets/dialogStyles';
+
+import { warningLines } from './pricingRules';
+
+export interface SetPriceMaskProps {
+  show: boolean;
+  price1: string | null;
+  price2: string | null;
+  price3: string | null;
+  handleConfirm: () => void;
+  /** "取消", the close icon and the system back key. */
+  handleCancel: () => void;
+}
+
+function SetPriceMaskView({ show, price1, price2, price3, handleConfirm, handleCancel }: SetPriceMaskProps) {
+  const lines = warningLines({ price1, price2, price3 });
+  return (
+    <Modal
+      transparent
+      animationType="fade"
+      visible={show}
+      onRequestClose={handleCancel}
+      testID="setPriceMask"
+    >
+      <View style={dialogStyles.backdrop}>
+        <View style={[dialogStyles.card, styles.card]}>
+          <Text style={styles.title}>低价提示</Text>
+          <View style={styles.lines}>
+            {lines.map((line) => (
+              <Text key={line.label} style={styles.line} testID="low-price-line">
+                {line.label}
+                <Text style={styles.red}>{line.under}</Text>
+                {`(${line.price})`}
+              </Text>
+            ))}
+          </View>
+          <View style={styles.footer}>
+            <Text style={styles.question}>确认提交吗</Text>
+            <View style={styles.buttons}>
+              <TouchableOpacity style={[styles.button, styles.cancel]} onPress={handleCancel}>
+                <Text style={[styles.buttonText, styles.cancelText]}>取消</Text>
+              </TouchableOpacity>
+              <TouchableOpacity style={[styles.button, styles.confirm]} onPress={handleConfirm}>
+                <Text style={[styles.buttonText, styles.confirmText]}>确定</Text>
+              </TouchableOpacity>
+            </View>
+          </View>
+          <TouchableOpacity style={dialogStyles.closeArea} onPress={handleCancel} testID="setPriceMaskClose">
+            <Image source={{ uri: cdnPicture('qvr-img/close.png') }} style={dialogStyles.closeIcon} />
+          </TouchableOpacity>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+export const SetPriceMask = memo(SetPriceMaskView);
+
+const styles = StyleSheet.create({
+  card: { width: 290, paddingHorizontal: 20, paddingBottom: 20 },
+  title: {
+    marginTop: 20,
+    fontSize: 18,
+    lineHeight: 22,
+    color: '#333333',
+    fontWeight: '600',
+    textAlign: 'center',
+  },
+  lines: { marginTop: 16 },
+  line: { fontSize: 15, lineHeight: 26, color: '#333333' },
+  red: { color: '#FF0000' },
+  footer: { marginTop: 18, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  question: { fontSize: 14, color: '#666666' },
+  buttons: { flexDirection: 'row' },
+  button: { width: 65, height: 28, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
+  cancel: { backgroundColor: '#E5E5E5', marginRight: 12 },
+  confirm: { backgroundColor: '#028BFE' },
+  buttonText: { fontSize: 14, fontWeight: '500' },
+  cancelText: { color: '#666666' },
+  confirmText: { color: '#ffffff' },
+});
+
+export default SetPriceMask;

@@ -1,0 +1,104 @@
+/** The pricing editor's state and actions: texts, guides, "带入", the low-price warning and the save. */
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+
+import { confirmSetPriceEdit } from '@/core/api/stock';
+import { ToastBox } from '@/widgets/ToastBox';
+import { useSubmitOnce } from '@/widgets/useSubmitOnce';
+
+import { filterPrice } from '../priceText';
+import type { SetPriceEditParams } from '../types';
+import { useRoleGate } from '../useRoleGate';
+
+import {
+  canSubmit,
+  copiedPrices,
+  guidesOf,
+  lowPrices,
+  openingTexts,
+  pricingBody,
+  pricingRole,
+  showsCopy,
+  type LowPrices,
+  type PricingTexts,
+} from './pricingRules';
+
+export const REQUIRED_TEXT = '必填项不能为空！';
+
+const NO_WARNING: LowPrices & { show: boolean } = { show: false, price1: null, price2: null, price3: null };
+
+export function useSetPriceEdit() {
+  const navigation = useNavigation();
+  const params = (useRoute().params ?? {}) as SetPriceEditParams;
+  const gate = useRoleGate(pricingRole(params.isCheck));
+  const { busy, submit } = useSubmitOnce();
+  const [leaving, setLeaving] = useState(false);
+  const [texts, setTexts] = useState<PricingTexts>(() => openingTexts(params));
+  const [guides] = useState(() => guidesOf(params.business_type, params.evaluteB));
+  const [maskObj, setMaskObj] = useState(NO_WARNING);
+
+  const changeRecPrice = useCallback(
+    (t: string) => setTexts((s) => ({ ...s, recPrice: filterPrice(t) })),
+    [],
+  );
+  const changeStuPrice = useCallback(
+    (t: string) => setTexts((s) => ({ ...s, stuPrice: filterPrice(t) })),
+    [],
+  );
+  const changePrice = useCallback((t: string) => setTexts((s) => ({ ...s, price: filterPrice(t) })), []);
+  const changeRemark = useCallback((t: string) => setTexts((s) => ({ ...s, remark: t })), []);
+
+  const copyAllFee = () => {
+    const first = params.setPriceA;
+    if (first) setTexts((s) => ({ ...s, ...copiedPrices(first) }));
+  };
+
+  const active = canSubmit(texts);
+
+  const handleConfirm = async () => {
+    const answer = await submit(() => confirmSetPriceEdit(pricingBody(params, texts)));
+    if (!answer) return;
+    setLeaving(true);
+    params.callBack?.({ roleName: params.isCheck ? 'setPriceB' : 'setPriceA' });
+    navigation.goBack();
+  };
+
+  const checkPrice = () => {
+    if (gate !== 'allowed') return;
+    if (!active) {
+      ToastBox.show(REQUIRED_TEXT);
+      return;
+    }
+    const low = lowPrices(texts, guides);
+    if (!low) {
+      void handleConfirm();
+      return;
+    }
+    setMaskObj({ show: true, ...low });
+  };
+
+  const confirmMask = () => {
+    setMaskObj((m) => ({ ...m, show: false }));
+    void handleConfirm();
+  };
+
+  const handleCancel = () => setMaskObj((m) => ({ ...m, show: false }));
+
+  return {
+    params,
+    texts,
+    guides,
+    maskObj,
+    changeRecPrice,
+    changeStuPrice,
+    changePrice,
+    changeRemark,
+    showCopy: showsCopy(params),
+    copyAllFee,
+    active,
+    checkPrice,
+    confirmMask,
+    handleCancel,
+    loading: busy || leaving || gate !== 'allowed',
+  };
+}

@@ -1,0 +1,53 @@
+/**
+ * The section editors open in the mode their opener names; before the user
+ * can act, the editor makes sure the stored user holds the role of that mode.
+ * A user without it is told so and the editor closes, having sent nothing.
+ */
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+
+import { AppStorage } from '@/core/AppStorage';
+import { LogUtil } from '@/core/LogUtil';
+import { hasRole, roleIdsOf, type RoleId } from '@/core/roles';
+import { ToastBox } from '@/widgets/ToastBox';
+
+export const NO_ROLE_TEXT = '您暂无该角色权限';
+
+export type GateState = 'checking' | 'allowed' | 'refused';
+
+/** Whether the stored user's role ids hold `role`; no role (an editor opened without a mode) never passes. */
+export function roleAllows(roleIds: readonly RoleId[], role: RoleId | null): boolean {
+  return role !== null && hasRole(roleIds, role);
+}
+
+/** Checks the stored user once, when the editor opens; a refusal toasts and goes back. */
+export function useRoleGate(role: RoleId | null): GateState {
+  const navigation = useNavigation();
+  const [state, setState] = useState<GateState>('checking');
+
+  useEffect(() => {
+    let live = true;
+    AppStorage.getUserInfo()
+      .catch((error: unknown) => {
+        LogUtil.e(error);
+        return null;
+      })
+      .then((user) => {
+        if (!live) return;
+        if (roleAllows(roleIdsOf(user), role)) {
+          setState('allowed');
+          return;
+        }
+        setState('refused');
+        ToastBox.show(NO_ROLE_TEXT);
+        if (navigation.canGoBack()) navigation.goBack();
+      });
+    return () => {
+      live = false;
+    };
+    // The mode is fixed by the route parameters: checked once.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return state;
+}
