@@ -77,9 +77,10 @@ describe('goods item detail', () => {
     const { page } = session.app;
     await openDetail(page, VALUER_PHONE, 'QV100000');
     await page.getByText('编辑估价信息', { exact: true }).click();
-    await page.getByText('EvaluteEdit', { exact: true }).waitFor();
+    await page.getByText('商品估价', { exact: true }).first().waitFor();
+    await page.getByText('带入', { exact: true }).click();
     const before = (await control.requests('api/v1/stock/get')).length;
-    await page.getByText('evaluateA', { exact: true }).click();
+    await page.getByText('提交', { exact: true }).click();
     await page.getByText('编辑估价信息', { exact: true }).waitFor();
     await page.waitForFunction(() => !document.querySelector('[data-testid="loading"]'));
     assert.equal((await control.requests('api/v1/stock/get')).length, before + 1);

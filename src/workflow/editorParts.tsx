@@ -33,7 +33,7 @@ export function LabelRow({
           {value ?? ''}
         </Text>
       ) : (
-        value
+        <View style={editorStyles.valueBox}>{value}</View>
       )}
     </View>
   );
@@ -154,21 +154,23 @@ export const editorStyles = StyleSheet.create({
     marginTop: scaleSizeW(20),
     backgroundColor: '#ffffff',
     borderRadius: 10,
-    paddingHorizontal: scaleSizeW(44),
+    // Leaves the 662 units the picture grids and chip rows are drawn for.
+    paddingHorizontal: scaleSizeW(20),
     paddingBottom: scaleSizeW(30),
   },
-  row: { flexDirection: 'row', alignItems: 'center', minHeight: 44, paddingTop: 6 },
-  label: { width: scaleSizeW(180), fontSize: setSpText(28), color: '#7F7F7F' },
-  value: { flex: 1, fontSize: setSpText(28), color: '#343333' },
+  row: { flexDirection: 'row', alignItems: 'center', marginTop: 14, minHeight: 24 },
+  label: { width: scaleSizeW(150), textAlign: 'right', fontSize: setSpText(28), color: '#7F7F7F' },
+  value: { flex: 1, marginLeft: scaleSizeW(56), fontSize: setSpText(28), color: '#343333' },
+  valueBox: { flex: 1, marginLeft: scaleSizeW(56), flexDirection: 'row', alignItems: 'center' },
   bold: { fontWeight: '600', color: '#343333' },
   amount: { fontSize: setSpText(32), fontWeight: '600', color: '#343333' },
   titleRow: { flexDirection: 'row', alignItems: 'center', marginTop: scaleSizeW(36) },
   sectionTitle: { fontSize: setSpText(32), fontWeight: '600', color: '#343333' },
   star: { fontSize: setSpText(28), color: '#FF0000', marginRight: 2 },
   priceRow: { flexDirection: 'row', alignItems: 'center', marginTop: scaleSizeW(28) },
-  priceLabel: { width: scaleSizeW(170), fontSize: setSpText(28), color: '#343333' },
+  priceLabel: { width: scaleSizeW(190), fontSize: setSpText(28), color: '#343333' },
   priceBox: {
-    width: scaleSizeW(280),
+    width: scaleSizeW(260),
     height: 36,
     borderRadius: 4,
     backgroundColor: '#F5F5F5',

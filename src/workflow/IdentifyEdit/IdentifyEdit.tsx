@@ -274,7 +274,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   addText: { fontSize: setSpText(24), color: '#028BFE' },
-  standard: { flex: 1, fontSize: setSpText(28), color: '#343333' },
+  standard: { fontSize: setSpText(28), color: '#343333' },
   entry: {
     marginTop: scaleSizeW(20),
     flexDirection: 'row',

@@ -137,7 +137,12 @@ export function ProductEdit() {
 }
 
 const styles = StyleSheet.create({
-  heading: { marginTop: scaleSizeW(36), flexDirection: 'row', alignItems: 'center' },
+  heading: {
+    marginTop: scaleSizeW(36),
+    marginBottom: scaleSizeW(16),
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
   headingTitle: { fontSize: setSpText(30), fontWeight: '600', color: '#343333' },
   caption: {
     marginTop: scaleSizeW(24),
