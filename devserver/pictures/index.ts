@@ -122,6 +122,25 @@ function defaultAvatar(disc: string, head: string): Drawing {
     );
 }
 
+/** An appraisal result tile: chosen in its colour, plain on a wash of it, dimmed in grey. */
+function resultTile(
+  name: string,
+  word: string,
+  color: string,
+  look: 'plain' | 'selected' | 'dimmed',
+): Drawing {
+  if (look === 'plain') return () => verdictCard(name, word, color);
+  if (look === 'dimmed') return () => verdictCard(name, word, '#C8C8C8');
+  return () =>
+    svg(
+      576,
+      230,
+      `<rect width="576" height="230" rx="24" fill="${color}"/>` +
+        icon(name, { color: '#ffffff', size: 150, x: 56, y: 40, stroke: 1.8 }) +
+        text(240, 115, word, { size: 84, color: '#ffffff', weight: 700, anchor: 'start' }),
+    );
+}
+
 /** Icons of the task centre's status columns, by their number. */
 const COLUMN_ICONS: readonly [string, string][] = [
   ['list-details', LINK_BLUE],
@@ -245,6 +264,21 @@ export const INTERFACE_PICTURES: Readonly<Record<string, Drawing>> = {
   'qvr-bus/icon_sale_already.png': () => discIcon('receipt', SOLD_ORANGE),
   'qvr-bus/icon_return.png': () => discIcon('arrow-back-up', STATE_GREY),
   ...columnIcons,
+
+  // Stock item workflow: list bar, filter sheet, appraisal result dialog
+  'qvr-img/clear.png': filled('circle-x', '#C8C8C8'),
+  'qvr-img/sort_down.png': plain('sort-descending', LINK_BLUE),
+  'qvr-img/sort_up.png': plain('sort-ascending', LINK_BLUE),
+  'qvr-img/arrow_up.png': plain('chevron-up', MUTED, 2.2),
+  'qvr-img/arrow_down.png': plain('chevron-down', MUTED, 2.2),
+  'qvr-img/warn.png': filled('alert-triangle', SOLD_ORANGE),
+  'qvr-img/warn_white.png': filled('alert-triangle', '#ffffff'),
+  'qvr-img/iden_true.png': resultTile('shield-check', '真', CONFORMS, 'plain'),
+  'qvr-img/iden_true_s.png': resultTile('shield-check', '真', CONFORMS, 'selected'),
+  'qvr-img/iden_true_d.png': resultTile('shield-check', '真', CONFORMS, 'dimmed'),
+  'qvr-img/iden_false.png': resultTile('shield-x', '假', NOT_CONFORMS, 'plain'),
+  'qvr-img/iden_false_s.png': resultTile('shield-x', '假', NOT_CONFORMS, 'selected'),
+  'qvr-img/iden_false_d.png': resultTile('shield-x', '假', NOT_CONFORMS, 'dimmed'),
 };
 
 /**

@@ -34,6 +34,27 @@ type IdentifyEditModel = Omit<FullModel, 'codeSheet' | 'otherSheet'>;
 /** What each result tile means, as its picture says. */
 export const TILE_LABELS = { 1: '符合正品工艺', 2: '不符合正品工艺' } as const;
 
+/** The tiles' pictures in their three looks. */
+const TILE_PICTURES = {
+  1: {
+    plain: 'qvr-img/iden_true.png',
+    selected: 'qvr-img/iden_true_s.png',
+    dimmed: 'qvr-img/iden_true_d.png',
+  },
+  2: {
+    plain: 'qvr-img/iden_false.png',
+    selected: 'qvr-img/iden_false_s.png',
+    dimmed: 'qvr-img/iden_false_d.png',
+  },
+} as const;
+
+/** The stamp of the chosen result. */
+const STAMPS: Record<number, string> = {
+  1: 'qvr-img/identifyResult.png',
+  2: 'qvr-img/identifyResult3.png',
+  3: 'qvr-img/identifyResult4.png',
+};
+
 export function ResultBadge({ result }: { result: unknown }) {
   const badge = resultBadge(result);
   if (!badge) return null;
@@ -106,9 +127,10 @@ function TickBox({
       accessibilityState={{ checked: on }}
       testID={testID}
     >
-      <View style={[styles.tickBox, on ? styles.tickOn : null]}>
-        {on ? <Text style={styles.tickMark}>✓</Text> : null}
-      </View>
+      <Image
+        source={{ uri: cdnPicture(on ? 'qvr-img/batch_s.png' : 'qvr-img/batch_us.png') }}
+        style={styles.tickBox}
+      />
       <Text style={styles.tickLabel}>{label}</Text>
     </TouchableOpacity>
   );
@@ -133,10 +155,7 @@ function ResultTile({
       accessibilityState={{ selected: look === 'selected' }}
       testID={`result-tile-${tile}`}
     >
-      <Image
-        source={{ uri: cdnPicture(`qvr-img/iden_${tile === 1 ? 'true' : 'false'}_${look}.png`) }}
-        style={styles.tilePicture}
-      />
+      <Image source={{ uri: cdnPicture(TILE_PICTURES[tile][look]) }} style={styles.tilePicture} />
     </TouchableOpacity>
   );
 }
@@ -205,7 +224,7 @@ export function ResultDialog({ edit }: { edit: IdentifyEditModel }) {
           <ScrollView contentContainerStyle={styles.sheetContent}>
             {dialog.resultType !== 0 ? (
               <Image
-                source={{ uri: cdnPicture(`qvr-img/iden_stamp_${dialog.resultType}.png`) }}
+                source={{ uri: cdnPicture(STAMPS[dialog.resultType]) }}
                 style={styles.stamp}
                 testID="result-stamp"
               />
@@ -367,21 +386,11 @@ const styles = StyleSheet.create({
   star: { fontSize: setSpText(28), color: '#FF0000', marginRight: 2 },
   prompt: { fontSize: setSpText(30), fontWeight: '600', color: '#343333' },
   tick: { flexDirection: 'row', alignItems: 'center', marginTop: scaleSizeW(16) },
-  tickBox: {
-    width: 16,
-    height: 16,
-    borderRadius: 3,
-    borderWidth: 1,
-    borderColor: '#9A9A9A',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  tickOn: { backgroundColor: '#028BFE', borderColor: '#028BFE' },
-  tickMark: { fontSize: 11, lineHeight: 14, color: '#ffffff' },
+  tickBox: { width: 18, height: 18 },
   tickLabel: { marginLeft: 6, fontSize: setSpText(26), color: '#343333' },
   tiles: { marginTop: scaleSizeW(24), flexDirection: 'row', justifyContent: 'space-between' },
-  tile: { width: scaleSizeW(318), height: scaleSizeW(200) },
-  tilePicture: { width: scaleSizeW(318), height: scaleSizeW(200), borderRadius: 8 },
+  tile: { width: scaleSizeW(318), height: scaleSizeW(127) },
+  tilePicture: { width: scaleSizeW(318), height: scaleSizeW(127), borderRadius: 8 },
   block: { marginTop: scaleSizeW(30) },
   notice: { marginTop: scaleSizeW(30), flexDirection: 'row', alignItems: 'flex-start' },
   noticeIcon: { width: 14, height: 14, marginTop: 2, marginRight: 6 },

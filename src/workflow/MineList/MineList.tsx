@@ -112,7 +112,7 @@ export function MineList() {
         >
           <Text style={[styles.actionText, showFilter ? styles.on : null]}>筛选</Text>
           <Image
-            source={{ uri: cdnPicture(showFilter ? 'qvr-img/filter_on.png' : 'qvr-img/filter.png') }}
+            source={{ uri: cdnPicture(showFilter ? 'qvr-img/filter_s.png' : 'qvr-img/filter_us.png') }}
             style={styles.icon}
           />
         </TouchableOpacity>
