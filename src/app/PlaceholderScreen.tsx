@@ -20,8 +20,9 @@ export function describeParams(params: unknown): string {
 }
 
 /**
- * Stands in for a screen that is not built yet: shows its route and
- * parameters, and lets an opener that passed a `callBack` receive a result.
+ * Stands in for a screen that is not built yet: shows its route and its
+ * parameters (nothing for a route opened without any), and lets an opener that
+ * passed a `callBack` receive a result.
  */
 export function PlaceholderScreen() {
   const route = useRoute();
@@ -34,9 +35,11 @@ export function PlaceholderScreen() {
       <Text style={styles.name} testID="placeholder-route">
         {route.name}
       </Text>
-      <Text style={styles.params} testID="placeholder-params">
-        {describeParams(params)}
-      </Text>
+      {params !== undefined ? (
+        <Text style={styles.params} testID="placeholder-params">
+          {describeParams(params)}
+        </Text>
+      ) : null}
       {callBack ? (
         <View style={styles.buttons}>
           {ROLE_NAMES.map((roleName) => (

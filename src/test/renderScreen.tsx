@@ -31,7 +31,9 @@
  * `renderScreen(Component, options)` (await it):
  * - `name`, `params`: the route the component stands on and its parameters.
  * - `roles`: role ids of the signed-in user (default none). A seeded user with exactly these
- *   roles is taken, else one is added to the back end; `userId` picks a seeded user instead.
+ *   roles is taken, else one is added to the back end; `userId` picks a seeded user instead;
+ *   `user: {realname, gender, head_portrait …}` adds one with those fields; `signedIn: false`
+ *   (the login stack) signs nobody in.
  *   The token is a real one of the back end; token and user are stored as the login stores them,
  *   and the test store holds the user as logged in.
  * - `below`: the routes under the screen (default: the first route of its stack, e.g. "Tabbar"),
@@ -48,6 +50,9 @@
  *   goes back, as an editor or picker answers its opener (`{goBack: false}` stays).
  * - `until(check, timeoutMs?)`: waits for a condition, letting sockets and timers run inside `act`.
  * - `user`, `token`, `store`, `unmount()` (the screen closed under a pending request).
+ * Cards slide as in the app: a screen left by `goBack` stays drawn during its slide (a late
+ * answer may still reach it then); `unmount()` takes everything away at once. A small test
+ * component (a probe of a hook) may stand on any route name.
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import {
@@ -104,6 +109,13 @@ export interface RenderScreenOptions<N extends RouteName> {
   userId?: number;
   /** An outside appraiser (`is_external`), for a user added by roles. */
   external?: boolean;
+  /**
+   * Fields of the user's record (name, gender, avatar …): a user with them is added. A field
+   * given as undefined is left out of the record, as an answer without it would be.
+   */
+  user?: Partial<UserInfo>;
+  /** false for the login stack's screens: nobody signed in, nothing stored (`user` {}, `token` ""). */
+  signedIn?: boolean;
   /** The stack whose route names stand around the screen (default: the one holding `name`). */
   stack?: 'root' | 'wai' | 'login';
   /** Routes under the screen, first at the bottom (default: the stack's first route). */
@@ -205,7 +217,7 @@ function sameRoles(user: DevUser, roles: readonly number[]): boolean {
 /** The user to sign in: a seeded one, or one added with exactly the given roles. */
 function chooseUser(
   state: DevServer['state'],
-  options: { userId?: number; roles?: readonly number[]; external?: boolean },
+  options: { userId?: number; roles?: readonly number[]; external?: boolean; user?: Partial<UserInfo> },
 ): DevUser {
   if (options.userId !== undefined) {
     const seeded = state.userById(options.userId);
@@ -214,9 +226,11 @@ function chooseUser(
   }
   const roles = options.roles ?? [];
   const external = options.external ?? false;
-  const seeded = state.users.find((u) => sameRoles(u, roles) && Boolean(u.is_external) === external);
+  const seeded = options.user
+    ? undefined
+    : state.users.find((u) => sameRoles(u, roles) && Boolean(u.is_external) === external);
   if (seeded) return seeded;
-  const names = new Map(state.users.flatMap((u) => u.role.map((r) => [r.id, r.role_name] as const)));
+  const names = new Map(state.users.flatMap((u) => (u.role ?? []).map((r) => [r.id, r.role_name] as const)));
   const id = state.users.reduce((max, u) => Math.max(max, u.id), 0) + 1;
   const user: DevUser = {
     id,
@@ -227,6 +241,7 @@ function chooseUser(
     role: roles.map((roleId) => ({ id: roleId, role_name: names.get(roleId) ?? `角色${roleId}` })),
     is_external: external,
     jpush: `jp${id}`,
+    ...(options.user as Partial<DevUser>),
   };
   state.users.push(user);
   return user;
@@ -248,21 +263,25 @@ export async function renderScreen<N extends RouteName>(
   const dev = backEnd();
   const { name } = options;
 
-  // Signed in as the login screen leaves things: token and user on the device, user in the store.
-  const devUser = chooseUser(dev.state, options);
-  const token = dev.state.issueToken(devUser);
-  const user = JSON.parse(JSON.stringify(devUser)) as UserInfo; // as the login answer carries it
-  AppStorage.saveToken(token);
-  AppStorage.saveUserInfo(user);
-  AppStorage.saveWaiIden(user.is_external);
-  AppStorage.saveJPushKey(user.jpush);
-  // The savers only start their writes.
-  const stored = async () =>
-    (await AppStorage.getToken()) === token && (await AppStorage.getUserInfo())?.id === user.id;
-  for (let i = 0; i < 100 && !(await stored()); i++) {
-    await new Promise((r) => setTimeout(r, 1));
+  let user: UserInfo = {};
+  let token = '';
+  let store = makeStore({ isLogin: false });
+  if (options.signedIn !== false) {
+    // Signed in as the login screen leaves things: token and user on the device, user in the store.
+    const devUser = chooseUser(dev.state, options);
+    token = dev.state.issueToken(devUser);
+    user = JSON.parse(JSON.stringify(devUser)) as UserInfo; // as the login answer carries it
+    AppStorage.saveToken(token);
+    AppStorage.saveUserInfo(user);
+    AppStorage.saveWaiIden(user.is_external);
+    AppStorage.saveJPushKey(user.jpush);
+    // The savers only start their writes; no timers here, a test may run under jest's fake timers.
+    const signedIn = user;
+    const stored = async () =>
+      (await AppStorage.getToken()) === token && (await AppStorage.getUserInfo())?.id === signedIn.id;
+    for (let i = 0; i < 1000 && !(await stored()); i++) await Promise.resolve();
+    store = makeStore({ isLogin: true, userInfo: user, isWai: user.is_external, mobile: user.phone });
   }
-  const store = makeStore({ isLogin: true, userInfo: user, isWai: user.is_external, mobile: user.phone });
 
   const stack = stackOf(name, options.stack);
   const routeNames: string[] = [...STACKS[stack]];
@@ -304,7 +323,7 @@ export async function renderScreen<N extends RouteName>(
       </SafeAreaProvider>
     </Provider>,
   );
-  await until(() => navigation.isReady());
+  if (!navigation.isReady()) await until(() => navigation.isReady());
 
   return {
     screen,
@@ -341,7 +360,8 @@ const METRICS = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
-const SCREEN_OPTIONS = { headerShown: false, animation: 'none', cardStyle: { flex: 1 } } as const;
+// As the main stack draws its cards, transitions included (a closing screen stays a moment).
+const SCREEN_OPTIONS = { headerShown: false, cardStyle: { flex: 1 } } as const;
 
 const styles = StyleSheet.create({
   page: { flex: 1 },

@@ -1,55 +1,24 @@
 /** @jest-environment node */
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
-import { Provider } from 'react-redux';
 
-import type { DevServer } from '../../../devserver/server';
+import { AppStorage } from '@/core/AppStorage';
+import { type RenderedScreen, renderScreen } from '@/test/renderScreen';
 
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+import { ChangeUrl } from '../ChangeUrl';
+import { Login } from '../Login';
 
-let server: DevServer;
-let storage: typeof import('@/core/AppStorage');
-let view: ReturnType<typeof render> | undefined;
+let shown: RenderedScreen;
 
-beforeAll(async () => {
-  const { startDevServer } = require('../../../devserver/server');
-  server = await startDevServer({ port: 0, quiet: true });
-  process.env.EXPO_PUBLIC_API_BASE_URL = server.url;
-  process.env.EXPO_PUBLIC_API_BASE_URL_DEV = `${server.url}dev/`;
-  storage = require('@/core/AppStorage');
-});
-afterAll(async () => {
-  require('@/widgets/ToastBox').ToastBox.show(undefined);
-  await server.close();
-});
-beforeEach(async () => {
+beforeEach(() => {
   jest.replaceProperty(Platform, 'OS', 'android');
-  server.state.reset();
-  await AsyncStorage.clear();
 });
-afterEach(() => view?.unmount()); // also stops the code button's count-down
 
 const flush = () => new Promise((r) => setTimeout(r, 10));
 
-/** The login screen and the server switch in a stack of their own. */
+/** The login screen with the server switch above it in the login stack, nobody signed in. */
 async function openLogin() {
-  const { Login } = require('../Login');
-  const { ChangeUrl } = require('../ChangeUrl');
-  const { makeStore } = require('@/core/store');
-  const Stack = createStackNavigator();
-  view = render(
-    <Provider store={makeStore()}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Login" component={Login} />
-          <Stack.Screen name="ChangeUrl" component={ChangeUrl} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
+  shown = await renderScreen(Login, { name: 'Login', signedIn: false, screens: { ChangeUrl } });
   await screen.findByText('短信验证码登录');
 }
 
@@ -59,13 +28,14 @@ async function openSwitch() {
   await act(flush);
 }
 
-const selected = (label: string) => screen.getByText(label).parent?.parent?.props.accessibilityState?.selected;
+const selected = (label: string) =>
+  screen.getByText(label).parent?.parent?.props.accessibilityState?.selected;
 
 async function askForCode() {
   fireEvent.changeText(screen.getByTestId('phone-input'), '13800000001');
   fireEvent.press(screen.getByText('获取验证码'));
-  await waitFor(() => expect(server.state.requests).toHaveLength(1));
-  return server.state.requests[0];
+  await waitFor(() => expect(shown.requests()).toHaveLength(1));
+  return shown.requests()[0];
 }
 
 describe('server switch', () => {
@@ -76,7 +46,7 @@ describe('server switch', () => {
     expect(selected('开发环境')).toBe(false);
     fireEvent.press(screen.getByText('确认'));
     await screen.findByText('短信验证码登录');
-    expect(await storage.AppStorage.getDev()).toBe(false);
+    expect(await AppStorage.getDev()).toBe(false);
     expect(await askForCode()).toMatchObject({ base: 'prod', path: 'api/v1/auth/login-send-sms' });
   });
 
@@ -86,17 +56,17 @@ describe('server switch', () => {
     await openSwitch();
     fireEvent.press(screen.getByText('开发环境'));
     expect(selected('开发环境')).toBe(true);
-    expect(await storage.AppStorage.getDev()).toBeNull(); // nothing stored before "确认"
+    expect(await AppStorage.getDev()).toBeNull(); // nothing stored before "确认"
     fireEvent.press(screen.getByText('确认'));
     await screen.findByText('短信验证码登录');
     // The login screen kept its phone; nothing else was reset.
     expect(screen.getByTestId('phone-input').props.value).toBe('13800000001');
-    expect(await storage.AppStorage.getDev()).toBe(true);
+    expect(await AppStorage.getDev()).toBe(true);
     expect(await askForCode()).toMatchObject({ base: 'dev', path: 'api/v1/auth/login-send-sms' });
   });
 
   it('opens on development when true is stored, and leaving by the back button stores nothing', async () => {
-    storage.AppStorage.saveDev(true);
+    AppStorage.saveDev(true);
     await flush();
     await openLogin();
     await openSwitch();
@@ -105,7 +75,7 @@ describe('server switch', () => {
     fireEvent.press(screen.getByTestId('pageTopBack'));
     await screen.findByText('短信验证码登录');
     await act(flush);
-    expect(await storage.AppStorage.getDev()).toBe(true);
+    expect(await AppStorage.getDev()).toBe(true);
     expect(await askForCode()).toMatchObject({ base: 'dev' });
   });
 });

@@ -1,8 +1,6 @@
 import { createNavigationContainerRef, NavigationContainer, StackActions } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, render, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { makeStore } from '@/core/store';
@@ -13,7 +11,6 @@ import { RootNavigator } from '../navigation/RootNavigator';
 import { LOGIN_ROUTES, ROOT_ROUTES, WAI_ROUTES } from '../navigation/routes';
 import { loginScreens, rootScreens, waiScreens } from '../navigation/screens';
 import { WaiNavigator } from '../navigation/WaiNavigator';
-import { describeParams, PlaceholderScreen } from '../PlaceholderScreen';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -90,43 +87,7 @@ describe('route table', () => {
 });
 
 describe('placeholder screens', () => {
-  // A stack of its own, so the test holds whichever routes are built by now.
-  const Stack = createStackNavigator();
-  function renderPlaceholder() {
-    const ref = createNavigationContainerRef<Record<string, object | undefined>>();
-    render(
-      <NavigationContainer ref={ref}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Opener" component={View} />
-          <Stack.Screen name="LaterScreen" component={PlaceholderScreen} />
-        </Stack.Navigator>
-      </NavigationContainer>,
-    );
-    return ref;
-  }
-
-  it('show their route and parameters and hand a chosen result to the opener', async () => {
-    const ref = renderPlaceholder();
-    const callBack = jest.fn();
-    act(() => ref.dispatch(StackActions.push('LaterScreen', { stock_code: 'A1', callBack })));
-    expect(await screen.findByText('LaterScreen')).toBeTruthy();
-    expect(screen.getByTestId('placeholder-params').props.children).toBe(
-      describeParams({ stock_code: 'A1', callBack }),
-    );
-    expect(describeParams({ stock_code: 'A1', callBack })).toContain('"callBack": "[function]"');
-    fireEvent.press(screen.getByText('evaluateB'));
-    expect(callBack).toHaveBeenCalledWith({ roleName: 'evaluateB' });
-    expect(ref.getRootState()!.routes.map((r) => r.name)).toEqual(['Opener']);
-  });
-
-  it('offer no result buttons without a callBack', async () => {
-    const ref = renderPlaceholder();
-    act(() => ref.dispatch(StackActions.push('LaterScreen', { stock_code: 'B2' })));
-    expect(await screen.findByText('LaterScreen')).toBeTruthy();
-    expect(screen.queryByText('sale')).toBeNull();
-    expect(describeParams(undefined)).toBe('undefined');
-  });
-
+  // The placeholder itself is tested in PlaceholderScreen.test.tsx.
   it('a route the shown stack lacks opens nothing', async () => {
     const ref = renderStack(WaiNavigator);
     await screen.findByText('Wai');

@@ -1,78 +1,28 @@
 /** @jest-environment node */
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Animated, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Animated, Platform, StyleSheet } from 'react-native';
 
-import type { DevServer } from '../../../devserver/server';
 import type { ScanParams, ScanResult } from '@/app/navigation/routes';
-import { startBackEnd, until } from '@/test/appHarness';
+import { Roles } from '@/core/roles';
+import { ScanCamera } from '@/platform/camera';
+import { vibrate as vibrateFn } from '@/platform/vibration';
+import { backEnd, type RenderedScreen, renderScreen, until } from '@/test/renderScreen';
+import { ToastBox } from '@/widgets/ToastBox';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => require('react-native-safe-area-context/jest/mock').default,
-);
+import { ScanQRCode } from '../ScanQRCode';
+
 jest.mock('@/platform/vibration', () => ({ vibrate: jest.fn() }));
+const vibrate = vibrateFn as jest.Mock;
 
-let server: DevServer;
-let ScanQRCode: typeof import('../ScanQRCode').ScanQRCode;
-let ScanCamera: typeof import('@/platform/camera').ScanCamera;
-let PlaceholderScreen: typeof import('@/app/PlaceholderScreen').PlaceholderScreen;
-let toast: typeof import('@/widgets/ToastBox');
-let vibrate: jest.Mock;
-
-beforeAll(async () => {
-  server = await startBackEnd();
-  ScanQRCode = require('../ScanQRCode').ScanQRCode;
-  ScanCamera = require('@/platform/camera').ScanCamera;
-  PlaceholderScreen = require('@/app/PlaceholderScreen').PlaceholderScreen;
-  toast = require('@/widgets/ToastBox');
-  vibrate = require('@/platform/vibration').vibrate;
-});
-afterAll(async () => {
-  toast.ToastBox.show(undefined);
-  await server.close();
-});
-
-beforeEach(async () => {
-  server.state.reset();
+beforeEach(() => {
   vibrate.mockClear();
-  toast.ToastBox.show(undefined);
-  const { AppStorage } = require('@/core/AppStorage') as typeof import('@/core/AppStorage');
-  AppStorage.saveToken(server.state.issueToken(server.state.userById(1)!));
-  await new Promise((r) => setTimeout(r, 10));
 });
 
-const Stack = createStackNavigator();
-const nav = createNavigationContainerRef<Record<string, object | undefined>>();
-let openParams: ScanParams;
+let shown: RenderedScreen;
 
-function Opener({ navigation }: { navigation: { push: (name: string, params?: object) => void } }) {
-  return (
-    <TouchableOpacity onPress={() => navigation.push('ScanQrCode', openParams)}>
-      <Text>scan</Text>
-    </TouchableOpacity>
-  );
-}
-
-/** Opens the scanner from a first screen, as its openers push it. */
+/** Opens the scanner over the tab pages, as its openers push it; the screens it opens are placeholders. */
 async function openScanner(params: ScanParams) {
-  openParams = params;
-  render(
-    <View style={{ flex: 1 }}>
-      <NavigationContainer ref={nav}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Opener" component={Opener as never} />
-          <Stack.Screen name="ScanQrCode" component={ScanQRCode as never} />
-          <Stack.Screen name="ItemDetail" component={PlaceholderScreen} />
-          <Stack.Screen name="StockInfo" component={PlaceholderScreen} />
-          <Stack.Screen name="FitEditDetail" component={PlaceholderScreen} />
-        </Stack.Navigator>
-      </NavigationContainer>
-      <toast.ToastHost />
-    </View>,
-  );
-  fireEvent.press(await screen.findByText('scan'));
+  shown = await renderScreen(ScanQRCode, { name: 'ScanQrCode', params, roles: [Roles.registrar] });
   await screen.findByTestId('scan-back');
 }
 
@@ -81,9 +31,9 @@ function read(text: string) {
   act(() => screen.UNSAFE_getByType(ScanCamera).props.onRead(text));
 }
 
-const stack = () => nav.getRootState()!.routes.map((r) => r.name);
-const current = () => nav.getCurrentRoute();
-const lookUps = () => server.state.requests.filter((r) => r.path === 'api/v1/stock/get');
+const stack = () => shown.routeNames();
+const current = () => shown.route();
+const lookUps = () => shown.requests('api/v1/stock/get');
 const settle = () => act(() => new Promise<void>((r) => setTimeout(r, 50)));
 
 describe('routing a read', () => {
@@ -106,9 +56,9 @@ describe('routing a read', () => {
     async (_mode, params, text, route, expected) => {
       await openScanner(params);
       read(text);
-      await until(() => current()?.name === route);
-      expect(current()?.params).toMatchObject(expected);
-      expect(stack()).toEqual(['Opener', route]);
+      await until(() => current().name === route);
+      expect(current().params).toMatchObject(expected);
+      expect(stack()).toEqual(['Tabbar', route]);
       expect(lookUps()).toHaveLength(0);
       expect(vibrate).toHaveBeenCalledTimes(1);
     },
@@ -118,8 +68,8 @@ describe('routing a read', () => {
     const callBack = jest.fn();
     await openScanner({ fitList: [{ id: 1, parts_name: '防尘袋' }], callBack });
     read('pj0001');
-    await until(() => current()?.name === 'FitEditDetail');
-    expect((current()?.params as { callBack?: unknown }).callBack).toBe(callBack);
+    await until(() => current().name === 'FitEditDetail');
+    expect((current().params as { callBack?: unknown }).callBack).toBe(callBack);
     expect(callBack).not.toHaveBeenCalled();
   });
 
@@ -132,9 +82,9 @@ describe('routing a read', () => {
     const answers: ScanResult[] = [];
     await openScanner({ type, callBack: (r: ScanResult) => answers.push(r) });
     read(text);
-    await until(() => current()?.name === 'Opener');
+    await until(() => current().name === 'Tabbar');
     expect(answers).toEqual([{ code }]);
-    expect(stack()).toEqual(['Opener']);
+    expect(stack()).toEqual(['Tabbar']);
   });
 
   it.each([
@@ -149,37 +99,37 @@ describe('routing a read', () => {
       await openScanner(undefined);
       expect(screen.getByText('请扫商品条形码')).toBeTruthy();
       read(code.toLowerCase());
-      await until(() => current()?.name === route);
-      expect(current()?.params).toEqual({ code });
-      expect(stack()).toEqual(['Opener', route]);
+      await until(() => current().name === route);
+      expect(current().params).toEqual({ code });
+      expect(stack()).toEqual(['Tabbar', route]);
       expect(lookUps().map((r) => r.query)).toEqual([{ stock_code: code }]);
-      expect(toast.ToastBox.current()).toBe(message);
+      expect(ToastBox.current()).toBe(message);
     },
   );
 });
 
 describe('one code only', () => {
   it('two quick reads, and reads during the look-up: one vibration, one request, one routing', async () => {
-    server.state.overrides.push({ path: 'api/v1/stock/get', delayMs: 300 });
+    backEnd().state.overrides.push({ path: 'api/v1/stock/get', delayMs: 300 });
     await openScanner(undefined);
     read('qv000001');
     read('qv100000');
     await settle();
     // The request is under way: the camera is still open and further codes count for nothing.
-    expect(current()?.name).toBe('ScanQrCode');
+    expect(current().name).toBe('ScanQrCode');
     read('qv100000');
     read('QV000001');
-    await until(() => current()?.name !== 'ScanQrCode');
+    await until(() => current().name !== 'ScanQrCode');
     await settle();
-    expect(current()?.name).toBe('StockInfo');
-    expect(current()?.params).toEqual({ code: 'QV000001' });
-    expect(stack()).toEqual(['Opener', 'StockInfo']);
+    expect(current().name).toBe('StockInfo');
+    expect(current().params).toEqual({ code: 'QV000001' });
+    expect(stack()).toEqual(['Tabbar', 'StockInfo']);
     expect(vibrate).toHaveBeenCalledTimes(1);
     expect(lookUps()).toHaveLength(1);
   });
 
   it('shows the loading overlay while the look-up runs, and back still works through it', async () => {
-    server.state.overrides.push({ path: 'api/v1/stock/get', delayMs: 300 });
+    backEnd().state.overrides.push({ path: 'api/v1/stock/get', delayMs: 300 });
     await openScanner(undefined);
     expect(screen.queryByTestId('loading')).toBeNull();
     read('qv000001');
@@ -188,7 +138,7 @@ describe('one code only', () => {
     expect(StyleSheet.flatten(screen.getByTestId('scan-busy').props.style)).toMatchObject({
       pointerEvents: 'none',
     });
-    await until(() => current()?.name === 'StockInfo');
+    await until(() => current().name === 'StockInfo');
   });
 
   it.each([
@@ -199,7 +149,7 @@ describe('one code only', () => {
     read(code);
     read(code);
     await settle();
-    expect(toast.ToastBox.current()).toBe('编码过长，请重新扫描');
+    expect(ToastBox.current()).toBe('编码过长，请重新扫描');
     expect(lookUps()).toHaveLength(0);
     expect(vibrate).not.toHaveBeenCalled();
     read('Q'.repeat(64).replace(/^Q{8}/, 'QV000001'));
@@ -211,7 +161,7 @@ describe('one code only', () => {
     await openScanner({ type: 'express', callBack });
     read('sf1');
     read('sf1');
-    await until(() => current()?.name === 'Opener');
+    await until(() => current().name === 'Tabbar');
     expect(callBack).toHaveBeenCalledTimes(1);
     expect(vibrate).toHaveBeenCalledTimes(1);
   });
@@ -222,9 +172,9 @@ describe('one code only', () => {
     read('');
     await settle();
     expect(vibrate).not.toHaveBeenCalled();
-    expect(current()?.name).toBe('ScanQrCode');
+    expect(current().name).toBe('ScanQrCode');
     read('qv1');
-    await until(() => current()?.name === 'Opener');
+    await until(() => current().name === 'Tabbar');
     expect(callBack).toHaveBeenCalledWith({ code: 'QV1' });
   });
 });
@@ -234,21 +184,21 @@ describe('leaving without a code', () => {
     const callBack = jest.fn();
     await openScanner({ type: 'express', callBack });
     fireEvent.press(screen.getByTestId('scan-back'));
-    await until(() => current()?.name === 'Opener');
-    expect(stack()).toEqual(['Opener']);
+    await until(() => current().name === 'Tabbar');
+    expect(stack()).toEqual(['Tabbar']);
     expect(callBack).not.toHaveBeenCalled();
   });
 
   it('back during the look-up: the late answer opens nothing', async () => {
-    server.state.overrides.push({ path: 'api/v1/stock/get', delayMs: 200 });
+    backEnd().state.overrides.push({ path: 'api/v1/stock/get', delayMs: 200 });
     await openScanner(undefined);
     read('qv000001');
     fireEvent.press(screen.getByTestId('scan-back'));
-    await until(() => current()?.name === 'Opener');
+    await until(() => current().name === 'Tabbar');
     // A code the camera decodes while the scanner slides away counts for nothing either.
     read('qv100000');
     await act(() => new Promise<void>((r) => setTimeout(r, 400)));
-    expect(stack()).toEqual(['Opener']);
+    expect(stack()).toEqual(['Tabbar']);
     expect(lookUps()).toHaveLength(1);
   });
 });
@@ -341,7 +291,7 @@ describe('drawing', () => {
     fireEvent.changeText(screen.getByPlaceholderText('输入或粘贴编码'), '  qv000001\n');
     if (how === 'Enter') fireEvent(screen.getByTestId('scan-input'), 'submitEditing');
     else fireEvent.press(screen.getByText('确定'));
-    await until(() => current()?.name === 'Opener');
+    await until(() => current().name === 'Tabbar');
     expect(callBack.mock.calls).toEqual([[{ code: 'QV000001' }]]);
     expect(vibrate).toHaveBeenCalledTimes(1);
     jest.restoreAllMocks();

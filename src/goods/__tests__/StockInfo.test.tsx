@@ -217,8 +217,7 @@ describe('closing', () => {
     });
     await screen.findByText('流转记录');
     await until(() => requests('api/v1/stock/get').length === 1);
-    act(() => opened.navigation.goBack());
-    await until(() => screen.queryByText('流转记录') === null);
+    opened.unmount();
     await act(() => new Promise((r) => setTimeout(r, 500)));
     // The late record started nothing: no history or part list was asked for.
     expect(requests('api/v1/stock/goods-circulation-log')).toHaveLength(0);

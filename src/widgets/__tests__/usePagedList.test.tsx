@@ -163,11 +163,12 @@ describe('usePagedList against the back end’s paging', () => {
 
   it('closing the screen mid-load drops the answer and tells the overlay nothing more', async () => {
     await open();
-    await run('slow');
+    // Later than the closing card's slide: the answer finds the screen gone.
+    backEnd().state.overrides.push({ path: TEST_ROWS_PATH, delayMs: 1000, times: 1 });
     await run('end…');
     expect(loadingLog).toEqual([true, false, true]);
     await run('close');
-    await settle();
+    await act(() => new Promise<void>((r) => setTimeout(r, 1000)));
     expect(asked()).toEqual(['1/20/', '2/20/']);
     expect(loadingLog).toEqual([true, false, true]);
   });
