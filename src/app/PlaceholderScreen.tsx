@@ -35,11 +35,10 @@ export function PlaceholderScreen() {
       <Text style={styles.name} testID="placeholder-route">
         {route.name}
       </Text>
-      {params !== undefined ? (
-        <Text style={styles.params} testID="placeholder-params">
-          {describeParams(params)}
-        </Text>
-      ) : null}
+      {/* An empty line for a route opened without parameters. */}
+      <Text style={styles.params} testID="placeholder-params">
+        {params === undefined ? undefined : describeParams(params)}
+      </Text>
       {callBack ? (
         <View style={styles.buttons}>
           {ROLE_NAMES.map((roleName) => (
