@@ -6,6 +6,8 @@
  * - OPTIONS on any path: the CORS preflight (204).
  * - Raw handlers of the families (`api.raw`), in registration order, until one takes the request.
  * - "/api/v1/..." (production base) and "/dev/api/v1/..." (development base): the API.
+ *   "/identify/api/v1/..." and "/dev/identify/api/v1/..." are the image-identification host's
+ *   routes (path "identify/api/v1/..."), answered the same way.
  *   Every request is recorded; a control override for the path answers first; then the route
  *   of a family. An unknown path answers the envelope {code: 404, message: "接口不存在"} with
  *   HTTP 200, so the app shows the message (an HTTP 404 would only read "服务器异常") and the
@@ -61,7 +63,8 @@ export interface DevServer {
 
 const ALLOWED_HEADERS = ['Authorization', 'role', 'external', 'Content-Type'];
 const MAX_BODY = 10 * 1024 * 1024;
-const API_PREFIX = /^\/(dev\/)?(api\/v1\/.*)$/;
+// The image identification has a host of its own: here the prefix "identify/" under either base.
+const API_PREFIX = /^\/(dev\/)?((?:identify\/)?api\/v1\/.*)$/;
 
 interface Route {
   /** A route with `auth` only ever runs with a user, so its Handler is stored as one that takes a PublicCtx. */

@@ -1,9 +1,12 @@
 /** Every family of requests the development back end answers: one line each. */
 import type { Family } from '../family';
 import auth from './auth';
+import catalogue from './catalogue';
 import goods from './goods';
 import jpush from './jpush';
 import oss from './oss';
+import products from './products';
+import warehouses from './warehouses';
 import workflow from './workflow';
 
-export const families: Family[] = [auth, jpush, oss, goods, workflow];
+export const families: Family[] = [auth, jpush, oss, goods, workflow, catalogue, products, warehouses];

@@ -18,17 +18,21 @@ function pick(value: string | undefined, fallback: string): string {
 
 export type WebPlatform = 'android' | 'ios';
 
+const baseUrl = withSlash(pick(process.env.EXPO_PUBLIC_API_BASE_URL, LOCAL));
+const baseUrlDev = withSlash(pick(process.env.EXPO_PUBLIC_API_BASE_URL_DEV, `${LOCAL}dev/`));
+
 export const settings = {
   appName: 'Pravel',
   displayName: 'Pravel',
-  baseUrl: withSlash(pick(process.env.EXPO_PUBLIC_API_BASE_URL, LOCAL)),
-  baseUrlDev: withSlash(pick(process.env.EXPO_PUBLIC_API_BASE_URL_DEV, `${LOCAL}dev/`)),
+  baseUrl,
+  baseUrlDev,
   cdnUrl: withSlash(pick(process.env.EXPO_PUBLIC_CDN_URL, `${LOCAL}cdn/prv-qvr/`)),
   cdnUrlDev: withSlash(pick(process.env.EXPO_PUBLIC_CDN_URL_DEV, `${LOCAL}cdn/prv-qvr-dev/`)),
   bucket: pick(process.env.EXPO_PUBLIC_BUCKET, 'prv-qvr'),
   bucketDev: pick(process.env.EXPO_PUBLIC_BUCKET_DEV, 'prv-qvr-dev'),
-  identifyUrl: withSlash(pick(process.env.EXPO_PUBLIC_IDENTIFY_URL, LOCAL)),
-  identifyUrlDev: withSlash(pick(process.env.EXPO_PUBLIC_IDENTIFY_URL_DEV, `${LOCAL}dev/`)),
+  /** The image-identification hosts; the development back end serves them under "identify/" of each base. */
+  identifyUrl: withSlash(pick(process.env.EXPO_PUBLIC_IDENTIFY_URL, `${baseUrl}identify/`)),
+  identifyUrlDev: withSlash(pick(process.env.EXPO_PUBLIC_IDENTIFY_URL_DEV, `${baseUrlDev}identify/`)),
   dashboardUrl: pick(process.env.EXPO_PUBLIC_DASHBOARD_URL, `${LOCAL}dashboard/share`),
   analyticsAppKey: pick(process.env.EXPO_PUBLIC_ANALYTICS_APPKEY, '5f0c3b2a9d8e7f6a5b4c3d2e'),
   bundleId: pick(process.env.EXPO_PUBLIC_BUNDLE_ID, 'com.pravel.staff'),
