@@ -65,14 +65,18 @@ export interface PagedList<Q, T> {
   refreshing: boolean;
   /** Whether a first load has succeeded. */
   loaded: boolean;
-  /** Starts again from page 1 with the screen's current query (or the one given). */
-  reload(query?: Q): Promise<void>;
+  /**
+   * Starts again from page 1 with the screen's current query (or the one given).
+   * Like the other loads, resolves true once its answer is in the rows, false when
+   * it failed, was superseded or found nothing to load.
+   */
+  reload(query?: Q): Promise<boolean>;
   /** Reloads every page shown so far in one request, keeping the page count. */
-  reloadShown(): Promise<void>;
+  reloadShown(): Promise<boolean>;
   /** The next page, if there is one and nothing is loading. */
-  loadMore(): Promise<void>;
+  loadMore(): Promise<boolean>;
   /** Pull-to-refresh: page 1 of the shown query again, shown by the list's own spinner. */
-  refresh(): Promise<void>;
+  refresh(): Promise<boolean>;
   /** Changes the rows in place (a row removed or updated after an action). */
   updateRows(change: (rows: T[]) => T[]): void;
   /** The query the shown rows belong to. */
@@ -140,7 +144,7 @@ export function usePagedList<Q, T>(options: PagedListOptions<Q, T>): PagedList<Q
   }, []);
 
   const load = useCallback(
-    async (kind: LoadKind, query: Q, firstPage: number, pages: number) => {
+    async (kind: LoadKind, query: Q, firstPage: number, pages: number): Promise<boolean> => {
       const own = kind === 'page' ? generation.current : ++generation.current;
       inFlight.current = { kind, generation: own };
       setBusy(kind, true);
@@ -155,9 +159,9 @@ export function usePagedList<Q, T>(options: PagedListOptions<Q, T>): PagedList<Q
         // The client has told the user; the list stays as it was.
       }
       if (inFlight.current?.generation === own && inFlight.current.kind === kind) inFlight.current = null;
-      if (!counts()) return;
+      if (!counts()) return false;
       setBusy(kind, false);
-      if (!answer) return;
+      if (!answer) return false;
       const got = answer;
       let newPage: number;
       let newLast: number;
@@ -178,6 +182,7 @@ export function usePagedList<Q, T>(options: PagedListOptions<Q, T>): PagedList<Q
       setLastPage(newLast);
       setTotal(got.total);
       setLoaded(true);
+      return true;
     },
     [setBusy, size],
   );
@@ -199,9 +204,9 @@ export function usePagedList<Q, T>(options: PagedListOptions<Q, T>): PagedList<Q
   }, [load, reload]);
 
   const loadMore = useCallback(async () => {
-    if (inFlight.current || !loadedRef.current) return;
-    if (pageRef.current >= lastPageRef.current) return;
-    await load('page', queryRef.current, pageRef.current + 1, 1);
+    if (inFlight.current || !loadedRef.current) return false;
+    if (pageRef.current >= lastPageRef.current) return false;
+    return load('page', queryRef.current, pageRef.current + 1, 1);
   }, [load]);
 
   // Opening: a focus-reloading list loads on each focus, the first showing included.
