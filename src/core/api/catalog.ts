@@ -14,21 +14,75 @@ import type {
   StockCodeArgs,
 } from './records';
 
-export type PlatformItem = ApiRecord;
-export type Brand = NamedOption;
+/** A brand of a category. */
+export interface Brand extends NamedOption {
+  /** Logo picture address; may be empty. */
+  logo?: string;
+  /** The English name; the full brand list groups brands by its first letter. */
+  english_brand_name?: string | null;
+}
 export type Category = NamedOption;
 export type SalesChannel = NamedOption;
 
+/** A series (`pid` 0) or a style of the series `pid`. */
 export interface Series extends NamedOption {
   other_name?: string;
   pid?: number;
+  /** Picture address. */
+  series?: string;
+}
+
+/** A series or style as a product carries it. */
+export interface SeriesRef {
+  id?: number;
+  name?: string;
+  other_name?: string;
+}
+
+/** One catalogue product (`getItemList` rows and the image identification's matches). */
+export interface PlatformItem extends ApiRecord {
+  id: number;
+  category_id?: number;
+  brand_id?: number;
+  brand?: { id?: number; name?: string; english_brand_name?: string | null; [field: string]: unknown };
+  first_class_series?: SeriesRef | null;
+  /** The series. */
+  p_series?: SeriesRef | null;
+  /** The style. */
+  series?: SeriesRef | null;
+  material?: { name?: string } | null;
+  material_classification?: CatalogOption | null;
+  color_classification?: CatalogOption | null;
+  size_classification?: CatalogOption | null;
+  official_size?: { name?: string } | null;
+  /** Bags: measures in cm; watches: `length` is the dial diameter in mm. */
+  length?: number | string | null;
+  width?: number | string | null;
+  height?: number | string | null;
+  /** Official retail price in fen; 0 or missing when there is none. */
+  official_price?: number | string | null;
+  media?: { official_positive_images?: string } | null;
+  title?: string;
+  article_no?: string;
+  publish_year?: number | string | null;
+  platform_item_watch_ext?: {
+    watch_movement?: string;
+    watch_dial_color?: string;
+    watch_shell_material?: string;
+    watch_belt_material?: string;
+    [field: string]: unknown;
+  } | null;
+  child_category?: Category | null;
+  /** Jewellery materials joined by ",". */
+  jewelry_material?: string;
 }
 
 /** A material, colour or size class, an official property or a year code; sizes carry `min` and `max` in cm. */
 export interface CatalogOption extends NamedOption {
   min?: number;
   max?: number;
-  classification?: unknown;
+  /** Official properties only: the class the official value belongs to. */
+  classification?: CatalogOption | null;
 }
 
 export interface DepartmentNode extends ApiRecord {
