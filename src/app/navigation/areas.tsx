@@ -16,6 +16,7 @@ export type AreaScreens = Record<string, ComponentType<any>>;
 const AREA_LOADERS = {
   goods: () => import('@/goods/screens'),
   workflow: () => import('@/workflow/screens'),
+  catalogue: () => import('@/catalogue/screens'),
 } satisfies Record<string, () => Promise<{ screens: AreaScreens }>>;
 
 export type AreaName = keyof typeof AREA_LOADERS;

@@ -4,6 +4,7 @@
  * each parameter record is plain data plus, where the opener wants an answer,
  * a `callBack`.
  */
+import type { SelectBrandParams, SelectCatParams, SelectSpuParams } from '@/catalogue/types';
 
 import type {
   EvaluteEditParams,
@@ -71,9 +72,9 @@ export type RootStackParamList = {
   // Stock information
   StockInfo: StockInfoParams;
   // Product catalogue and image identification
-  SelectSpu: OpenParams;
-  SelectBrand: OpenParams;
-  selectCat: OpenParams;
+  SelectSpu: SelectSpuParams | undefined;
+  SelectBrand: SelectBrandParams | undefined;
+  selectCat: SelectCatParams;
   MaterialList: OpenParams;
   MaterialDetail: OpenParams;
   BillDetailEdit: OpenParams;

@@ -1,0 +1,165 @@
+/**
+ * The product picker "商品库": catalogue products of one category, narrowed
+ * by the chips' option panels, a keyword, the watch sheet, or a photograph.
+ * With a `callBack` (picker mode) a tapped product is handed back; with
+ * `isView` (browse mode) nothing is picked and the category can be switched.
+ */
+import { useRoute } from '@react-navigation/native';
+import { useState } from 'react';
+import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { scaleSizeW, setSpText } from '@/core/CommonUtils';
+import { cdnPicture } from '@/core/ServerConfig';
+import { Colors } from '@/widgets/colors';
+import { CustomActionSheet } from '@/widgets/CustomActionSheet';
+import { CustomInput } from '@/widgets/CustomInput';
+import { Load } from '@/widgets/Load';
+import { PageTop } from '@/widgets/PageTop';
+
+import { FilterSelect } from '../FilterSelect';
+import { SelectMask } from '../SelectMask';
+import { WATCHES } from '../spuRules';
+import { SpuList } from '../SpuList';
+import type { SelectSpuParams } from '../types';
+import { WatchBatch } from '../WatchBatch';
+import { WATCH_SECTIONS } from '../watchOptions';
+
+import { chipsOf, filtersOf, GROUP_OF_TYPE } from './pickerRules';
+import { useSelectSpu } from './useSelectSpu';
+
+export const SEARCH_ICON = 'qvr-img/search.png';
+export const CAMERA_ICON = 'qvr-img/camera.png';
+
+const lists = WATCH_SECTIONS.map((s) => s.options);
+
+export function SelectSpu() {
+  const route = useRoute();
+  const [params] = useState<SelectSpuParams>(() => (route.params ?? {}) as SelectSpuParams);
+  const {
+    state,
+    watch,
+    isView,
+    showLoad,
+    gridRef,
+    sheetRef,
+    openLoad,
+    closeLoad,
+    showMask,
+    selectValue,
+    closeMask,
+    setValue,
+    imageSearch,
+  } = useSelectSpu(params);
+  const categoryId = state.categoryObj.id;
+
+  return (
+    <View style={styles.page}>
+      <PageTop title="商品库" selectSpu={categoryId === WATCHES} batchSearch={watch.open} />
+      <View style={styles.searchRow}>
+        <View style={styles.searchBox}>
+          <CustomInput
+            value={state.value}
+            onChangeText={setValue}
+            placeholder="输入关键词搜索"
+            placeholderTextColor={Colors.color_9}
+            style={styles.input}
+            icon={{ uri: cdnPicture(SEARCH_ICON) }}
+            testID="spu-search-input"
+          />
+        </View>
+        <TouchableOpacity style={styles.searchButton} onPress={closeMask} testID="spu-search">
+          <Text style={styles.searchText}>搜索</Text>
+        </TouchableOpacity>
+        <TouchableOpacity style={styles.camera} onPress={imageSearch} testID="spu-camera">
+          <Image source={{ uri: cdnPicture(CAMERA_ICON) }} style={styles.cameraIcon} />
+        </TouchableOpacity>
+      </View>
+      <View style={styles.chipRow}>
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
+          {chipsOf(categoryId).map((chip) => {
+            const group = state[GROUP_OF_TYPE[chip.type]];
+            return (
+              <FilterSelect
+                key={chip.type}
+                keys={chip.label}
+                value={group.name}
+                show={group.isSelect}
+                showMask={() => showMask(chip.type)}
+              />
+            );
+          })}
+        </ScrollView>
+      </View>
+      <SpuList
+        ref={gridRef}
+        filters={filtersOf(state)}
+        isView={isView}
+        showLoad={openLoad}
+        closeLoad={closeLoad}
+        callBack={isView ? undefined : params.callBack}
+      />
+      <SelectMask
+        type={state.type}
+        brand={state.brandObj}
+        series={state.seriesObj}
+        seriesChild={state.seriesChildObj}
+        material={state.materialObj}
+        colorObj={state.colorObj}
+        sizeObj={state.sizeObj}
+        category={state.categoryObj}
+        selectValue={selectValue}
+        closeMask={closeMask}
+      />
+      <WatchBatch
+        show={state.showBatch}
+        {...state.watch}
+        batchList1={lists[0]}
+        batchList2={lists[1]}
+        batchList3={lists[2]}
+        batchList4={lists[3]}
+        batchList5={lists[4]}
+        batchList6={lists[5]}
+        handleSelect={watch.select}
+        handleReset={watch.reset}
+        handleConfirm={watch.confirm}
+        handleClose={watch.close}
+      />
+      <CustomActionSheet ref={sheetRef} />
+      {showLoad ? <Load /> : null}
+    </View>
+  );
+}
+
+export default SelectSpu;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F1F3FB' },
+  searchRow: {
+    height: 48,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: scaleSizeW(30),
+    backgroundColor: Colors.color_white,
+  },
+  searchBox: { flex: 1 },
+  input: {
+    height: 36,
+    borderRadius: 18,
+    backgroundColor: '#F5F5F5',
+    paddingLeft: 44,
+    paddingRight: scaleSizeW(20),
+    fontSize: setSpText(26),
+    color: Colors.color_3,
+  },
+  searchButton: { paddingHorizontal: scaleSizeW(20), height: 48, justifyContent: 'center' },
+  searchText: { fontSize: setSpText(28), color: Colors.color_main },
+  camera: { paddingRight: scaleSizeW(30), height: 48, justifyContent: 'center' },
+  cameraIcon: { width: scaleSizeW(44), height: scaleSizeW(44) },
+  chipRow: {
+    height: 40,
+    backgroundColor: Colors.color_white,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#EEEEEE',
+  },
+  chips: { alignItems: 'center', paddingHorizontal: scaleSizeW(10) },
+});

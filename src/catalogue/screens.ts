@@ -1,0 +1,12 @@
+/** The catalogue area's screens, loaded together when one of them first opens. */
+import type { AreaScreens } from '@/app/navigation/areas';
+
+import { SelectBrand } from './SelectBrand';
+import { SelectCat } from './SelectCat';
+import { SelectSpu } from './SelectSpu/SelectSpu';
+
+export const screens: AreaScreens = {
+  SelectSpu,
+  SelectBrand,
+  selectCat: SelectCat,
+};
