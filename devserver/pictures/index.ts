@@ -191,6 +191,7 @@ export const INTERFACE_PICTURES: Readonly<Record<string, Drawing>> = {
   'qvr-img/filter_s.png': filled('filter', LINK_BLUE),
   'qvr-img/filter_us.png': plain('filter', '#666666'),
   'qvr-img/zxj.png': plain('camera-plus', MUTED, 1.6),
+  'qvr-img/camera.png': plain('camera', TEXT, 1.8),
   'qvt-img/stock_location_icon.png': plain('map-pin', LINK_BLUE),
   'qvr-pro/icon_location.png': () => iconPicture('map-pin', { color: LINK_BLUE, width: 50, height: 60 }),
 

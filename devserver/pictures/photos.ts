@@ -7,7 +7,9 @@
  */
 import type { GoodsFixture } from '../families/goods';
 import type { DevState } from '../state';
-import { icon, photo, svg } from './draw';
+import { icon, photo, svg, wordMark } from './draw';
+
+type Row = Record<string, any>;
 
 export type PhotoKind =
   'bag' | 'watch' | 'clothing' | 'jewellery' | 'shoes' | 'accessory' | 'document' | 'idCard' | 'receipt';
@@ -59,7 +61,23 @@ function categoryOfGoods(state: DevState, code: string): number | undefined {
 }
 
 function categoryOfProduct(state: DevState, productId: number): number | undefined {
+  const product = state.table<{ products: Row[] }>('products').products.find((p) => p.id === productId);
+  if (typeof product?.category_id === 'number') return product.category_id;
   return salesBlocks(state).find((s) => s?.goods_id === productId)?.category_id ?? undefined;
+}
+
+/** A brand's logo: its English name (else its name) as a word mark in a colour of its own. */
+function brandLogo(state: DevState, brandId: number): string {
+  const brand = state.table<{ brands: Row[] }>('catalogue').brands.find((b) => b.id === brandId);
+  const name = String(brand?.english_brand_name || brand?.name || brandId);
+  const tones = ['#2F3A4A', '#8A5A44', '#3E6B5A', '#6A4C93', '#A23B3B', '#1F5F8B', '#7A6A2F'];
+  return wordMark(name, tones[brandId % tones.length]);
+}
+
+/** A series or style picture: the kind of its category. */
+function seriesCategory(state: DevState, seriesId: number): number | undefined {
+  const row = state.table<{ series: Row[] }>('catalogue').series.find((s) => s.id === seriesId);
+  return typeof row?.category_id === 'number' ? row.category_id : undefined;
 }
 
 function kindOfCategory(category: number | undefined): PhotoKind {
@@ -99,6 +117,13 @@ export function drawPhoto(key: string, state: DevState): string | null {
       PHOTO_ICONS[kindOfCategory(Number.isFinite(id) ? categoryOfProduct(state, id) : undefined)],
       key,
     );
+  }
+  if (parts[0] === 'catalogue' && parts.length === 3) {
+    const id = Number.parseInt(file, 10);
+    if (parts[1] === 'brand' && Number.isFinite(id)) return brandLogo(state, id);
+    if (parts[1] === 'series' && Number.isFinite(id)) {
+      return photo(PHOTO_ICONS[kindOfCategory(seriesCategory(state, id))], key);
+    }
   }
   if (parts[0] === 'gallery' && parts.length === 2) return photo(PHOTO_ICONS[named ?? 'bag'], key);
   if (parts[0] === 'avatar' && parts.length === 2) return avatar(file);
