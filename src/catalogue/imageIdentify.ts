@@ -23,7 +23,7 @@ import {
   withQuery,
 } from '@/core/HttpClient';
 import { LogUtil } from '@/core/LogUtil';
-import { settings } from '@/core/settings';
+import { ServerConfig } from '@/core/ServerConfig';
 import { ToastBox } from '@/widgets/ToastBox';
 
 export const IDENTIFY_PATH = 'api/v1/ai/identify';
@@ -81,7 +81,10 @@ export async function identifyProducts(
   try {
     const dev = await AppStorage.getDev();
     token = await AppStorage.getToken();
-    url = withQuery(joinUrl(dev === true ? settings.identifyUrlDev : settings.identifyUrl, IDENTIFY_PATH), identifyQuery(args));
+    url = withQuery(
+      joinUrl(dev === true ? ServerConfig.identifyUrlDev : ServerConfig.identifyUrl, IDENTIFY_PATH),
+      identifyQuery(args),
+    );
   } catch (error) {
     LogUtil.e(error);
     return { ok: false, rows: [] };

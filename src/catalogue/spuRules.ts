@@ -11,7 +11,11 @@ import type { PlatformItem, SpuFilters, SpuPick } from './types';
 export const BAGS = 1;
 export const WATCHES = 157;
 export const JEWELLERY = 159;
-export const CATEGORY_NAMES: Record<number, string> = { [BAGS]: '箱包', [WATCHES]: '腕表', [JEWELLERY]: '首饰' };
+export const CATEGORY_NAMES: Record<number, string> = {
+  [BAGS]: '箱包',
+  [WATCHES]: '腕表',
+  [JEWELLERY]: '首饰',
+};
 
 /** The dial-diameter bounds that mean "no diameter chosen". */
 export const NO_LENGTH_START = 0;
@@ -23,7 +27,11 @@ const given = (v: number | null | undefined): v is number => v !== null && v !==
 const text = (v: string | undefined) => (v ?? '').trim();
 
 /** The list query of one page, each filter only where its category uses it and it is set. */
-export function buildSpuQuery(f: SpuFilters, page: number, perPage = SPU_PAGE_SIZE): Record<string, string | number> {
+export function buildSpuQuery(
+  f: SpuFilters,
+  page: number,
+  perPage = SPU_PAGE_SIZE,
+): Record<string, string | number> {
   const cat = f.categoryId;
   const q: Record<string, string | number> = { page, per_page: perPage };
   if (given(cat)) q.category_id = cat;
@@ -108,7 +116,10 @@ const shown = (v: unknown) => (v === null || v === undefined ? '' : String(v));
 export function styleLine(row: PlatformItem): string | null {
   const style = row.series;
   const series = row.p_series;
-  if ((style?.name ?? '') === (series?.name ?? '') && (style?.other_name ?? '') === (series?.other_name ?? '')) {
+  if (
+    (style?.name ?? '') === (series?.name ?? '') &&
+    (style?.other_name ?? '') === (series?.other_name ?? '')
+  ) {
     return null;
   }
   const other = style?.other_name;
@@ -123,15 +134,25 @@ export function sizeLine(row: PlatformItem): string {
 /** Watches: the four attributes, each followed by a blank, then the diameter when known. */
 export function watchLine(row: PlatformItem): string {
   const ext = row.platform_item_watch_ext ?? {};
-  const attributes = [ext.watch_movement, ext.watch_dial_color, ext.watch_shell_material, ext.watch_belt_material]
+  const attributes = [
+    ext.watch_movement,
+    ext.watch_dial_color,
+    ext.watch_shell_material,
+    ext.watch_belt_material,
+  ]
     .map((v) => `${shown(v)} `)
     .join('');
-  const length = row.length === null || row.length === undefined || row.length === '' ? '' : `${row.length}mm`;
+  const length =
+    row.length === null || row.length === undefined || row.length === '' ? '' : `${row.length}mm`;
   return attributes + length;
 }
 
 /** The lines of a tile after the brand, by category; price mode leaves out the bag size line. */
-export function tileLines(row: PlatformItem, categoryId: number | null | undefined, isPrice = false): string[] {
+export function tileLines(
+  row: PlatformItem,
+  categoryId: number | null | undefined,
+  isPrice = false,
+): string[] {
   if (categoryId === BAGS) {
     const lines = [nameOf(row.first_class_series)];
     const style = styleLine(row);
@@ -143,7 +164,11 @@ export function tileLines(row: PlatformItem, categoryId: number | null | undefin
     return [`${nameOf(row.first_class_series)} ${nameOf(row.series)}`, shown(row.article_no), watchLine(row)];
   }
   if (categoryId === JEWELLERY) {
-    return [`${nameOf(row.first_class_series)} ${nameOf(row.series)}`, shown(row.article_no), shown(row.title)];
+    return [
+      `${nameOf(row.first_class_series)} ${nameOf(row.series)}`,
+      shown(row.article_no),
+      shown(row.title),
+    ];
   }
   return [];
 }

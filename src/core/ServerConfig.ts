@@ -8,6 +8,9 @@ export const ServerConfig = {
   cdnUrlDev: settings.cdnUrlDev,
   bucket: settings.bucket,
   bucketDev: settings.bucketDev,
+  /** The image identification's own hosts. */
+  identifyUrl: settings.identifyUrl,
+  identifyUrlDev: settings.identifyUrlDev,
 } as const;
 
 /** A fixed interface picture: always under the production CDN, whatever the switch says. */

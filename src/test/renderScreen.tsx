@@ -176,6 +176,8 @@ beforeAll(async () => {
   Object.assign(ServerConfig as { baseUrl: string; baseUrlDev: string }, {
     baseUrl: server.url,
     baseUrlDev: `${server.url}dev/`,
+    identifyUrl: `${server.url}identify/`,
+    identifyUrlDev: `${server.url}dev/identify/`,
   });
 });
 

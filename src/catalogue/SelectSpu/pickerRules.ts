@@ -12,13 +12,7 @@ import { NO_WATCH_CHOICE, type WatchChoice } from '../watchOptions';
 export const PANEL = { brand: 1, series: 2, material: 3, color: 4, size: 5, style: 9, category: 10 } as const;
 
 export type GroupName =
-  | 'brandObj'
-  | 'seriesObj'
-  | 'seriesChildObj'
-  | 'materialObj'
-  | 'colorObj'
-  | 'sizeObj'
-  | 'categoryObj';
+  'brandObj' | 'seriesObj' | 'seriesChildObj' | 'materialObj' | 'colorObj' | 'sizeObj' | 'categoryObj';
 
 export const GROUP_OF_TYPE: Record<number, GroupName> = {
   [PANEL.brand]: 'brandObj',
@@ -170,7 +164,9 @@ export function selectOption(state: PickerState, row: FilterOption, index: numbe
       const seriesObj = toggled(state.seriesObj, row);
       // Without a series there are no styles to offer (the style panel is barred then).
       if (seriesObj.id === null) {
-        return { state: { ...state, seriesObj, seriesChildObj: { ...unchosen(state.seriesChildObj), list: [] } } };
+        return {
+          state: { ...state, seriesObj, seriesChildObj: { ...unchosen(state.seriesChildObj), list: [] } },
+        };
       }
       return {
         state: { ...state, seriesObj, seriesChildObj: unchosen(state.seriesChildObj) },
@@ -254,7 +250,13 @@ export const optionQueries = {
   series: (brandId: number | null, categoryId: number | null) =>
     withValues({ page: 1, per_page: 10000, brand_id: brandId, category_id: categoryId, pid: 0 }),
   styles: (seriesId: number | null, brandId: number | null, categoryId: number | null) =>
-    withValues({ category_id: categoryId, brand_id: brandId, per_page: 9999, current_page: 1, pid: seriesId }),
+    withValues({
+      category_id: categoryId,
+      brand_id: brandId,
+      per_page: 9999,
+      current_page: 1,
+      pid: seriesId,
+    }),
   materials: (categoryId: number | null) => withValues({ page: 1, per_page: 100, category_id: categoryId }),
   colours: () => ({ page: 1, per_page: 100 }),
   sizes: () => ({ page: 1, per_page: 100 }),

@@ -9,6 +9,7 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 
 import { scaleSizeW, setSpText } from '@/core/CommonUtils';
 import { cdnPicture } from '@/core/ServerConfig';
+import { CatalogueOpeners } from '@/catalogue/CatalogueOpeners';
 import { settings } from '@/core/settings';
 import { useUploadTarget } from '@/core/upload';
 import { isWeb } from '@/platform/os';
@@ -150,6 +151,10 @@ export function WidgetGallery() {
 
         <Section title="LevelType">
           <LevelType type={grade} handleSelect={setGrade} />
+        </Section>
+
+        <Section title="商品库与属性选择">
+          <CatalogueOpeners />
         </Section>
 
         <Section title="StockGoodsItemUi" wide>
