@@ -52,6 +52,7 @@ export interface RecordedRequest {
   method: string;
   base: 'prod' | 'dev';
   path: string;
+  query: Record<string, string>;
   body: Record<string, unknown>;
   headers: Record<string, string>;
 }

@@ -9,7 +9,6 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 
 import { scaleSizeW, setSpText } from '@/core/CommonUtils';
 import { cdnPicture } from '@/core/ServerConfig';
-import { CatalogueOpeners } from '@/catalogue/CatalogueOpeners';
 import { settings } from '@/core/settings';
 import { useUploadTarget } from '@/core/upload';
 import { isWeb } from '@/platform/os';
@@ -30,6 +29,8 @@ import { PreviewImg } from '../PreviewImg';
 import { ProductMask } from '../ProductMask';
 import { toPreviewList } from '../pictureUrls';
 import { usePictureList } from '../usePictureList';
+
+import { CatalogueOpeners } from './CatalogueOpeners';
 
 export const GALLERY_ROUTE = 'WidgetGallery';
 /** The browser address hash that opens the gallery once the main stack shows. */

@@ -1,16 +1,25 @@
 /**
  * Openers of the catalogue pickers for the widget gallery of test builds: each
- * button opens a picker by its route, as a form would, and shows what the
+ * button opens a picker by its route name, as a form would, and shows what the
  * picker's `callBack` answered, so a browser test can read it off the page.
  */
-import { useNavigation } from '@react-navigation/native';
+import { type ParamListBase, useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import type { RootStackParamList } from '@/app/navigation/routes';
 import { setSpText } from '@/core/CommonUtils';
-import { Colors } from '@/widgets/colors';
+
+import { Colors } from '../colors';
+
+/** The fields of the pickers' answers shown here. */
+interface Named {
+  id?: number;
+  code?: string;
+  name?: string;
+  title?: string;
+  brand?: { name?: string };
+}
 
 /** The lists of the attribute picker with parameters that find rows in the development back end. */
 const CAT_OPENERS: {
@@ -39,7 +48,7 @@ function Opener({ label, onPress }: { label: string; onPress: () => void }) {
 }
 
 export function CatalogueOpeners() {
-  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
+  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const [answer, setAnswer] = useState('');
 
   const openSpu = (categoryId: number, isView?: boolean) =>
@@ -47,7 +56,8 @@ export function CatalogueOpeners() {
       categoryId,
       isView,
       code: 'QV100000',
-      callBack: (pick, row) => setAnswer(`商品: ${pick.id} ${pick.brand?.name ?? ''} ${row.title ?? ''}`),
+      callBack: (pick: Named, row: Named) =>
+        setAnswer(`商品: ${pick.id} ${pick.brand?.name ?? ''} ${row.title ?? ''}`),
     });
 
   return (
@@ -64,7 +74,7 @@ export function CatalogueOpeners() {
           onPress={() =>
             navigation.navigate('SelectBrand', {
               c_id: 1,
-              callBack: (brand) => setAnswer(`品牌: ${brand.id} ${brand.name}`),
+              callBack: (brand: Named) => setAnswer(`品牌: ${brand.id} ${brand.name}`),
             })
           }
         />
@@ -75,7 +85,7 @@ export function CatalogueOpeners() {
             onPress={() =>
               navigation.navigate('selectCat', {
                 ...params,
-                callBack: (type, row) =>
+                callBack: (type: number, row: Named) =>
                   setAnswer(`属性${type}: ${String(row.id ?? row.code ?? '')} ${row.name ?? ''}`),
               })
             }
