@@ -3,10 +3,11 @@ import type { Family } from '../family';
 import auth from './auth';
 import catalogue from './catalogue';
 import goods from './goods';
+import intake from './intake';
 import jpush from './jpush';
 import oss from './oss';
 import products from './products';
 import warehouses from './warehouses';
 import workflow from './workflow';
 
-export const families: Family[] = [auth, jpush, oss, goods, workflow, catalogue, products, warehouses];
+export const families: Family[] = [auth, jpush, oss, goods, workflow, catalogue, products, warehouses, intake];

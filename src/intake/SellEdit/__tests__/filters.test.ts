@@ -1,0 +1,99 @@
+import { digitsFilter, decimalFilter, priceFilter } from '../filters';
+import { boxFen, consignmentOfNet, netOfConsignment } from '../prices';
+import { toChinese } from '../toChinese';
+
+describe('input filters', () => {
+  it.each([
+    // typed, decimal, price
+    ['12.345', '12.34', '12.34'],
+    ['x5', '5', '5'],
+    ['.5', '5', '5'],
+    ['1.2.3', '1.2', '1.2'],
+    ['0.5', '0.5', '.5'],
+    ['05', '05', '5'],
+    ['0', '0', ''],
+    ['105.5', '105.5', '105.5'],
+    ['12a3', '12', '12'],
+    ['xx5', '', ''],
+    ['20.', '20.', '20.'],
+    ['', '', ''],
+    ['-3', '3', '3'],
+  ])('%s: decimal %s, price %s', (typed, decimal, price) => {
+    expect(decimalFilter(typed)).toBe(decimal);
+    expect(priceFilter(typed)).toBe(price);
+  });
+
+  it.each([
+    ['012-3', '123'],
+    ['+86 138 0000 0001', '8613800000001'],
+    ['00139 1111 0002', '13911110002'],
+    ['abc', ''],
+    ['000', ''],
+  ])('digits: %s becomes %s', (typed, kept) => {
+    expect(digitsFilter(typed)).toBe(kept);
+  });
+});
+
+describe('a price box in fen', () => {
+  it.each([
+    ['4.35', 435],
+    ['0.29', 29],
+    ['100', 10000],
+    ['1998.99', 199899],
+    ['20.', 2000],
+    ['.5', 50],
+    ['', 0],
+    ['0', 0],
+  ])('%s yuan is %i fen', (text, fen) => {
+    expect(boxFen(text)).toBe(fen);
+  });
+});
+
+describe('the consignment pair', () => {
+  it.each([
+    ['900', '1,000'],
+    ['', '0'],
+    ['1', '1.11'],
+    ['100.01', '111.12'],
+  ])('net price %s shows consignment price %s', (net, price) => {
+    expect(consignmentOfNet(net)).toBe(price);
+  });
+
+  it.each([
+    ['1000', '900'],
+    ['', '0'],
+    // 5 fen × 0.9 is 4.5 fen: halves go up.
+    ['0.05', '0.05'],
+    ['12345.67', '11,111.1'],
+  ])('consignment price %s shows net price %s', (price, net) => {
+    expect(netOfConsignment(price)).toBe(net);
+  });
+});
+
+describe('amount in words', () => {
+  it.each([
+    ['', '零'],
+    ['0', '零'],
+    ['0.00', '零'],
+    ['100', '一百元整'],
+    ['20000', '二万元整'],
+    ['10.05', '一十元零五分'],
+    ['0.5', '五角'],
+    ['100.5', '一百元五角'],
+    ['12.5', '一十二元五角'],
+    ['1.05', '一元零五分'],
+    ['350', '三百五十元整'],
+    ['0.05', '五分'],
+    ['1005', '一千零五元整'],
+    ['100100', '一十万零一百元整'],
+    ['100000000', '一亿元整'],
+    ['100010000', '一亿零一万元整'],
+    ['123456789012', '一千二百三十四亿五千六百七十八万九千零一十二元整'],
+    ['1.239', '一元二角三分'],
+    ['12.', '一十二元整'],
+    ['-5', ''],
+    ['abc', ''],
+  ])('%s → %s', (text, words) => {
+    expect(toChinese(text)).toBe(words);
+  });
+});

@@ -1,0 +1,367 @@
+/**
+ * The goods half of the registration: what a product pick, an attribute pick or a
+ * sheet choice changes, when the attribute picker and the sheet may open, and
+ * when the attributes of a category are complete.
+ */
+import type { CatalogOption } from '@/core/api/catalog';
+import { fenToYuanText } from '@/core/money';
+
+import type { GoodsInfo, Named } from '../types';
+
+import {
+  BAGS,
+  type FormState,
+  idsAmong,
+  isChosen,
+  JEWELLERY,
+  named,
+  NONE,
+  OFFICIAL_BRAND,
+  seriesName,
+  str,
+  WATCHES,
+} from './formState';
+import { hasSize, setTitle } from './title';
+
+type Row = Record<string, any>;
+
+function record(value: unknown): Row {
+  return value && typeof value === 'object' ? (value as Row) : {};
+}
+
+function hasId(value: unknown): boolean {
+  const id = record(value).id;
+  return id !== undefined && id !== null && id !== '' && id !== 0;
+}
+
+/** The change a handler makes, and what it sets going afterwards. */
+export interface Outcome {
+  patch: Partial<FormState>;
+  /** Load the accessory types again (a new bags product). */
+  reloadFits?: boolean;
+}
+
+/** Applies a change and, when asked, rebuilds the title from the changed state. */
+export function withTitle(state: FormState, patch: Partial<FormState>): Partial<FormState> {
+  const next = { ...state, ...patch };
+  return { ...patch, goods_title: setTitle(next) };
+}
+
+/** The product summary of a pick and its catalogue row. */
+export function summaryOf(pick: Row, row: Row): GoodsInfo {
+  const ext = record(row.platform_item_watch_ext);
+  const length = row.length;
+  const price = row.official_price;
+  const watchTitle = [
+    str(ext.watch_movement),
+    str(ext.watch_dial_color),
+    str(ext.watch_shell_material),
+    str(ext.watch_belt_material),
+    length === undefined || length === null || length === '' ? '' : `${str(length)}mm`,
+    price === undefined || price === null || price === '' || Number(price) === 0 ? '' : fenToYuanText(price),
+  ].join(' ');
+  return {
+    official_positive_images: str(record(pick.media).official_positive_images),
+    brand_name: str(record(pick.brand).name),
+    p_series_name: str(record(pick.p_series).name),
+    series_name: str(record(pick.series).name),
+    title: str(pick.title),
+    articleNo: str(row.article_no),
+    watch_title: watchTitle,
+  };
+}
+
+/** Series and style of a catalogue row; null where the row has neither. */
+export function seriesOfRow(row: Row): { p_series: Named; series: Named } | null {
+  let seriesRow: unknown = null;
+  if (hasId(row.first_class_series)) seriesRow = row.first_class_series;
+  if (hasId(row.p_series)) seriesRow = row.p_series;
+  const styleRow = hasId(row.series) ? row.series : seriesRow;
+  if (!seriesRow && !styleRow) return null;
+  const keep = (r: unknown): Named => (r ? { id: record(r).id, name: seriesName(r) } : { ...NONE });
+  return { p_series: keep(seriesRow), series: keep(styleRow) };
+}
+
+function classOf(value: unknown): Named {
+  return hasId(value) ? { id: record(value).id, name: str(record(value).name) } : { ...NONE };
+}
+
+function withOption(list: Named[], text: string): Named[] {
+  if (text === '' || list.some((entry) => entry.id === text)) return list;
+  return [...list, named(text)];
+}
+
+/** A product chosen on the product picker (`returnDataSpu`). */
+export function productAnswer(state: FormState, pick: unknown, catalogueRow: unknown): Outcome {
+  const p = record(pick);
+  const row = record(catalogueRow);
+  const summary = summaryOf(p, row);
+  const series = seriesOfRow(row);
+  const category = state.category.id;
+  const rowBrand = record(row.brand);
+
+  if (category === BAGS) {
+    if (str(rowBrand.name).includes('未知')) {
+      return {
+        patch: {
+          itemMsg: summary,
+          spuId: p.id ?? null,
+          selectList: [],
+          material_classification: { ...NONE },
+          color_classification: { ...NONE },
+          size_classification: { ...NONE },
+          brand: { ...NONE },
+          p_series: { ...NONE },
+          series: { ...NONE },
+          goods_title: '',
+        },
+        reloadFits: true,
+      };
+    }
+    const official = Number(rowBrand.id) === OFFICIAL_BRAND;
+    const patch: Partial<FormState> = {
+      ...(official
+        ? {
+            material_classification: { ...NONE },
+            color_classification: { ...NONE },
+            size_classification: { ...NONE },
+            official_material: { ...NONE },
+            official_color: { ...NONE },
+            official_size: { ...NONE },
+          }
+        : {
+            material_classification: classOf(row.material_classification),
+            color_classification: classOf(row.color_classification),
+            size_classification: classOf(row.size_classification),
+          }),
+      ...(series ?? {}),
+      itemMsg: summary,
+      spuId: p.id ?? null,
+      selectList: [],
+      goods_title: str(p.title),
+      brand: { id: rowBrand.id ?? null, name: str(rowBrand.name) },
+    };
+    return { patch: withTitle(state, patch), reloadFits: true };
+  }
+
+  if (category === WATCHES) {
+    const caseText = str(row.watch_shell_material);
+    const movementText = str(row.watch_movement);
+    const dialText = str(row.watch_dial_color);
+    const patch: Partial<FormState> = {
+      ...(series ?? {}),
+      caseList: withOption(state.caseList, caseText),
+      movementList: withOption(state.movementList, movementText),
+      dialList: withOption(state.dialList, dialText),
+      watch_case: caseText === '' ? { ...NONE } : named(caseText),
+      movement: movementText === '' ? { ...NONE } : named(movementText),
+      dial: dialText === '' ? { ...NONE } : named(dialText),
+      articleNo: str(row.article_no),
+      length_start: str(row.length),
+      brand: { id: rowBrand.id ?? null, name: str(rowBrand.name) },
+      itemMsg: summary,
+      spuId: p.id ?? null,
+      goods_title: '',
+    };
+    return { patch: withTitle(state, patch) };
+  }
+
+  if (category === JEWELLERY) {
+    const patch: Partial<FormState> = {
+      ...(series ? { p_series: series.p_series } : {}),
+      ...(hasId(rowBrand) ? { brand: { id: rowBrand.id, name: str(rowBrand.name) } } : {}),
+      ...(hasId(row.child_category)
+        ? { childCategory: { id: row.child_category.id, name: str(row.child_category.name) } }
+        : {}),
+      // The catalogue sends the material ids as text: they become ids as the stored ones do.
+      jewelry_material: idsAmong(row.jewelry_material, state.jmList),
+      itemMsg: summary,
+      spuId: p.id ?? null,
+      goods_title: '',
+    };
+    return { patch: withTitle(state, patch) };
+  }
+
+  return { patch: {} };
+}
+
+const CLEARED_BY_BRAND = (): Partial<FormState> => ({
+  p_series: { ...NONE },
+  series: { ...NONE },
+  material_classification: { ...NONE },
+  color_classification: { ...NONE },
+  size_classification: { ...NONE },
+  official_material: { ...NONE },
+  official_color: { ...NONE },
+  official_size: { ...NONE },
+  year_code: { ...NONE },
+  watch_case: { id: '', name: '' },
+  movement: { id: '', name: '' },
+  dial: { id: '', name: '' },
+  articleNo: '',
+  length_start: '',
+  length_end: '',
+  gem: 0,
+});
+
+/** A value chosen on the attribute picker (`returnSelectData`); null when nothing changes. */
+export function attributeAnswer(state: FormState, type: number, value: unknown): Partial<FormState> | null {
+  const r = record(value);
+  const plain: Named = { id: r.id ?? null, name: str(r.name) };
+  switch (Number(type)) {
+    case 4:
+      if (String(r.id) === String(state.brand.id)) return null;
+      return withTitle(state, { ...CLEARED_BY_BRAND(), brand: plain });
+    case 5:
+      return withTitle(state, { p_series: { id: r.id ?? null, name: seriesName(r) }, series: { ...NONE } });
+    case 6:
+      return withTitle(state, { series: { id: r.id ?? null, name: seriesName(r) } });
+    case 7:
+      return withTitle(state, { official_material: plain, material_classification: classOf(r.classification) });
+    case 8:
+      return withTitle(state, { official_color: plain, color_classification: classOf(r.classification) });
+    case 10:
+      return withTitle(state, { official_size: plain, size_classification: classOf(r.classification) });
+    case 11:
+      return withTitle(state, { year_code: plain });
+    case 16: {
+      const same = String(r.id) === String(state.childCategory.id);
+      return withTitle(state, {
+        childCategory: plain,
+        ...(same ? {} : { jewelry_size: { ...NONE } }),
+      });
+    }
+    case 18:
+      return withTitle(state, { jewelry_size: plain });
+    default:
+      return withTitle(state, {});
+  }
+}
+
+export type PickerOpening =
+  | { kind: 'none' }
+  | { kind: 'toast'; text: string }
+  | { kind: 'open'; params: Record<string, unknown> };
+
+/** Whether the attribute picker opens for a cell of type t, and with what. */
+export function pickerOpening(state: FormState, type: number): PickerOpening {
+  if (type === 12) return { kind: 'none' };
+  const brand = isChosen(state.brand);
+  if (!brand && type !== 4 && type !== 16 && type !== 18) return { kind: 'toast', text: '请选择品牌' };
+  if (type === 6 && !isChosen(state.p_series)) return { kind: 'toast', text: '请选择系列' };
+  if (type === 18 && !isChosen(state.childCategory)) return { kind: 'toast', text: '请选择子类目' };
+  const params: Record<string, unknown> = { type, c_id: state.category.id };
+  if (brand) {
+    params.id = state.brand.id;
+    params.pid = 0;
+  }
+  if (isChosen(state.p_series)) params.pid = state.p_series.id;
+  if (isChosen(state.childCategory)) params.child_id = state.childCategory.id;
+  return { kind: 'open', params };
+}
+
+/** The list a sheet shows: one loaded from the catalogue, or one the form holds. */
+export type SheetOpening =
+  | { kind: 'none' }
+  | { kind: 'load'; list: 'material' | 'color' | 'size'; preselect: Named }
+  | { kind: 'show'; rows: readonly (Named | CatalogOption)[]; preselect: Named };
+
+const SHEET_FIELD: Record<number, keyof FormState> = {
+  1: 'material_classification',
+  2: 'color_classification',
+  3: 'size_classification',
+  13: 'watch_case',
+  14: 'movement',
+  15: 'dial',
+};
+
+export const SHEET_TITLE: Record<number, string> = {
+  1: '材质分类',
+  2: '颜色分类',
+  3: '尺寸分类',
+  13: '表壳材质',
+  14: '机芯类型',
+  15: '表盘颜色',
+  17: '首饰材质',
+};
+
+/** What the attribute sheet opens with for a cell of type t (`openModel`). */
+export function sheetOpening(state: FormState, type: number): SheetOpening {
+  if (type === 1 || type === 2 || type === 3) {
+    if (!isChosen(state.brand) || Number(state.brand.id) === OFFICIAL_BRAND) return { kind: 'none' };
+    const current = state[SHEET_FIELD[type]] as Named;
+    return {
+      kind: 'load',
+      list: type === 1 ? 'material' : type === 2 ? 'color' : 'size',
+      preselect: isChosen(current) ? current : { ...NONE },
+    };
+  }
+  if (type === 13) return { kind: 'show', rows: state.caseList, preselect: state.watch_case };
+  if (type === 14) return { kind: 'show', rows: state.movementList, preselect: state.movement };
+  if (type === 15) return { kind: 'show', rows: state.dialList, preselect: state.dial };
+  if (type === 17) return { kind: 'show', rows: state.jmList, preselect: { ...NONE } };
+  return { kind: 'none' };
+}
+
+/** A chip of the sheet: its label (size classes with their bounds). */
+export function sheetLabel(type: number, row: Named | CatalogOption): string {
+  if (type === 3) {
+    const r = row as CatalogOption;
+    return `${r.name} ${str(r.min)}cm - ${str(r.max)}cm`;
+  }
+  return row.name;
+}
+
+/** A single-choice chip tapped on the sheet: sets its attribute and rebuilds the title. */
+export function sheetChoice(state: FormState, type: number, row: Named | CatalogOption): Partial<FormState> {
+  const field = SHEET_FIELD[type];
+  if (!field) return {};
+  return withTitle(state, { [field]: { id: row.id, name: row.name } } as Partial<FormState>);
+}
+
+/** Whether the product and the attributes of the category are complete. */
+export function attributesComplete(s: FormState): boolean {
+  const category = s.category.id;
+  if (category === BAGS) {
+    const base =
+      isChosen(s.brand) &&
+      isChosen(s.p_series) &&
+      isChosen(s.series) &&
+      isChosen(s.material_classification) &&
+      isChosen(s.color_classification) &&
+      isChosen(s.size_classification);
+    if (!base) return false;
+    if (Number(s.brand.id) !== OFFICIAL_BRAND) return true;
+    return (
+      isChosen(s.official_material) &&
+      isChosen(s.official_color) &&
+      isChosen(s.official_size) &&
+      isChosen(s.year_code)
+    );
+  }
+  if (category === WATCHES) {
+    return (
+      isChosen(s.brand) &&
+      isChosen(s.p_series) &&
+      isChosen(s.series) &&
+      isChosen(s.watch_case) &&
+      isChosen(s.movement) &&
+      isChosen(s.dial) &&
+      s.length_start !== '' &&
+      Number(s.length_start) !== 0 &&
+      isChosen(s.year_code) &&
+      s.gem !== null &&
+      s.gem !== 0
+    );
+  }
+  // Jewellery, and every other category.
+  return (
+    isChosen(s.brand) &&
+    isChosen(s.childCategory) &&
+    s.jewelry_material.length > 0 &&
+    isChosen(s.p_series) &&
+    isChosen(s.year_code) &&
+    (!hasSize(s.childCategory.id) || isChosen(s.jewelry_size))
+  );
+}
+

@@ -1,0 +1,139 @@
+/**
+ * The customer block: what a suggested customer, a picked customer and the text
+ * analysis fill in, which account pictures go with an account type, and the
+ * fill-in templates copied for customers.
+ */
+import type { ClientPick, HistoryCustomer, ParsedCustomer } from '../types';
+
+import { type FormState, splitList, str } from './formState';
+
+type CustomerFields = Pick<
+  FormState,
+  | 'userId'
+  | 'c_type'
+  | 'name'
+  | 'wx'
+  | 'mobile'
+  | 'a_type'
+  | 'account'
+  | 'aliAccount'
+  | 'bankAccount'
+  | 'bankName'
+  | 'bankUserName'
+  | 'imgList3'
+  | 'promise_pic'
+  | 'id_card_positive_pic'
+  | 'id_card_reverse_pic'
+  | 'clientList'
+  | 'showSearch'
+>;
+
+export const TEMPLATES = {
+  wechat: ['姓名：', '微信号：', '手机号：', '微信收款账号：'].join('\n'),
+  alipay: ['姓名：', '微信号：', '手机号：', '支付宝收款账号：'].join('\n'),
+  bank: ['姓名：', '微信号：', '手机号：', '收款人：', '银行全称：', '收款银行卡号：'].join('\n'),
+} as const;
+
+function typeOf(value: unknown): number | null {
+  if (value === undefined || value === null || value === '') return null;
+  const n = Number(value);
+  return Number.isFinite(n) ? n : null;
+}
+
+/** The pictures of a customer's account of type t. */
+export function accountPictures(customer: Partial<HistoryCustomer> | null | undefined, type: number): string[] {
+  if (!customer) return [];
+  if (type === 1) return splitList(customer.wechat_account_pic);
+  if (type === 2) return splitList(customer.alipay_account_pic);
+  if (type === 3) return splitList(customer.bank_account_pic);
+  return [];
+}
+
+/** The account a suggested customer pays into: WeChat, else Alipay, else the bank card. */
+export function suggestedAccountType(r: HistoryCustomer): 1 | 2 | 3 {
+  if (str(r.wechat_account) !== '') return 1;
+  if (str(r.alipay_account) !== '') return 2;
+  return 3;
+}
+
+/** A customer picked from the name suggestions. */
+export function pickSuggested(businessType: number, r: HistoryCustomer): Partial<CustomerFields> {
+  const contact: Partial<CustomerFields> = {
+    userId: r.id,
+    c_type: typeOf(r.type),
+    name: str(r.name),
+    wx: str(r.wechat),
+    mobile: str(r.phone),
+    showSearch: false,
+  };
+  if (businessType === 3) return contact;
+  const t = suggestedAccountType(r);
+  return {
+    ...contact,
+    a_type: t,
+    account: t === 1 ? str(r.wechat_account) : '',
+    aliAccount: t === 2 ? str(r.alipay_account) : '',
+    bankAccount: t === 3 ? str(r.bank_account) : '',
+    bankName: t === 3 ? str(r.bank_name) : '',
+    bankUserName: t === 3 ? str(r.real_name) : '',
+    imgList3: accountPictures(r, t),
+    promise_pic: str(r.promise_pic),
+    id_card_positive_pic: str(r.id_card_positive_pic),
+    id_card_reverse_pic: str(r.id_card_reverse_pic),
+  };
+}
+
+/** The customer picker's answer (`returnDataClient`). */
+export function applyClientPick(p: ClientPick): Partial<CustomerFields> {
+  const t = Number(p.type) || 0;
+  return {
+    userId: p.id,
+    c_type: typeOf(p.c_type),
+    name: str(p.name),
+    wx: str(p.wx),
+    mobile: str(p.mobile),
+    a_type: t,
+    account: t === 1 ? str(p.account) : '',
+    aliAccount: t === 2 ? str(p.account) : '',
+    bankAccount: t === 3 ? str(p.account) : '',
+    bankName: t === 3 ? str(p.bankName) : '',
+    bankUserName: t === 3 ? str(p.bankUserName) : '',
+    imgList3: splitList(p.accountImg),
+    promise_pic: str(p.promise_pic),
+    id_card_positive_pic: str(p.id_card_positive_pic),
+    id_card_reverse_pic: str(p.id_card_reverse_pic),
+  };
+}
+
+/** What the text analysis found ("识别"); the link, the type and the pictures stay. */
+export function applyAnalysis(parsed: ParsedCustomer | null | undefined): Partial<CustomerFields> {
+  const d = parsed ?? {};
+  const t = Number(d.type) || 0;
+  return {
+    name: str(d.username),
+    wx: str(d.wechat),
+    mobile: str(d.phone),
+    a_type: t,
+    account: t === 1 ? str(d.account) : '',
+    aliAccount: t === 2 ? str(d.account) : '',
+    bankAccount: t === 3 ? str(d.account) : '',
+    bankName: t === 3 ? str(d.bankname) : '',
+    bankUserName: t === 3 ? str(d.realname) : '',
+  };
+}
+
+type CompletenessFields = Pick<
+  FormState,
+  'businessType' | 'imgList3' | 'c_type' | 'name' | 'wx' | 'mobile' | 'a_type' | 'account' | 'aliAccount' | 'bankAccount' | 'bankName' | 'bankUserName'
+>;
+
+/** Whether the customer block holds everything the business type needs. */
+export function customerComplete(s: CompletenessFields): boolean {
+  const contact = s.c_type !== null && s.name !== '' && s.wx !== '' && s.mobile !== '';
+  if (s.businessType === 3) return contact;
+  if (!contact || s.imgList3.length === 0) return false;
+  if (s.a_type === 1) return s.account !== '';
+  if (s.a_type === 2) return s.aliAccount !== '';
+  if (s.a_type === 3) return s.bankUserName !== '' && s.bankName !== '' && s.bankAccount !== '';
+  return false;
+}

@@ -1,0 +1,304 @@
+/**
+ * The registration form's state: one record of every field the form owns, and
+ * how a new or a stored registration fills it when the form opens.
+ */
+import { fenToYuanText } from '@/core/money';
+import type { CatalogOption } from '@/core/api/catalog';
+import type { UserInfo } from '@/core/types';
+
+import type {
+  FlawEntry,
+  GoodsInfo,
+  HistoryCustomer,
+  Named,
+  Part,
+  SalesChannel,
+  SalesInfo,
+  SellEditParams,
+  StockItem,
+  ValuationOrderPick,
+} from '../types';
+import { pickOfStoredLink } from '../valuationPick';
+
+/** The categories with their own attribute fields. */
+export const BAGS = 1;
+export const WATCHES = 157;
+export const JEWELLERY = 159;
+/** The bag brand whose official properties bring the classifications. */
+export const OFFICIAL_BRAND = 259;
+/** Jewellery child categories that have a size. */
+export const SIZED_CHILD_CATEGORIES: readonly number[] = [163, 166, 167, 168, 169];
+
+/** The form's own built-in watch lists; each entry's id is its name. */
+export const CASE_MATERIALS = ['钢', '不锈钢', '红金', '白金', '黄金', '玫瑰金', '铂金', '钛合金', '陶瓷', '镀金', '镶钻', '青铜'];
+export const MOVEMENTS = ['石英', '机械', '自动机械', '手动机械', '智能表'];
+export const DIAL_COLOURS = [
+  '星空蓝', '白色', '银白', '银灰', '深灰', '黑色', '深棕', '咖啡', '米色',
+  '香槟金', '粉色', '橙色', '红色', '绿色', '蓝色', '镶钻', '图案', '紫色',
+];
+export const GEMS: readonly Named[] = [
+  { id: 1, name: '无钻' },
+  { id: 2, name: '原钻' },
+  { id: 3, name: '后钻' },
+];
+
+export const named = (name: string): Named => ({ id: name, name });
+export const NONE: Named = { id: null, name: '' };
+
+export interface FormState {
+  // The frame
+  code: string;
+  staffName: string;
+  businessType: number;
+  category: { id: number; name: string };
+  userInfo: UserInfo;
+  channelList: SalesChannel[];
+  channel_id: number | string;
+  remark: string;
+
+  // Main picture, product and attributes
+  imgList: string[];
+  spuId: number | null;
+  itemMsg: GoodsInfo;
+  brand: Named;
+  p_series: Named;
+  series: Named;
+  material_classification: Named;
+  color_classification: Named;
+  size_classification: Named;
+  official_material: Named;
+  official_color: Named;
+  official_size: Named;
+  year_code: Named;
+  watch_case: Named;
+  movement: Named;
+  dial: Named;
+  articleNo: string;
+  /** Dial diameters in mm as the boxes hold them; "" for none. */
+  length_start: string;
+  length_end: string;
+  gem: number | null;
+  caseList: Named[];
+  movementList: Named[];
+  dialList: Named[];
+  childCategory: Named;
+  jewelry_material: number[];
+  jewelry_size: Named;
+  jmList: CatalogOption[];
+  goods_title: string;
+
+  // Customer
+  userId: number | null;
+  c_type: number | null;
+  name: string;
+  wx: string;
+  mobile: string;
+  a_type: number;
+  account: string;
+  aliAccount: string;
+  bankAccount: string;
+  bankUserName: string;
+  bankName: string;
+  imgList3: string[];
+  imgList4: string[];
+  promise_pic: string;
+  id_card_positive_pic: string;
+  id_card_reverse_pic: string;
+  clientMsg: string;
+  clientList: HistoryCustomer[];
+  showSearch: boolean;
+
+  // Condition, accessories, prices, valuation order
+  levelType: number | null;
+  flawList: FlawEntry[];
+  imgList2: string[];
+  fitList: Part[];
+  selectList: number[];
+  serveFee: string;
+  evaluateFee: string;
+  actual_price: string;
+  p_type: 1 | 2;
+  guItem: ValuationOrderPick | null;
+  isGu: boolean;
+
+  /** What the stored block chose, restored whenever its list arrives. */
+  storedAccessories: string;
+  storedMaterials: string;
+}
+
+type Row = Record<string, any>;
+
+function record(value: unknown): Row {
+  return value && typeof value === 'object' ? (value as Row) : {};
+}
+
+export function str(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return '';
+}
+
+/** A picture list's URLs ("a,b" → ["a", "b"]); nothing for an empty or missing text. */
+export function splitList(value: unknown): string[] {
+  return str(value)
+    .split(',')
+    .filter((piece) => piece !== '');
+}
+
+/** Whole ids of a list text ("3,5" → [3, 5]) that are ids of `rows`, in the text's order, once each. */
+export function idsAmong(value: unknown, rows: readonly { id: unknown }[]): number[] {
+  const known = new Set(rows.map((row) => Number(row.id)));
+  const out: number[] = [];
+  for (const piece of str(value).split(',')) {
+    if (piece.trim() === '') continue;
+    const id = Number(piece);
+    if (Number.isFinite(id) && known.has(id) && !out.includes(id)) out.push(id);
+  }
+  return out;
+}
+
+/** A series or style as the form keeps it: the name followed by a blank and the other name. */
+export function seriesName(row: unknown): string {
+  if (!row) return '';
+  const r = record(row);
+  const other = str(r.other_name);
+  return other === '' ? str(r.name) : `${str(r.name)} ${other}`;
+}
+
+export function namedOf(row: unknown, id?: unknown): Named {
+  const r = record(row);
+  const key = id !== undefined ? id : r.id;
+  if (key === undefined || key === null || key === '') {
+    return row ? { id: null, name: str(r.name) } : { ...NONE };
+  }
+  return { id: key as number | string, name: str(r.name) };
+}
+
+/** An attribute counts as chosen when its id is neither empty, 0 nor null. */
+export function isChosen(value: Pick<Named, 'id'> | null | undefined): boolean {
+  const id = value?.id;
+  return id !== undefined && id !== null && id !== '' && id !== 0 && id !== '0';
+}
+
+export function categoryOf(categoryId: unknown): { id: number; name: string } {
+  const n = Number(categoryId);
+  const id = Number.isFinite(n) && n !== 0 ? n : BAGS;
+  return { id, name: id === WATCHES ? '腕表' : id === JEWELLERY ? '首饰' : '箱包' };
+}
+
+/**
+ * The price type of a consignment: the stored block does not record it, so it
+ * follows the amount that was stored: a consignment price means type 2, else type 1.
+ */
+export function storedPriceType(data: SalesInfo | null | undefined): 1 | 2 {
+  const preSale = Number(data?.pre_sale_valuation);
+  return Number.isFinite(preSale) && preSale !== 0 ? 2 : 1;
+}
+
+function textOption(value: unknown): Named {
+  const t = str(value);
+  return t === '' ? { ...NONE } : named(t);
+}
+
+function diameter(value: unknown): string {
+  const n = Number(value);
+  return value === null || value === undefined || value === '' || !Number.isFinite(n) || n === 0 ? '' : str(value);
+}
+
+function amountText(data: SalesInfo | null, field: string): string {
+  return data ? fenToYuanText(data[field] as number | null | undefined) : '';
+}
+
+/** The account number kept for an account type, from a stored customer block. */
+function storedAccount(customer: Row, type: number): string {
+  return Number(customer.account_type) === type ? str(customer.account) : '';
+}
+
+export function initialFormState(params: SellEditParams | undefined): FormState {
+  const p = params ?? {};
+  const obj = (p.obj ?? null) as StockItem | null;
+  const o = record(obj);
+  const data = (p.data ?? null) as SalesInfo | null;
+  const d = record(data);
+  const c = record(d.customer);
+  const jewelrySize = record(d.jewelry_size);
+  const stored = pickOfStoredLink(d.order_gj);
+
+  return {
+    code: str(p.code),
+    staffName: str(p.name),
+    businessType: Number(p.business_type) || 1,
+    category: categoryOf(p.categoryId),
+    userInfo: {},
+    channelList: [],
+    channel_id: o.channel_id ?? '',
+    remark: str(d.memo),
+
+    imgList: splitList(d.front_pic),
+    spuId: d.goods_id ?? null,
+    itemMsg: (data?.goods_info ?? {}) as GoodsInfo,
+    brand: o.brand ? namedOf(o.brand) : { ...NONE },
+    p_series: o.p_series_id ? { id: o.p_series_id, name: seriesName(o.p_series) } : { ...NONE },
+    series: o.series_id ? { id: o.series_id, name: seriesName(o.series) } : { ...NONE },
+    material_classification: namedOf(o.material_classification, o.material_classification_id),
+    color_classification: namedOf(o.color_classification, o.color_classification_id),
+    size_classification: namedOf(o.size_classification, o.size_classification_id),
+    official_material: namedOf(o.official_material),
+    official_color: namedOf(o.official_color),
+    official_size: namedOf(o.official_size),
+    year_code: namedOf(o.year_code),
+    watch_case: textOption(d.watch_shell_material),
+    movement: textOption(d.watch_movement),
+    dial: textOption(d.watch_dial_color),
+    articleNo: str(d.watch_cargo_no),
+    length_start: diameter(d.watch_dial_length),
+    length_end: diameter(d.watch_dial_width),
+    gem: d.watch_gem === undefined || d.watch_gem === null ? null : Number(d.watch_gem),
+    caseList: CASE_MATERIALS.map(named),
+    movementList: MOVEMENTS.map(named),
+    dialList: DIAL_COLOURS.map(named),
+    childCategory:
+      d.child_category_id !== undefined && d.child_category_id !== null
+        ? { id: d.child_category_id, name: str(d.child_category_name) }
+        : { id: 0, name: '' },
+    jewelry_material: [],
+    jewelry_size: d.jewelry_size ? { id: jewelrySize.id ?? 0, name: str(jewelrySize.name) } : { id: 0, name: '' },
+    jmList: [],
+    goods_title: str(d.goods_title),
+
+    userId: c.c_id ?? null,
+    c_type: c.c_type === undefined || c.c_type === null || c.c_type === '' ? null : Number(c.c_type),
+    name: str(c.c_name),
+    wx: str(c.c_wechat),
+    mobile: str(c.c_phone),
+    a_type: Number(c.account_type) || 0,
+    account: storedAccount(c, 1),
+    aliAccount: storedAccount(c, 2),
+    bankAccount: storedAccount(c, 3),
+    bankUserName: str(c.real_name),
+    bankName: str(c.bank_name),
+    imgList3: splitList(c.payment_account_pic),
+    imgList4: splitList(c.query_code_pic),
+    promise_pic: str(c.promise_pic),
+    id_card_positive_pic: str(c.id_card_positive_pic),
+    id_card_reverse_pic: str(c.id_card_reverse_pic),
+    clientMsg: '',
+    clientList: [],
+    showSearch: false,
+
+    levelType: d.degree === undefined || d.degree === null || d.degree === '' ? null : Number(d.degree),
+    flawList: Array.isArray(d.defective) ? (d.defective as FlawEntry[]) : [],
+    imgList2: splitList(d.replenish_pic),
+    fitList: Array.isArray(p.fitList) ? p.fitList : [],
+    selectList: [],
+    serveFee: amountText(data, 'authentication_amount'),
+    evaluateFee: amountText(data, 'pre_sale_valuation'),
+    actual_price: amountText(data, 'actual_price'),
+    p_type: storedPriceType(data),
+    guItem: stored,
+    isGu: !!d.order_gj,
+
+    storedAccessories: str(d.accessories),
+    storedMaterials: str(d.jewelry_material),
+  };
+}
