@@ -17,6 +17,7 @@ const AREA_LOADERS = {
   goods: () => import('@/goods/screens'),
   workflow: () => import('@/workflow/screens'),
   catalogue: () => import('@/catalogue/screens'),
+  intake: () => import('@/intake/screens'),
 } satisfies Record<string, () => Promise<{ screens: AreaScreens }>>;
 
 export type AreaName = keyof typeof AREA_LOADERS;

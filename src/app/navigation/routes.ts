@@ -6,6 +6,7 @@
  */
 import type { SelectBrandParams, SelectCatParams, SelectSpuParams } from '@/catalogue/types';
 
+import type { ClientListParams, GuListParams, SellEditParams } from '@/intake/types';
 import type {
   EvaluteEditParams,
   IdentifyEditParams,
@@ -79,9 +80,9 @@ export type RootStackParamList = {
   MaterialDetail: OpenParams;
   BillDetailEdit: OpenParams;
   // Goods intake registration
-  SellEdit: OpenParams;
-  ClientList: OpenParams;
-  GuList: OpenParams;
+  SellEdit: SellEditParams | undefined;
+  ClientList: ClientListParams | undefined;
+  GuList: GuListParams | undefined;
   // Stock item workflow
   MineList: MineListParams | undefined;
   EvaluteEdit: EvaluteEditParams | undefined;

@@ -21,7 +21,7 @@ import {
   str,
   WATCHES,
 } from './formState';
-import { hasSize, setTitle } from './title';
+import { getMaterialtx, hasSize, setTitle } from './title';
 
 type Row = Record<string, any>;
 
@@ -365,3 +365,48 @@ export function attributesComplete(s: FormState): boolean {
   );
 }
 
+
+/** One attribute cell of the form, in the order the category shows them. */
+export type AttributeCell =
+  | { kind: 'picker' | 'sheet' | 'fixed'; caption: string; type: number; value: string }
+  | { kind: 'articleNo'; caption: string }
+  | { kind: 'diameter'; caption: string }
+  | { kind: 'gem'; caption: string };
+
+/** The attribute cells of the form's category and brand. */
+export function attributeCells(s: FormState): AttributeCell[] {
+  const category = s.category.id;
+  const official = Number(s.brand.id) === OFFICIAL_BRAND;
+  const name = (v: Named) => (isChosen(v) ? v.name : '');
+  const cells: AttributeCell[] = [{ kind: 'fixed', caption: '类目', type: 12, value: s.category.name }];
+  if (category === JEWELLERY) cells.push({ kind: 'picker', caption: '子类目', type: 16, value: name(s.childCategory) });
+  cells.push({ kind: 'picker', caption: '品牌', type: 4, value: name(s.brand) });
+  cells.push({ kind: 'picker', caption: '系列', type: 5, value: name(s.p_series) });
+  if (category !== JEWELLERY) cells.push({ kind: 'picker', caption: '款式', type: 6, value: name(s.series) });
+  if (official) {
+    cells.push({ kind: 'picker', caption: '官方材质', type: 7, value: name(s.official_material) });
+    cells.push({ kind: 'picker', caption: '官方颜色', type: 8, value: name(s.official_color) });
+    cells.push({ kind: 'picker', caption: '官方尺寸', type: 10, value: name(s.official_size) });
+  }
+  if (category === BAGS && official) cells.push({ kind: 'picker', caption: '年份刻印', type: 11, value: name(s.year_code) });
+  if (category === BAGS) {
+    cells.push({ kind: 'sheet', caption: '材质分类', type: 1, value: name(s.material_classification) });
+    cells.push({ kind: 'sheet', caption: '颜色分类', type: 2, value: name(s.color_classification) });
+    cells.push({ kind: 'sheet', caption: '尺寸分类', type: 3, value: name(s.size_classification) });
+  }
+  if (category === WATCHES) {
+    cells.push({ kind: 'sheet', caption: '表壳材质', type: 13, value: name(s.watch_case) });
+    cells.push({ kind: 'sheet', caption: '机芯类型', type: 14, value: name(s.movement) });
+    cells.push({ kind: 'sheet', caption: '表盘颜色', type: 15, value: name(s.dial) });
+    cells.push({ kind: 'articleNo', caption: '货号' });
+    cells.push({ kind: 'diameter', caption: '表径' });
+    cells.push({ kind: 'picker', caption: '年份', type: 11, value: name(s.year_code) });
+    cells.push({ kind: 'gem', caption: '宝石情况' });
+  }
+  if (category === JEWELLERY) {
+    cells.push({ kind: 'sheet', caption: '材质', type: 17, value: getMaterialtx(s.jewelry_material, s.jmList) });
+    if (hasSize(s.childCategory.id)) cells.push({ kind: 'picker', caption: '尺码', type: 18, value: name(s.jewelry_size) });
+    cells.push({ kind: 'picker', caption: '保卡年份', type: 11, value: name(s.year_code) });
+  }
+  return cells;
+}

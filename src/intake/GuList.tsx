@@ -1,0 +1,128 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { priceEstimateListData } from '@/core/api';
+import { scaleSizeW } from '@/core/CommonUtils';
+import type { Paged } from '@/core/types';
+import { CommonStyles } from '@/widgets/commonStyles';
+import { EmptyUi } from '@/widgets/EmptyUi';
+import { Load } from '@/widgets/Load';
+import { PageTop } from '@/widgets/PageTop';
+import { usePagedList } from '@/widgets/usePagedList';
+
+import { SearchBar } from './SearchBar';
+import type { GuListParams, ValuationOrderPick } from './types';
+import { ValuationOrderCard } from './ValuationOrderCard';
+import { pickOfOrder } from './valuationPick';
+
+export const GU_PAGE_SIZE = 10;
+
+interface Query {
+  search?: string;
+}
+
+function pageOf(data: unknown): Paged<ValuationOrderPick> | null {
+  if (!data || typeof data !== 'object') return null;
+  const page = data as { data?: unknown; last_page?: unknown; total?: unknown };
+  if (!Array.isArray(page.data)) return null;
+  return {
+    data: page.data.map(pickOfOrder),
+    last_page: Number(page.last_page) || 1,
+    total: Number(page.total) || page.data.length,
+  };
+}
+
+/** The customers' valuation orders of the registration's category and brand; a tap links one. */
+export function GuList() {
+  const navigation = useNavigation();
+  const route = useRoute();
+  const params = (route.params ?? {}) as GuListParams;
+  const [search, setSearch] = useState<string | undefined>(undefined);
+  const [overlay, setOverlay] = useState(false);
+  // Whether the load that runs is a first page (opening, "搜索", a pull) or a further one.
+  const firstPage = useRef(true);
+
+  const fetch = useCallback(
+    (query: Query, page: number, perPage: number) =>
+      priceEstimateListData({
+        page,
+        per_page: perPage,
+        search: query.search,
+        category_id: params.cId,
+        brand_id: params.bId,
+      }),
+    [params.cId, params.bId],
+  );
+
+  const list = usePagedList<Query, ValuationOrderPick>({
+    fetch,
+    query: { search },
+    keyOf: (row, index) => `${row.id ?? 'order'}-${index}`,
+    pageOf,
+    pageSize: GU_PAGE_SIZE,
+    // A first page shows the overlay as well as the list's indicator.
+    onLoadingChange: (busy) => setOverlay(busy && firstPage.current),
+  });
+
+  const onPick = (item: ValuationOrderPick) => {
+    if (typeof params.callBack === 'function') params.callBack(item);
+    navigation.goBack();
+  };
+
+  const empty = list.loaded && !list.loading && list.rows.length === 0;
+
+  return (
+    <View style={CommonStyles.container}>
+      <PageTop navigation={navigation as never} title="估价订单列表" />
+      <SearchBar
+        value={search ?? ''}
+        placeholder="输入关键词"
+        onChangeText={setSearch}
+        onSearch={() => {
+          firstPage.current = true;
+          void list.reload({ search: search ?? '' });
+        }}
+        testID="gu-search"
+      />
+      {empty ? (
+        EmptyUi()
+      ) : (
+        <FlatList
+          {...list.listProps}
+          refreshing={list.refreshing || overlay}
+          onEndReachedThreshold={0.2}
+          onRefresh={() => {
+            firstPage.current = true;
+            void list.refresh();
+          }}
+          onEndReached={() => {
+            if (list.loading || list.page >= list.lastPage) return;
+            firstPage.current = false;
+            void list.loadMore();
+          }}
+          ListEmptyComponent={null}
+          style={CommonStyles.flex}
+          contentContainerStyle={styles.list}
+          renderItem={({ item }) => (
+            <TouchableOpacity style={styles.card} onPress={() => onPick(item)} testID={`gu-order-${item.id}`}>
+              <ValuationOrderCard item={item} mark />
+            </TouchableOpacity>
+          )}
+        />
+      )}
+      {overlay ? <Load /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { paddingHorizontal: scaleSizeW(30), paddingBottom: scaleSizeW(40) },
+  card: {
+    marginTop: scaleSizeW(24),
+    paddingHorizontal: scaleSizeW(30),
+    paddingVertical: scaleSizeW(24),
+    borderRadius: scaleSizeW(16),
+    backgroundColor: '#ffffff',
+  },
+});

@@ -1,0 +1,285 @@
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { scaleSizeW, setSpText } from '@/core/CommonUtils';
+import { cdnPicture } from '@/core/ServerConfig';
+import { AccountType } from '@/widgets/AccountType';
+import { CustomInput } from '@/widgets/CustomInput';
+import { MoreImgUpload } from '@/widgets/MoreImgUpload';
+import { SalePayUpload } from '@/widgets/SalePayUpload';
+
+import { Caption } from './Caption';
+import type { FormState } from './formState';
+import { formStyles } from './formStyles';
+import type { SellEditModel } from './useSellEdit';
+
+type Act = SellEditModel['act'];
+
+const TILE_ICON = 'qvr-img/zxj.png';
+
+function Field(props: {
+  caption: string;
+  value: string;
+  placeholder: string;
+  onChange: (text: string) => void;
+  maxLength?: number;
+  numeric?: boolean;
+  onFocus?: () => void;
+  testID: string;
+}) {
+  return (
+    <View style={formStyles.section}>
+      <Caption text={props.caption} required />
+      <CustomInput
+        value={props.value}
+        onChangeText={props.onChange}
+        placeholder={props.placeholder}
+        placeholderTextColor="#999999"
+        maxLength={props.maxLength}
+        keyboardType={props.numeric ? 'numeric' : undefined}
+        onFocus={props.onFocus}
+        style={formStyles.input}
+        testID={props.testID}
+      />
+    </View>
+  );
+}
+
+/** "客户信息": the picker, the pasted text and its analysis, the templates, contact and payee. */
+export function CustomerSection({ form, act }: { form: FormState; act: Act }) {
+  const payee = form.businessType === 1 || form.businessType === 2;
+  const hasText = form.clientMsg !== '';
+  return (
+    <View>
+      <View style={formStyles.section}>
+        <Caption text="客户信息" required>
+          <TouchableOpacity style={formStyles.smallButton} onPress={act.openClientList}>
+            <Text style={formStyles.smallButtonText}>选择历史客户</Text>
+          </TouchableOpacity>
+        </Caption>
+        <View>
+          <CustomInput
+            value={form.clientMsg}
+            onChangeText={act.changeClientMsg}
+            multiline
+            style={formStyles.area}
+            testID="sell-client-msg"
+          />
+          {hasText ? (
+            <TouchableOpacity
+              style={styles.clear}
+              onPress={() => act.changeClientMsg('')}
+              accessibilityLabel="清除"
+              testID="sell-client-msg-clear"
+            >
+              <Image source={{ uri: cdnPicture('qvr-img/close.png') }} style={styles.clearIcon} />
+            </TouchableOpacity>
+          ) : null}
+          <TouchableOpacity
+            style={[formStyles.smallButton, styles.discern, hasText ? null : formStyles.smallButtonOff]}
+            onPress={() => void act.discern()}
+            accessibilityState={{ disabled: !hasText }}
+          >
+            <Text style={formStyles.smallButtonText}>识别</Text>
+          </TouchableOpacity>
+        </View>
+        <Text style={styles.warn}>自动识别可能不准确，请核对信息无误后提交！</Text>
+        <View style={styles.links}>
+          <TouchableOpacity onPress={() => void act.copyTemplate('wechat')}>
+            <Text style={formStyles.link}>复制微信模版</Text>
+          </TouchableOpacity>
+          <TouchableOpacity onPress={() => void act.copyTemplate('alipay')}>
+            <Text style={formStyles.link}>复制支付宝模版</Text>
+          </TouchableOpacity>
+          <TouchableOpacity onPress={() => void act.copyTemplate('bank')}>
+            <Text style={formStyles.link}>复制银行卡模版</Text>
+          </TouchableOpacity>
+        </View>
+      </View>
+
+      <View style={formStyles.section}>
+        <Caption text="客户类型" required />
+        <View style={styles.chips}>
+          <AccountType mode="client" type={form.c_type} handleSelect={act.chooseCustomerType} />
+        </View>
+      </View>
+
+      <Field
+        caption="姓名"
+        value={form.name}
+        placeholder="请输入姓名"
+        onChange={act.changeName}
+        onFocus={act.focusName}
+        testID="sell-name"
+      />
+      {form.showSearch ? (
+        <View style={styles.suggestions} testID="sell-suggestions">
+          {form.clientList.map((row) => (
+            <TouchableOpacity key={row.id} style={styles.suggestion} onPress={() => act.pickSuggestion(row)}>
+              <Text style={styles.suggestionText}>{row.name ?? ''}</Text>
+            </TouchableOpacity>
+          ))}
+        </View>
+      ) : null}
+      <Field
+        caption="微信"
+        value={form.wx}
+        placeholder="请输入微信号"
+        onChange={(t) => act.changeField('wx', t)}
+        testID="sell-wechat"
+      />
+      <Field
+        caption="手机号码"
+        value={form.mobile}
+        placeholder="请输入手机号"
+        onChange={act.changeMobile}
+        maxLength={11}
+        numeric
+        testID="sell-mobile"
+      />
+
+      {payee ? (
+        <>
+          <View style={formStyles.section}>
+            <Caption text="账户类型" required />
+            <View style={styles.chips}>
+              <AccountType mode="account" type={form.a_type} handleSelect={(t) => void act.chooseAccountType(t)} />
+            </View>
+          </View>
+          {form.a_type === 1 ? (
+            <Field
+              caption="收款账号"
+              value={form.account}
+              placeholder="请输入收款账号"
+              onChange={(t) => act.changeField('account', t)}
+              maxLength={32}
+              testID="sell-account"
+            />
+          ) : null}
+          {form.a_type === 2 ? (
+            <Field
+              caption="收款账号"
+              value={form.aliAccount}
+              placeholder="请输入收款账号"
+              onChange={(t) => act.changeField('aliAccount', t)}
+              maxLength={32}
+              testID="sell-ali-account"
+            />
+          ) : null}
+          {form.a_type === 3 ? (
+            <>
+              <Field
+                caption="收款人"
+                value={form.bankUserName}
+                placeholder="请输入收款人"
+                onChange={(t) => act.changeField('bankUserName', t)}
+                testID="sell-bank-user"
+              />
+              <Field
+                caption="银行全称"
+                value={form.bankName}
+                placeholder="请输入银行全称"
+                onChange={(t) => act.changeField('bankName', t)}
+                maxLength={30}
+                testID="sell-bank-name"
+              />
+              <Field
+                caption="银行账号"
+                value={form.bankAccount}
+                placeholder="请输入银行账号"
+                onChange={act.changeBankAccount}
+                maxLength={30}
+                numeric
+                testID="sell-bank-account"
+              />
+            </>
+          ) : null}
+          <View style={formStyles.section} testID="sell-account-pictures">
+            <Caption text="账号图片" required />
+            <View style={styles.grid}>
+              <MoreImgUpload
+                imgList={form.imgList3}
+                handleUpload={() => act.uploadGrid('imgList3')}
+                handleDelete={(i) => act.deleteGridPicture('imgList3', i)}
+              />
+            </View>
+          </View>
+          <View style={formStyles.section}>
+            <Caption text="打款材料" />
+            <View style={styles.tiles}>
+              <View style={styles.tile} testID="sell-promise">
+                <SalePayUpload
+                  img={form.promise_pic}
+                  name="承诺协议"
+                  icon={cdnPicture(TILE_ICON)}
+                  handleUpload={() => act.uploadTile('promise_pic')}
+                  handleDelete={() => act.deleteTile('promise_pic')}
+                />
+              </View>
+              <View style={styles.tile} testID="sell-id-front">
+                <SalePayUpload
+                  img={form.id_card_positive_pic}
+                  name="身份证人像面"
+                  icon={cdnPicture(TILE_ICON)}
+                  handleUpload={() => act.uploadTile('id_card_positive_pic')}
+                  handleDelete={() => act.deleteTile('id_card_positive_pic')}
+                />
+              </View>
+              <View testID="sell-id-back">
+                <SalePayUpload
+                  img={form.id_card_reverse_pic}
+                  name="身份证国徽面"
+                  icon={cdnPicture(TILE_ICON)}
+                  handleUpload={() => act.uploadTile('id_card_reverse_pic')}
+                  handleDelete={() => act.deleteTile('id_card_reverse_pic')}
+                />
+              </View>
+            </View>
+            <View testID="sell-query-pictures">
+              <MoreImgUpload
+                imgList={form.imgList4}
+                name="查码"
+                handleUpload={() => act.uploadGrid('imgList4')}
+                handleDelete={(i) => act.deleteGridPicture('imgList4', i)}
+              />
+            </View>
+          </View>
+        </>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  clear: {
+    position: 'absolute',
+    top: scaleSizeW(24),
+    right: scaleSizeW(8),
+    width: 32,
+    height: 32,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  clearIcon: { width: 14, height: 14 },
+  discern: { position: 'absolute', right: scaleSizeW(16), bottom: scaleSizeW(16) },
+  warn: { marginTop: scaleSizeW(12), fontSize: setSpText(24), color: '#F69C26' },
+  links: { flexDirection: 'row', justifyContent: 'space-between', marginTop: scaleSizeW(16) },
+  chips: { marginTop: scaleSizeW(20) },
+  suggestions: {
+    marginTop: scaleSizeW(8),
+    borderRadius: scaleSizeW(8),
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: '#DDDDDD',
+    backgroundColor: '#ffffff',
+  },
+  suggestion: {
+    height: scaleSizeW(76),
+    justifyContent: 'center',
+    paddingHorizontal: scaleSizeW(20),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#EEEEEE',
+  },
+  suggestionText: { fontSize: setSpText(28), color: '#333333' },
+  grid: { marginTop: scaleSizeW(20) },
+  tiles: { flexDirection: 'row', flexWrap: 'wrap', marginTop: scaleSizeW(20) },
+  tile: { marginRight: scaleSizeW(28) },
+});

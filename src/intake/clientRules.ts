@@ -1,0 +1,82 @@
+/**
+ * The customer picker's plain parts: its fetch state and the pick a "一键粘贴"
+ * hands back, with one account or without any.
+ */
+import type { ClientPick, HistoryCustomer } from './types';
+
+export interface FetchState {
+  rows: HistoryCustomer[];
+  loading: boolean;
+  empty: boolean;
+}
+
+export type FetchAction =
+  | { type: 'LOAD' }
+  | { type: 'SUCCESS'; rows: HistoryCustomer[] }
+  | { type: 'FAIL' };
+
+export const INITIAL_FETCH: FetchState = { rows: [], loading: false, empty: false };
+
+export function dataFetchReducer(state: FetchState, action: FetchAction): FetchState {
+  switch (action.type) {
+    case 'LOAD':
+      return { ...state, loading: true };
+    case 'SUCCESS':
+      return { rows: action.rows, loading: false, empty: action.rows.length === 0 };
+    case 'FAIL':
+      return { rows: [], loading: false, empty: true };
+    default:
+      throw new Error(`unknown fetch action ${(action as { type?: unknown }).type}`);
+  }
+}
+
+function text(value: unknown): string {
+  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+}
+
+/** The accounts a customer has, as account types 1 WeChat, 2 Alipay, 3 bank card. */
+export function accountTypesOf(row: HistoryCustomer): (1 | 2 | 3)[] {
+  const types: (1 | 2 | 3)[] = [];
+  if (text(row.wechat_account) !== '') types.push(1);
+  if (text(row.alipay_account) !== '') types.push(2);
+  if (text(row.bank_account) !== '') types.push(3);
+  return types;
+}
+
+/** The pick of one of the customer's accounts. */
+export function handleCopy(row: HistoryCustomer, type: 1 | 2 | 3): ClientPick {
+  const account = type === 1 ? row.wechat_account : type === 2 ? row.alipay_account : row.bank_account;
+  const accountImg =
+    type === 1 ? row.wechat_account_pic : type === 2 ? row.alipay_account_pic : row.bank_account_pic;
+  return {
+    id: row.id,
+    c_type: row.type,
+    name: row.name,
+    wx: row.wechat,
+    mobile: row.phone,
+    account: text(account),
+    type,
+    bankName: text(row.bank_name),
+    bankUserName: text(row.real_name),
+    accountImg,
+    promise_pic: text(row.promise_pic),
+    id_card_positive_pic: text(row.id_card_positive_pic),
+    id_card_reverse_pic: text(row.id_card_reverse_pic),
+    address: row.address,
+  };
+}
+
+/** The pick of a customer without any account. */
+export function handleCopyIdentify(row: HistoryCustomer): ClientPick {
+  return {
+    id: row.id,
+    c_type: row.type,
+    name: row.name,
+    wx: row.wechat,
+    mobile: row.phone,
+    account: '',
+    type: 0,
+    bankName: '',
+    bankUserName: '',
+  };
+}

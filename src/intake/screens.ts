@@ -1,0 +1,12 @@
+/** The intake area's screens, loaded together when one of them first opens. */
+import type { AreaScreens } from '@/app/navigation/areas';
+
+import { ClientList } from './ClientList';
+import { GuList } from './GuList';
+import { SellEdit } from './SellEdit/SellEdit';
+
+export const screens: AreaScreens = {
+  SellEdit,
+  ClientList,
+  GuList,
+};
