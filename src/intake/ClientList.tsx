@@ -92,11 +92,11 @@ export function ClientList() {
   const params = (route.params ?? {}) as ClientListParams;
   const [state, dispatch] = useReducer(dataFetchReducer, INITIAL_FETCH);
   const [search, setSearch] = useState('');
-  const guard = useRequestGuard();
+  const { begin } = useRequestGuard();
 
   const load = useCallback(
     async (username: string) => {
-      const ticket = guard.begin('list');
+      const ticket = begin('list');
       try {
         const res = await getClientList({ page: 1, per_page: 100, username });
         if (!ticket.current()) return;
@@ -107,7 +107,7 @@ export function ClientList() {
         if (ticket.current()) dispatch({ type: 'FAIL' });
       }
     },
-    [guard],
+    [begin],
   );
 
   useEffect(() => {

@@ -77,7 +77,6 @@ export function CustomerSection({ form, act }: { form: FormState; act: Act }) {
           <TouchableOpacity
             style={[formStyles.smallButton, styles.discern, hasText ? null : formStyles.smallButtonOff]}
             onPress={() => void act.discern()}
-            accessibilityState={{ disabled: !hasText }}
           >
             <Text style={formStyles.smallButtonText}>识别</Text>
           </TouchableOpacity>

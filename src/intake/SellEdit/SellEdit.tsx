@@ -163,7 +163,6 @@ export function SellEdit() {
         <TouchableOpacity
           style={[styles.submit, active ? null : styles.submitOff]}
           onPress={act.onSubmit}
-          accessibilityState={{ disabled: !active }}
           testID="sell-submit"
         >
           <Text style={styles.submitText}>提交</Text>
