@@ -280,6 +280,10 @@ export const INTERFACE_PICTURES: Readonly<Record<string, Drawing>> = {
   'qvr-img/iden_false.png': resultTile('shield-x', '假', NOT_CONFORMS, 'plain'),
   'qvr-img/iden_false_s.png': resultTile('shield-x', '假', NOT_CONFORMS, 'selected'),
   'qvr-img/iden_false_d.png': resultTile('shield-x', '假', NOT_CONFORMS, 'dimmed'),
+
+  // Goods intake: the main-picture tile and the invitation to choose the product
+  'qvr-img/sale_upload.png': plain('camera-plus', MUTED, 1.4),
+  'qvr-img/choose_spu.png': () => illustration('shopping-bag-search', LINK_BLUE, '选择商品'),
 };
 
 /**

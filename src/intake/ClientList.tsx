@@ -23,9 +23,9 @@ import { SearchBar } from './SearchBar';
 import type { ClientListParams, ClientPick, HistoryCustomer } from './types';
 
 const ACCOUNT_ICONS = {
-  1: 'qvr-img/wechat_pay.png',
-  2: 'qvr-img/alipay.png',
-  3: 'qvr-img/bank_card.png',
+  1: 'qvr-img/wx.png',
+  2: 'qvr-img/zfb.png',
+  3: 'qvr-img/yhk.png',
 } as const;
 
 function Line({ label, value }: { label: string; value?: string | null }) {
@@ -162,7 +162,7 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', minHeight: scaleSizeW(52) },
   label: { width: scaleSizeW(160), fontSize: setSpText(26), color: '#7F7F7F' },
   value: { flex: 1, fontSize: setSpText(26), color: '#333333' },
-  accountIcon: { width: scaleSizeW(40), height: scaleSizeW(40) },
+  accountIcon: { width: scaleSizeW(130), height: scaleSizeW(40) },
   block: { paddingTop: scaleSizeW(8) },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#DDDDDD', marginTop: scaleSizeW(16) },
   paste: {
