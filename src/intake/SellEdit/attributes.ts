@@ -238,10 +238,19 @@ export function attributeAnswer(state: FormState, type: number, value: unknown):
   }
 }
 
+/** What the attribute picker is opened with (its callback is added by the form). */
+export interface PickerParams {
+  type: number;
+  c_id: number;
+  id?: number;
+  pid?: number;
+  child_id?: number;
+}
+
 export type PickerOpening =
   | { kind: 'none' }
   | { kind: 'toast'; text: string }
-  | { kind: 'open'; params: Record<string, unknown> };
+  | { kind: 'open'; params: PickerParams };
 
 /** Whether the attribute picker opens for a cell of type t, and with what. */
 export function pickerOpening(state: FormState, type: number): PickerOpening {
@@ -250,13 +259,13 @@ export function pickerOpening(state: FormState, type: number): PickerOpening {
   if (!brand && type !== 4 && type !== 16 && type !== 18) return { kind: 'toast', text: '请选择品牌' };
   if (type === 6 && !isChosen(state.p_series)) return { kind: 'toast', text: '请选择系列' };
   if (type === 18 && !isChosen(state.childCategory)) return { kind: 'toast', text: '请选择子类目' };
-  const params: Record<string, unknown> = { type, c_id: state.category.id };
+  const params: PickerParams = { type, c_id: state.category.id };
   if (brand) {
-    params.id = state.brand.id;
+    params.id = Number(state.brand.id);
     params.pid = 0;
   }
-  if (isChosen(state.p_series)) params.pid = state.p_series.id;
-  if (isChosen(state.childCategory)) params.child_id = state.childCategory.id;
+  if (isChosen(state.p_series)) params.pid = Number(state.p_series.id);
+  if (isChosen(state.childCategory)) params.child_id = Number(state.childCategory.id);
   return { kind: 'open', params };
 }
 
