@@ -6,8 +6,12 @@ import goods from './goods';
 import intake from './intake';
 import jpush from './jpush';
 import oss from './oss';
+import prices from './prices';
 import products from './products';
+import valuation from './valuation';
 import warehouses from './warehouses';
 import workflow from './workflow';
 
-export const families: Family[] = [auth, jpush, oss, goods, workflow, catalogue, products, warehouses, intake];
+
+
+export const families: Family[] = [] = [auth, jpush, oss, goods, workflow, catalogue, products, warehouses, intake, prices, valuation];
