@@ -4,8 +4,28 @@ import { HttpClient } from '../HttpClient';
 import { fields } from './fields';
 import type { ApiRecord, IdArgs, OpenArgs, PageArgs, Paged } from './records';
 
+/** One observed price of a catalogue product; every price list answers rows of this shape. Amounts in fen. */
 export interface PriceRecord extends ApiRecord {
   id: number;
+  goods_pic?: string;
+  desc?: string;
+  brand_id?: number;
+  brand_name?: string;
+  category?: { id?: number; name?: string } | null;
+  year_code?: { id?: number; name?: string } | null;
+  degree?: number | null;
+  /** Market price. */
+  price?: number | null;
+  min_recycling_price?: number | null;
+  max_recycling_price?: number | null;
+  /** Channel code. */
+  origin?: number | null;
+  /** "YYYY-MM-DD HH:mm:ss". */
+  entry_time?: string | null;
+  wechat?: string | null;
+  goods?: { goods_image?: string; goods_name?: string } | null;
+  /** The catalogue product the record belongs to. */
+  spu_id?: number;
 }
 
 export interface ProductPriceArgs extends PageArgs {

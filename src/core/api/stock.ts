@@ -53,8 +53,16 @@ export interface SeriesArgs {
   series_id: number | string;
 }
 
+/** A series' stock counts and its newest recycled goods item; amounts in fen. */
 export interface SeriesStockSummary extends ApiRecord {
-  new_stock?: number;
+  /** An empty record when the series has none. */
+  new_stock?: {
+    transfer_amount?: number | null;
+    /** Date and time separated by a blank. */
+    created_at?: string | null;
+    goods_stock?: { degree?: number | null; status?: number | null } | null;
+    [field: string]: unknown;
+  } | null;
   stock_quantity?: number;
   unsalable_90_num?: number;
   min_amount?: number;
