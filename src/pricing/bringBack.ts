@@ -1,0 +1,62 @@
+/**
+ * A recycle price taken from a price record into a valuation order: the price
+ * confirm dialog's values, and the record handed back to the valuation detail.
+ */
+import type { PriceRecord } from '@/core/api';
+
+import { fenToDialog, fieldFen } from './priceInput';
+
+/** What the price lists hand back to the valuation detail; amounts in fen. */
+export interface PriceBringBack {
+  id: number | string;
+  mode: string;
+  fromPrice: true;
+  itemSpuMinPrice: number;
+  itemSpuMaxPrice: number;
+}
+
+/** The dialog's values while it is open. */
+export interface ConfirmDialogState {
+  show: boolean;
+  itemImg: string;
+  itemSpuName: string;
+  /** Yuan texts. */
+  min: string;
+  max: string;
+  spuId: number | null;
+}
+
+export const CLOSED_DIALOG: ConfirmDialogState = {
+  show: false,
+  itemImg: '',
+  itemSpuName: '',
+  min: '0',
+  max: '0',
+  spuId: null,
+};
+
+/** The dialog opened on a record: its goods picture and name, its buy-back range in yuan (0 when none). */
+export function dialogFor(record: PriceRecord): ConfirmDialogState {
+  return {
+    show: true,
+    itemImg: record.goods?.goods_image ?? '',
+    itemSpuName: record.goods?.goods_name ?? '',
+    min: fenToDialog(record.min_recycling_price),
+    max: fenToDialog(record.max_recycling_price),
+    spuId: typeof record.spu_id === 'number' ? record.spu_id : null,
+  };
+}
+
+export function bringBackOf(
+  orderId: number | string,
+  mode: string,
+  dialog: ConfirmDialogState,
+): PriceBringBack {
+  return {
+    id: orderId,
+    mode,
+    fromPrice: true,
+    itemSpuMinPrice: fieldFen(dialog.min),
+    itemSpuMaxPrice: fieldFen(dialog.max),
+  };
+}
