@@ -12,6 +12,16 @@ import valuation from './valuation';
 import warehouses from './warehouses';
 import workflow from './workflow';
 
-
-
-export const families: Family[] = [] = [auth, jpush, oss, goods, workflow, catalogue, products, warehouses, intake, prices, valuation];
+export const families: Family[] = [
+  auth,
+  jpush,
+  oss,
+  goods,
+  workflow,
+  catalogue,
+  products,
+  warehouses,
+  intake,
+  prices,
+  valuation,
+];

@@ -18,6 +18,7 @@ const AREA_LOADERS = {
   workflow: () => import('@/workflow/screens'),
   catalogue: () => import('@/catalogue/screens'),
   intake: () => import('@/intake/screens'),
+  pricing: () => import('@/pricing/screens'),
 } satisfies Record<string, () => Promise<{ screens: AreaScreens }>>;
 
 export type AreaName = keyof typeof AREA_LOADERS;

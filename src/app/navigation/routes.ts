@@ -15,6 +15,17 @@ import type {
   SetPriceEditParams,
 } from '@/workflow/types';
 
+import type {
+  FinaceDetailParams,
+  PriceEditParams,
+  PriceSpuParams,
+  SelectPriceBParams,
+  SelectPriceHistoryParams,
+  SelectPriceMoreParams,
+  SelectPriceParams,
+  StatusListParams,
+} from '@/pricing/params';
+
 /** Parameters of a screen whose own record is not fixed yet. */
 export type OpenParams = Record<string, unknown> | undefined;
 
@@ -104,15 +115,15 @@ export type RootStackParamList = {
   Mine: OpenParams;
   Data: OpenParams;
   // Price query and online valuation
-  SelectPrice: OpenParams;
-  PriceEdit: OpenParams;
-  PriceSpu: OpenParams;
-  SelectPriceB: OpenParams;
-  SelectPriceMore: OpenParams;
-  FinaceOne: OpenParams;
-  FinaceTwo: OpenParams;
-  FinaceDetail: OpenParams; // screen PriceDetail
-  SelectPriceHistory: OpenParams;
+  SelectPrice: SelectPriceParams;
+  PriceEdit: PriceEditParams;
+  PriceSpu: PriceSpuParams;
+  SelectPriceB: SelectPriceBParams;
+  SelectPriceMore: SelectPriceMoreParams;
+  FinaceOne: StatusListParams;
+  FinaceTwo: StatusListParams;
+  FinaceDetail: FinaceDetailParams; // screen PriceDetail
+  SelectPriceHistory: SelectPriceHistoryParams;
   // Online appraisal orders
   IdentifyOrderTakeList: OpenParams;
   IdentifyOrderList: OpenParams;

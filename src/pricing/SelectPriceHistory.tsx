@@ -1,0 +1,64 @@
+/** The prices of earlier online valuation orders of the same brand and category, searched by keyword or WeChat id. */
+import { useFocusEffect, useRoute } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import { View } from 'react-native';
+
+import { CommonStyles } from '@/widgets/commonStyles';
+import { Load } from '@/widgets/Load';
+import { PageTop } from '@/widgets/PageTop';
+
+import type { SelectPriceHistoryParams } from './params';
+import { BringBackDialog } from './BringBackDialog';
+import { PriceRecordList, type PriceRecordListHandle } from './PriceRecordList';
+import { text } from './productRow';
+import { SearchRow } from './SearchRow';
+import { useBringBack } from './useBringBack';
+import { useLatestValue } from './useLatestValue';
+
+export function SelectPriceHistory() {
+  const params = (useRoute().params ?? {}) as SelectPriceHistoryParams;
+  const mode = typeof params.mode === 'string' ? params.mode : '';
+  const img = text(params.img);
+  const list = useRef<PriceRecordListHandle>(null);
+  const [value, setValue] = useState(typeof params.name === 'string' ? params.name : '');
+  const valueRef = useLatestValue(value);
+  const [loading, setLoading] = useState(false);
+  const bringBack = useBringBack({ orderId: params.order_id, mode, callBack: params.callBack });
+
+  const load = useCallback(
+    (search: string) => list.current?.getItemListGj('', params.detailObj, false, { value: search }),
+    [params.detailObj],
+  );
+
+  useFocusEffect(
+    useCallback(() => {
+      void load(valueRef.current);
+    }, [load, valueRef]),
+  );
+
+  return (
+    <View style={CommonStyles.container}>
+      <PageTop title="历史估价订单" />
+      <SearchRow
+        value={value}
+        placeholder="请输入关键词/微信号"
+        onChange={setValue}
+        onSearch={() => void load(valueRef.current)}
+        onClear={() => {
+          setValue('');
+          void load('');
+        }}
+      />
+      <PriceRecordList
+        ref={list}
+        isFormSpu
+        mode={mode}
+        filters={{ value }}
+        copyPrice={bringBack.open}
+        onLoadingChange={setLoading}
+      />
+      <BringBackDialog bringBack={bringBack} img={img} />
+      {loading || bringBack.busy ? <Load /> : null}
+    </View>
+  );
+}
