@@ -146,8 +146,8 @@ export function FinaceTwo() {
               right={<Text style={[styles.status, { color: tab.color }]}>{tab.label}</Text>}
               belowRight={<OrderNumber order={item} />}
             />
-            <View style={styles.divider} />
             <OrderSummary order={item} pic={item.pic} />
+            <View style={styles.divider} />
             <View style={styles.foot}>
               {mode === 'Two' ? <ValuerLine row={item} /> : null}
               {item.valuation_status === 0 ? (

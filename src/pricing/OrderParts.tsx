@@ -98,11 +98,11 @@ export function OrderSummary({ order, pic }: { order: ValuationOrder; pic: strin
  * count; before the first one there is none.
  */
 export function useTodoCount(field: keyof ValuationTodoCounts): number | undefined {
-  const guard = useRequestGuard();
+  const { begin } = useRequestGuard();
   const [count, setCount] = useState<number | undefined>(undefined);
   useFocusEffect(
     useCallback(() => {
-      const ticket = guard.begin('subscript');
+      const ticket = begin('subscript');
       subscript().then(
         (answer) => {
           if (!ticket.current() || answer.code !== 0) return;
@@ -111,7 +111,7 @@ export function useTodoCount(field: keyof ValuationTodoCounts): number | undefin
         },
         () => undefined,
       );
-    }, [guard, field]),
+    }, [begin, field]),
   );
   return count;
 }

@@ -35,7 +35,7 @@ export function PriceEdit() {
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
   const route = useRoute();
   const record = recordOf(route.params);
-  const guard = useRequestGuard();
+  const { begin, open } = useRequestGuard();
   const { busy, submit } = useSubmitOnce();
 
   const [newPrice, setNewPrice] = useState('');
@@ -59,7 +59,7 @@ export function PriceEdit() {
   if (!record) return <View style={CommonStyles.container} />;
 
   const openYears = async () => {
-    const ticket = guard.begin('years');
+    const ticket = begin('years');
     const categoryId = record.category?.id;
     try {
       const answer = await yearCode({
@@ -84,7 +84,7 @@ export function PriceEdit() {
       return;
     }
     const done = await submit(() => editPrice(priceEditBody(record, inputs, new Date())));
-    if (!done || !guard.open()) return;
+    if (!done || !open()) return;
     ToastBox.show('修改成功！');
     navigation.goBack();
   };

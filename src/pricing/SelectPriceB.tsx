@@ -52,7 +52,7 @@ export function SelectPriceB() {
   const img = text(params.img);
 
   const list = useRef<PriceRecordListHandle>(null);
-  const guard = useRequestGuard();
+  const { begin, open } = useRequestGuard();
   const [selected, setSelected] = useState<PlatformItem | null>(pictureMatch ? (matched[0] ?? null) : null);
   const [showGj, setShowGj] = useState(!pictureMatch);
   const [summary, setSummary] = useState<SeriesSummary | null>(null);
@@ -71,7 +71,7 @@ export function SelectPriceB() {
 
   const loadSummary = useCallback(
     async (seriesId: number) => {
-      const ticket = guard.begin('summary');
+      const ticket = begin('summary');
       setSummaryLoading(true);
       try {
         const answer = await getCountBySeries({ series_id: seriesId });
@@ -82,7 +82,7 @@ export function SelectPriceB() {
         if (ticket.current()) setSummaryLoading(false);
       }
     },
-    [guard],
+    [begin],
   );
 
   /** A product's own records and its series' summary, when both its id and its series are known. */
@@ -130,7 +130,7 @@ export function SelectPriceB() {
     sending.current = true;
     try {
       const answer = await feedbackGood(feedback);
-      if (!guard.open()) return;
+      if (!open()) return;
       setFeedbackSent(true);
       if (answer.data) ToastBox.show('操作成功');
     } catch {

@@ -26,7 +26,7 @@ export interface BringBackOptions {
 
 export function useBringBack({ orderId, mode, callBack }: BringBackOptions) {
   const navigation = useNavigation();
-  const guard = useRequestGuard();
+  const { open: screenOpen } = useRequestGuard();
   const { busy, submit } = useSubmitOnce();
   const [dialog, setDialog] = useState<ConfirmDialogState>(CLOSED_DIALOG);
 
@@ -57,9 +57,9 @@ export function useBringBack({ orderId, mode, callBack }: BringBackOptions) {
       const bound = await submit(() =>
         bindSpu({ spu_id: shown.spuId ?? '', valuation_merchant_id: orderId ?? '' }),
       );
-      if (bound && guard.open()) finish(record);
+      if (bound && screenOpen()) finish(record);
     },
-    [dialog, orderId, mode, finish, submit, guard],
+    [dialog, orderId, mode, finish, submit, screenOpen],
   );
 
   return { dialog, busy, open, changeMin, changeMax, cancel, confirm, finish };

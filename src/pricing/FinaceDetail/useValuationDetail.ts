@@ -53,7 +53,7 @@ const EMPTY_FORM: DetailForm = { lowest: '', highest: '', tips: '', isComplex: 0
 
 export function useValuationDetail(id: number | string | undefined, mode: string) {
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
-  const guard = useRequestGuard();
+  const { begin, open } = useRequestGuard();
   const { busy, submit } = useSubmitOnce();
 
   const [loading, setLoading] = useState(true);
@@ -66,7 +66,7 @@ export function useValuationDetail(id: number | string | undefined, mode: string
 
   useEffect(() => {
     const run = async () => {
-      const ticket = guard.begin('detail');
+      const ticket = begin('detail');
       const user = await AppStorage.getUserInfo();
       if (!ticket.current()) return;
       if (!holdsDetailMode(mode, roleIdsOf(user))) {
@@ -164,7 +164,7 @@ export function useValuationDetail(id: number | string | undefined, mode: string
         return false;
       }
       const done = await submit(() => catchValuation(built.body));
-      if (!done || !guard.open()) return false;
+      if (!done || !open()) return false;
       if (mode === 'Two') {
         ToastBox.show('操作成功！');
         // The task centre's counts catch up; the screen does not wait for them.
@@ -173,7 +173,7 @@ export function useValuationDetail(id: number | string | undefined, mode: string
       navigation.goBack();
       return true;
     },
-    [order, mode, form, submit, guard, navigation],
+    [order, mode, form, submit, open, navigation],
   );
 
   return {

@@ -97,7 +97,9 @@ function PriceCardView({
             ) : (
               <View />
             )}
-            <Text style={styles.side}>{entryDate(row)}</Text>
+            <Text style={styles.side} numberOfLines={1}>
+              {entryDate(row)}
+            </Text>
           </View>
           <Text style={styles.label}>微信号：{wechatText(row.wechat)}</Text>
         </TouchableOpacity>
@@ -109,14 +111,14 @@ function PriceCardView({
 /** One price record: picture with year code and grade, description, prices, channel, date and WeChat id. */
 export const PriceCard = memo(PriceCardView);
 
-const PICTURE = scaleSizeW(220);
+const PICTURE = scaleSizeW(190);
 
 const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     marginHorizontal: scaleSizeW(24),
     marginTop: scaleSizeW(20),
-    padding: scaleSizeW(20),
+    padding: scaleSizeW(16),
     backgroundColor: Colors.color_white,
     borderRadius: scaleSizeW(12),
   },
@@ -134,7 +136,7 @@ const styles = StyleSheet.create({
   bandFull: { left: 0, right: 0, justifyContent: 'space-between' },
   bandBadge: { right: 0, borderTopLeftRadius: scaleSizeW(8) },
   bandText: { fontSize: setSpText(20), color: Colors.color_white },
-  column: { flex: 1, marginLeft: scaleSizeW(20) },
+  column: { flex: 1, marginLeft: scaleSizeW(16) },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginBottom: scaleSizeW(8) },
   copy: {
     height: scaleSizeW(48),
@@ -163,7 +165,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginBottom: scaleSizeW(6),
   },
-  label: { fontSize: setSpText(24), color: Colors.color_3 },
+  label: { flexShrink: 1, fontSize: setSpText(24), color: Colors.color_3 },
   red: { color: Colors.color_red },
-  side: { fontSize: setSpText(22), color: Colors.color_9 },
+  side: { flexShrink: 0, marginLeft: scaleSizeW(8), fontSize: setSpText(20), color: Colors.color_9 },
 });
