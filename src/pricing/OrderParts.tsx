@@ -15,8 +15,8 @@ import { maskPhone } from './valuationOrder';
 /** Fixed pictures of the valuation screens. */
 export const VALUATION_PICTURES = {
   headerIcon: cdnPicture('qvr-img/valuation-switch.png'),
-  avatarMan: cdnPicture('qvr-img/avatar-man.png'),
-  avatarWoman: cdnPicture('qvr-img/avatar-woman.png'),
+  avatarMan: cdnPicture('background/avatar_man.png'),
+  avatarWoman: cdnPicture('background/avatar_girl.png'),
 } as const;
 
 /** The customer's avatar; a man's or a woman's default picture when there is none. */

@@ -5,7 +5,7 @@
  */
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { forwardRef, useCallback, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import { forwardRef, useCallback, useImperativeHandle, useMemo, useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
 import type { RootStackParamList } from '@/app/navigation/routes';
@@ -17,6 +17,7 @@ import { PreviewImg } from '@/widgets/PreviewImg';
 import { usePagedList } from '@/widgets/usePagedList';
 
 import { keepsPrices } from '../priceRecord';
+import { useLatestValue } from '../useLatestValue';
 
 import { PriceCard } from './PriceCard';
 import {
@@ -67,8 +68,7 @@ export interface PriceRecordListProps {
 export const PriceRecordList = forwardRef<PriceRecordListHandle, PriceRecordListProps>(
   function PriceRecordList(props, ref) {
     const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
-    const latest = useRef(props);
-    latest.current = props;
+    const latest = useLatestValue(props);
     const [roles, setRoles] = useState<RoleId[]>([]);
     const [preview, setPreview] = useState<string | null>(null);
     const fetchPrices = useMemo(() => makePriceFetcher(), []);
@@ -84,9 +84,9 @@ export const PriceRecordList = forwardRef<PriceRecordListHandle, PriceRecordList
     const { reload } = list;
 
     const searchItemList = useCallback(
-      (pricetype?: number) =>
-        reload({ kind: 'filter', pricetype, query: filterQuery(latest.current.filters ?? {}) }),
-      [reload],
+      (pricetype?: number, filters?: PriceFilters) =>
+        reload({ kind: 'filter', pricetype, query: filterQuery(filters ?? latest.current.filters ?? {}) }),
+      [reload, latest],
     );
 
     useImperativeHandle(
@@ -94,10 +94,10 @@ export const PriceRecordList = forwardRef<PriceRecordListHandle, PriceRecordList
       () => ({
         searchItemList,
         getItemList: (id) => reload(productSource(id)),
-        getItemListGj: (id, detailObj, isPricePage) =>
-          reload(gjSource(id, detailObj, !!isPricePage, latest.current.filters?.value)),
+        getItemListGj: (id, detailObj, isPricePage, filters) =>
+          reload(gjSource(id, detailObj, !!isPricePage, (filters ?? latest.current.filters)?.value)),
       }),
-      [reload, searchItemList],
+      [reload, searchItemList, latest],
     );
 
     // Each focus reads the user's roles again; a host that does not load the list itself gets its filtered rows.
@@ -109,14 +109,14 @@ export const PriceRecordList = forwardRef<PriceRecordListHandle, PriceRecordList
         return () => {
           live = false;
         };
-      }, [searchItemList]),
+      }, [searchItemList, latest]),
     );
 
     const keeps = keepsPrices(roles);
     const canCopy = !!props.isFormSpu && props.mode === 'Two';
     const canDelete = keeps && !!props.isDel;
-    const onCopy = useCallback((row: PriceRecord) => latest.current.copyPrice?.(row), []);
-    const onDelete = useCallback((row: PriceRecord) => latest.current.deletePrice?.(row), []);
+    const onCopy = useCallback((row: PriceRecord) => latest.current.copyPrice?.(row), [latest]);
+    const onDelete = useCallback((row: PriceRecord) => latest.current.deletePrice?.(row), [latest]);
     const onEdit = useCallback((row: PriceRecord) => navigation.push('PriceEdit', { ...row }), [navigation]);
     const onPicture = useCallback((url: string) => url && setPreview(url), []);
 
