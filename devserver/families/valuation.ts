@@ -1,8 +1,8 @@
 /**
  * Online valuation orders (fixtures/valuation.json): the orders waiting to be accepted,
  * accepting, the valuer's and the reviewer's queues, the detail, the valuation and its
- * review that move an order on, binding a catalogue product, product feedback, the intake
- * form's order picker and the to-do counts.
+ * review that move an order on, binding a catalogue product, product feedback and the
+ * to-do counts.
  *
  * An order keeps who accepted it (`valuer_uid`) and whether its valuer asked for a review
  * (`is_complex`). A valuation without a review concludes the order (status 3); with one it
@@ -173,24 +173,5 @@ export default defineFamily((api, state) => {
     };
     feedback().push(row);
     return ok({ id: row.id });
-  });
-
-  // The intake form's picker: orders already valued, newest first.
-  api.get('api/v1/valuation-tarnex/valuation-list-phone', (ctx) => {
-    const q = ctx.query;
-    const rows = orders()
-      .filter((o) => o.status === 3 || (o.status === 2 && o.valuation_status !== 0))
-      .filter((o) => !q.category_id || Number(o.valuation_merchant?.category_id) === Number(q.category_id))
-      .filter((o) => !q.brand_id || Number(o.valuation_merchant?.brand_id) === Number(q.brand_id))
-      .filter(
-        (o) =>
-          !q.search ||
-          [o.order_number, o.valuation_merchant?.wechat, o.user?.nickname].some((v) =>
-            String(v ?? '').includes(q.search),
-          ),
-      )
-      .sort(newestFirst)
-      .map(shown);
-    return ok(paginate(rows, q));
   });
 });

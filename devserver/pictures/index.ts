@@ -192,7 +192,6 @@ export const INTERFACE_PICTURES: Readonly<Record<string, Drawing>> = {
   'qvr-img/filter_us.png': plain('filter', '#666666'),
   'qvr-img/zxj.png': plain('camera-plus', MUTED, 1.6),
   'qvr-img/camera.png': plain('camera', TEXT, 1.8),
-  'qvr-img/clear.png': filled('circle-x', '#C8C8C8'),
   'qvr-img/valuation-switch.png': plain('arrows-exchange', LINK_BLUE),
   'qvt-img/stock_location_icon.png': plain('map-pin', LINK_BLUE),
   'qvr-pro/icon_location.png': () => iconPicture('map-pin', { color: LINK_BLUE, width: 50, height: 60 }),

@@ -45,7 +45,8 @@ export interface SelectPriceBParams {
 export interface SelectPriceMoreParams {
   isAllPrice?: boolean;
   name?: string;
-  spuItem?: PlatformItem;
+  /** The product whose attributes fill the filters; an empty record when none. */
+  spuItem?: Partial<PlatformItem>;
   order_id?: number | string;
   mode?: string;
   img?: string | number;

@@ -38,16 +38,16 @@ export interface PriceRecordListHandle {
    * The first page of the filtered search (price type 1: the product filter list),
    * with the filters given or else those of the host's last drawing.
    */
-  searchItemList(pricetype?: number, filters?: PriceFilters): Promise<void>;
+  searchItemList(pricetype?: number, filters?: PriceFilters): Promise<boolean>;
   /** One product's records; without a product the first page of all records. */
-  getItemList(platformItemId?: number | string | null): Promise<void>;
+  getItemList(platformItemId?: number | string | null): Promise<boolean>;
   /** The first page of earlier valuation-order prices; with `isPricePage`, the product's records when none. */
   getItemListGj(
     platformItemId: number | string | null | undefined,
     detailObj: DetailQuery | null | undefined,
     isPricePage?: boolean,
     filters?: PriceFilters,
-  ): Promise<void>;
+  ): Promise<boolean>;
 }
 
 export interface PriceRecordListProps {
