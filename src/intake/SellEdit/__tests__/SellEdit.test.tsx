@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { act, fireEvent } from '@testing-library/react-native';
 
+import { AppStorage } from '@/core/AppStorage';
 import { Roles } from '@/core/roles';
 import { ServerConfig } from '@/core/ServerConfig';
 import type { PickedFile } from '@/platform/picker';
@@ -17,6 +18,12 @@ jest.mock('@/platform/picker', () => ({
   ...jest.requireActual('@/platform/picker'),
   pickFromAlbum: async () => album.files,
   takePhoto: async () => album.files[0] ?? null,
+}));
+
+// The user allows the camera.
+jest.mock('@/platform/permissions', () => ({
+  ...jest.requireActual('@/platform/permissions'),
+  requestCameraPermission: async () => 'granted',
 }));
 
 // The system clipboard, kept in memory.
@@ -205,6 +212,39 @@ describe('a new registration', () => {
     await s.screen.findByText('暂未绑定销售渠道');
     fireEvent.press(s.screen.getByTestId('sell-submit'));
     expect(s.lastToast()).toBe('请选择销售渠道');
+  });
+});
+
+describe('the main picture and the attributes', () => {
+  it('the first camera choice shows the sample, then shoots, replaces the picture and opens the picker', async () => {
+    const s = await open({ code: 'QV500001' });
+    fireEvent.press(s.screen.getByTestId('sell-main-upload'));
+    press(s, '拍照');
+    await s.screen.findByText('请按照该样例拍摄');
+    expect(await AppStorage.getSaleShootStatus()).toBe(true);
+    press(s, '拍摄');
+    await s.until(() => s.route().name === 'SelectSpu', 5000);
+    expect(String((s.route().params as { url?: string }).url)).toMatch(/\.png$/);
+  });
+
+  it('a bag class comes from the sheet, which loads the whole list and rebuilds the title', async () => {
+    const item = backEnd()
+      .state.table<{ items: Record<string, any>[] }>('goods')
+      .items.find((it) => it.stock_code === 'QV120001')!;
+    const s = await open({ code: 'QV120001', business_type: 2, obj: item, data: item.sales_info });
+    // Stored at its consignment price, linked to its valuation order.
+    expect(s.screen.getByTestId('sell-consignment').props.value).toBe('16000');
+    s.screen.getByText('订单编号: GJ2026120001');
+    fireEvent.press(s.screen.getByTestId('sell-cell-1'));
+    await s.screen.findByText('羊皮');
+    expect(s.requests('api/v1/material-classification/list')[0].query).toEqual({
+      category_id: '1',
+      per_page: '9999',
+      current_page: '1',
+    });
+    press(s, '羊皮');
+    await s.until(() => s.screen.getByTestId('sell-title').props.value.includes('羊皮'));
+    expect(s.screen.getByTestId('sell-title').props.value).toBe('艾薇朗 小号托特 Petit Tote 羊皮 黑色 小号');
   });
 });
 
