@@ -122,6 +122,7 @@ export function SelectMask(props: SelectMaskProps) {
             style={[styles.logoTile, styles.moreTile, group.more ? styles.framed : null]}
             onPress={tap(row, index)}
             accessibilityState={{ selected: !!group.more }}
+            testID="mask-more"
           >
             <Text style={[styles.moreText, group.more ? styles.chosenText : null]}>更多</Text>
           </TouchableOpacity>

@@ -46,6 +46,7 @@ import { type IdentifyArgs, identifyProducts } from './imageIdentify';
 import {
   buildSpuQuery,
   drawsRows,
+  hasPrice,
   placeholderRows,
   priceLine,
   spuPickOf,
@@ -115,7 +116,10 @@ function SpuTileView({ row, categoryId, isView, isPrice, onPick }: TileProps) {
       ))}
       {isPrice ? null : (
         <View style={styles.priceRow}>
-          <Text style={styles.price} numberOfLines={1}>
+          <Text
+            style={[styles.price, hasPrice(row.official_price) ? null : styles.noPrice]}
+            numberOfLines={1}
+          >
             {priceLine(row.official_price)}
           </Text>
           {isView ? null : (
@@ -282,6 +286,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   price: { flex: 1, fontSize: setSpText(26), fontWeight: 'bold', color: Colors.color_ff4f00 },
+  noPrice: { fontSize: setSpText(24), fontWeight: 'normal', color: Colors.color_9 },
   badge: {
     paddingHorizontal: scaleSizeW(12),
     height: scaleSizeW(40),

@@ -102,11 +102,14 @@ export function drawsRows(categoryId: number | null | undefined): boolean {
   return categoryId === BAGS || categoryId === WATCHES || categoryId === JEWELLERY;
 }
 
-/** The price line: the official price in yuan, or "暂无官方售价" when there is none (0 or missing). */
+/** Whether a product has an official price: 0 and a missing one are none (the placeholders' text "0" is one). */
+export function hasPrice(price: PlatformItem['official_price']): boolean {
+  return price !== null && price !== undefined && price !== 0 && price !== '' && formatFen(price) !== '';
+}
+
+/** The price line: the official price in yuan with the shared money format, or "暂无官方售价". */
 export function priceLine(price: PlatformItem['official_price']): string {
-  if (price === null || price === undefined || price === 0 || price === '') return '暂无官方售价';
-  const shown = formatFen(price);
-  return shown === '' ? '暂无官方售价' : `¥ ${shown}`;
+  return hasPrice(price) ? `¥ ${formatFen(price)}` : '暂无官方售价';
 }
 
 const nameOf = (v: { name?: string } | null | undefined) => v?.name ?? '';
