@@ -30,8 +30,6 @@ import { ProductMask } from '../ProductMask';
 import { toPreviewList } from '../pictureUrls';
 import { usePictureList } from '../usePictureList';
 
-import { CatalogueOpeners } from './CatalogueOpeners';
-
 export const GALLERY_ROUTE = 'WidgetGallery';
 /** The browser address hash that opens the gallery once the main stack shows. */
 export const GALLERY_HASH = '#gallery';
@@ -152,10 +150,6 @@ export function WidgetGallery() {
 
         <Section title="LevelType">
           <LevelType type={grade} handleSelect={setGrade} />
-        </Section>
-
-        <Section title="商品库与属性选择">
-          <CatalogueOpeners />
         </Section>
 
         <Section title="StockGoodsItemUi" wide>
