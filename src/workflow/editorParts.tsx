@@ -133,7 +133,6 @@ export function BottomBar({
         style={[editorStyles.submit, active ? null : editorStyles.submitOff]}
         onPress={onPress}
         accessibilityRole="button"
-        accessibilityState={{ disabled: !active }}
         testID="editor-submit"
       >
         <Text style={editorStyles.submitText}>{label}</Text>

@@ -306,7 +306,6 @@ export function ResultDialog({ edit }: { edit: IdentifyEditModel }) {
               style={[styles.submit, edit.dialogReady ? null : styles.submitOff]}
               onPress={edit.dialogSubmit}
               accessibilityRole="button"
-              accessibilityState={{ disabled: !edit.dialogReady }}
               testID="dialog-submit"
             >
               <Text style={styles.submitText}>{level === 3 && pre ? '提交预选' : '确认提交'}</Text>
