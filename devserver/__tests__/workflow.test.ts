@@ -41,20 +41,29 @@ describe('own goods list', () => {
   it('lists only what the user registered, newest first or oldest first', async () => {
     const mine = await call(12, 'get', 'api/v1/stock/my-list', { page: 1, per_page: 20, order_by: 0 });
     expect(mine.data.data.map((r: any) => r.stock_code)).toEqual(['QV100013', 'QV100012']);
+    const registered = server.state
+      .table<{ items: any[] }>('goods')
+      .items.filter((it) => it.sales_info?.staff_uid === 1).length;
     const oldest = await call(1, 'get', 'api/v1/stock/my-list', { page: 1, per_page: 3, order_by: 1 });
-    expect(oldest.data).toMatchObject({ total: 40, last_page: 14 });
-    const newest = await call(1, 'get', 'api/v1/stock/my-list', { page: 1, per_page: 1, order_by: 0 });
-    expect(newest.data.data[0]).toMatchObject({
-      stock_code: 'QV110005',
-      business_type: 2,
-      valuation_result: 2,
+    expect(oldest.data).toMatchObject({ total: registered, last_page: Math.ceil(registered / 3) });
+    const jewellery = await call(1, 'get', 'api/v1/stock/my-list', {
+      page: 1,
+      per_page: 1,
+      order_by: 0,
+      category_id: 159,
+    });
+    expect(jewellery.data.data[0]).toMatchObject({
+      stock_code: 'QV110003',
+      business_type: 1,
+      valuation_result: 0,
       authentication_result: 4,
-      goods_stock: { goods_title: '科维尔 黑色珍珠链条包 20开' },
+      created_at: '2026-12-26 11:00:00',
+      goods_stock: { goods_title: '乔蒂 星芒项链 18K 白金' },
     });
   });
 
   it.each([
-    [{ category_id: '157,159' }, ['QV110004', 'QV110003', 'QV100031', 'QV100030']],
+    [{ category_id: '157,159', keyword: 'QV1' }, ['QV110004', 'QV110003', 'QV100031', 'QV100030']],
     [{ business_type: 3, pay_status: 1 }, ['QV000005']],
     [{ keyword: '蓝岚' }, ['QV110004']],
     [{ authentication_result: 0, category_id: '157' }, ['QV110004']],

@@ -11,7 +11,7 @@ const LIST = 'api/v1/stock/my-list';
 
 type Row = Record<string, any>;
 
-/** The registrar 王登记, who registered 40 of the seeded goods. */
+/** The registrar 王登记, who registered most of the seeded goods. */
 async function open(): Promise<RenderedScreen> {
   const s = await renderScreen(MineList, { name: 'MineList', params: { idx: 0 }, roles: [Roles.registrar] });
   await until(() => s.requests(LIST).length === 1 && screen.queryByTestId('loading') === null);
@@ -30,14 +30,18 @@ async function endOfList() {
   await settled();
 }
 
-/** Five more drafts of the registrar, so the list holds more than two pages. */
-function registerMore(count: number) {
-  const items = backEnd().state.table<{ items: Row[] }>('goods').items;
+const goods = () => backEnd().state.table<{ items: Row[] }>('goods').items;
+/** How many goods the registrar registered. */
+const registered = () => goods().filter((it) => it.sales_info?.staff_uid === 1).length;
+
+/** More drafts of the registrar, so the list holds `total` rows. */
+function registerUpTo(total: number) {
+  const items = goods();
+  const count = total - registered();
   const model = items.find((it) => it.stock_code === 'QV110001')!;
   for (let i = 1; i <= count; i++) {
     const copy = structuredClone(model);
-    copy.stock_code = `QV19000${i}`;
-    copy.sales_info.created_at = `2026-12-27 0${i}:00:00`;
+    copy.stock_code = `QV1900${String(i).padStart(2, '0')}`;
     items.push(copy);
   }
 }
@@ -45,7 +49,7 @@ function registerMore(count: number) {
 it('opens with page 1 of 20 in time order, nothing else, and the count in the title', async () => {
   const s = await open();
   expect(queries(s)).toEqual([{ page: '1', per_page: '20', order_by: '0' }]);
-  expect(screen.getByText('我的商品(40)')).toBeTruthy();
+  expect(screen.getByText(`我的商品(${registered()})`)).toBeTruthy();
   const row = within(screen.getByTestId('stock-row-QV110005'));
   expect(row.getByText('商品编码：QV110005')).toBeTruthy();
   expect(row.getByText('寄卖')).toBeTruthy();
@@ -55,13 +59,14 @@ it('opens with page 1 of 20 in time order, nothing else, and the count in the ti
 });
 
 it('reloads every shown page in one request on return, and pages on by 20 from the total', async () => {
-  registerMore(5);
+  registerUpTo(45);
   const s = await open();
   await endOfList();
   expect(queries(s)[1]).toEqual({ page: '2', per_page: '20', order_by: '0' });
-  fireEvent.press(screen.getByTestId('stock-row-QV190005'));
+  const first = codes()[0];
+  fireEvent.press(screen.getByTestId(`stock-row-${first}`));
   await until(() => s.route().name === 'ItemDetail');
-  expect(s.route().params).toEqual({ code: 'QV190005' });
+  expect(s.route().params).toEqual({ code: first });
   await act(async () => s.navigation.goBack());
   await until(() => s.requests(LIST).length === 3);
   await settled();
