@@ -63,6 +63,7 @@ describe('product picker', () => {
     );
     assert.deepEqual([first.query.category_id, first.query.stock_code], ['1', CODE]);
     assert.match(String(first.headers.authorization), /^Bearer \S+$/);
+    assert.equal(first.headers['content-type'], 'application/json');
     assert.equal(first.headers.role, undefined);
     await settled(page);
     assert.equal(await page.getByTestId('spu-tile').count(), 5, 'four matches and the placeholder');
