@@ -96,8 +96,8 @@ export async function identifyProducts(
       method: 'GET',
       timeout: options.timeoutMs ?? REQUEST_TIMEOUT,
       headers: { Authorization: `Bearer ${token ?? ''}`, 'Content-Type': 'application/json' },
-      // The browser's transport drops the content type of a request without any body.
-      data: null,
+      // An empty body: the browser's transport drops the content type of a request without one.
+      transformRequest: [() => ''],
     });
     LogUtil.obj(answer.data);
     const rows = identifiedRows(answer.data);

@@ -65,7 +65,7 @@ describe('the request', () => {
     expect(toasts).toEqual([]);
   });
 
-  it('sends the bearer token and the JSON type, and none of the API client’s role headers', async () => {
+  it('sends the bearer token and the JSON type, no body, and none of the API client’s role headers', async () => {
     await AppStorage.saveUserInfo({ id: 1, role: [{ id: 1, role_name: '登记' }] });
     await identifyProducts({ url: PICTURE, category_id: 1 });
     const { headers } = server.last();
@@ -73,6 +73,7 @@ describe('the request', () => {
     expect(headers['content-type']).toBe('application/json');
     expect(headers.role).toBeUndefined();
     expect(headers.external).toBeUndefined();
+    expect(server.last().body).toBe('');
   });
 });
 
