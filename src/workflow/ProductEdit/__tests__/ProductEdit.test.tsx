@@ -52,14 +52,17 @@ async function open(params: Partial<ProductEditParams>) {
 
 const posts = (s: RenderedScreen) => s.requests('api/v1/stock/photography').map((r) => r.body);
 
-/** The add tile of a grid (0 display, 1 flaw, 2 on-body) or of the panorama, "相册", the album's pick. */
-async function addFromAlbum(tile: () => void, files: PickedFile[]) {
+/** The add tile of a grid or of the panorama, "相册", the album's pick, and the upload until `done` holds. */
+async function addFromAlbum(tile: () => void, files: PickedFile[], done: () => boolean) {
   album.mockResolvedValueOnce(files);
   tile();
   fireEvent.press(await screen.findByText('相册'));
-  await until(() => album.mock.calls.length > 0);
+  await until(done);
   await until(() => screen.queryByTestId('loading') === null);
 }
+
+const tiles = () => screen.queryAllByTestId(/^more-img-tile-/).length;
+const hasPanorama = () => screen.queryByTestId('single-img') !== null;
 
 it('shows the grade and the reviewed prices in the shared money format', async () => {
   await open({ level: 990, setPriceB: { peer_price: 123450, student_price: 150, retail_price: 200 } });
@@ -111,18 +114,32 @@ it('fills an empty form: greyed until panorama, copy, a display and a flaw pictu
   fireEvent.press(screen.getByText('提交'));
   expect(s.lastToast()).toBe('必填项不能为空！');
   fireEvent.changeText(screen.getByTestId('promotion-copy'), '新品上架');
-  await addFromAlbum(() => fireEvent.press(screen.getByTestId('single-img-add')), [png('panorama')]);
+  await addFromAlbum(
+    () => fireEvent.press(screen.getByTestId('single-img-add')),
+    [png('panorama')],
+    hasPanorama,
+  );
   await addFromAlbum(
     () => fireEvent.press(screen.getAllByTestId('more-img-add')[0]),
     [png('show-1'), png('show-2')],
+    () => tiles() === 2,
   );
   // Deleting the panorama greys the button again; a new one brings it back.
   fireEvent.press(screen.getByTestId('single-img-delete'));
-  await addFromAlbum(() => fireEvent.press(screen.getAllByTestId('more-img-add')[1]), [png('flaw-1')]);
+  expect(hasPanorama()).toBe(false);
+  await addFromAlbum(
+    () => fireEvent.press(screen.getAllByTestId('more-img-add')[1]),
+    [png('flaw-1')],
+    () => tiles() === 3,
+  );
   fireEvent.press(screen.getByText('提交'));
   expect(s.lastToast()).toBe('必填项不能为空！');
   expect(posts(s)).toEqual([]);
-  await addFromAlbum(() => fireEvent.press(screen.getByTestId('single-img-add')), [png('panorama-2')]);
+  await addFromAlbum(
+    () => fireEvent.press(screen.getByTestId('single-img-add')),
+    [png('panorama-2')],
+    hasPanorama,
+  );
   fireEvent.press(screen.getByText('提交'));
   await until(() => callBack.mock.calls.length > 0);
   const [body] = posts(s) as Record<string, string>[];
