@@ -99,174 +99,191 @@ async function photographPoints(page: Page, count: number): Promise<void> {
 }
 
 describe('stock item workflow', () => {
-  it('a draft is valued, priced and appraised in three checks, the detail reloading each section', async () => {
-    await control.reset();
-    const opened: AppPage[] = [];
-    try {
-      // Valuation: "带入" takes the registered buy-back price; the valuer types another one.
-      let page = await detailAs(USERS.valuer, opened);
-      await page.getByText('编辑估价信息', { exact: true }).click();
-      await page.getByText('商品估价', { exact: true }).first().waitFor();
-      await page.getByText('带入', { exact: true }).click();
-      assert.equal(await page.getByTestId('valuation-price').inputValue(), '6800');
-      await typeInto(page, 'valuation-price', '06500.355');
-      assert.equal(await page.getByTestId('valuation-price').inputValue(), '6500.35');
-      await screenshot(page, 'workflow-valuation');
-      let before = (await control.requests(STOCK_GET)).length;
-      await page.getByText('提交', { exact: true }).click();
-      await detailReloaded(page, before);
-      await page.getByText('¥ 6,500.35').first().waitFor();
-      assert.deepEqual(await bodies('api/v1/stock/valuation'), [
-        {
-          business_type: 1,
-          memo: '',
-          valuation_type: 0,
-          stock_code: CODE,
-          recycling_price: 650035,
-          send_price: 0,
-          actual_price: 0,
-          staff_name: '李估价',
-        },
-      ]);
+  // Five users log in one after another.
+  it(
+    'a draft is valued, priced and appraised in three checks, the detail reloading each section',
+    { timeout: 120000 },
+    async () => {
+      await control.reset();
+      const opened: AppPage[] = [];
+      try {
+        // Valuation: "带入" takes the registered buy-back price; the valuer types another one.
+        let page = await detailAs(USERS.valuer, opened);
+        await page.getByText('编辑估价信息', { exact: true }).click();
+        await page.getByText('商品估价', { exact: true }).first().waitFor();
+        await page.getByText('带入', { exact: true }).click();
+        assert.equal(await page.getByTestId('valuation-price').inputValue(), '6800');
+        await typeInto(page, 'valuation-price', '06500.355');
+        assert.equal(await page.getByTestId('valuation-price').inputValue(), '6500.35');
+        await screenshot(page, 'workflow-valuation');
+        let before = (await control.requests(STOCK_GET)).length;
+        await page.getByText('提交', { exact: true }).click();
+        await detailReloaded(page, before);
+        await page.getByText('¥ 6,500.35').first().waitFor();
+        assert.deepEqual(await bodies('api/v1/stock/valuation'), [
+          {
+            business_type: 1,
+            memo: '',
+            valuation_type: 0,
+            stock_code: CODE,
+            recycling_price: 650035,
+            send_price: 0,
+            actual_price: 0,
+            staff_name: '李估价',
+          },
+        ]);
 
-      // Pricing without a reviewed valuation: no guides, no warning.
-      page = await detailAs(USERS.pricer, opened);
-      await page.getByText('编辑定价信息', { exact: true }).click();
-      await page.getByText('商品定价', { exact: true }).first().waitFor();
-      await typeInto(page, 'pricing-peer', '7000');
-      await typeInto(page, 'pricing-student', '7200.5');
-      await typeInto(page, 'pricing-retail', '7600.29');
-      await screenshot(page, 'workflow-pricing');
-      before = (await control.requests(STOCK_GET)).length;
-      await page.getByText('提交', { exact: true }).click();
-      await detailReloaded(page, before);
-      await page.getByText('¥ 7,600.29').first().waitFor();
-      const [pricing] = await bodies('api/v1/stock/pricing');
-      assert.deepEqual(
-        [
-          pricing.peer_price,
-          pricing.student_price,
-          pricing.retail_price,
-          pricing.pricing_type,
-          pricing.save_type,
-        ],
-        [700000, 720050, 760029, 0, 1],
-      );
+        // Pricing without a reviewed valuation: no guides, no warning.
+        page = await detailAs(USERS.pricer, opened);
+        await page.getByText('编辑定价信息', { exact: true }).click();
+        await page.getByText('商品定价', { exact: true }).first().waitFor();
+        await typeInto(page, 'pricing-peer', '7000');
+        await typeInto(page, 'pricing-student', '7200.5');
+        await typeInto(page, 'pricing-retail', '7600.29');
+        await screenshot(page, 'workflow-pricing');
+        before = (await control.requests(STOCK_GET)).length;
+        await page.getByText('提交', { exact: true }).click();
+        await detailReloaded(page, before);
+        await page.getByText('¥ 7,600.29').first().waitFor();
+        const [pricing] = await bodies('api/v1/stock/pricing');
+        assert.deepEqual(
+          [
+            pricing.peer_price,
+            pricing.student_price,
+            pricing.retail_price,
+            pricing.pricing_type,
+            pricing.save_type,
+          ],
+          [700000, 720050, 760029, 0, 1],
+        );
 
-      // First check: the whole form, two point photos (each sent to the AI), then genuine.
-      page = await detailAs(USERS.firstCheck, opened);
-      await page.getByText('编辑鉴定信息', { exact: true }).click();
-      await page.getByText('首饰鉴定标准', { exact: true }).waitFor();
-      await noOverlay(page);
-      await page.getByText('98新/A级', { exact: true }).last().click();
-      for (const question of ['是否更换配件', '是否翻新', '是否有瑕疵']) {
-        await page.getByTestId(`question-${question}`).getByText('否', { exact: true }).click();
+        // First check: the whole form, two point photos (each sent to the AI), then genuine.
+        page = await detailAs(USERS.firstCheck, opened);
+        await page.getByText('编辑鉴定信息', { exact: true }).click();
+        await page.getByText('首饰鉴定标准', { exact: true }).waitFor();
+        await noOverlay(page);
+        await page.getByText('98新/A级', { exact: true }).last().click();
+        for (const question of ['是否更换配件', '是否翻新', '是否有瑕疵']) {
+          await page.getByTestId(`question-${question}`).getByText('否', { exact: true }).click();
+        }
+        await photographPoints(page, 2);
+        await page.getByTestId('inner-code').fill('无');
+        await screenshot(page, 'workflow-first-check');
+        await page.getByText('选择鉴定结果', { exact: true }).click();
+        await page.getByLabel('符合正品工艺', { exact: true }).click();
+        await screenshot(page, 'workflow-first-check-dialog');
+        before = (await control.requests(STOCK_GET)).length;
+        await page.getByText('确认提交', { exact: true }).click();
+        await detailReloaded(page, before);
+        await page.getByTestId('identifyView-4').getByTestId('check-done').waitFor();
+        const ai = await bodies('api/v1/platform-item/search-ai-v2');
+        assert.deepEqual(
+          ai.map((b) => [
+            b.stock_code,
+            b.appraisal_point_id,
+            String(b.image).endsWith('?x-oss-process=style/img-search'),
+          ]),
+          [
+            [CODE, 401, true],
+            [CODE, 402, true],
+          ],
+        );
+        const [first] = await bodies('api/v1/stock/authentication');
+        const photos = JSON.parse(String(first.photos)) as { name: string; result: string }[];
+        assert.deepEqual(
+          photos.map((p) => [p.name, p.result.startsWith('http')]),
+          [
+            ['整体', true],
+            ['印记', true],
+          ],
+        );
+        assert.equal(first.standard_id, 4);
+        assert.deepEqual(
+          [
+            first.authentication_type,
+            first.result,
+            first.is_defective,
+            first.is_apply_check,
+            first.pre_result,
+          ],
+          [1, 1, 0, 0, 0],
+        );
+        assert.equal('defective' in first, false);
+
+        // Second check: the detail opens it at once; the stored form is complete; a third check is asked for.
+        page = await detailAs(USERS.secondCheck, opened, '商品鉴定');
+        await page.getByText('首饰鉴定标准', { exact: true }).waitFor();
+        await noOverlay(page);
+        await page.getByText('选择鉴定结果', { exact: true }).click();
+        await page.getByLabel('符合正品工艺', { exact: true }).click();
+        await page.getByText('申请复检', { exact: true }).click();
+        before = (await control.requests(STOCK_GET)).length;
+        await page.getByText('确认提交', { exact: true }).click();
+        await detailReloaded(page, before);
+        await page.getByTestId('identifyView-5').getByTestId('check-done').waitFor();
+        const second = (await bodies('api/v1/stock/authentication'))[1];
+        assert.deepEqual([second.authentication_type, second.result, second.is_apply_check], [2, 1, 1]);
+        assert.equal(second.photos, first.photos);
+        assert.equal(
+          (await bodies('api/v1/platform-item/search-ai-v2')).length,
+          2,
+          'no AI request after the first check',
+        );
+
+        // Third check: a pre-selection first, then the final result against the other checks.
+        page = await detailAs(USERS.thirdCheck, opened);
+        await page.getByText('编辑鉴定信息', { exact: true }).click();
+        await page.getByText('首饰鉴定标准', { exact: true }).waitFor();
+        await noOverlay(page);
+        await page.getByText('选择鉴定结果', { exact: true }).click();
+        await page.getByText('请预选你的鉴定结果', { exact: true }).waitFor();
+        assert.equal(
+          await page.getByText('其他鉴定结果').count(),
+          0,
+          'the other results stay hidden before the pre-selection',
+        );
+        await page.getByLabel('不符合正品工艺', { exact: true }).click();
+        await page.getByText('提交预选', { exact: true }).click();
+        await page.getByText('请确认你的鉴定结果', { exact: true }).waitFor();
+        await page.getByText('一检（陈一检）', { exact: true }).waitFor();
+        await page.getByText('三检预选（吴三检）', { exact: true }).waitFor();
+        // Genuine agrees with both earlier checks; "无结果" does not.
+        await page.getByLabel('符合正品工艺', { exact: true }).click();
+        assert.equal(await page.getByText('警告！').count(), 0);
+        await page.getByTestId('no-result-tick').click();
+        await page.getByText('警告！', { exact: true }).waitFor();
+        await screenshot(page, 'workflow-third-check-warning');
+        await page.getByText('关闭', { exact: true }).click();
+        await page.getByTestId('no-result-tick').click();
+        await page.getByLabel('符合正品工艺', { exact: true }).click();
+        await page.getByTestId('result-memo').fill('与一检二检一致');
+        await page.getByTestId('consent-tick').click();
+        await screenshot(page, 'workflow-third-check-final');
+        before = (await control.requests(STOCK_GET)).length;
+        await page.getByText('确认提交', { exact: true }).click();
+        await detailReloaded(page, before);
+        await page.getByTestId('identifyView-6').getByTestId('check-done').waitFor();
+        await page.getByTestId('identifyResult').getByText('符合正品工艺').waitFor();
+        const [pre, final] = (await bodies('api/v1/stock/authentication')).slice(2);
+        assert.deepEqual(
+          [pre.authentication_type, pre.result, pre.pre_result, pre.result_memo, pre.category_id],
+          [3, 0, 2, '', 159],
+        );
+        assert.deepEqual(
+          [
+            final.authentication_type,
+            final.result,
+            final.pre_result,
+            final.result_memo,
+            final.is_apply_check,
+          ],
+          [3, 1, 2, '与一检二检一致', 1],
+        );
+        await screenshot(page, 'workflow-detail-appraised');
+        for (const app of opened) assert.deepEqual(app.errors, []);
+      } finally {
+        for (const app of opened) await app.context.close();
       }
-      await photographPoints(page, 2);
-      await page.getByTestId('inner-code').fill('无');
-      await screenshot(page, 'workflow-first-check');
-      await page.getByText('选择鉴定结果', { exact: true }).click();
-      await page.getByLabel('符合正品工艺', { exact: true }).click();
-      await screenshot(page, 'workflow-first-check-dialog');
-      before = (await control.requests(STOCK_GET)).length;
-      await page.getByText('确认提交', { exact: true }).click();
-      await detailReloaded(page, before);
-      await page.getByTestId('identifyView-4').getByTestId('check-done').waitFor();
-      const ai = await bodies('api/v1/platform-item/search-ai-v2');
-      assert.deepEqual(
-        ai.map((b) => [
-          b.stock_code,
-          b.appraisal_point_id,
-          String(b.image).endsWith('?x-oss-process=style/img-search'),
-        ]),
-        [
-          [CODE, 401, true],
-          [CODE, 402, true],
-        ],
-      );
-      const [first] = await bodies('api/v1/stock/authentication');
-      const photos = JSON.parse(String(first.photos)) as { name: string; result: string }[];
-      assert.deepEqual(
-        photos.map((p) => [p.name, p.result.startsWith('http')]),
-        [
-          ['整体', true],
-          ['印记', true],
-        ],
-      );
-      assert.equal(first.standard_id, 4);
-      assert.deepEqual(
-        [first.authentication_type, first.result, first.is_defective, first.is_apply_check, first.pre_result],
-        [1, 1, 0, 0, 0],
-      );
-      assert.equal('defective' in first, false);
-
-      // Second check: the detail opens it at once; the stored form is complete; a third check is asked for.
-      page = await detailAs(USERS.secondCheck, opened, '商品鉴定');
-      await page.getByText('首饰鉴定标准', { exact: true }).waitFor();
-      await noOverlay(page);
-      await page.getByText('选择鉴定结果', { exact: true }).click();
-      await page.getByLabel('符合正品工艺', { exact: true }).click();
-      await page.getByText('申请复检', { exact: true }).click();
-      before = (await control.requests(STOCK_GET)).length;
-      await page.getByText('确认提交', { exact: true }).click();
-      await detailReloaded(page, before);
-      await page.getByTestId('identifyView-5').getByTestId('check-done').waitFor();
-      const second = (await bodies('api/v1/stock/authentication'))[1];
-      assert.deepEqual([second.authentication_type, second.result, second.is_apply_check], [2, 1, 1]);
-      assert.equal(second.photos, first.photos);
-      assert.equal(
-        (await bodies('api/v1/platform-item/search-ai-v2')).length,
-        2,
-        'no AI request after the first check',
-      );
-
-      // Third check: a pre-selection first, then the final result against the other checks.
-      page = await detailAs(USERS.thirdCheck, opened);
-      await page.getByText('编辑鉴定信息', { exact: true }).click();
-      await page.getByText('首饰鉴定标准', { exact: true }).waitFor();
-      await noOverlay(page);
-      await page.getByText('选择鉴定结果', { exact: true }).click();
-      await page.getByText('请预选你的鉴定结果', { exact: true }).waitFor();
-      assert.equal(
-        await page.getByText('其他鉴定结果').count(),
-        0,
-        'the other results stay hidden before the pre-selection',
-      );
-      await page.getByLabel('不符合正品工艺', { exact: true }).click();
-      await page.getByText('提交预选', { exact: true }).click();
-      await page.getByText('请确认你的鉴定结果', { exact: true }).waitFor();
-      await page.getByText('一检（陈一检）', { exact: true }).waitFor();
-      await page.getByText('三检预选（吴三检）', { exact: true }).waitFor();
-      // Genuine agrees with both earlier checks; "无结果" does not.
-      await page.getByLabel('符合正品工艺', { exact: true }).click();
-      assert.equal(await page.getByText('警告！').count(), 0);
-      await page.getByTestId('no-result-tick').click();
-      await page.getByText('警告！', { exact: true }).waitFor();
-      await screenshot(page, 'workflow-third-check-warning');
-      await page.getByText('关闭', { exact: true }).click();
-      await page.getByTestId('no-result-tick').click();
-      await page.getByLabel('符合正品工艺', { exact: true }).click();
-      await page.getByTestId('result-memo').fill('与一检二检一致');
-      await page.getByTestId('consent-tick').click();
-      await screenshot(page, 'workflow-third-check-final');
-      before = (await control.requests(STOCK_GET)).length;
-      await page.getByText('确认提交', { exact: true }).click();
-      await detailReloaded(page, before);
-      await page.getByTestId('identifyView-6').getByTestId('check-done').waitFor();
-      await page.getByTestId('identifyResult').getByText('符合正品工艺').waitFor();
-      const [pre, final] = (await bodies('api/v1/stock/authentication')).slice(2);
-      assert.deepEqual(
-        [pre.authentication_type, pre.result, pre.pre_result, pre.result_memo, pre.category_id],
-        [3, 0, 2, '', 159],
-      );
-      assert.deepEqual(
-        [final.authentication_type, final.result, final.pre_result, final.result_memo, final.is_apply_check],
-        [3, 1, 2, '与一检二检一致', 1],
-      );
-      await screenshot(page, 'workflow-detail-appraised');
-      for (const app of opened) assert.deepEqual(app.errors, []);
-    } finally {
-      for (const app of opened) await app.context.close();
-    }
-  });
+    },
+  );
 });
