@@ -149,8 +149,8 @@ describe('price records', () => {
       per_page: 20,
       category_id: 1,
       brand_id: 11,
-      p_series_id: 501,
-      series_id: 5011,
+      p_series_id: 1001,
+      series_id: 1002,
     });
     expect(styled.data.data.every((r: { spu_id: number }) => r.spu_id === 101)).toBe(true);
     const incomplete = await user.get('api/v1/platform-item/price-list', {
@@ -169,7 +169,7 @@ describe('price records', () => {
       min_recycling_price: 50,
       max_recycling_price: 100,
       degree: 1000,
-      year_code_id: 3,
+      year_code_id: 703,
       entry_time: '2027-01-05 08:04:09',
     });
     expect(edit.code).toBe(0);
@@ -178,7 +178,7 @@ describe('price records', () => {
     ).data;
     expect(records.find((r: { id: number }) => r.id === 1)).toMatchObject({
       price: 1999,
-      year_code: { id: 3, name: 'D刻 2019' },
+      year_code: { id: 703, name: 'D 刻印（2019年）' },
       entry_time: '2027-01-05 08:04:09',
     });
     expect((await user.post('api/v1/platform-item/price-delete', { id: 1 })).code).toBe(0);

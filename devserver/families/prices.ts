@@ -7,35 +7,20 @@ import { defineFamily, fail, ok, paginate } from '../family';
 
 type Row = Record<string, any>;
 
-/** The attributes of a catalogue product that the filtered search matches. */
-interface ProductAttrs {
-  title: string;
-  category_id: number;
-  brand_id: number;
-  p_series_id: number | null;
-  series_id: number | null;
-  material_classification_id: number | null;
-  color_classification_id: number | null;
-  size_classification_id: number | null;
-}
-
 export interface PricesFixture {
-  products: Record<string, ProductAttrs>;
   records: Row[];
-  /** Names of the year codes by id, for a record given a new one. */
-  year_codes: Record<string, string>;
-  /** Stock summaries by series id. */
+  /** Stock summaries by style id (a product's `series`). */
   series: Record<string, Row>;
 }
 
-/** Filter fields of the query and the product attribute each one matches. */
-const PRODUCT_FILTERS = [
-  'p_series_id',
-  'series_id',
-  'material_classification_id',
-  'color_classification_id',
-  'size_classification_id',
-] as const;
+/** Filter fields of the query and the catalogue product's attribute each one matches. */
+const PRODUCT_FILTERS: Record<string, (product: Row) => unknown> = {
+  p_series_id: (p) => p.p_series?.id,
+  series_id: (p) => p.series?.id,
+  material_classification_id: (p) => p.material_classification?.id,
+  color_classification_id: (p) => p.color_classification?.id,
+  size_classification_id: (p) => p.size_classification?.id,
+};
 
 const given = (value: unknown) => value !== undefined && value !== null && value !== '';
 const newestFirst = (a: Row, b: Row) => String(b.entry_time ?? '').localeCompare(String(a.entry_time ?? ''));
@@ -43,7 +28,11 @@ const newestFirst = (a: Row, b: Row) => String(b.entry_time ?? '').localeCompare
 export default defineFamily((api, state) => {
   const prices = () => state.table<PricesFixture>('prices');
   const records = () => prices().records;
-  const productOf = (row: Row): ProductAttrs | undefined => prices().products[String(row.spu_id)];
+  // The records belong to the catalogue's products (fixtures/products.json) and year codes.
+  const productOf = (row: Row): Row | undefined =>
+    state.table<{ products: Row[] }>('products').products.find((p) => p.id === row.spu_id);
+  const yearName = (id: number): string | undefined =>
+    state.table<{ yearCodes: Row[] }>('catalogue').yearCodes.find((y) => y.id === id)?.name;
 
   const matchesText = (row: Row, text: string) =>
     [row.desc, row.brand_name, row.wechat, row.goods?.goods_name].some((v) => String(v ?? '').includes(text));
@@ -58,8 +47,8 @@ export default defineFamily((api, state) => {
         if (given(q.price_end) && Number(row.price ?? 0) > Number(q.price_end)) return false;
         if (given(q.keyword) && !matchesText(row, q.keyword)) return false;
         const product = productOf(row);
-        for (const field of PRODUCT_FILTERS) {
-          if (given(q[field]) && Number(product?.[field]) !== Number(q[field])) return false;
+        for (const [field, attribute] of Object.entries(PRODUCT_FILTERS)) {
+          if (given(q[field]) && (!product || Number(attribute(product)) !== Number(q[field]))) return false;
         }
         return true;
       })
@@ -121,7 +110,7 @@ export default defineFamily((api, state) => {
     });
     if (given(b.year_code_id)) {
       const id = Number(b.year_code_id);
-      const name = prices().year_codes[String(id)] ?? (row.year_code?.id === id ? row.year_code.name : '');
+      const name = yearName(id) ?? (row.year_code?.id === id ? row.year_code.name : '');
       row.year_code = { id, name };
     }
     return ok(null, '修改成功');

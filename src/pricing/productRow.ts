@@ -10,9 +10,9 @@ export function productId(row: PlatformItem | null | undefined): number | undefi
   return Number.isFinite(id) && id > 0 ? id : undefined;
 }
 
-/** The style the product belongs to, whose stock summary the price screen shows. */
+/** The style the product belongs to, whose stock summary the price screen shows (`series_id`, or its `series` record). */
 export function productSeriesId(row: PlatformItem | null | undefined): number | undefined {
-  const id = Number(row?.series_id);
+  const id = Number(row?.series_id ?? row?.series?.id);
   return Number.isFinite(id) && id > 0 ? id : undefined;
 }
 

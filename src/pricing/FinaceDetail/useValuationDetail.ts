@@ -23,7 +23,7 @@ import { useRequestGuard } from '@/widgets/useRequestGuard';
 import { useSubmitOnce } from '@/widgets/useSubmitOnce';
 
 import type { PriceBringBack } from '../bringBack';
-import { identifyProducts } from '../identify';
+import { identifyProducts } from '@/catalogue/imageIdentify';
 import { fenToField, filterPriceText } from '../priceInput';
 import { useLatestValue } from '../useLatestValue';
 import {

@@ -12,23 +12,23 @@ import { SelectPriceHistory } from '../SelectPriceHistory';
 const MATCHED = [
   {
     id: 101,
-    title: '柯兰朵 Classic 中号',
-    series_id: 5011,
+    title: '艾薇朗 云朵小号托特 黑色牛皮',
     category_id: 1,
     brand_id: 11,
-    series: { name: 'Classic 中号', other_name: 'CF25' },
+    p_series: { id: 1001, name: '云朵' },
+    series: { id: 1002, name: '小号托特', other_name: 'Petit Tote' },
     media: { official_positive_images: 'https://cdn.test/101.jpg' },
   },
   {
     id: 102,
-    title: '柯兰朵 Classic 小号',
-    series_id: 5012,
+    title: '贝尔纳 月光 白色羊皮',
     category_id: 1,
-    brand_id: 11,
-    series: { name: 'Classic 小号', other_name: 'CF20' },
+    brand_id: 12,
+    p_series: { id: 1014, name: '月光' },
+    series: { id: 1016, name: '月光', other_name: 'Clair' },
     media: { official_positive_images: 'https://cdn.test/102.jpg' },
   },
-  { id: 105, title: '芙洛娜 Saddle', category_id: 1, brand_id: 13, series: { name: 'Saddle' }, media: {} },
+  { id: 105, title: '伊芙琳 月光链条包', category_id: 1, brand_id: 15, media: {} },
 ];
 
 const idle = () => until(() => screen.queryByTestId('loading') === null);
@@ -64,7 +64,7 @@ describe('price cards by role', () => {
     expect(screen.queryByText('删除')).toBeNull(); // the prices of one product delete nothing
     fireEvent.press(screen.getByTestId('price-edit-1'));
     await until(() => reviewer.route().name === 'PriceEdit');
-    expect(reviewer.route().params).toMatchObject({ id: 1, spu_id: 101, brand_name: '柯兰朵' });
+    expect(reviewer.route().params).toMatchObject({ id: 1, spu_id: 101, brand_name: '艾薇朗' });
     reviewer.unmount();
 
     const valuer = await pictureMatch([Roles.valuer]);
@@ -90,17 +90,17 @@ describe('the prices of one product', () => {
     expect(screen.getByText('12,500')).toBeTruthy();
     // (the text has two blanks before the date; queries collapse them)
     expect(screen.getByText(/\(98新\/A级 2026-12-18 已售出\)$/)).toBeTruthy();
-    expect(screen.getByText('柯兰朵 Classic 中号')).toBeTruthy();
+    expect(screen.getByText('艾薇朗 云朵小号托特 黑色牛皮')).toBeTruthy();
 
-    // Series 5012 has no newest item: the summary goes.
+    // Style 1016 has no newest item: the summary goes.
     fireEvent.press(screen.getByTestId('matched-102'));
     await until(() => screen.queryByTestId('series-summary') === null && cards().includes(6));
-    expect([...cards()].sort((a, b) => a - b)).toEqual([6, 7, 8, 18, 21, 25]);
+    expect([...cards()].sort((a, b) => a - b)).toEqual([6, 7, 8, 18, 21, 26]);
 
     // A product without a series is framed, but nothing loads for it.
     const before = s.requests().length;
     fireEvent.press(screen.getByTestId('matched-105'));
-    await screen.findByText('芙洛娜 Saddle');
+    await screen.findByText('伊芙琳 月光链条包');
     await idle();
     expect(s.requests().length).toBe(before);
     expect(cards()).toContain(6);
@@ -120,9 +120,9 @@ describe('the prices of one product', () => {
       .map((r) => r.query.platform_item_id);
     expect(asked).toEqual(['101', '102', '102']);
     expect(s.requests('api/v1/stock/count-by-series').map((r) => r.query.series_id)).toEqual([
-      '5011',
-      '5012',
-      '5012',
+      '1002',
+      '1016',
+      '1016',
     ]);
   });
 
@@ -140,7 +140,7 @@ describe('the prices of one product', () => {
     fireEvent.press(screen.getByText('反馈商品'));
     await idle();
     expect(s.requests('api/v1/valuation-tarnex/feedback').map((r) => r.body)).toEqual([
-      { category_id: 1, brand_id: 11, image: 'https://cdn.test/102.jpg' },
+      { category_id: 1, brand_id: 12, image: 'https://cdn.test/102.jpg' },
     ]);
   });
 });
@@ -158,7 +158,7 @@ describe('bringing a price into a valuation order', () => {
         list: MATCHED,
         isFormSpu: true,
         img: 'https://cdn.test/1011-1.jpg',
-        detailObj: { brand_id: 11, category_id: 1, keyword: 'Classic 中号黑色' },
+        detailObj: { brand_id: 11, category_id: 1, keyword: '云朵小号托特黑色' },
         category_id: 1,
         brand_id: 11,
         callBack: (record: unknown) => received.push(record),
@@ -181,7 +181,7 @@ describe('bringing a price into a valuation order', () => {
       origin: '4',
       brand_id: '11',
       category_id: '1',
-      keyword: 'Classic 中号黑色',
+      keyword: '云朵小号托特黑色',
     });
     s.unmount();
 

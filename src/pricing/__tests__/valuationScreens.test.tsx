@@ -49,7 +49,7 @@ describe('orders to accept', () => {
     // Without a customer: the woman's default picture; an unreadable photo list leaves only the thumbnail empty.
     const noCustomer = within(screen.getByTestId('order-1004'));
     expect(noCustomer.getByTestId('order-avatar').props.source.uri).toMatch(/avatar_girl\.png$/);
-    expect(noCustomer.getByText('品牌：朗德士')).toBeTruthy();
+    expect(noCustomer.getByText('品牌：阿尔珀')).toBeTruthy();
     expect(s.requests('api/v1/valuation-tarnex/list')[0].query).toEqual({
       page: '1',
       per_page: '20',
@@ -219,9 +219,14 @@ describe('the online valuation detail', () => {
       envelope: { code: 10001, message: '统计失败', data: null },
     });
     const s = await detail(1011, 'Two');
-    expect(screen.getByText('Classic 中号黑色，五金有细划痕')).toBeTruthy();
+    expect(screen.getByText('云朵小号托特黑色，五金有细划痕')).toBeTruthy();
     expect(screen.getByText('95新/B级')).toBeTruthy();
-    expect(screen.getByText('查询价格')).toBeTruthy();
+    // The first photo's product, identified in the background.
+    await screen.findByText('识别到4个商品，查看价格');
+    expect(s.requests('identify/api/v1/ai/identify')[0].query).toEqual({
+      image_src: expect.stringMatching(/valuation\/1011-1\.jpg\?x-oss-process=style\/img-search$/),
+      category_id: '1',
+    });
     type('valuation-lowest', '019.99');
     type('valuation-highest', '20.5');
     expect(screen.getByTestId('upper-case').props.children).toBe('壹拾玖元玖角玖分-贰拾元伍角');
@@ -290,16 +295,18 @@ describe('the online valuation detail', () => {
 
   it('fills the fields with a price brought back and hands the lists the order filter', async () => {
     const s = await detail(1011, 'Two');
-    fireEvent.press(screen.getByText('查询价格'));
+    await screen.findByText('识别到4个商品，查看价格');
+    fireEvent.press(screen.getByTestId('price-query'));
     await until(() => s.route().name === 'SelectPriceB');
+    const { list } = s.route().params as { list: { id: number }[] };
+    expect(list).toHaveLength(4);
     expect(s.route().params).toMatchObject({
       order_id: 1011,
       mode: 'Two',
-      id: 0,
-      list: [],
+      id: list[0].id,
       isFormSpu: true,
       img: expect.stringMatching(/valuation\/1011-1\.jpg$/),
-      detailObj: { brand_id: 11, category_id: 1, keyword: 'Classic 中号黑色，五金有细划痕' },
+      detailObj: { brand_id: 11, category_id: 1, keyword: '云朵小号托特黑色，五金有细划痕' },
       category_id: 1,
       brand_id: 11,
     });
@@ -339,8 +346,8 @@ describe('the online valuation detail', () => {
     expect(screen.queryByText('提交估价信息')).toBeNull();
     expect(screen.queryByTestId('price-form')).toBeNull();
     expect(screen.getByText('¥ 60,000-72,000')).toBeTruthy();
-    expect(screen.getByText('艾尔梅 D刻 2019')).toBeTruthy();
-    fireEvent.press(screen.getByText('查询价格'));
+    expect(screen.getByText('哈沃恩 D 刻印（2019年）')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('price-query'));
     await until(() => s.route().name === 'SelectPriceB');
     const params = s.route().params as Record<string, unknown>;
     expect(params.mode).toBe('');
