@@ -58,11 +58,12 @@ export function SearchRow({ value, placeholder, onChange, onSearch, onClear, onC
 }
 
 const styles = StyleSheet.create({
+  // As tall as the catalogue's search row, so the option panel starts right under the chips.
   row: {
+    height: 48,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: scaleSizeW(24),
-    paddingVertical: scaleSizeW(16),
     backgroundColor: Colors.color_white,
   },
   field: { flex: 1, justifyContent: 'center' },

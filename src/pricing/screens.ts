@@ -5,10 +5,16 @@ import { FinaceDetail } from './FinaceDetail';
 import { FinaceOne } from './FinaceOne';
 import { FinaceTwo } from './FinaceTwo';
 import { PriceEdit } from './PriceEdit';
+import { PriceSpu } from './PriceSpu';
+import { SelectPrice } from './SelectPrice';
 import { SelectPriceB } from './SelectPriceB';
 import { SelectPriceHistory } from './SelectPriceHistory';
+import { SelectPriceMore } from './SelectPriceMore';
 
 export const screens: AreaScreens = {
+  SelectPrice,
+  PriceSpu,
+  SelectPriceMore,
   PriceEdit,
   SelectPriceB,
   SelectPriceHistory,

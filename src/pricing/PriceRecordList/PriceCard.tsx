@@ -47,8 +47,16 @@ function PriceCardView({
         <Image source={{ uri: picture ? thumbUrl(picture) : undefined }} style={styles.picture} />
         {band ? (
           <View style={[styles.band, band.year ? styles.bandFull : styles.bandBadge]}>
-            {band.year ? <Text style={styles.bandText}>{band.year}</Text> : null}
-            {band.grade ? <Text style={styles.bandText}>{band.grade}</Text> : null}
+            {band.year ? (
+              <Text style={[styles.bandText, styles.bandYear]} numberOfLines={1}>
+                {band.year}
+              </Text>
+            ) : null}
+            {band.grade ? (
+              <Text style={styles.bandText} numberOfLines={1}>
+                {band.grade}
+              </Text>
+            ) : null}
           </View>
         ) : null}
       </TouchableOpacity>
@@ -135,7 +143,8 @@ const styles = StyleSheet.create({
   },
   bandFull: { left: 0, right: 0, justifyContent: 'space-between' },
   bandBadge: { right: 0, borderTopLeftRadius: scaleSizeW(8) },
-  bandText: { fontSize: setSpText(20), color: Colors.color_white },
+  bandText: { fontSize: setSpText(18), color: Colors.color_white },
+  bandYear: { flexShrink: 1, marginRight: scaleSizeW(6) },
   column: { flex: 1, marginLeft: scaleSizeW(16) },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginBottom: scaleSizeW(8) },
   copy: {

@@ -1,0 +1,225 @@
+/**
+ * More prices for a valuation order: the price records of bags searched by
+ * brand, series, style, material, colour and size (or, in keyword mode, every
+ * platform price by keyword), each with a recycle price to bring back.
+ */
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import type { RootStackParamList } from '@/app/navigation/routes';
+import { FilterSelect } from '@/catalogue/FilterSelect';
+import { SelectMask } from '@/catalogue/SelectMask';
+import type { FilterOption } from '@/catalogue/types';
+import { getBrandList, getColorList, getMaterialList, getSeriesList, getSizeList } from '@/core/api';
+import { scaleSizeW } from '@/core/CommonUtils';
+import { LogUtil } from '@/core/LogUtil';
+import type { ApiResponse } from '@/core/types';
+import { Colors } from '@/widgets/colors';
+import { CommonStyles } from '@/widgets/commonStyles';
+import { Load } from '@/widgets/Load';
+import { PageTop } from '@/widgets/PageTop';
+import { ToastBox } from '@/widgets/ToastBox';
+import { useRequestGuard } from '@/widgets/useRequestGuard';
+
+import { BringBackDialog } from './BringBackDialog';
+import type { SelectPriceMoreParams } from './params';
+import { PriceRecordList, type PriceRecordListHandle } from './PriceRecordList';
+import { text } from './productRow';
+import { SearchRow } from './SearchRow';
+import {
+  BAGS,
+  closeMoreMask,
+  initialMore,
+  MORE_CHIPS,
+  moreFiltersOf,
+  pickMoreBrand,
+  resetMore,
+  selectMoreOption,
+  showMoreMask,
+  type MoreGroupKey,
+  type MoreState,
+} from './selectPriceMoreRules';
+import { useBringBack } from './useBringBack';
+
+const optionsOf = (answer: ApiResponse<unknown>): FilterOption[] => {
+  const rows = (answer?.data as { data?: unknown } | null)?.data;
+  return Array.isArray(rows) ? (rows as FilterOption[]) : [];
+};
+
+export function SelectPriceMore() {
+  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
+  const params = (useRoute().params ?? {}) as SelectPriceMoreParams;
+  const keywordMode = !!params.isAllPrice;
+  const pricetype = keywordMode ? 2 : 1;
+  const mode = typeof params.mode === 'string' ? params.mode : '';
+  const img = text(params.img);
+  const { begin } = useRequestGuard();
+  const list = useRef<PriceRecordListHandle>(null);
+  const bringBack = useBringBack({ orderId: params.order_id, mode, callBack: params.callBack });
+
+  const [opening] = useState(() =>
+    initialMore(params.spuItem, keywordMode && typeof params.name === 'string' ? params.name : ''),
+  );
+  const [state, setState] = useState<MoreState>(opening.state);
+  const latest = useRef(state);
+  const [optionsLoading, setOptionsLoading] = useState(true);
+  const [listLoading, setListLoading] = useState(false);
+
+  const change = useCallback((next: MoreState, reload = false) => {
+    latest.current = next;
+    setState(next);
+    if (reload) void list.current?.searchItemList(pricetype, moreFiltersOf(next));
+    // The mode never changes.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  /** An option list into its filter; a failed request leaves the list as it was. */
+  const fill = useCallback(
+    async (key: MoreGroupKey, ask: () => Promise<ApiResponse<unknown>>) => {
+      const ticket = begin(key);
+      const answer = await ask();
+      if (!ticket.current()) return;
+      const current = latest.current;
+      change({ ...current, [key]: { ...current[key], list: optionsOf(answer) } });
+    },
+    [begin, change],
+  );
+
+  const loadSeries = useCallback(
+    (brandId: number | null) =>
+      fill('series', () =>
+        getSeriesList({ page: 1, per_page: 10000, brand_id: brandId ?? undefined, pid: 0 }),
+      ).catch(LogUtil.e),
+    [fill],
+  );
+  const loadStyles = useCallback(
+    (brandId: number | null, seriesId: number | null) =>
+      fill('designObj', () =>
+        getSeriesList({
+          page: 1,
+          per_page: 10000,
+          brand_id: brandId ?? undefined,
+          pid: seriesId ?? undefined,
+        }),
+      ).catch(LogUtil.e),
+    [fill],
+  );
+
+  // The pre-filled choices' own option lists.
+  useEffect(() => {
+    if (opening.loadSeries !== null) void loadSeries(opening.loadSeries);
+    if (opening.loadStyles) void loadStyles(opening.loadStyles.brandId, opening.loadStyles.seriesId);
+  }, [opening, loadSeries, loadStyles]);
+
+  // Each focus: the list with the current choices, and the brand, material, colour and size options.
+  useFocusEffect(
+    useCallback(() => {
+      const ticket = begin('focus');
+      setOptionsLoading(true);
+      void list.current?.searchItemList(pricetype, moreFiltersOf(latest.current));
+      Promise.all([
+        fill('brand', () => getBrandList({ page: 1, per_page: 16, category_id: BAGS })),
+        fill('material', () => getMaterialList({ page: 1, per_page: 100 })),
+        fill('colorObj', () => getColorList({ page: 1, per_page: 100 })),
+        fill('sizeObj', () => getSizeList({ page: 1, per_page: 100 })),
+      ]).then(
+        () => ticket.current() && setOptionsLoading(false),
+        (error: unknown) => {
+          LogUtil.e(error); // the client has told the user
+          if (ticket.current()) setOptionsLoading(false);
+        },
+      );
+      // The mode never changes.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, [begin, fill]),
+  );
+
+  const onChip = (type: number) => {
+    const result = showMoreMask(latest.current, type);
+    if ('problem' in result) ToastBox.show(result.problem);
+    else change(result.state);
+  };
+
+  const onSelect = (option: FilterOption, index: number) => {
+    const { state: next, effect } = selectMoreOption(latest.current, option, index);
+    change(next);
+    if (effect?.kind === 'series') void loadSeries(effect.brandId);
+    if (effect?.kind === 'styles') void loadStyles(effect.brandId, effect.seriesId);
+    if (effect?.kind === 'allBrands') {
+      navigation.push('SelectBrand', {
+        callBack: (brand: { id: number; name: string }) => {
+          const picked = pickMoreBrand(latest.current, brand);
+          change(picked);
+          void loadSeries(picked.brand.id);
+        },
+      });
+    }
+  };
+
+  return (
+    <View style={CommonStyles.container}>
+      <PageTop title={keywordMode ? '全网平台价格' : '更多款式'} />
+      {keywordMode ? (
+        <SearchRow
+          value={state.value}
+          placeholder="输入关键词搜索"
+          onChange={(value) => change({ ...latest.current, value })}
+          onSearch={() => change(closeMoreMask(latest.current), true)}
+          onClear={() => change(resetMore(latest.current), true)}
+        />
+      ) : (
+        <View style={styles.chipRow}>
+          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
+            {MORE_CHIPS.map((chip) => (
+              <FilterSelect
+                key={chip.type}
+                keys={chip.label}
+                value={state[chip.group].name}
+                show={state[chip.group].isSelect}
+                showMask={() => onChip(chip.type)}
+              />
+            ))}
+          </ScrollView>
+        </View>
+      )}
+      <PriceRecordList
+        ref={list}
+        isFormSpu
+        mode={mode}
+        filters={moreFiltersOf(state)}
+        copyPrice={bringBack.open}
+        onLoadingChange={setListLoading}
+      />
+      {keywordMode ? null : (
+        <SelectMask
+          type={state.type}
+          brand={state.brand}
+          series={state.series}
+          designObj={state.designObj}
+          material={state.material}
+          colorObj={state.colorObj}
+          sizeObj={state.sizeObj}
+          pricetype={1}
+          selectValue={onSelect}
+          closeMask={() => change(closeMoreMask(latest.current), true)}
+          resetMask={() => change(resetMore(latest.current), true)}
+        />
+      )}
+      <BringBackDialog bringBack={bringBack} img={img} />
+      {optionsLoading || listLoading || bringBack.busy ? <Load /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Header and chips end where the option panel of a list without a search row starts.
+  chipRow: {
+    height: 48,
+    backgroundColor: Colors.color_white,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#EEEEEE',
+  },
+  chips: { alignItems: 'center', paddingHorizontal: scaleSizeW(10) },
+});
