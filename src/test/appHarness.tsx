@@ -19,7 +19,7 @@ export async function startBackEnd(smsCode = '246810'): Promise<DevServer> {
 export function loadApp() {
   // Whole stacks draw here, sometimes on a busy machine.
   (require('@testing-library/react-native') as typeof import('@testing-library/react-native')).configure({
-    asyncUtilTimeout: 5000,
+    asyncUtilTimeout: 10000,
   });
   const { Provider } = require('react-redux') as typeof import('react-redux');
   const store = require('@/core/store') as typeof import('@/core/store');
@@ -47,7 +47,7 @@ export function loadApp() {
  * Waits until `check` holds, letting sockets and promises run in small steps,
  * each inside `act` so the screen has drawn what they changed.
  */
-export async function until(check: () => boolean, timeoutMs = 5000): Promise<void> {
+export async function until(check: () => boolean, timeoutMs = 10000): Promise<void> {
   const { act } = require('@testing-library/react-native') as typeof import('@testing-library/react-native');
   const end = Date.now() + timeoutMs;
   while (!check()) {

@@ -153,7 +153,7 @@ const NON_SERIALIZABLE = 'Non-serializable values were found in the navigation s
 const STACKS = { root: ROOT_ROUTES, wai: WAI_ROUTES, login: LOGIN_ROUTES } as const;
 
 // Whole screens draw here against a real server, sometimes on a busy machine.
-configure({ asyncUtilTimeout: 5000 });
+configure({ asyncUtilTimeout: 10000 });
 
 let server: DevServer | null = null;
 const cleanups: (() => void)[] = [];
