@@ -1,19 +1,25 @@
 /**
  * `npm run bench`: figures of the web build and of the HTTP client, printed as
  * a table (and kept in test-results/bench.json).
- *   - the web build's JavaScript, raw and gzip -9;
+ *   - the web build's JavaScript, raw and gzip -9: all of it, and the eagerly
+ *     loaded part (the files index.html loads: main file and common chunk);
+ *     the number of area chunks;
  *   - cold start in headless chromium: navigation start to the first frame
  *     that shows the login screen's title, each run in a fresh browser context
  *     (empty cache and storage), median of 10;
  *   - time per request through HttpClient and through raw axios on the same
  *     route of the development back end, 1,000 requests each, medians and ratio;
- *   - the goods item detail's first draw with 60 pictures and 40 movements
- *     against none (bench/detail.ts), medians and ratio.
+ *   - the goods item detail's first draw, opened from the stock information with
+ *     the goods area loaded, with 60 pictures and 40 movements against none
+ *     (bench/detail.ts), medians and ratio.
+ *
+ * `npm run bench -- --baseline REV` also builds REV (a commit, `main~3`, `abc123^`)
+ * in a temporary clone and measures its cold start and detail draws in the same
+ * run, the two builds in turn, and prints this build's figures as ratios to its.
  */
 import { spawn } from 'node:child_process';
-import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
-import { gzipSync } from 'node:zlib';
 
 import { startDevServer } from '../devserver/server';
 import { chromiumPath } from '../e2e/helpers';
@@ -21,6 +27,7 @@ import { BENCH_PORT, BENCH_WEB_ROOT, HOST, RESULTS_DIR, ROOT, TEST_SMS_CODE } fr
 import { bin } from '../scripts/run';
 import { exportWeb } from '../scripts/webBuild';
 
+import { buildBaseline, webSize, type BaselineBuild, type WebSize } from './builds';
 import { detailDraws, type DetailDraws } from './detail';
 
 import { chromium } from 'playwright-core';
@@ -35,26 +42,21 @@ function median(values: number[]): number {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
-function jsFiles(dir: string): string[] {
-  return readdirSync(dir, { recursive: true })
-    .map((f) => path.join(dir, String(f)))
-    .filter((f) => f.endsWith('.js') && statSync(f).isFile());
-}
-
 function kib(bytes: number): string {
   return `${(bytes / 1024).toFixed(1)} KiB`;
 }
 
-function bundleSize() {
-  let raw = 0;
-  let gzip = 0;
-  const files = jsFiles(path.join(BENCH_WEB_ROOT, '_expo'));
-  for (const file of files) {
-    const content = readFileSync(file);
-    raw += content.length;
-    gzip += gzipSync(content, { level: 9 }).length;
+function times(ratio: number): string {
+  return `${ratio.toFixed(2)}×`;
+}
+
+/** The revision given with `--baseline REV` (or `--baseline=REV`), if any. */
+function baselineArg(argv: readonly string[]): string | undefined {
+  for (const [i, arg] of argv.entries()) {
+    if (arg === '--baseline') return argv[i + 1];
+    if (arg.startsWith('--baseline=')) return arg.slice('--baseline='.length);
   }
-  return { files: files.length, raw, gzip };
+  return undefined;
 }
 
 /**
@@ -74,8 +76,11 @@ function drawnProbe(text: string): string {
   })();`;
 }
 
-/** Milliseconds from navigation start to the frame after the login title entered the page. */
-async function coldStarts(url: string): Promise<number[]> {
+/**
+ * Milliseconds from navigation start to the frame after the login title entered the page,
+ * for each of the builds, the builds taken in turn.
+ */
+async function coldStarts(urls: readonly string[]): Promise<number[][]> {
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
@@ -87,27 +92,29 @@ async function coldStarts(url: string): Promise<number[]> {
       '--no-first-run',
     ],
   });
-  const times: number[] = [];
+  const starts = urls.map((): number[] => []);
   try {
     // One run to let the OS cache the files, not counted.
     for (let run = 0; run <= START_RUNS; run++) {
-      const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
-      await context.addInitScript({ content: drawnProbe(LOGIN_TITLE) });
-      const page = await context.newPage();
-      await page.goto(url);
-      const handle = await page.waitForFunction(
-        () => (window as unknown as { __drawnAt?: number }).__drawnAt,
-        undefined,
-        { timeout: 30000 },
-      );
-      const at = (await handle.jsonValue()) as number;
-      if (run > 0) times.push(at);
-      await context.close();
+      for (const [i, url] of urls.entries()) {
+        const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
+        await context.addInitScript({ content: drawnProbe(LOGIN_TITLE) });
+        const page = await context.newPage();
+        await page.goto(url);
+        const handle = await page.waitForFunction(
+          () => (window as unknown as { __drawnAt?: number }).__drawnAt,
+          undefined,
+          { timeout: 30000 },
+        );
+        const at = (await handle.jsonValue()) as number;
+        if (run > 0) starts[i].push(at);
+        await context.close();
+      }
     }
   } finally {
     await browser.close();
   }
-  return times;
+  return starts;
 }
 
 function clientVsAxios(
@@ -149,57 +156,155 @@ function table(rows: [string, string][]): string {
   );
 }
 
-async function main(): Promise<void> {
-  console.log('Building the web app for the benchmark…');
-  const code = await exportWeb(BENCH_WEB_ROOT, BENCH_PORT);
-  if (code !== 0) throw new Error('the web build failed');
+/** The rows that compare this build with the baseline's, measured in the same run. */
+function baselineRows(
+  rev: string,
+  size: WebSize,
+  starts: number[],
+  detail: DetailDraws,
+  base: { size: WebSize; starts: number[]; detail: DetailDraws },
+): [string, string][] {
+  const start = median(starts) / median(base.starts);
+  return [
+    [
+      `baseline ${rev}: eagerly loaded JavaScript, raw / gzip -9`,
+      `${kib(base.size.eager.raw)} / ${kib(base.size.eager.gzip)}`,
+    ],
+    ['eagerly loaded JavaScript, this build / baseline (raw)', times(size.eager.raw / base.size.eager.raw)],
+    [
+      `baseline: cold start to the login screen, median of ${base.starts.length}`,
+      `${median(base.starts).toFixed(0)} ms`,
+    ],
+    ['cold start, this build / baseline', times(start)],
+    [
+      `baseline: goods detail first draw, 60 pictures / none, medians of ${base.detail.runs}`,
+      `${base.detail.heavyMedianMs.toFixed(0)} / ${base.detail.lightMedianMs.toFixed(0)} ms`,
+    ],
+    [
+      'goods detail first draw, this build / baseline, 60 pictures / none',
+      `${times(detail.heavyMedianMs / base.detail.heavyMedianMs)} / ${times(detail.lightMedianMs / base.detail.lightMedianMs)}`,
+    ],
+  ];
+}
 
-  const size = bundleSize();
-  const server = await startDevServer({
-    port: BENCH_PORT,
-    host: HOST,
-    smsCode: TEST_SMS_CODE,
-    webRoot: BENCH_WEB_ROOT,
-    quiet: true,
-  });
-  let starts: number[];
-  let requests: Awaited<ReturnType<typeof clientVsAxios>>;
-  let detail: DetailDraws;
-  try {
-    console.log(`Cold start, ${START_RUNS} runs…`);
-    starts = await coldStarts(server.url);
-    console.log(`HttpClient and raw axios, ${REQUESTS} requests each…`);
-    requests = await clientVsAxios(server.url, '13800000001');
-    console.log('Goods item detail, 60 pictures and 40 movements against none…');
-    detail = await detailDraws(server.url);
-  } finally {
-    await server.close();
+async function main(): Promise<void> {
+  const rev = baselineArg(process.argv.slice(2));
+  // BENCH_PORT moves the run off the usual ports (the baseline takes the next one).
+  const port = Number(process.env.BENCH_PORT) || BENCH_PORT;
+  const baselinePort = port + 1;
+  console.log('Building the web app for the benchmark…');
+  const code = await exportWeb(BENCH_WEB_ROOT, port);
+  if (code !== 0) throw new Error('the web build failed');
+  let baseline: BaselineBuild | undefined;
+  if (rev) {
+    console.log(`Building ${rev} in a temporary clone to compare with…`);
+    baseline = await buildBaseline(rev, baselinePort);
   }
 
-  const ratio = requests.clientMedianMs / requests.rawMedianMs;
-  const rows: [string, string][] = [
-    [`web build JavaScript (${size.files} files), raw`, kib(size.raw)],
-    ['web build JavaScript, gzip -9', kib(size.gzip)],
-    [`cold start to the login screen, median of ${START_RUNS}`, `${median(starts).toFixed(0)} ms`],
-    [
-      'cold start, fastest / slowest',
-      `${Math.min(...starts).toFixed(0)} / ${Math.max(...starts).toFixed(0)} ms`,
-    ],
-    [`HttpClient.post, median of ${requests.requests}`, `${(requests.clientMedianMs * 1000).toFixed(0)} µs`],
-    [`raw axios post, median of ${requests.requests}`, `${(requests.rawMedianMs * 1000).toFixed(0)} µs`],
-    ['HttpClient / raw axios', `${ratio.toFixed(2)}×`],
-    [
-      `goods detail first draw, 60 pictures / none, medians of ${detail.runs}`,
-      `${detail.heavyMedianMs.toFixed(0)} / ${detail.lightMedianMs.toFixed(0)} ms`,
-    ],
-    ['goods detail, 60 pictures / none', `${detail.ratio.toFixed(2)}×`],
-  ];
-  console.log(`\n${table(rows)}`);
-  mkdirSync(RESULTS_DIR, { recursive: true });
-  writeFileSync(
-    path.join(RESULTS_DIR, 'bench.json'),
-    JSON.stringify({ size, startsMs: starts, requests, ratio, detail }, null, 2),
-  );
+  try {
+    const size = webSize(BENCH_WEB_ROOT);
+    const baseSize = baseline && webSize(baseline.webRoot);
+    const server = await startDevServer({
+      port,
+      host: HOST,
+      smsCode: TEST_SMS_CODE,
+      webRoot: BENCH_WEB_ROOT,
+      quiet: true,
+    });
+    // The baseline build is served by this checkout's back end, at the address it was built for.
+    const baseServer =
+      baseline &&
+      (await startDevServer({
+        port: baselinePort,
+        host: HOST,
+        smsCode: TEST_SMS_CODE,
+        webRoot: baseline.webRoot,
+        quiet: true,
+      }));
+    const urls = baseServer ? [server.url, baseServer.url] : [server.url];
+    let starts: number[][];
+    let requests: Awaited<ReturnType<typeof clientVsAxios>>;
+    let detail: DetailDraws[];
+    try {
+      console.log(`Cold start, ${START_RUNS} runs${baseline ? ' per build' : ''}…`);
+      starts = await coldStarts(urls);
+      console.log(`HttpClient and raw axios, ${REQUESTS} requests each…`);
+      requests = await clientVsAxios(server.url, '13800000001');
+      console.log('Goods item detail, 60 pictures and 40 movements against none…');
+      detail = await detailDraws(urls);
+    } finally {
+      await server.close();
+      await baseServer?.close();
+    }
+
+    const ratio = requests.clientMedianMs / requests.rawMedianMs;
+    const [ownStarts, baseStarts] = starts;
+    const [ownDetail, baseDetail] = detail;
+    const rows: [string, string][] = [
+      [`web build JavaScript (${size.all.files} files), raw`, kib(size.all.raw)],
+      ['web build JavaScript, gzip -9', kib(size.all.gzip)],
+      [
+        `eagerly loaded JavaScript (main + common chunk: ${size.eager.files} file${size.eager.files === 1 ? '' : 's'}), raw`,
+        kib(size.eager.raw),
+      ],
+      ['eagerly loaded JavaScript, gzip -9', kib(size.eager.gzip)],
+      ['area chunks (other chunks loaded on demand)', `${size.areaChunks} (${size.otherChunks})`],
+      [`cold start to the login screen, median of ${START_RUNS}`, `${median(ownStarts).toFixed(0)} ms`],
+      [
+        'cold start, fastest / slowest',
+        `${Math.min(...ownStarts).toFixed(0)} / ${Math.max(...ownStarts).toFixed(0)} ms`,
+      ],
+      [
+        `HttpClient.post, median of ${requests.requests}`,
+        `${(requests.clientMedianMs * 1000).toFixed(0)} µs`,
+      ],
+      [`raw axios post, median of ${requests.requests}`, `${(requests.rawMedianMs * 1000).toFixed(0)} µs`],
+      ['HttpClient / raw axios', times(ratio)],
+      [
+        `goods detail first draw from the stock information (area loaded), 60 pictures / none, medians of ${ownDetail.runs}`,
+        `${ownDetail.heavyMedianMs.toFixed(0)} / ${ownDetail.lightMedianMs.toFixed(0)} ms`,
+      ],
+      ['goods detail, 60 pictures / none', times(ownDetail.ratio)],
+      ...(baseline && baseSize
+        ? baselineRows(`${baseline.rev} (${baseline.commit})`, size, ownStarts, ownDetail, {
+            size: baseSize,
+            starts: baseStarts,
+            detail: baseDetail,
+          })
+        : []),
+    ];
+    console.log(`\n${table(rows)}`);
+    if (!baseline)
+      console.log('(npm run bench -- --baseline REV compares with the build of REV in the same run.)');
+    mkdirSync(RESULTS_DIR, { recursive: true });
+    writeFileSync(
+      path.join(RESULTS_DIR, 'bench.json'),
+      JSON.stringify(
+        {
+          size,
+          startsMs: ownStarts,
+          requests,
+          ratio,
+          detail: ownDetail,
+          ...(baseline
+            ? {
+                baseline: {
+                  rev: baseline.rev,
+                  commit: baseline.commit,
+                  size: baseSize,
+                  startsMs: baseStarts,
+                  detail: baseDetail,
+                },
+              }
+            : {}),
+        },
+        null,
+        2,
+      ),
+    );
+  } finally {
+    baseline?.remove();
+  }
 }
 
 main().catch((error: unknown) => {

@@ -6,8 +6,9 @@
  * One run: the app opens logged in, the scanner takes the typed code, the stock
  * information opens (the goods are on the shelf) and its "回收信息" replaces it
  * with the detail. Measured: from that tap to the first frame in which the
- * detail's sections stand in the page. Median of RUNS per code, the codes taken
- * in turn so both see the same machine load.
+ * detail's sections stand in the page; the goods area, which holds both
+ * screens, is loaded by then. Median of RUNS per code, the codes (and, given
+ * several builds, the builds) taken in turn so all see the same machine load.
  *
  *   npx tsx bench/detail.ts      (builds the web app first, like npm run bench)
  */
@@ -84,8 +85,11 @@ export interface DetailDraws {
   ratio: number;
 }
 
-/** Both codes' first draws against a running back end that serves the web build. */
-export async function detailDraws(baseUrl: string, runs = RUNS): Promise<DetailDraws> {
+/**
+ * Both codes' first draws for each of the builds, each served with a back end at
+ * its address; one browser, a logged-in page per build, the builds in turn.
+ */
+export async function detailDraws(baseUrls: readonly string[], runs = RUNS): Promise<DetailDraws[]> {
   const browser: Browser = await chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
@@ -99,31 +103,37 @@ export async function detailDraws(baseUrl: string, runs = RUNS): Promise<DetailD
       '--use-fake-device-for-media-stream',
     ],
   });
-  const heavyMs: number[] = [];
-  const lightMs: number[] = [];
+  const times = baseUrls.map(() => ({ heavyMs: [] as number[], lightMs: [] as number[] }));
   try {
-    const context = await browser.newContext({ viewport: { width: 375, height: 812 }, locale: 'zh-CN' });
-    await context.grantPermissions(['camera']);
-    await context.addInitScript({ content: PROBE });
-    context.setDefaultTimeout(30000);
-    const page = await context.newPage();
-    await logIn(page, baseUrl);
+    const pages: Page[] = [];
+    for (const baseUrl of baseUrls) {
+      const context = await browser.newContext({ viewport: { width: 375, height: 812 }, locale: 'zh-CN' });
+      await context.grantPermissions(['camera']);
+      await context.addInitScript({ content: PROBE });
+      context.setDefaultTimeout(30000);
+      const page = await context.newPage();
+      await logIn(page, baseUrl);
+      pages.push(page);
+    }
     // One round to warm the caches, not counted.
     for (let run = 0; run <= runs; run++) {
-      const heavy = await drawOnce(page, baseUrl, HEAVY_CODE);
-      const light = await drawOnce(page, baseUrl, LIGHT_CODE);
-      if (run > 0) {
-        heavyMs.push(heavy);
-        lightMs.push(light);
+      for (const [i, baseUrl] of baseUrls.entries()) {
+        const heavy = await drawOnce(pages[i], baseUrl, HEAVY_CODE);
+        const light = await drawOnce(pages[i], baseUrl, LIGHT_CODE);
+        if (run > 0) {
+          times[i].heavyMs.push(heavy);
+          times[i].lightMs.push(light);
+        }
       }
     }
-    await context.close();
   } finally {
     await browser.close();
   }
-  const heavyMedianMs = median(heavyMs);
-  const lightMedianMs = median(lightMs);
-  return { runs, heavyMs, lightMs, heavyMedianMs, lightMedianMs, ratio: heavyMedianMs / lightMedianMs };
+  return times.map(({ heavyMs, lightMs }) => {
+    const heavyMedianMs = median(heavyMs);
+    const lightMedianMs = median(lightMs);
+    return { runs, heavyMs, lightMs, heavyMedianMs, lightMedianMs, ratio: heavyMedianMs / lightMedianMs };
+  });
 }
 
 async function main(): Promise<void> {
@@ -142,7 +152,7 @@ async function main(): Promise<void> {
   let result: DetailDraws;
   try {
     console.log(`Goods item detail, ${RUNS} runs per code…`);
-    result = await detailDraws(server.url);
+    [result] = await detailDraws([server.url]);
   } finally {
     await server.close();
   }
