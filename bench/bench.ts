@@ -15,7 +15,9 @@
  *
  * `npm run bench -- --baseline REV` also builds REV (a commit, `main~3`, `abc123^`)
  * in a temporary clone and measures its cold start and detail draws in the same
- * run, the two builds in turn, and prints this build's figures as ratios to its.
+ * run, the two builds in turn (20 cold starts and 40 detail draws per code each),
+ * and prints this build's figures as ratios to its. `BENCH_PORT` moves the run
+ * off the usual port.
  */
 import { spawn } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
@@ -27,13 +29,17 @@ import { BENCH_PORT, BENCH_WEB_ROOT, HOST, RESULTS_DIR, ROOT, TEST_SMS_CODE } fr
 import { bin } from '../scripts/run';
 import { exportWeb } from '../scripts/webBuild';
 
-import { buildBaseline, webSize, type BaselineBuild, type WebSize } from './builds';
-import { detailDraws, type DetailDraws } from './detail';
+import { buildBaseline, inTurn, webSize, type BaselineBuild, type WebSize } from './builds';
+import { RUNS as DETAIL_RUNS, detailDraws, type DetailDraws } from './detail';
 
 import { chromium } from 'playwright-core';
 
 const START_RUNS = 10;
 const REQUESTS = 1000;
+// A ratio of two builds' medians wants more runs than one build's figure: single draws on a
+// shared machine spread over twice their median.
+const COMPARED_START_RUNS = 20;
+const COMPARED_DETAIL_RUNS = 40;
 const LOGIN_TITLE = '短信验证码登录';
 
 function median(values: number[]): number {
@@ -80,7 +86,7 @@ function drawnProbe(text: string): string {
  * Milliseconds from navigation start to the frame after the login title entered the page,
  * for each of the builds, the builds taken in turn.
  */
-async function coldStarts(urls: readonly string[]): Promise<number[][]> {
+async function coldStarts(urls: readonly string[], runs: number): Promise<number[][]> {
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
@@ -95,8 +101,10 @@ async function coldStarts(urls: readonly string[]): Promise<number[][]> {
   const starts = urls.map((): number[] => []);
   try {
     // One run to let the OS cache the files, not counted.
-    for (let run = 0; run <= START_RUNS; run++) {
-      for (const [i, url] of urls.entries()) {
+    for (let run = 0; run <= runs; run++) {
+      // The builds in turn, the order swapped every run, so neither always follows the other.
+      for (const i of inTurn(urls.length, run)) {
+        const url = urls[i];
         const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
         await context.addInitScript({ content: drawnProbe(LOGIN_TITLE) });
         const page = await context.newPage();
@@ -189,7 +197,7 @@ function baselineRows(
 
 async function main(): Promise<void> {
   const rev = baselineArg(process.argv.slice(2));
-  // BENCH_PORT moves the run off the usual ports (the baseline takes the next one).
+  // The baseline is served on the next port.
   const port = Number(process.env.BENCH_PORT) || BENCH_PORT;
   const baselinePort = port + 1;
   console.log('Building the web app for the benchmark…');
@@ -226,12 +234,13 @@ async function main(): Promise<void> {
     let requests: Awaited<ReturnType<typeof clientVsAxios>>;
     let detail: DetailDraws[];
     try {
-      console.log(`Cold start, ${START_RUNS} runs${baseline ? ' per build' : ''}…`);
-      starts = await coldStarts(urls);
+      const startRuns = baseline ? COMPARED_START_RUNS : START_RUNS;
+      console.log(`Cold start, ${startRuns} runs${baseline ? ' per build' : ''}…`);
+      starts = await coldStarts(urls, startRuns);
       console.log(`HttpClient and raw axios, ${REQUESTS} requests each…`);
       requests = await clientVsAxios(server.url, '13800000001');
       console.log('Goods item detail, 60 pictures and 40 movements against none…');
-      detail = await detailDraws(urls);
+      detail = await detailDraws(urls, baseline ? COMPARED_DETAIL_RUNS : DETAIL_RUNS);
     } finally {
       await server.close();
       await baseServer?.close();
@@ -249,7 +258,7 @@ async function main(): Promise<void> {
       ],
       ['eagerly loaded JavaScript, gzip -9', kib(size.eager.gzip)],
       ['area chunks (other chunks loaded on demand)', `${size.areaChunks} (${size.otherChunks})`],
-      [`cold start to the login screen, median of ${START_RUNS}`, `${median(ownStarts).toFixed(0)} ms`],
+      [`cold start to the login screen, median of ${ownStarts.length}`, `${median(ownStarts).toFixed(0)} ms`],
       [
         'cold start, fastest / slowest',
         `${Math.min(...ownStarts).toFixed(0)} / ${Math.max(...ownStarts).toFixed(0)} ms`,

@@ -12,6 +12,12 @@ import { gzipSync } from 'node:zlib';
 import { ROOT } from '../scripts/config';
 import { bin, run } from '../scripts/run';
 
+/** The indices of `count` builds for run `run`: in order on even runs, reversed on odd ones. */
+export function inTurn(count: number, run: number): number[] {
+  const order = Array.from({ length: count }, (_, i) => i);
+  return run % 2 ? order.reverse() : order;
+}
+
 export interface Weight {
   files: number;
   raw: number;

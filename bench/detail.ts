@@ -22,6 +22,8 @@ import { chromiumPath } from '../e2e/helpers';
 import { BENCH_PORT, BENCH_WEB_ROOT, HOST, RESULTS_DIR, TEST_SMS_CODE } from '../scripts/config';
 import { exportWeb } from '../scripts/webBuild';
 
+import { inTurn } from './builds';
+
 export const RUNS = 10;
 export const HEAVY_CODE = 'QV900060';
 export const LIGHT_CODE = 'QV900000';
@@ -117,7 +119,9 @@ export async function detailDraws(baseUrls: readonly string[], runs = RUNS): Pro
     }
     // One round to warm the caches, not counted.
     for (let run = 0; run <= runs; run++) {
-      for (const [i, baseUrl] of baseUrls.entries()) {
+      // The builds in turn, the order swapped every run, so neither always follows the other.
+      for (const i of inTurn(baseUrls.length, run)) {
+        const baseUrl = baseUrls[i];
         const heavy = await drawOnce(pages[i], baseUrl, HEAVY_CODE);
         const light = await drawOnce(pages[i], baseUrl, LIGHT_CODE);
         if (run > 0) {
