@@ -1,7 +1,7 @@
 /** "商品估价": the first valuation of a draft goods item, or its review. */
 import { ScrollView, Text, View } from 'react-native';
 
-import { SellSpuMsg } from '@/goods/sections';
+import { SellSpuMsg } from '@/goods/sections/SellSpuMsg';
 import { ItemCode } from '@/widgets/ItemCode';
 import { Load } from '@/widgets/Load';
 import { PageTop } from '@/widgets/PageTop';

@@ -2,7 +2,7 @@
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { scaleSizeW, setSpText } from '@/core/CommonUtils';
-import { SellSpuMsg } from '@/goods/sections';
+import { SellSpuMsg } from '@/goods/sections/SellSpuMsg';
 import { ConfirmMask } from '@/widgets/ConfirmMask';
 import { CustomActionSheet } from '@/widgets/CustomActionSheet';
 import { CustomInput } from '@/widgets/CustomInput';

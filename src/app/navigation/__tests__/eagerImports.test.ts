@@ -1,9 +1,10 @@
 /**
  * The start-up bundle holds no work area's screens: following the static imports
  * from the entry (type-only imports and `import()` left out) reaches no area's
- * screens module, nor any screen that module gathers.
+ * screens module, nor any screen that module gathers. And what areas share
+ * (it lands in the eagerly loaded common chunk) is taken module by module.
  */
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
 const ROOT = path.resolve(__dirname, '../../../..');
@@ -89,5 +90,34 @@ describe('the start-up bundle', () => {
       const reached = files.filter((f) => eager.has(f)).map((f) => path.relative(ROOT, f));
       expect({ area, reached }).toEqual({ area, reached: [] });
     }
+  });
+});
+
+/** The source files of a folder, tests left out. */
+function sourceFiles(folder: string): string[] {
+  return readdirSync(folder, { recursive: true })
+    .map((f) => path.join(folder, String(f)))
+    .filter((f) => /\.tsx?$/.test(f) && !f.includes(`${path.sep}__tests__${path.sep}`));
+}
+
+describe('code shared by the areas', () => {
+  // A module two areas import lands in the common chunk that loads before the app starts.
+  // Through another area's folder index, the whole folder would come along.
+  it('no area imports another area’s folder index', () => {
+    const folders = [...areaScreenFiles().values()].map(([module]) => path.dirname(module));
+    const found: string[] = [];
+    for (const folder of folders) {
+      for (const file of sourceFiles(folder)) {
+        for (const name of staticImports(readFileSync(file, 'utf8'))) {
+          const throughIndex = resolve(file, name).some(
+            (target) =>
+              /^index\.tsx?$/.test(path.basename(target)) &&
+              folders.some((other) => other !== folder && target.startsWith(other + path.sep)),
+          );
+          if (throughIndex) found.push(`${path.relative(ROOT, file)}: ${name}`);
+        }
+      }
+    }
+    expect(found).toEqual([]);
   });
 });
