@@ -257,6 +257,10 @@ async function main(): Promise<void> {
         kib(size.eager.raw),
       ],
       ['eagerly loaded JavaScript, gzip -9', kib(size.eager.gzip)],
+      [
+        'of which the common chunk (code several areas share), raw / gzip -9',
+        `${kib(size.common.raw)} / ${kib(size.common.gzip)}`,
+      ],
       ['area chunks (other chunks loaded on demand)', `${size.areaChunks} (${size.otherChunks})`],
       [`cold start to the login screen, median of ${ownStarts.length}`, `${median(ownStarts).toFixed(0)} ms`],
       [

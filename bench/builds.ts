@@ -29,6 +29,8 @@ export interface WebSize {
   all: Weight;
   /** The files index.html loads before the app starts: the main file and the common chunk. */
   eager: Weight;
+  /** Of those, the common chunk: what several areas share. */
+  common: Weight;
   /** One chunk per work area (each area's `screens` module). */
   areaChunks: number;
   /** Other chunks loaded on demand (libraries' own `import()`). */
@@ -61,6 +63,7 @@ export function webSize(webRoot: string): WebSize {
   return {
     all: weigh(files),
     eager: weigh(eager),
+    common: weigh(eager.filter((f) => path.basename(f).startsWith('__common-'))),
     areaChunks,
     otherChunks: lazy.length - areaChunks,
   };
