@@ -8,6 +8,7 @@ import jpush from './jpush';
 import oss from './oss';
 import prices from './prices';
 import products from './products';
+import todo from './todo';
 import valuation from './valuation';
 import warehouses from './warehouses';
 import workflow from './workflow';
@@ -24,4 +25,5 @@ export const families: Family[] = [
   intake,
   prices,
   valuation,
+  todo,
 ];

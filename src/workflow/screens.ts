@@ -2,6 +2,11 @@
 import type { AreaScreens } from '@/app/navigation/areas';
 
 import { EvaluteEdit } from './EvaluteEdit/EvaluteEdit';
+import { FitEdit } from './FitEdit/FitEdit';
+import { FitEditDetail } from './FitEditDetail/FitEditDetail';
+import { FitFlawEdit } from './FlawEdit/FitFlawEdit';
+import { WatchRecord } from './FlawEdit/WatchRecord';
+import { IdentifyDetail } from './IdentifyDetail/IdentifyDetail';
 import { IdentifyEdit } from './IdentifyEdit/IdentifyEdit';
 import { MineList } from './MineList/MineList';
 import { ProductEdit } from './ProductEdit/ProductEdit';
@@ -13,4 +18,9 @@ export const screens: AreaScreens = {
   SetPriceEdit,
   IdentifyEdit,
   ProductEdit,
+  FitEdit,
+  FitEditDetail,
+  FitFlawEdit,
+  WatchRecord,
+  IdentifyDetail,
 };

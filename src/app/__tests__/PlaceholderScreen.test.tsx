@@ -9,10 +9,10 @@ describe('placeholder screens', () => {
   it('show their route and parameters and hand a chosen result to the opener', async () => {
     const callBack = jest.fn();
     const s = await renderScreen(PlaceholderScreen, {
-      name: 'WatchRecord',
+      name: 'CenterIdenAdd',
       params: { stock_code: 'A1', callBack },
     });
-    expect(await screen.findByText('WatchRecord')).toBeTruthy();
+    expect(await screen.findByText('CenterIdenAdd')).toBeTruthy();
     expect(screen.getByTestId('placeholder-params').props.children).toBe(
       describeParams({ stock_code: 'A1', callBack }),
     );

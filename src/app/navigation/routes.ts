@@ -14,6 +14,12 @@ import type {
   ProductEditParams,
   SetPriceEditParams,
 } from '@/workflow/types';
+import type {
+  FitEditDetailParams,
+  FitEditParams,
+  FlawEditParams,
+  IdentifyDetailParams,
+} from '@/workflow/taskTypes';
 
 import type {
   FinaceDetailParams,
@@ -100,14 +106,14 @@ export type RootStackParamList = {
   SetPriceEdit: SetPriceEditParams | undefined;
   ProductEdit: ProductEditParams | undefined;
   IdentifyEdit: IdentifyEditParams | undefined;
-  IdentifyDetail: OpenParams;
+  IdentifyDetail: IdentifyDetailParams | undefined;
   PendingList: OpenParams;
-  FitEdit: OpenParams;
-  FitEditDetail: OpenParams;
-  FitFlawEdit: OpenParams;
+  FitEdit: FitEditParams | undefined;
+  FitEditDetail: FitEditDetailParams | undefined;
+  FitFlawEdit: FlawEditParams | undefined;
   BatchList: OpenParams;
   BatchResult: OpenParams;
-  WatchRecord: OpenParams;
+  WatchRecord: FlawEditParams | undefined;
   // Home, task centre and statistics
   Home: OpenParams;
   TodayBag: OpenParams;

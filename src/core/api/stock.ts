@@ -29,8 +29,10 @@ export type CirculationEntry = ApiRecord;
 
 export interface AccessoriesBody {
   stock_code: string;
-  accessories_desc?: string;
-  is_not_accessories?: unknown;
+  /** The remark; the stored null goes back as it came. */
+  accessories_desc?: string | null;
+  /** 1: the goods come with accessories (`list` holds them); 0: none. */
+  is_not_accessories?: number;
   list?: unknown[];
 }
 

@@ -1,0 +1,86 @@
+/**
+ * Loads the appraisal standard once, when the detail opens, and merges its points
+ * with the stored photos. Everything else comes from the route parameters.
+ */
+import { useRoute } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+
+import { getIdentifyList, getIdentifyPoint, type AppraisalPoint } from '@/core/api/identify';
+import { LogUtil } from '@/core/LogUtil';
+import { useRequestGuard } from '@/widgets/useRequestGuard';
+
+import type { IdentifyDetailParams } from '../taskTypes';
+
+import {
+  categoryOf,
+  firstStandardId,
+  mergePoints,
+  outcomeLists,
+  parsePhotos,
+  readRoleIds,
+  standardLookup,
+  standardPoints,
+} from './identifyDetailRules';
+
+export interface StandardState {
+  loading: boolean;
+  name: string;
+  points: AppraisalPoint[];
+}
+
+export function useIdentifyDetail() {
+  const params = (useRoute().params ?? {}) as IdentifyDetailParams;
+  const [fixed] = useState(() => {
+    const outcome =
+      params.identifyInfo && typeof params.identifyInfo === 'object' ? params.identifyInfo : null;
+    return {
+      outcome,
+      category: categoryOf(params.categoryId),
+      roleIds: readRoleIds(params.roleId),
+      lists: outcomeLists(outcome),
+      stored: outcome ? parsePhotos(outcome.photos) : [],
+    };
+  });
+  const [standard, setStandard] = useState<StandardState>({ loading: true, name: '', points: fixed.stored });
+  const guard = useRequestGuard();
+
+  useEffect(() => {
+    const ticket = guard.begin('standard');
+    const done = (name: string, points: readonly AppraisalPoint[]) => {
+      if (!ticket.current()) return;
+      setStandard({
+        loading: false,
+        name,
+        points: fixed.outcome ? mergePoints(fixed.stored, points) : [...points],
+      });
+    };
+    const lookup = standardLookup(fixed.category, params.sale, params.brandId);
+    (async () => {
+      try {
+        let id = lookup?.kind === 'byId' ? lookup.id : null;
+        if (lookup?.kind === 'byBrand') {
+          const list = await getIdentifyList({
+            page: 1,
+            per_page: 10,
+            category_id: lookup.category_id,
+            brand_id: lookup.brand_id,
+          });
+          id = firstStandardId(list?.data);
+        }
+        // Nothing to look the standard up by: the stored photos alone.
+        if (id === null) return done('', []);
+        const answer = await getIdentifyPoint({ id });
+        const found = answer?.data;
+        done(typeof found?.name === 'string' ? found.name : '', standardPoints(found));
+      } catch (error) {
+        // The client has told the user; the stored photos still show.
+        LogUtil.e(error);
+        done('', []);
+      }
+    })();
+    // Loads once, from the parameters it opened with.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return { params, ...fixed, standard };
+}
