@@ -285,6 +285,12 @@ export const INTERFACE_PICTURES: Readonly<Record<string, Drawing>> = {
   // Goods intake: the main-picture tile and the invitation to choose the product
   'qvr-img/sale_upload.png': plain('camera-plus', MUTED, 1.4),
   'qvr-img/choose_spu.png': () => illustration('shopping-bag-search', LINK_BLUE, '选择商品'),
+
+  // Batch work: the second check's result choice and the result screen
+  'qvr-img/batch_fuhe.png': filled('circle-check', SHELF_GREEN),
+  'qvr-img/batch_bufuhe.png': filled('circle-x', '#FF4506'),
+  'qvr-img/batch_wujieguo.png': filled('help-circle', '#FF8F47'),
+  'background/batch_result.png': () => illustration('list-check', LINK_BLUE, null, 240, 240),
 };
 
 /**

@@ -1,6 +1,8 @@
 /** The stock item workflow's screens, loaded together when one of them first opens. */
 import type { AreaScreens } from '@/app/navigation/areas';
 
+import { BatchList } from './Batch/BatchList';
+import { BatchResult } from './Batch/BatchResult';
 import { EvaluteEdit } from './EvaluteEdit/EvaluteEdit';
 import { FitEdit } from './FitEdit/FitEdit';
 import { FitEditDetail } from './FitEditDetail/FitEditDetail';
@@ -9,6 +11,7 @@ import { WatchRecord } from './FlawEdit/WatchRecord';
 import { IdentifyDetail } from './IdentifyDetail/IdentifyDetail';
 import { IdentifyEdit } from './IdentifyEdit/IdentifyEdit';
 import { MineList } from './MineList/MineList';
+import { PendingList } from './PendingList/PendingList';
 import { ProductEdit } from './ProductEdit/ProductEdit';
 import { SetPriceEdit } from './SetPriceEdit/SetPriceEdit';
 
@@ -23,4 +26,7 @@ export const screens: AreaScreens = {
   FitFlawEdit,
   WatchRecord,
   IdentifyDetail,
+  PendingList,
+  BatchList,
+  BatchResult,
 };

@@ -15,10 +15,13 @@ import type {
   SetPriceEditParams,
 } from '@/workflow/types';
 import type {
+  BatchListParams,
+  BatchResultParams,
   FitEditDetailParams,
   FitEditParams,
   FlawEditParams,
   IdentifyDetailParams,
+  PendingListParams,
 } from '@/workflow/taskTypes';
 
 import type {
@@ -107,12 +110,12 @@ export type RootStackParamList = {
   ProductEdit: ProductEditParams | undefined;
   IdentifyEdit: IdentifyEditParams | undefined;
   IdentifyDetail: IdentifyDetailParams | undefined;
-  PendingList: OpenParams;
+  PendingList: PendingListParams | undefined;
   FitEdit: FitEditParams | undefined;
   FitEditDetail: FitEditDetailParams | undefined;
   FitFlawEdit: FlawEditParams | undefined;
-  BatchList: OpenParams;
-  BatchResult: OpenParams;
+  BatchList: BatchListParams | undefined;
+  BatchResult: BatchResultParams | undefined;
   WatchRecord: FlawEditParams | undefined;
   // Home, task centre and statistics
   Home: OpenParams;

@@ -1,0 +1,251 @@
+/**
+ * The work queue of one workflow role: the drafts whose section the role still
+ * has to fill, searched, ordered by time and filtered, each opening at the
+ * role's section; valuers and their reviewers start batch work from the sheet.
+ */
+import { useNavigation, useRoute } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import type { RootStackParamList } from '@/app/navigation/routes';
+import { getPartList } from '@/core/api/catalog';
+import { scaleSizeW, setSpText } from '@/core/CommonUtils';
+import { LogUtil } from '@/core/LogUtil';
+import { cdnPicture } from '@/core/ServerConfig';
+import { CommonStyles } from '@/widgets/commonStyles';
+import { CustomInput } from '@/widgets/CustomInput';
+import { Load } from '@/widgets/Load';
+import { PageTop } from '@/widgets/PageTop';
+import { useRequestGuard } from '@/widgets/useRequestGuard';
+
+import {
+  APPRAISAL_OPTIONS,
+  CATEGORY_OPTIONS,
+  CUSTOMER_PAYMENT_OPTIONS,
+  FilterView,
+  PAYMENT_OPTIONS,
+  resetSelections,
+  selectOption,
+  VALUATION_OPTIONS,
+  type FilterGroupType,
+} from '../FilterView';
+import type { PendingListParams } from '../taskTypes';
+import type { DepartmentRow, FilterOption } from '../types';
+
+import { TabPendingList, type TabPendingListHandle } from './TabPendingList';
+import {
+  BATCH_ROLES,
+  businessOptions,
+  flattenDepartments,
+  flipSort,
+  openingChoices,
+  readRole,
+  SEARCH_ONLY_ROLES,
+  titleOf,
+  todoQuery,
+  type PendingChoices,
+} from './todoQuery';
+
+type SheetMode = 'normal' | 'batch';
+
+interface Sheet {
+  open: boolean;
+  mode: SheetMode;
+  /** The department entries unfolded under their row. */
+  partOpen: boolean;
+}
+
+const CLOSED: Sheet = { open: false, mode: 'normal', partOpen: false };
+
+export function PendingList() {
+  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
+  const params = useRoute().params as PendingListParams | undefined;
+  const [role] = useState(() => readRole(params?.role));
+  const [choices, setChoices] = useState<PendingChoices>(() => openingChoices(role));
+  const [departments, setDepartments] = useState<DepartmentRow[]>([]);
+  const [sheet, setSheet] = useState<Sheet>(CLOSED);
+  const [total, setTotal] = useState(0);
+  const [loading, setLoading] = useState(false);
+  const list = useRef<TabPendingListHandle>(null);
+  // The choices as of the last change, for the controls that start over right after changing them.
+  const current = useRef(choices);
+  const guard = useRequestGuard();
+  const busArr = useMemo(() => businessOptions(role), [role]);
+
+  const change = useCallback((next: (c: PendingChoices) => PendingChoices) => {
+    current.current = next(current.current);
+    setChoices(current.current);
+    return current.current;
+  }, []);
+
+  useEffect(() => {
+    const ticket = guard.begin('departments');
+    getPartList().then(
+      (answer) => ticket.current() && setDepartments(flattenDepartments(answer?.data)),
+      (error: unknown) => LogUtil.e(error),
+    );
+  }, [guard]);
+
+  const startOver = useCallback((c: PendingChoices) => list.current?.getSearch(c), []);
+  const search = () => startOver(current.current);
+  const toggleSort = () => startOver(change((c) => ({ ...c, sort: flipSort(c.sort) })));
+
+  const handleSelect = useCallback(
+    (type: FilterGroupType, option: FilterOption<number | null>) =>
+      change((c) => ({ ...c, ...selectOption(c, type, option) })),
+    [change],
+  );
+  const handleReset = useCallback(() => {
+    change((c) => ({ ...c, ...resetSelections(c), departmentId: null, departmentName: '全部' }));
+    setSheet((s) => ({ ...s, partOpen: false }));
+  }, [change]);
+  const handleClose = useCallback(() => setSheet(CLOSED), []);
+  const handleConfirm = useCallback(() => {
+    setSheet(CLOSED);
+    startOver(current.current);
+  }, [startOver]);
+  const handleBatch = useCallback(() => {
+    setSheet(CLOSED);
+    navigation.push('BatchList', { obj: todoQuery(current.current, 1, 1000) });
+  }, [navigation]);
+  const showPart = useCallback(() => setSheet((s) => ({ ...s, partOpen: !s.partOpen })), []);
+  const closePart = useCallback(() => setSheet((s) => (s.partOpen ? { ...s, partOpen: false } : s)), []);
+  const selectPart = useCallback(
+    (row: DepartmentRow) => {
+      change((c) => ({ ...c, departmentId: row.id, departmentName: row.name }));
+      setSheet((s) => ({ ...s, partOpen: false }));
+    },
+    [change],
+  );
+
+  const searchOnly = role !== null && SEARCH_ONLY_ROLES.includes(role);
+  const filterOn = sheet.open && sheet.mode === 'normal';
+
+  return (
+    <View style={CommonStyles.container}>
+      <PageTop
+        title={titleOf(role, total)}
+        isBatch={role !== null && BATCH_ROLES.includes(role)}
+        handleBatch={() => setSheet({ open: true, mode: 'batch', partOpen: false })}
+      />
+      <View style={styles.bar}>
+        <View style={styles.searchBox}>
+          <CustomInput
+            value={choices.keyword}
+            onChangeText={(text) => change((c) => ({ ...c, keyword: text }))}
+            onSubmit={search}
+            placeholder="编码/名称/登记人"
+            placeholderTextColor="#9A9A9A"
+            icon={{ uri: cdnPicture('qvr-img/search.png') }}
+            style={styles.searchInput}
+            testID="pending-search"
+          />
+          {choices.keyword !== '' ? (
+            <TouchableOpacity
+              style={styles.clear}
+              onPress={() => change((c) => ({ ...c, keyword: '' }))}
+              testID="pending-clear"
+            >
+              <Image source={{ uri: cdnPicture('qvr-img/clear.png') }} style={styles.clearIcon} />
+            </TouchableOpacity>
+          ) : null}
+        </View>
+        <TouchableOpacity style={styles.action} onPress={search} accessibilityRole="button">
+          <Text style={styles.searchText}>搜索</Text>
+        </TouchableOpacity>
+        {searchOnly ? null : (
+          <>
+            <TouchableOpacity
+              style={styles.action}
+              onPress={toggleSort}
+              accessibilityRole="button"
+              testID="pending-sort"
+            >
+              <Text style={styles.actionText}>时间</Text>
+              <Image
+                source={{
+                  uri: cdnPicture(choices.sort === 0 ? 'qvr-img/sort_up.png' : 'qvr-img/sort_down.png'),
+                }}
+                style={styles.icon}
+                testID={choices.sort === 0 ? 'pending-sort-up' : 'pending-sort-down'}
+              />
+            </TouchableOpacity>
+            <View style={styles.divider} />
+            <TouchableOpacity
+              style={styles.action}
+              onPress={() => setSheet({ open: true, mode: 'normal', partOpen: false })}
+              accessibilityRole="button"
+            >
+              <Text style={[styles.actionText, filterOn ? styles.on : null]}>筛选</Text>
+              <Image
+                source={{ uri: cdnPicture(filterOn ? 'qvr-img/filter_s.png' : 'qvr-img/filter_us.png') }}
+                style={styles.icon}
+              />
+            </TouchableOpacity>
+          </>
+        )}
+      </View>
+      <TabPendingList choices={choices} onLoading={setLoading} showTotal={setTotal} handleRef={list} />
+      <FilterView
+        visible={sheet.open}
+        maskType={sheet.mode}
+        categoryArr={CATEGORY_OPTIONS}
+        categorySelect={choices.categorySelect}
+        busArr={busArr}
+        busSelect={choices.busSelect}
+        evaArr={VALUATION_OPTIONS}
+        evaSelect={choices.evaSelect}
+        idenArr={APPRAISAL_OPTIONS}
+        idenSelect={choices.idenSelect}
+        payArr={PAYMENT_OPTIONS}
+        paySelect={choices.paySelect}
+        userPayArr={CUSTOMER_PAYMENT_OPTIONS}
+        userPaySelect={choices.userPaySelect}
+        isPart
+        partName={choices.departmentName}
+        partList={departments}
+        isShow={sheet.partOpen}
+        showPart={showPart}
+        selectPart={selectPart}
+        closePart={closePart}
+        handleSelect={handleSelect}
+        handleReset={handleReset}
+        handleConfirm={handleConfirm}
+        handleBatch={handleBatch}
+        handleClose={handleClose}
+      />
+      {loading ? <Load belowHeader /> : null}
+    </View>
+  );
+}
+
+export default PendingList;
+
+const styles = StyleSheet.create({
+  bar: {
+    height: 52,
+    paddingHorizontal: scaleSizeW(24),
+    backgroundColor: '#ffffff',
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  searchBox: { flex: 1, height: 36, borderRadius: 18, backgroundColor: '#F5F5F5', justifyContent: 'center' },
+  searchInput: { height: 36, paddingLeft: 42, paddingRight: 30, fontSize: setSpText(26), color: '#323232' },
+  clear: {
+    position: 'absolute',
+    right: 6,
+    top: 6,
+    width: 24,
+    height: 24,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  clearIcon: { width: 14, height: 14 },
+  action: { flexDirection: 'row', alignItems: 'center', paddingLeft: scaleSizeW(20), height: 36 },
+  searchText: { fontSize: setSpText(28), color: '#028BFE' },
+  actionText: { fontSize: setSpText(28), color: '#343333' },
+  on: { color: '#028BFE' },
+  icon: { marginLeft: 4, width: 14, height: 14 },
+  divider: { marginLeft: scaleSizeW(20), width: 1, height: 16, backgroundColor: '#D8D8D8' },
+});
