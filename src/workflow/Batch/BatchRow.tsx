@@ -1,6 +1,6 @@
 /** One row of the batch screen: selection mark, goods, and the price inputs or the second-check result box. */
 import { memo } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { scaleSizeW, setSpText } from '@/core/CommonUtils';
 import { cdnPicture } from '@/core/ServerConfig';
@@ -13,6 +13,9 @@ import { priceLines, resultLabel, type BatchRowState } from './batchRules';
 
 export const TICK_ON = 'qvr-img/batch_s.png';
 export const TICK_OFF = 'qvr-img/batch_us.png';
+
+// Keeps a tap on a price input from reaching the row, which would flip its selection.
+const keep = () => undefined;
 
 export interface BatchRowProps {
   state: BatchRowState;
@@ -71,7 +74,7 @@ function BatchRowView({
         <View key={line.field} style={styles.priceRow}>
           <Text style={styles.reference} numberOfLines={1}>{`${line.label}${line.reference}`}</Text>
           <Text style={styles.entryLabel}>{entryLabel}</Text>
-          <View style={styles.priceBox}>
+          <Pressable style={styles.priceBox} onPress={keep} accessible={false}>
             <CustomInput
               value={(line.field === 'price' ? state.price : state.actual) ?? ''}
               onChangeText={(text) => onPrice(index, line.field, filterPrice(text))}
@@ -83,7 +86,7 @@ function BatchRowView({
               style={styles.priceInput}
               testID={`batch-${line.field}-${row.stock_code}`}
             />
-          </View>
+          </Pressable>
         </View>
       ))}
       {role === 5 ? (
