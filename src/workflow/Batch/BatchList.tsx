@@ -68,7 +68,6 @@ export function BatchList() {
             style={[styles.action, batch.anySelected && work ? null : styles.actionOff]}
             onPress={() => void batch.start()}
             accessibilityRole="button"
-            accessibilityState={{ disabled: !batch.anySelected }}
             testID="batch-action"
           >
             <Text style={styles.actionText}>{work?.button ?? ''}</Text>
