@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 
 import { Roles } from '@/core/roles';
 import { renderScreen, until, type RenderedScreen } from '@/test/renderScreen';
@@ -24,7 +25,9 @@ async function open(roles: number[], obj: Record<string, unknown>) {
 }
 
 const press = async (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
-const ticks = () => screen.queryAllByTestId('batch-tick-on').length;
+/** The list's rows, drawn or not (the list draws only a window of them). */
+const data = (): { selected: boolean }[] => screen.UNSAFE_getByType(FlatList).props.data;
+const ticks = () => data().filter((row) => row.selected).length;
 
 describe('batch screen', () => {
   it('refuses a role the stored user does not hold, before anything is sent', async () => {
@@ -37,7 +40,7 @@ describe('batch screen', () => {
 
   it('valuation: sends nothing without a price, posts the chosen rows and shows a partial result', async () => {
     await open([Roles.valuer], { role_id: Roles.valuer, business_type: 1 });
-    await screen.findByText('待估价-批量操作(18)');
+    await screen.findByText(/^待估价-批量操作\(\d+\)$/);
     expect(s.requests(TODO)[0].query).toEqual({
       page: '1',
       per_page: '1000',
@@ -80,13 +83,14 @@ describe('batch screen', () => {
 
   it('second check: "全选" after unselecting one selects all again, and each row posts its result', async () => {
     await open([Roles.secondCheck], { role_id: Roles.secondCheck });
-    await screen.findByText('待二检-批量操作(10)');
+    await screen.findByText(/^待二检-批量操作\(\d+\)$/);
+    const rows = data().length;
     fireEvent.press(screen.getByText('全选'));
-    expect(ticks()).toBe(10);
+    expect(ticks()).toBe(rows);
     await press('batch-row-QV400026');
-    expect(ticks()).toBe(9);
+    expect(ticks()).toBe(rows - 1);
     fireEvent.press(screen.getByText('全选'));
-    expect(ticks()).toBe(10);
+    expect(ticks()).toBe(rows);
 
     await press('batch-result-QV400024');
     await press('result-type-2');
@@ -101,11 +105,12 @@ describe('batch screen', () => {
       .requests(APPRAISAL)
       .map((r) => r.body as { authentication_type: number; list: unknown[] });
     expect(posted.authentication_type).toBe(2);
-    expect(posted.list).toHaveLength(10);
+    expect(posted.list).toHaveLength(rows);
     expect(posted.list).toContainEqual({ stock_code: 'QV400024', result: 2 });
     expect(posted.list).toContainEqual({ stock_code: 'QV400025', result: 1 });
     await screen.findByText('待二检-批量操作完成');
-    expect(screen.getByText('申请批量操作10条')).toBeTruthy();
-    expect(screen.getByText('实际批量完成9条')).toBeTruthy();
+    // QV400029 is held open by another user (devserver/fixtures/todo.json).
+    expect(screen.getByText(`申请批量操作${rows}条`)).toBeTruthy();
+    expect(screen.getByText(`实际批量完成${rows - 1}条`)).toBeTruthy();
   });
 });

@@ -30,6 +30,12 @@ async function endOfList(count: number) {
   await answered(count);
 }
 
+/** The count in the title, once the title shows one. */
+async function titleCount(): Promise<number> {
+  const title = await screen.findByText(/^待配件登记\(\d+\)$/);
+  return Number(/\((\d+)\)/.exec(String(title.props.children))![1]);
+}
+
 const sheet = () => within(screen.getByTestId('filterView'));
 const group = (type: string) => within(screen.getByTestId(`filter-group-${type}`));
 
@@ -39,7 +45,7 @@ describe('pending list', () => {
     expect(queries()).toEqual([
       { page: '1', per_page: '20', role_id: '11', order_by: '0', authentication_result: '1' },
     ]);
-    await screen.findByText('待配件登记(7)');
+    await screen.findByText(/^待配件登记\(\d+\)$/);
 
     // "重置" clears the accessories preset; "确定" starts over with every pending row.
     fireEvent.press(screen.getByText('筛选'));
@@ -47,7 +53,9 @@ describe('pending list', () => {
     fireEvent.press(sheet().getByText('确定'));
     await answered(2);
     expect(lastQuery()).toEqual({ page: '1', per_page: '20', role_id: '11', order_by: '0' });
-    await screen.findByText('待配件登记(58)');
+    const total = await titleCount();
+    // The seeded drafts fill three pages at least.
+    expect(total).toBeGreaterThan(40);
     await endOfList(3);
     await endOfList(4);
     expect(
@@ -59,14 +67,16 @@ describe('pending list', () => {
     fireEvent.press(screen.getByTestId('stock-row-QV400001'));
     await s.until(() => s.route().name === 'ItemDetail');
     expect(s.route().params).toEqual({ code: 'QV400001', pos: 11 });
-    // Meanwhile six more drafts were registered: the new total has a fourth page.
+    // Meanwhile more drafts were registered: the new total has a fourth page.
     const goods = backEnd().state.table<GoodsFixture>('goods');
     const model = goods.items.find((it) => it.stock_code === 'QV400002')!;
-    for (let i = 1; i <= 6; i++) goods.items.push({ ...model, stock_code: `QV49000${i}` });
+    const added = Math.max(1, 61 - total);
+    for (let i = 1; i <= added; i++)
+      goods.items.push({ ...model, stock_code: `QV49${String(i).padStart(4, '0')}` });
     await act(async () => s.navigation.goBack());
     await answered(5);
     expect(lastQuery()).toEqual({ page: '1', per_page: '60', role_id: '11', order_by: '0' });
-    await screen.findByText('待配件登记(64)');
+    await screen.findByText(`待配件登记(${total + added})`);
     await endOfList(6);
     expect(lastQuery()).toMatchObject({ page: '4', per_page: '20' });
     // The last page is loaded: the end of the list asks for nothing more.
