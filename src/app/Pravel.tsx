@@ -5,6 +5,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { AppStorage } from '@/core/AppStorage';
 import { getPersistor, store } from '@/core/store';
+import { launchProperties } from '@/platform/launchProperties';
 import { ToastHost } from '@/widgets/ToastBox';
 
 import { App } from './App';
@@ -18,8 +19,9 @@ LogBox.ignoreLogs([
 
 /** The root: keeps the launch properties, restores the login state, then draws the app. */
 export function Pravel(props: Record<string, unknown>) {
-  // Every draw, before any screen exists; the home screen reads a notification's route from it.
-  AppStorage.saveAppProperties(JSON.stringify(props ?? {}));
+  // Once a start, before any screen exists; the home screen reads a notification's route from it
+  // and then empties it, so a later redraw must not write the notification back.
+  useState(() => AppStorage.saveAppProperties(JSON.stringify(launchProperties(props))));
   const [persistor] = useState(() => getPersistor());
   return (
     <View style={styles.root}>
