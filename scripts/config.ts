@@ -25,6 +25,9 @@ export const RESULTS_DIR = path.join(ROOT, 'test-results');
 /** The SMS code the back end hands out under test, so a test can also type it without asking. */
 export const TEST_SMS_CODE = '246810';
 
+/** The share token of the development back end's stand-in dashboard page (any 32 hex digits do). */
+export const DEV_DASHBOARD_TOKEN = '5d41c0e9a7b24f3c8e1a2b3c4d5e6f70';
+
 export type WebPlatform = 'android' | 'ios';
 
 /** Settings that only the test builds carry. */
@@ -49,6 +52,6 @@ export function webBuildEnv(
     EXPO_PUBLIC_CDN_URL_DEV: `${base}cdn/prv-qvr-dev/`,
     EXPO_PUBLIC_IDENTIFY_URL: `${base}identify/`,
     EXPO_PUBLIC_IDENTIFY_URL_DEV: `${base}dev/identify/`,
-    EXPO_PUBLIC_DASHBOARD_URL: `${base}dashboard/share`,
+    EXPO_PUBLIC_DASHBOARD_URL: `${base}dashboard/share/${DEV_DASHBOARD_TOKEN}`,
   };
 }

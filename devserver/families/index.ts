@@ -3,11 +3,13 @@ import type { Family } from '../family';
 import auth from './auth';
 import catalogue from './catalogue';
 import goods from './goods';
+import home from './home';
 import intake from './intake';
 import jpush from './jpush';
 import oss from './oss';
 import prices from './prices';
 import products from './products';
+import stats from './stats';
 import todo from './todo';
 import valuation from './valuation';
 import warehouses from './warehouses';
@@ -26,4 +28,6 @@ export const families: Family[] = [
   prices,
   valuation,
   todo,
+  home,
+  stats,
 ];

@@ -33,7 +33,11 @@ export const settings = {
   /** The image-identification hosts; the development back end serves them under "identify/" of each base. */
   identifyUrl: withSlash(pick(process.env.EXPO_PUBLIC_IDENTIFY_URL, `${baseUrl}identify/`)),
   identifyUrlDev: withSlash(pick(process.env.EXPO_PUBLIC_IDENTIFY_URL_DEV, `${baseUrlDev}identify/`)),
-  dashboardUrl: pick(process.env.EXPO_PUBLIC_DASHBOARD_URL, `${LOCAL}dashboard/share`),
+  /** The hosted dashboard's share link; the development back end serves a stand-in page under it. */
+  dashboardUrl: pick(
+    process.env.EXPO_PUBLIC_DASHBOARD_URL,
+    `${LOCAL}dashboard/share/5d41c0e9a7b24f3c8e1a2b3c4d5e6f70`,
+  ),
   analyticsAppKey: pick(process.env.EXPO_PUBLIC_ANALYTICS_APPKEY, '5f0c3b2a9d8e7f6a5b4c3d2e'),
   bundleId: pick(process.env.EXPO_PUBLIC_BUNDLE_ID, 'com.pravel.staff'),
   /** Which platform's branches the browser build follows. */
