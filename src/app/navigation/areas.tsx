@@ -19,6 +19,7 @@ const AREA_LOADERS = {
   catalogue: () => import('@/catalogue/screens'),
   intake: () => import('@/intake/screens'),
   pricing: () => import('@/pricing/screens'),
+  home: () => import('@/home/screens'),
 } satisfies Record<string, () => Promise<{ screens: AreaScreens }>>;
 
 export type AreaName = keyof typeof AREA_LOADERS;

@@ -46,11 +46,11 @@ export const rootScreens: Record<keyof RootStackParamList, Screen> = {
   BatchList: areaScreen('workflow', 'BatchList'),
   BatchResult: areaScreen('workflow', 'BatchResult'),
   WatchRecord: areaScreen('workflow', 'WatchRecord'),
-  Home: PlaceholderScreen,
-  TodayBag: PlaceholderScreen,
-  StasticDetailView: PlaceholderScreen,
-  Mine: PlaceholderScreen,
-  Data: PlaceholderScreen,
+  Home: areaScreen('home', 'Home'),
+  TodayBag: areaScreen('home', 'TodayBag'),
+  StasticDetailView: areaScreen('home', 'StasticDetailView'),
+  Mine: areaScreen('home', 'Mine'),
+  Data: areaScreen('home', 'Data'),
   SelectPrice: areaScreen('pricing', 'SelectPrice'),
   PriceEdit: areaScreen('pricing', 'PriceEdit'),
   PriceSpu: areaScreen('pricing', 'PriceSpu'),
@@ -128,7 +128,7 @@ export const rootScreens: Record<keyof RootStackParamList, Screen> = {
 };
 
 export const waiScreens: Record<keyof WaiStackParamList, Screen> = {
-  Wai: PlaceholderScreen,
+  Wai: areaScreen('home', 'Wai'),
   IdentifyOrderTakeList: PlaceholderScreen,
   IdentifyOrderList: PlaceholderScreen,
   IdentifyPreDetail: PlaceholderScreen,

@@ -5,13 +5,12 @@
  */
 import type { ComponentType } from 'react';
 
-import { PlaceholderScreen } from '../PlaceholderScreen';
-
+import { areaScreen } from './areas';
 import type { TabParamList } from './routes';
 
 export const tabScreens: Record<Exclude<keyof TabParamList, 'ScanCode'>, ComponentType> = {
-  Home: PlaceholderScreen,
-  Data: PlaceholderScreen,
-  TodayBag: PlaceholderScreen,
-  Mine: PlaceholderScreen,
+  Home: areaScreen('home', 'Home'),
+  Data: areaScreen('home', 'Data'),
+  TodayBag: areaScreen('home', 'TodayBag'),
+  Mine: areaScreen('home', 'Mine'),
 };

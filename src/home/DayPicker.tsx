@@ -1,0 +1,176 @@
+/**
+ * A day picker at the bottom of the screen over a half-dimmed background: a
+ * month calendar (weeks from Monday) with "取消" and "确定"; "确定" hands back
+ * the chosen day as "YYYY-MM-DD". It opens on the given day (today without one).
+ */
+import dayjs, { type Dayjs } from 'dayjs';
+import { useMemo, useState } from 'react';
+import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { scaleSizeW, setSpText } from '@/core/CommonUtils';
+import { Colors } from '@/widgets/colors';
+import { CommonStyles } from '@/widgets/commonStyles';
+
+const DAY_FORMAT = 'YYYY-MM-DD';
+const WEEKDAYS = ['一', '二', '三', '四', '五', '六', '日'];
+
+function parseDay(day: string | undefined): Dayjs {
+  // dayjs reads "YYYY-MM-DD" as a local day.
+  const parsed = day && /^\d{4}-\d{2}-\d{2}$/.test(day) ? dayjs(day) : dayjs();
+  return parsed.isValid() ? parsed.startOf('day') : dayjs().startOf('day');
+}
+
+/** The weeks of a month, Monday first; days of the neighbouring months are null. */
+export function monthWeeks(month: Dayjs): (Dayjs | null)[][] {
+  const first = month.startOf('month');
+  const lead = (first.day() + 6) % 7;
+  const cells: (Dayjs | null)[] = Array.from({ length: lead }, () => null);
+  for (let d = 0; d < first.daysInMonth(); d++) cells.push(first.add(d, 'day'));
+  while (cells.length % 7) cells.push(null);
+  const weeks: (Dayjs | null)[][] = [];
+  for (let i = 0; i < cells.length; i += 7) weeks.push(cells.slice(i, i + 7));
+  return weeks;
+}
+
+export interface DayPickerProps {
+  visible: boolean;
+  /** The day shown chosen when the picker opens. */
+  day?: string;
+  onConfirm: (day: string) => void;
+  onCancel: () => void;
+}
+
+export function DayPicker({ visible, day, onConfirm, onCancel }: DayPickerProps) {
+  return (
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={onCancel}>
+      <View style={CommonStyles.dialog_background}>
+        <TouchableOpacity style={CommonStyles.flex} onPress={onCancel} accessible={false} />
+        {/* Drawn anew at each opening, so it starts on the field's own day. */}
+        {visible ? <Calendar day={day} onConfirm={onConfirm} onCancel={onCancel} /> : null}
+      </View>
+    </Modal>
+  );
+}
+
+function Calendar({ day, onConfirm, onCancel }: Omit<DayPickerProps, 'visible'>) {
+  const [chosen, setChosen] = useState(() => parseDay(day));
+  const [month, setMonth] = useState(() => parseDay(day).startOf('month'));
+  const weeks = useMemo(() => monthWeeks(month), [month]);
+  const chosenText = chosen.format(DAY_FORMAT);
+
+  return (
+    <View style={styles.sheet} testID="dayPicker">
+      <View style={styles.bar}>
+        <TouchableOpacity onPress={onCancel} style={styles.barButton} accessibilityRole="button">
+          <Text style={styles.cancel}>取消</Text>
+        </TouchableOpacity>
+        <Text style={styles.chosen} testID="dayPickerChosen">
+          {chosenText}
+        </Text>
+        <TouchableOpacity
+          onPress={() => onConfirm(chosenText)}
+          style={styles.barButton}
+          accessibilityRole="button"
+        >
+          <Text style={styles.confirm}>确定</Text>
+        </TouchableOpacity>
+      </View>
+      <View style={styles.monthRow}>
+        <TouchableOpacity
+          onPress={() => setMonth((m) => m.subtract(1, 'month'))}
+          accessibilityLabel="上个月"
+          style={styles.arrow}
+        >
+          <Text style={styles.arrowText}>‹</Text>
+        </TouchableOpacity>
+        <Text style={styles.monthText} testID="dayPickerMonth">
+          {month.format('YYYY年M月')}
+        </Text>
+        <TouchableOpacity
+          onPress={() => setMonth((m) => m.add(1, 'month'))}
+          accessibilityLabel="下个月"
+          style={styles.arrow}
+        >
+          <Text style={styles.arrowText}>›</Text>
+        </TouchableOpacity>
+      </View>
+      <View style={styles.week}>
+        {WEEKDAYS.map((w) => (
+          <Text key={w} style={styles.weekday}>
+            {w}
+          </Text>
+        ))}
+      </View>
+      {weeks.map((week, i) => (
+        <View key={i} style={styles.week}>
+          {week.map((d, j) => {
+            if (!d) return <View key={j} style={styles.cell} />;
+            const text = d.format(DAY_FORMAT);
+            const on = text === chosenText;
+            return (
+              <TouchableOpacity
+                key={j}
+                style={[styles.cell, on ? styles.cellOn : null]}
+                onPress={() => setChosen(d)}
+                accessibilityRole="button"
+                accessibilityState={{ selected: on }}
+                testID={`day/${text}`}
+              >
+                <Text style={[styles.dayText, on ? styles.dayTextOn : null]}>{d.date()}</Text>
+              </TouchableOpacity>
+            );
+          })}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: {
+    backgroundColor: Colors.color_white,
+    paddingBottom: scaleSizeW(40),
+    borderTopLeftRadius: scaleSizeW(24),
+    borderTopRightRadius: scaleSizeW(24),
+  },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    height: scaleSizeW(96),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Colors.color_d8,
+  },
+  barButton: { paddingHorizontal: scaleSizeW(32), height: scaleSizeW(96), justifyContent: 'center' },
+  cancel: { fontSize: setSpText(30), color: Colors.color_6 },
+  confirm: { fontSize: setSpText(30), color: Colors.color_main },
+  chosen: { fontSize: setSpText(30), color: Colors.color_3 },
+  monthRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', height: scaleSizeW(88) },
+  arrow: { paddingHorizontal: scaleSizeW(40) },
+  arrowText: { fontSize: setSpText(44), color: Colors.color_6 },
+  monthText: {
+    fontSize: setSpText(30),
+    fontWeight: '600',
+    color: Colors.color_3,
+    minWidth: scaleSizeW(200),
+    textAlign: 'center',
+  },
+  week: { flexDirection: 'row', paddingHorizontal: scaleSizeW(25) },
+  weekday: {
+    width: scaleSizeW(100),
+    textAlign: 'center',
+    fontSize: setSpText(24),
+    color: Colors.color_9,
+    paddingVertical: scaleSizeW(12),
+  },
+  cell: {
+    width: scaleSizeW(100),
+    height: scaleSizeW(76),
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: scaleSizeW(38),
+  },
+  cellOn: { backgroundColor: Colors.color_main },
+  dayText: { fontSize: setSpText(28), color: Colors.color_3 },
+  dayTextOn: { color: Colors.color_white, fontWeight: '600' },
+});

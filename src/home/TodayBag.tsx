@@ -1,0 +1,87 @@
+/**
+ * "回收", today's intake: the pictures of the goods taken in today, three to a
+ * row, each opening its goods item. Loads once, when the tab is first shown.
+ */
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { FlatList, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { getTodayBag, type TodayBagRow } from '@/core/api/stock';
+import { scaleSizeW } from '@/core/CommonUtils';
+import { CommonStyles } from '@/widgets/commonStyles';
+import { Load } from '@/widgets/Load';
+import { PageTop } from '@/widgets/PageTop';
+import { thumbUrl } from '@/widgets/pictureUrls';
+import { usePagedList } from '@/widgets/usePagedList';
+
+export const TODAY_PAGE_SIZE = 50;
+
+/** The cell's picture: the first of the row's front pictures, as a thumbnail. */
+export function todayCellPicture(row: Pick<TodayBagRow, 'front_pic'>): string | null {
+  const first = String(row.front_pic ?? '').split(',')[0];
+  return first ? thumbUrl(first) : null;
+}
+
+export function TodayBag() {
+  const navigation = useNavigation();
+  // The overlay stands from the start until the first answer (or failure).
+  const [firstPending, setFirstPending] = useState(true);
+  const list = usePagedList<null, TodayBagRow>({
+    fetch: (_query, page, perPage) => getTodayBag({ page, per_page: perPage }),
+    query: null,
+    keyOf: (_row, index) => String(index),
+    pageSize: TODAY_PAGE_SIZE,
+    onLoadingChange: (busy) => {
+      if (!busy) setFirstPending(false);
+    },
+  });
+  // No pull-to-refresh on this grid.
+  const { refreshing: _refreshing, onRefresh: _onRefresh, ...listProps } = list.listProps;
+
+  const renderItem = useCallback(
+    ({ item }: { item: TodayBagRow }) => {
+      const picture = todayCellPicture(item);
+      return (
+        <TouchableOpacity
+          style={styles.cell}
+          onPress={() => navigation.dispatch(StackActions.push('ItemDetail', { code: item.stock_code }))}
+          accessibilityLabel={item.stock_code}
+          testID="todayCell"
+        >
+          {picture ? (
+            <Image source={{ uri: picture }} style={styles.picture} />
+          ) : (
+            <View style={styles.picture} />
+          )}
+        </TouchableOpacity>
+      );
+    },
+    [navigation],
+  );
+
+  return (
+    <View style={CommonStyles.container}>
+      <PageTop title="回收" hideBack />
+      <FlatList
+        {...listProps}
+        style={CommonStyles.flex}
+        numColumns={3}
+        renderItem={renderItem}
+        columnWrapperStyle={styles.row}
+        contentContainerStyle={styles.content}
+        onEndReachedThreshold={0.4}
+        testID="todayGrid"
+      />
+      {list.loading || firstPending ? <Load /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: scaleSizeW(30) },
+  row: { justifyContent: 'space-evenly', marginTop: scaleSizeW(24) },
+  cell: { width: scaleSizeW(202), height: 101, borderRadius: scaleSizeW(8), overflow: 'hidden' },
+  picture: { width: scaleSizeW(202), height: 101, backgroundColor: '#E8E8E8' },
+});
+
+export default TodayBag;

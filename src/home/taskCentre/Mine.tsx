@@ -1,0 +1,122 @@
+/**
+ * "我的", the task centre: the profile card and the sections of tiles the
+ * user's roles show, with their to-do counters.
+ */
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+
+import { getItemDetail } from '@/core/api/stock';
+import { checkCamera, scaleSizeW } from '@/core/CommonUtils';
+import { cdnPicture } from '@/core/ServerConfig';
+import { CommonStyles } from '@/widgets/commonStyles';
+import { OnceTap } from '@/widgets/OnceTap';
+import { PageTop } from '@/widgets/PageTop';
+import { ToastBox } from '@/widgets/ToastBox';
+import { useRequestGuard } from '@/widgets/useRequestGuard';
+
+import { ConsignSaleUi } from './ConsignSaleUi';
+import { ProfileCard } from './ProfileCard';
+import { TaskSection } from './TaskSection';
+import { CONSIGN_CONTROLS, taskBlocks, type CounterSource, type TileTarget, type Tile } from './taskTiles';
+import { useStoredUser } from './useStoredUser';
+import { useTodoCounts } from './useTodoCounts';
+
+const ALL_SOURCES: CounterSource[] = [
+  'workflow',
+  'sales',
+  'valuation',
+  'online',
+  'afterSales',
+  'centre',
+  'consign',
+];
+
+export function Mine() {
+  const navigation = useNavigation();
+  const guard = useRequestGuard();
+  const { user, roleIds } = useStoredUser();
+  const { counts, refreshing, getAll } = useTodoCounts(ALL_SOURCES);
+
+  const open = useCallback(
+    (target: TileTarget) => navigation.dispatch(StackActions.push(target.route, target.params)),
+    [navigation],
+  );
+
+  // "扫码盘库": scan a code, look the goods up, then open its base-information form.
+  const scanExNo = useCallback(async () => {
+    if (!(await checkCamera())) {
+      ToastBox.show('请在设置中开启相机权限');
+      return;
+    }
+    if (!guard.open()) return;
+    const returnDataEx = async ({ code }: { code: string }) => {
+      const stockCode = String(code ?? '').toUpperCase();
+      try {
+        const answer = await getItemDetail({ stock_code: stockCode });
+        if (!guard.open() || answer.code !== 0 || !answer.data) return;
+        const sale = answer.data;
+        open({
+          route: 'StockEditGoods',
+          params: { sale, goods: sale.sales_info, accessories: sale.accessories, code: stockCode },
+        });
+      } catch {
+        // The client has told the user; no form opens.
+      }
+    };
+    open({ route: 'ScanQrCode', params: { type: 'editGoodsInfo', callBack: returnDataEx } });
+  }, [guard, open]);
+
+  const onTile = useCallback(
+    (tile: Tile) => {
+      if (tile.target === 'scanStock') void scanExNo();
+      else open(tile.target);
+    },
+    [open, scanExNo],
+  );
+
+  const onTapConsignSale = useCallback(
+    (index: number) => {
+      const target = CONSIGN_CONTROLS[index];
+      if (target) open(target);
+    },
+    [open],
+  );
+
+  return (
+    <View style={CommonStyles.container}>
+      <PageTop title="我的" hideBack type="mine" rightIcon={{ uri: cdnPicture('qvr-img/setting.png') }} />
+      <ScrollView
+        style={CommonStyles.flex}
+        contentContainerStyle={styles.content}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void getAll()} />}
+        testID="mineScroll"
+      >
+        <ProfileCard user={user} onMyGoods={() => open({ route: 'MineList', params: { idx: 0 } })} />
+        {taskBlocks(roleIds).map((block) =>
+          block.kind === 'consign' ? (
+            <ConsignSaleUi
+              key="consign"
+              counts={counts}
+              onTapTab={(index) => OnceTap(() => onTapConsignSale(index))}
+            />
+          ) : (
+            <TaskSection
+              key={block.section.title}
+              section={block.section}
+              counts={counts}
+              onTile={onTile}
+              onAction={block.section.action ? () => open(block.section.action!.target) : undefined}
+            />
+          ),
+        )}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: scaleSizeW(40) },
+});
+
+export default Mine;

@@ -1,0 +1,388 @@
+/**
+ * The task centre's sections and tiles as data: which section a role list
+ * shows, in which order, what each tile opens and which counter its badge
+ * reads. The screens only draw what these functions return.
+ */
+import { hasAnyRole, hasRole, type RoleId } from '@/core/roles';
+import type { UserInfo } from '@/core/types';
+
+import type { RootStackParamList } from '@/app/navigation/routes';
+
+export type RouteName = keyof RootStackParamList;
+
+/** Where a tap leads: a pushed route with its parameters. */
+export interface TileTarget {
+  route: RouteName;
+  params?: Record<string, unknown>;
+}
+
+/** The seven counter answers, each the `data` of its request (an empty record until it answers). */
+export interface TaskCounts {
+  workflow: Record<string, unknown>;
+  valuation: Record<string, unknown>;
+  sales: Record<string, unknown>;
+  afterSales: Record<string, unknown>;
+  online: Record<string, unknown>;
+  centre: Record<string, unknown>;
+  consign: Record<string, unknown>;
+}
+
+export type CounterSource = keyof TaskCounts;
+
+export const EMPTY_COUNTS: TaskCounts = {
+  workflow: {},
+  valuation: {},
+  sales: {},
+  afterSales: {},
+  online: {},
+  centre: {},
+  consign: {},
+};
+
+/** A badge reads one entry of one answer: `path` walks into the record. */
+export interface BadgeSource {
+  source: CounterSource;
+  path: string[];
+}
+
+export interface Tile {
+  name: string;
+  /** Picture path under the CDN base. */
+  icon: string;
+  /** What a tap opens; the scan tile starts the scan flow instead. */
+  target: TileTarget | 'scanStock';
+  badge?: BadgeSource;
+}
+
+export interface Section {
+  title: string;
+  tiles: Tile[];
+  /** A button at the section's top right ("发起售后"). */
+  action?: { label: string; target: TileTarget };
+}
+
+/** The consignment card: its own look, shown for role 63. */
+export interface ConsignCard {
+  title: '临时寄卖管理';
+}
+
+export const CONSIGN_ROLE = 63;
+
+/** The count an entry holds: a number, a numeric text, else 0. */
+export function countAt(counts: TaskCounts, badge: BadgeSource): number {
+  let value: unknown = counts[badge.source];
+  for (const key of badge.path) {
+    if (!value || typeof value !== 'object') return 0;
+    value = (value as Record<string, unknown>)[key];
+  }
+  const n = typeof value === 'number' ? value : typeof value === 'string' ? Number(value) : NaN;
+  return Number.isFinite(n) ? n : 0;
+}
+
+/** A badge is drawn only for a count above 0, with the number as it is (no cap). */
+export function badgeText(count: number): string | null {
+  return count > 0 ? String(count) : null;
+}
+
+/** The role line: every role name followed by "/", the last one included. */
+export function roleLine(user: Pick<UserInfo, 'role'> | null | undefined): string {
+  const roles = Array.isArray(user?.role) ? user.role : [];
+  return roles.map((r) => `${r?.role_name ?? ''}/`).join('');
+}
+
+// Icons
+const GUJIA = 'background/gujia.png';
+const JIANDING = 'background/jianding.png';
+const PEIJIAN = 'background/peijian.png';
+const DINGJIA = 'background/dingjia.png';
+const mineTab = (n: number) => `qvr-img/mine_tab${n}.png`;
+
+/** The route of a tile code (tables A, C and D share one handler; table A passes its role id). */
+export function tileCodeTarget(code: number): TileTarget | null {
+  if (code < 100) return { route: 'PendingList', params: { role: code } };
+  switch (code) {
+    case 100:
+      return { route: 'IdentifyOrderTakeList', params: { type: 1 } };
+    case 101:
+      return { route: 'IdentifyOrderList', params: { type: 1 } };
+    case 102:
+      return { route: 'IdentifyOrderTakeList', params: { type: 2 } };
+    case 103:
+      return { route: 'IdentifyOrderList', params: { type: 2 } };
+    case 104:
+      return { route: 'IdentifyOrderTakeList', params: { type: 3 } };
+    case 105:
+      return { route: 'IdentifyOrderList', params: { type: 3 } };
+    case 106:
+      return { route: 'CenterScanList', params: { type: 1 } };
+    case 107:
+      return { route: 'CenterIdenList' };
+    case 108:
+      return { route: 'CenterToBeIdenList', params: { type: 1 } };
+    case 109:
+      return { route: 'CenterToBeIdenList', params: { type: 2 } };
+    case 110:
+      return { route: 'CenterToBeIdenList', params: { type: 3 } };
+    case 111:
+      return { route: 'CenterShipList' };
+    case 112:
+      return { route: 'CenterFinalList' };
+    default:
+      return null;
+  }
+}
+
+function codeTile(name: string, code: number, icon: string, badge?: BadgeSource): Tile {
+  return { name, icon, target: tileCodeTarget(code)!, ...(badge ? { badge } : {}) };
+}
+
+// Table A: the workflow steps, each gated by its own role.
+const WORKFLOW_TILES: { name: string; role: RoleId; icon: string }[] = [
+  { name: '待估价', role: 2, icon: GUJIA },
+  { name: '待估价复核', role: 3, icon: GUJIA },
+  { name: '待一检', role: 4, icon: JIANDING },
+  { name: '待二检', role: 5, icon: JIANDING },
+  { name: '待三检', role: 6, icon: JIANDING },
+  { name: '待配件登记', role: 11, icon: PEIJIAN },
+  { name: '待定价', role: 7, icon: DINGJIA },
+  { name: '待定价复核', role: 8, icon: DINGJIA },
+];
+
+// Table B: online valuation; every route gets status 40 and a mode.
+const VALUATION_TILES: { name: string; role: RoleId; target: TileTarget; key: string }[] = [
+  {
+    name: '待接单',
+    role: 2,
+    target: { route: 'FinaceOne', params: { status: 40, mode: 'One' } },
+    key: 'pending_order',
+  },
+  {
+    name: '待估价',
+    role: 2,
+    target: { route: 'FinaceTwo', params: { status: 40, mode: 'Two' } },
+    key: 'pending_valuation',
+  },
+  {
+    name: '待估价复核',
+    role: 3,
+    target: { route: 'FinaceTwo', params: { status: 40, mode: 'Three' } },
+    key: 'pending_valuation_complex',
+  },
+];
+
+const FIRST_CHECK_ROLES = [41, 44, 47, 50, 53, 56];
+const SECOND_CHECK_ROLES = [42, 45, 48, 51, 54, 57];
+const THIRD_CHECK_ROLES = [43, 46, 49, 52, 55, 58];
+
+// Table C: online appraisal, by check level.
+const ONLINE_TILES: { name: string; code: number; roles: RoleId[]; key: string; icon: string }[] = [
+  { name: '待一检接单', code: 100, roles: FIRST_CHECK_ROLES, key: '1', icon: GUJIA },
+  { name: '待一检', code: 101, roles: FIRST_CHECK_ROLES, key: '2', icon: GUJIA },
+  { name: '待二检接单', code: 102, roles: SECOND_CHECK_ROLES, key: '3', icon: JIANDING },
+  { name: '待二检', code: 103, roles: SECOND_CHECK_ROLES, key: '4', icon: JIANDING },
+  { name: '待三检接单', code: 104, roles: THIRD_CHECK_ROLES, key: '5', icon: JIANDING },
+  { name: '待三检', code: 105, roles: THIRD_CHECK_ROLES, key: '6', icon: PEIJIAN },
+];
+
+// Table D: the inspection centre ("同步中检" stands before "快递发货").
+const CENTRE_TILES: { name: string; code: number; role: RoleId; key?: string; icon: string }[] = [
+  { name: '签收绑码', code: 106, role: 60, key: 'bind_code', icon: mineTab(6) },
+  { name: '中检订单', code: 107, role: 37, icon: GUJIA },
+  { name: '待一检', code: 108, role: 38, key: 'appraisal_one', icon: JIANDING },
+  { name: '待二检', code: 109, role: 39, key: 'appraisal_two', icon: JIANDING },
+  { name: '待三检', code: 110, role: 40, key: 'appraisal_three', icon: JIANDING },
+  { name: '同步中检', code: 112, role: 37, key: 'zj_sync', icon: PEIJIAN },
+  { name: '快递发货', code: 111, role: 62, key: 'express_delivery', icon: PEIJIAN },
+];
+
+/** A status tile: `badge` names the entry of its answer; none means the tile never shows one. */
+interface StatusRow {
+  name: string;
+  status: number;
+  type: number | null;
+  badge?: string[];
+  icon: string;
+}
+
+function statusTiles(
+  rows: StatusRow[],
+  route: RouteName,
+  fixed: Record<string, unknown>,
+  source: CounterSource,
+): Tile[] {
+  return rows.map((row) => ({
+    name: row.name,
+    icon: row.icon,
+    target: { route, params: { status: row.status, type: row.type, ...fixed } },
+    ...(row.badge ? { badge: { source, path: row.badge } } : {}),
+  }));
+}
+
+// Table E
+const SALES_ROWS: StatusRow[] = [
+  { name: '全部', status: 0, type: null, icon: mineTab(1) },
+  { name: '待审核', status: 10, type: null, badge: ['sales', '10'], icon: mineTab(2) },
+  { name: '待付尾款', status: 11, type: null, badge: ['sales', '11'], icon: mineTab(3) },
+  { name: '待财务确认', status: 20, type: null, badge: ['sales', '20'], icon: mineTab(4) },
+  { name: '待发货', status: 30, type: null, badge: ['sales', '30'], icon: mineTab(5) },
+  { name: '已发货', status: 40, type: null, icon: mineTab(6) },
+  { name: '已驳回', status: 60, type: null, badge: ['sales', '60'], icon: mineTab(7) },
+  { name: '已关闭', status: 50, type: null, icon: mineTab(8) },
+];
+// Table F
+const SALES_MANAGER_ROWS: StatusRow[] = [
+  { name: '全款待审核', status: 10, type: 1, badge: ['sales_executive', '1'], icon: mineTab(2) },
+  { name: '锁单待审核', status: 10, type: 2, badge: ['sales_executive', '2'], icon: mineTab(9) },
+];
+// Table G
+const FINANCE_ROWS: StatusRow[] = [
+  { name: '待收款确认', status: 20, type: null, badge: ['finance', '20'], icon: mineTab(4) },
+  { name: '已收款确认', status: 1, type: null, icon: mineTab(8) },
+];
+// Table H
+const AFTER_ROWS: StatusRow[] = [
+  { name: '全部', status: 0, type: null, icon: mineTab(1) },
+  { name: '待审核', status: 10, type: null, badge: ['after_sale_order', '10'], icon: mineTab(2) },
+  { name: '待退货', status: 20, type: null, badge: ['after_sale_order', '20'], icon: mineTab(3) },
+  { name: '待签收', status: 30, type: null, badge: ['after_sale_order', '30'], icon: mineTab(4) },
+  { name: '待入库', status: 40, type: null, badge: ['after_sale_order', '40'], icon: mineTab(5) },
+  { name: '入库中', status: 50, type: null, badge: ['after_sale_order', '50'], icon: mineTab(6) },
+  { name: '待退款', status: 60, type: null, badge: ['after_sale_order', '60'], icon: mineTab(7) },
+  { name: '已退款', status: 70, type: null, badge: ['after_sale_order', '70'], icon: mineTab(8) },
+  { name: '已取消', status: 80, type: null, icon: mineTab(4) },
+];
+// Table I
+const AFTER_MANAGER_ROWS: StatusRow[] = [
+  { name: '待审核', status: 10, type: 1, badge: ['after_sale_order_review', '1'], icon: mineTab(9) },
+  { name: '待估价', status: 10, type: 2, icon: GUJIA },
+];
+
+// Table J: by position in the full list; each tile gated by its own role.
+const CIRCULATION_TILES: { name: string; role: RoleId; target: TileTarget | 'scanStock'; icon: string }[] = [
+  { name: '扫码盘库', role: 66, target: 'scanStock', icon: GUJIA },
+  { name: '盘点库位', role: 66, target: { route: 'StockPanStock' }, icon: GUJIA },
+  { name: '仓库管理', role: 25, target: { route: 'StockListPage' }, icon: mineTab(1) },
+  { name: '批量移库', role: 27, target: { route: 'TransferList' }, icon: mineTab(3) },
+  { name: '销售计划', role: 28, target: { route: 'PlanList' }, icon: mineTab(4) },
+  { name: '库存借出', role: 26, target: { route: 'LendList' }, icon: mineTab(5) },
+  { name: '计划单开单', role: 28, target: { route: 'PlanBillList' }, icon: mineTab(6) },
+];
+
+const WORKFLOW_ROLES = [2, 3, 4, 5, 6, 7, 8, 11];
+const ONLINE_ROLES = [...FIRST_CHECK_ROLES, ...SECOND_CHECK_ROLES, ...THIRD_CHECK_ROLES];
+const CENTRE_ROLES = [37, 38, 39, 40, 60, 62];
+// Role 66 alone opens no section: its two tiles show only beside one of these.
+const CIRCULATION_ROLES = [25, 26, 27, 28, 29];
+
+/** "线上鉴定": shared with the outside appraisers' home. */
+export function onlineIdentify(roleIds: readonly RoleId[]): Section | null {
+  if (!hasAnyRole(roleIds, ONLINE_ROLES)) return null;
+  return {
+    title: '线上鉴定',
+    tiles: ONLINE_TILES.filter((t) => hasAnyRole(roleIds, t.roles)).map((t) =>
+      codeTile(t.name, t.code, t.icon, { source: 'online', path: [t.key] }),
+    ),
+  };
+}
+
+export type TaskBlock = { kind: 'section'; section: Section } | { kind: 'consign' };
+
+/** The task centre's sections for a role list, in their fixed order. */
+export function taskBlocks(roleIds: readonly RoleId[]): TaskBlock[] {
+  const blocks: TaskBlock[] = [];
+  const add = (section: Section | null) => {
+    if (section) blocks.push({ kind: 'section', section });
+  };
+
+  if (hasAnyRole(roleIds, WORKFLOW_ROLES)) {
+    add({
+      title: '商品入库',
+      tiles: WORKFLOW_TILES.filter((t) => hasRole(roleIds, t.role)).map((t) =>
+        codeTile(t.name, t.role, t.icon, { source: 'workflow', path: [String(t.role)] }),
+      ),
+    });
+  }
+  if (hasAnyRole(roleIds, [2, 3])) {
+    add({
+      title: '线上估价',
+      tiles: VALUATION_TILES.filter((t) => hasRole(roleIds, t.role)).map((t) => ({
+        name: t.name,
+        icon: GUJIA,
+        target: t.target,
+        badge: { source: 'valuation', path: [t.key] },
+      })),
+    });
+  }
+  add(onlineIdentify(roleIds));
+  if (hasAnyRole(roleIds, CENTRE_ROLES)) {
+    add({
+      title: '实物鉴定',
+      tiles: CENTRE_TILES.filter((t) => hasRole(roleIds, t.role)).map((t) =>
+        codeTile(t.name, t.code, t.icon, t.key ? { source: 'centre', path: [t.key] } : undefined),
+      ),
+    });
+  }
+  if (hasRole(roleIds, 20)) {
+    add({
+      title: '销售单',
+      tiles: statusTiles(SALES_ROWS, 'BillList', { mode: 'sale', jump_type: 1 }, 'sales'),
+    });
+  }
+  if (hasRole(roleIds, 15)) {
+    add({
+      title: '销售单-主管',
+      tiles: statusTiles(SALES_MANAGER_ROWS, 'BillList', { mode: 'manager', jump_type: 2 }, 'sales'),
+    });
+  }
+  if (hasRole(roleIds, 14)) {
+    add({
+      title: '销售单-财务',
+      tiles: statusTiles(FINANCE_ROWS, 'BillList', { mode: 'finance', jump_type: 3 }, 'sales'),
+    });
+  }
+  if (hasRole(roleIds, 18)) {
+    add({
+      title: '售后单',
+      tiles: statusTiles(AFTER_ROWS, 'AfterList', { mode: 'after' }, 'afterSales'),
+      action: { label: '发起售后', target: { route: 'BillList', params: { status: 40, mode: 'all' } } },
+    });
+  }
+  if (hasRole(roleIds, 19)) {
+    add({
+      title: '售后单-主管',
+      tiles: statusTiles(AFTER_MANAGER_ROWS, 'AfterList', { mode: 'manager' }, 'afterSales'),
+    });
+  }
+  if (hasAnyRole(roleIds, CIRCULATION_ROLES)) {
+    add({
+      title: '商品流转',
+      tiles: CIRCULATION_TILES.filter((t) => hasRole(roleIds, t.role)).map((t) => ({
+        name: t.name,
+        icon: t.icon,
+        target: t.target,
+      })),
+    });
+  }
+  if (hasRole(roleIds, CONSIGN_ROLE)) blocks.push({ kind: 'consign' });
+  return blocks;
+}
+
+/** The consignment card's controls by index, with their badges (keys of `consignStatistics`). */
+export const CONSIGN_CONTROLS: Record<number, TileTarget> = {
+  100: { route: 'CustomerManagerPage' },
+  101: { route: 'CustomerSelectPage' },
+  0: { route: 'BusListPage', params: { statue: 0 } },
+  1: { route: 'BusListPage', params: { statue: 1 } },
+  2: { route: 'BusListPage', params: { statue: 2 } },
+};
+
+export const CONSIGN_TILES: { index: number; name: string; icon: string; badge: BadgeSource }[] = [
+  { index: 0, name: '在架', icon: 'qvr-bus/icon_consign.png', badge: { source: 'consign', path: ['1'] } },
+  {
+    index: 1,
+    name: '已售出',
+    icon: 'qvr-bus/icon_sale_already.png',
+    badge: { source: 'consign', path: ['2'] },
+  },
+  { index: 2, name: '已退回', icon: 'qvr-bus/icon_return.png', badge: { source: 'consign', path: ['3'] } },
+];
