@@ -5,12 +5,11 @@
  */
 import { useRoute } from '@react-navigation/native';
 import dayjs from 'dayjs';
-import { useState } from 'react';
+import { lazy, Suspense, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { scaleSizeW, setSpText } from '@/core/CommonUtils';
 import { cdnPicture } from '@/core/ServerConfig';
-import { ChartView } from '@/platform/chartView';
 import { Colors } from '@/widgets/colors';
 import { CommonStyles } from '@/widgets/commonStyles';
 import { PageTop } from '@/widgets/PageTop';
@@ -21,6 +20,17 @@ import { dayProblem, detailTitle, knownType, SAMPLE_OPTION } from './detailRules
 
 const CHART_WIDTH = scaleSizeW(662);
 const CHART_HEIGHT = 300;
+
+// The chart library is large: it loads when this screen first draws a chart, not with the tabs.
+const ChartView = lazy(() => import('@/platform/chartView').then((m) => ({ default: m.ChartView })));
+
+function Chart({ testID }: { testID: string }) {
+  return (
+    <Suspense fallback={<View style={styles.chartSpace} />}>
+      <ChartView option={SAMPLE_OPTION} width={CHART_WIDTH} height={CHART_HEIGHT} testID={testID} />
+    </Suspense>
+  );
+}
 
 export function StasticDetailView() {
   const route = useRoute();
@@ -75,11 +85,11 @@ export function StasticDetailView() {
         </View>
         <View style={styles.card}>
           <Text style={styles.cardTitle}>回收金额统计</Text>
-          <ChartView option={SAMPLE_OPTION} width={CHART_WIDTH} height={CHART_HEIGHT} testID="amountChart" />
+          <Chart testID="amountChart" />
         </View>
         <View style={styles.card}>
           <Text style={styles.cardTitle}>回收数量统计</Text>
-          <ChartView option={SAMPLE_OPTION} width={CHART_WIDTH} height={CHART_HEIGHT} testID="countChart" />
+          <Chart testID="countChart" />
         </View>
       </ScrollView>
       <DayPicker
@@ -124,6 +134,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   queryText: { fontSize: setSpText(26), color: Colors.color_white },
+  chartSpace: { width: CHART_WIDTH, height: CHART_HEIGHT },
   cardTitle: {
     fontSize: setSpText(30),
     fontWeight: '600',

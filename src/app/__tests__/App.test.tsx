@@ -46,6 +46,8 @@ async function storedUser(phone = '13800000001') {
 }
 
 const pushLogins = () => server.state.requests.filter((r) => r.path === 'api/v1/jpush/alias-tarnex-login');
+// The home tab loads its own figures as it opens; start-up itself sends only push requests.
+const pushRequests = () => server.state.requests.filter((r) => r.path.startsWith('api/v1/jpush/'));
 
 async function settle(ms = 300) {
   await act(() => new Promise((r) => setTimeout(r, ms)));
@@ -54,7 +56,7 @@ async function settle(ms = 300) {
 describe('stack choice', () => {
   it.each([
     ['logged out', { isLogin: false, isWai: true }, '短信验证码登录'],
-    ['an outside appraiser', { isLogin: true, isWai: true }, 'Wai'],
+    ['an outside appraiser', { isLogin: true, isWai: true }, 'Quorvane'],
     ['staff', { isLogin: true, isWai: false }, '首页'],
     ['staff without the flag', { isLogin: true, isWai: undefined }, '首页'],
   ])('%s opens at the stack of that state', async (_name, state, text) => {
@@ -97,7 +99,7 @@ describe('start-up', () => {
     jest.replaceProperty(Platform, 'OS', 'ios');
     render(m.renderTree(m.store.makeStore({ isLogin: true })));
     await settle();
-    expect(server.state.requests).toHaveLength(0);
+    expect(pushRequests()).toHaveLength(0);
   });
 
   it('Android: acknowledges the start and makes no push request at all', async () => {
@@ -107,7 +109,7 @@ describe('start-up', () => {
     await settle();
     expect((natives.RNUpdateHelper as { loadReactSuc: jest.Mock }).loadReactSuc).toHaveBeenCalledTimes(1);
     expect((natives.RNAnalytic as { initWithAppkey: jest.Mock }).initWithAppkey).not.toHaveBeenCalled();
-    expect(server.state.requests).toHaveLength(0);
+    expect(pushRequests()).toHaveLength(0);
   });
 
   it('Android without the update module starts all the same', async () => {

@@ -213,7 +213,7 @@ describe('logging in', () => {
 
   it.each([
     ['staff', '13800000001', '首页', false],
-    ['an outside appraiser', '13900000020', 'Wai', true],
+    ['an outside appraiser', '13900000020', 'Quorvane', true],
   ])('%s: stores, then dispatches in order, and the fitting stack opens', async (_n, phone, landing, wai) => {
     const logSuccess = jest.fn();
     natives.RnPushHelper = { logSuccess };

@@ -31,7 +31,7 @@ afterEach(() => jest.restoreAllMocks());
 
 it.each([
   ['logged-in staff', stored({ isLogin: true, isWai: false }), '首页', null],
-  ['a logged-in appraiser', stored({ isLogin: true, isWai: true }), 'Wai', null],
+  ['a logged-in appraiser', stored({ isLogin: true, isWai: true }), 'Quorvane', null],
   ['a logged-out user', stored({ isLogin: false, mobile: '13800000005' }), '短信验证码登录', '13800000005'],
   ['an unreadable state', '{"isLogin":', '短信验证码登录', ''],
 ])('restores %s before drawing, then shows the fitting stack', async (_n, root, text, phone) => {

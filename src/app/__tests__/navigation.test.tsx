@@ -90,7 +90,7 @@ describe('placeholder screens', () => {
   // The placeholder itself is tested in PlaceholderScreen.test.tsx.
   it('a route the shown stack lacks opens nothing', async () => {
     const ref = renderStack(WaiNavigator);
-    await screen.findByText('Wai');
+    await screen.findByText('Quorvane');
     const before = ref.getRootState();
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     act(() => ref.dispatch(StackActions.push('ItemDetail')));

@@ -103,14 +103,14 @@ export function applyAnswer(state: StatsState, block: Block, index: number, data
 }
 
 export function useStatistics() {
-  const guard = useRequestGuard();
+  const { begin, open: isOpen } = useRequestGuard();
   const [state, setState] = useState<StatsState>(INITIAL);
   const [refreshing, setRefreshing] = useState(false);
   const [tbrefreshing, setTbRefreshing] = useState(false);
 
   const load = useCallback(
     async (block: Block, index: number) => {
-      const ticket = guard.begin(block);
+      const ticket = begin(block);
       setRefreshing(true);
       let answer: ApiResponse<unknown> | undefined;
       try {
@@ -118,7 +118,7 @@ export function useStatistics() {
       } catch {
         // The client has told the user; the block keeps its rows, figures and period.
       }
-      if (!guard.open()) return;
+      if (!isOpen()) return;
       setRefreshing(false);
       setTbRefreshing(false);
       if (ticket.current() && answer?.code === 0) {
@@ -126,7 +126,7 @@ export function useStatistics() {
         setState((old) => applyAnswer(old, block, index, data));
       }
     },
-    [guard],
+    [begin, isOpen],
   );
 
   /** Opening, pull and foreground: all six blocks for today, at once. */

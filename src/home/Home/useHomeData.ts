@@ -26,7 +26,7 @@ const asRecord = (value: unknown): Record<string, unknown> =>
   value && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
 
 export function useHomeData() {
-  const guard = useRequestGuard();
+  const { begin } = useRequestGuard();
   const [select, setSelectState] = useState(1);
   const selectRef = useRef(1);
   const [figures, setFigures] = useState<HomeFigures>(EMPTY);
@@ -35,7 +35,7 @@ export function useHomeData() {
   /** Loads the three figures for a period (the one chosen now when none is given). */
   const getData = useCallback(
     async (period: number = selectRef.current) => {
-      const ticket = guard.begin('home');
+      const ticket = begin('home');
       setRefreshing(true);
       try {
         const tips = await getHomeTips();
@@ -56,7 +56,7 @@ export function useHomeData() {
         if (ticket.current()) setRefreshing(false);
       }
     },
-    [guard],
+    [begin],
   );
 
   /** A period button: the highlight moves at once, then all three load for it. */

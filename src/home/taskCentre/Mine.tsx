@@ -34,7 +34,7 @@ const ALL_SOURCES: CounterSource[] = [
 
 export function Mine() {
   const navigation = useNavigation();
-  const guard = useRequestGuard();
+  const { open: isOpen } = useRequestGuard();
   const { user, roleIds } = useStoredUser();
   const { counts, refreshing, getAll } = useTodoCounts(ALL_SOURCES);
 
@@ -49,12 +49,12 @@ export function Mine() {
       ToastBox.show('请在设置中开启相机权限');
       return;
     }
-    if (!guard.open()) return;
+    if (!isOpen()) return;
     const returnDataEx = async ({ code }: { code: string }) => {
       const stockCode = String(code ?? '').toUpperCase();
       try {
         const answer = await getItemDetail({ stock_code: stockCode });
-        if (!guard.open() || answer.code !== 0 || !answer.data) return;
+        if (!isOpen() || answer.code !== 0 || !answer.data) return;
         const sale = answer.data;
         open({
           route: 'StockEditGoods',
@@ -65,7 +65,7 @@ export function Mine() {
       }
     };
     open({ route: 'ScanQrCode', params: { type: 'editGoodsInfo', callBack: returnDataEx } });
-  }, [guard, open]);
+  }, [isOpen, open]);
 
   const onTile = useCallback(
     (tile: Tile) => {

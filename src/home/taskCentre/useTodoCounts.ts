@@ -43,7 +43,7 @@ export interface TodoCounts {
 }
 
 export function useTodoCounts(sources: readonly CounterSource[]): TodoCounts {
-  const guard = useRequestGuard();
+  const { begin, open: isOpen } = useRequestGuard();
   const [counts, setCounts] = useState<TaskCounts>(EMPTY_COUNTS);
   const [refreshing, setRefreshing] = useState(false);
   const wanted = useRef(sources);
@@ -53,7 +53,7 @@ export function useTodoCounts(sources: readonly CounterSource[]): TodoCounts {
     const runs = COUNTER_REQUESTS.filter(([source]) => wanted.current.includes(source)).map(
       async ([source, request]) => {
         // A newer reload's answer wins over an older one that arrives late.
-        const ticket = guard.begin(source);
+        const ticket = begin(source);
         try {
           const answer = await request();
           if (!ticket.current() || answer?.code !== 0) return;
@@ -65,8 +65,8 @@ export function useTodoCounts(sources: readonly CounterSource[]): TodoCounts {
       },
     );
     await Promise.all(runs);
-    if (guard.open()) setRefreshing(false);
-  }, [guard]);
+    if (isOpen()) setRefreshing(false);
+  }, [begin, isOpen]);
 
   useFocusEffect(
     useCallback(() => {
