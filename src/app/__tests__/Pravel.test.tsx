@@ -60,3 +60,18 @@ it('keeps the launch properties as JSON text at every start', async () => {
   expect(JSON.parse((await again.AppStorage.getAppProperties())!)).toEqual(props);
   again.rntl.cleanup();
 });
+
+it('keeps them once a start: a redraw after the home screen emptied them writes nothing back', async () => {
+  const app = fresh();
+  const props = {
+    UIApplicationLaunchOptionsRemoteNotificationKey: { official: { address_url: 'ItemDetail' } },
+  };
+  const view = app.rntl.render(<app.Pravel {...props} />);
+  await app.rntl.screen.findByText('短信验证码登录');
+  app.AppStorage.removeAppProperties();
+  view.rerender(<app.Pravel {...props} />);
+  await app.rntl.screen.findByText('短信验证码登录');
+  await new Promise((r) => setTimeout(r, 20));
+  expect(await app.AppStorage.getAppProperties()).toBe('');
+  app.rntl.cleanup();
+});

@@ -25,7 +25,7 @@ const AREA_LOADERS = {
 export type AreaName = keyof typeof AREA_LOADERS;
 
 /** The areas behind the bottom tabs and the centre scan button, loaded while the app is idle after login. */
-export const MAIN_STACK_AREAS = ['goods'] as const satisfies readonly AreaName[];
+export const MAIN_STACK_AREAS = ['home', 'goods'] as const satisfies readonly AreaName[];
 
 const loaded = new Map<AreaName, AreaScreens>();
 const loading = new Map<AreaName, Promise<AreaScreens>>();

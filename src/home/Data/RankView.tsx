@@ -52,6 +52,7 @@ export function PeriodButtons({
           onPress={() => onChange?.(index)}
           accessibilityRole="button"
           accessibilityState={{ selected: index === current }}
+          testID={testID ? `${testID}/${label}` : undefined}
         >
           <Text style={[styles.segText, index === current ? styles.segTextOn : null]}>{label}</Text>
         </TouchableOpacity>
@@ -78,7 +79,11 @@ export function RankView(props: RankViewProps) {
         </View>
       ) : null}
       {props.notshowseg ? null : (
-        <PeriodButtons current={props.currentIndex ?? 0} onChange={props.changeIndex} />
+        <PeriodButtons
+          current={props.currentIndex ?? 0}
+          onChange={props.changeIndex}
+          testID={props.testID ? `${props.testID}/period` : undefined}
+        />
       )}
       <ScrollView
         style={styles.list}

@@ -11,8 +11,10 @@ export function Badge({ count, testID }: { count: number; testID?: string }) {
   const text = badgeText(count);
   if (text === null) return null;
   return (
-    <View style={styles.badge} testID={testID}>
-      <Text style={styles.badgeText}>{text}</Text>
+    <View style={styles.badge}>
+      <Text style={styles.badgeText} testID={testID}>
+        {text}
+      </Text>
     </View>
   );
 }
