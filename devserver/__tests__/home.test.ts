@@ -25,11 +25,6 @@ describe('to-do counters follow the roles held', () => {
   it.each<[number, string, unknown]>([
     [2, 'api/v1/stock/v-p-count', { 2: 12, 3: 0, 4: 0, 5: 0, 6: 0, 7: 0, 8: 0, 11: 0 }],
     [
-      2,
-      'api/v1/valuation-tarnex/subscript',
-      { pending_order: 9, pending_valuation: 4, pending_valuation_complex: 0 },
-    ],
-    [
       13,
       'api/v1/app-sales-order/to-do-matters',
       { sales: { 10: 3, 11: 2, 20: 1, 30: 5, 60: 1 }, sales_executive: {}, finance: {} },

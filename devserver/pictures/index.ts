@@ -158,6 +158,56 @@ const columnIcons: Record<string, Drawing> = Object.fromEntries(
   COLUMN_ICONS.map(([name, color], i) => [`qvr-img/mine_tab${i + 1}.png`, plain(name, color)]),
 );
 
+/** A wide picture: a soft wash of two colours with a headline and a line under it. */
+function banner(
+  width: number,
+  height: number,
+  from: string,
+  to: string,
+  title: string,
+  line: string,
+): Drawing {
+  return () =>
+    svg(
+      width,
+      height,
+      `<defs><linearGradient id="b" x1="0" x2="1" y1="0" y2="1"><stop offset="0" stop-color="${from}"/>` +
+        `<stop offset="1" stop-color="${to}"/></linearGradient></defs>` +
+        `<rect width="${width}" height="${height}" fill="url(#b)"/>` +
+        text(width * 0.08, height * 0.42, title, {
+          size: height * 0.16,
+          color: '#ffffff',
+          weight: 700,
+          anchor: 'start',
+        }) +
+        text(width * 0.08, height * 0.64, line, { size: height * 0.08, color: '#ffffff', anchor: 'start' }),
+    );
+}
+
+/** A plain wash behind a card's content. */
+function wash(width: number, height: number, from: string, to: string): Drawing {
+  return () =>
+    svg(
+      width,
+      height,
+      `<defs><linearGradient id="w" x1="0" x2="1" y1="0" y2="0"><stop offset="0" stop-color="${from}"/>` +
+        `<stop offset="1" stop-color="${to}"/></linearGradient></defs>` +
+        `<rect width="${width}" height="${height}" fill="url(#w)"/>`,
+    );
+}
+
+/** A home shortcut picture that carries its own label: an icon and the word on a tinted card. */
+function shortcutTile(name: string, word: string, color: string): Drawing {
+  return () =>
+    svg(
+      336,
+      174,
+      `<rect width="336" height="174" rx="16" fill="${color}" fill-opacity="0.12"/>` +
+        icon(name, { color, size: 72, x: 36, y: 51, stroke: 1.8 }) +
+        text(132, 87, word, { size: 34, color: TEXT, weight: 600, anchor: 'start' }),
+    );
+}
+
 export const INTERFACE_PICTURES: Readonly<Record<string, Drawing>> = {
   // Brand, loading, scanner
   'background/logo.png': () => wordMark('Pravel', ACCENT),
@@ -266,6 +316,43 @@ export const INTERFACE_PICTURES: Readonly<Record<string, Drawing>> = {
   'qvr-bus/icon_sale_already.png': () => discIcon('receipt', SOLD_ORANGE),
   'qvr-bus/icon_return.png': () => discIcon('arrow-back-up', STATE_GREY),
   ...columnIcons,
+
+  // Home screen: banners, the board's and the ticker's backgrounds, shortcuts, picture tiles
+  'qvr-img/home_banner.png': banner(
+    750,
+    360,
+    '#48ABFF',
+    ACCENT,
+    'Pravel 奢品回收',
+    '估价 · 鉴定 · 寄卖 · 售后',
+  ),
+  'qvr-img/home_banner2.png': banner(
+    694,
+    290,
+    '#7A5AF8',
+    '#48ABFF',
+    '今日回收',
+    '扫码查询库存，一键登记入库',
+  ),
+  'qvr-img/home_board_bg.png': wash(710, 360, '#F4F9FF', '#FFFFFF'),
+  'qvr-img/home_notice_bg.png': wash(710, 64, '#FFF7EC', '#FFFFFF'),
+  'qvr-img/notice.png': plain('speakerphone', SOLD_ORANGE),
+  'qvr-img/home_price.png': () => discIcon('currency-yen', SOLD_ORANGE),
+  'qvr-img/home_spu.png': () => discIcon('books', LINK_BLUE),
+  'qvr-img/home_stock.png': () => discIcon('barcode', SHELF_GREEN),
+  'qvr-img/home_material.png': () => discIcon('library-photo', '#7A5AF8'),
+  'qvr-img/home_btn1.png': shortcutTile('barcode', '库存信息', SHELF_GREEN),
+  'qvr-img/home_btn2.png': shortcutTile('books', '商品库', LINK_BLUE),
+  'qvr-img/home_btn3.png': shortcutTile('currency-yen', '价格查询', SOLD_ORANGE),
+  'qvr-img/home_btn4.png': shortcutTile('library-photo', '素材相册', '#7A5AF8'),
+  'qvr-img/scan.png': plain('scan', TEXT),
+
+  // Statistics: help marks, ranking medals, the detail's calendar
+  'qvr-img/help.png': plain('help-circle', MUTED),
+  'qvr-img/rank1.png': () => discIcon('medal', '#F5B800'),
+  'qvr-img/rank2.png': () => discIcon('medal', '#A8B2BD'),
+  'qvr-img/rank3.png': () => discIcon('medal', '#C8814A'),
+  'qvr-img/calendar.png': plain('calendar', MUTED),
 
   // Stock item workflow: list bar, filter sheet, appraisal result dialog
   'qvr-img/clear.png': filled('circle-x', '#C8C8C8'),

@@ -18,6 +18,7 @@ import { Colors } from '@/widgets/colors';
 import { PERIOD_LABELS, showsUnit, type LabelValue } from './statsRules';
 
 export const EMPHASIS = '#FF7A00';
+const MEDALS = ['qvr-img/rank1.png', 'qvr-img/rank2.png', 'qvr-img/rank3.png'];
 
 export interface RankViewProps {
   title?: string;
@@ -99,10 +100,7 @@ export function RankView(props: RankViewProps) {
               <View key={`${index}-${row.label}`} style={styles.row} testID="rankRow">
                 {showrank ? (
                   medal ? (
-                    <Image
-                      source={{ uri: cdnPicture(`qvr-img/rank${index + 1}.png`) }}
-                      style={styles.medal}
-                    />
+                    <Image source={{ uri: cdnPicture(MEDALS[index]) }} style={styles.medal} />
                   ) : (
                     <Text style={styles.place}>{index + 1}</Text>
                   )

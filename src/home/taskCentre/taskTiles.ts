@@ -95,7 +95,19 @@ const GUJIA = 'background/gujia.png';
 const JIANDING = 'background/jianding.png';
 const PEIJIAN = 'background/peijian.png';
 const DINGJIA = 'background/dingjia.png';
-const mineTab = (n: number) => `qvr-img/mine_tab${n}.png`;
+const MINE_TABS = [
+  'qvr-img/mine_tab1.png',
+  'qvr-img/mine_tab2.png',
+  'qvr-img/mine_tab3.png',
+  'qvr-img/mine_tab4.png',
+  'qvr-img/mine_tab5.png',
+  'qvr-img/mine_tab6.png',
+  'qvr-img/mine_tab7.png',
+  'qvr-img/mine_tab8.png',
+  'qvr-img/mine_tab9.png',
+];
+/** The status columns' icon N (1 to 9). */
+const mineTab = (n: number) => MINE_TABS[n - 1];
 
 /** The route of a tile code (tables A, C and D share one handler; table A passes its role id). */
 export function tileCodeTarget(code: number): TileTarget | null {

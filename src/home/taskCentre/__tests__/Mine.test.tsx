@@ -111,7 +111,9 @@ describe('what the screen shows', () => {
     // The counts of devserver/fixtures/todo_counts.json for the roles held.
     ['商品入库/待估价', '12'],
     ['商品入库/待配件登记', '7'],
-    ['线上估价/待接单', '9'],
+    ['线上估价/待接单', '5'],
+    // The online valuation's counts are the valuation family's: 5 to accept, 3 to review, none of his own to value.
+    ['线上估价/待估价', null],
     ['线上估价/待估价复核', '3'],
     ['线上鉴定/待一检接单', '5'],
     ['线上鉴定/待三检', '3'],
