@@ -13,6 +13,7 @@ export function useForeground(onActive: () => void): void {
       last = next;
       if (next === 'active' && wasAway) latest();
     });
-    return () => subscription.remove();
+    // (jest's stand-in of AppState may hand back nothing once its mocks are restored)
+    return () => subscription?.remove();
   }, [latest]);
 }

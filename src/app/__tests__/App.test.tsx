@@ -62,7 +62,8 @@ describe('stack choice', () => {
   ])('%s opens at the stack of that state', async (_name, state, text) => {
     jest.replaceProperty(Platform, 'OS', 'android');
     render(m.renderTree(m.store.makeStore(state)));
-    expect(await screen.findByText(text)).toBeTruthy();
+    // The stacks' first screens arrive with their work area: wait inside act while it loads.
+    await until(() => screen.queryByText(text) !== null);
     if (text !== '首页') expect(screen.queryByText('首页')).toBeNull();
     if (text !== '短信验证码登录') expect(screen.queryByText('短信验证码登录')).toBeNull();
   });
