@@ -56,12 +56,17 @@ describe('to-do counters follow the roles held', () => {
 });
 
 it("today's intake lists the drafts, newest first", async () => {
+  const drafts = server.state
+    .table<{ items: { stock_code: string; sales_info?: { stock_status?: number } }[] }>('goods')
+    .items.filter((item) => item.sales_info?.stock_status === 0)
+    .map((item) => item.stock_code)
+    .reverse();
   const page = await get(1, 'api/v1/stock/today-bag-list', { page: 1, per_page: 50 });
-  expect(page.data.length).toBeGreaterThan(10);
+  expect(page.total).toBe(drafts.length);
+  expect(page.data.map((r: { stock_code: string }) => r.stock_code)).toEqual(drafts.slice(0, 50));
   expect(
     page.data.every((r: { stock_code: string; front_pic: string }) => r.front_pic.includes(r.stock_code)),
   ).toBe(true);
-  expect(page.data.map((r: { stock_code: string }) => r.stock_code)).toContain('QV100000');
 });
 
 it.each([
