@@ -62,13 +62,18 @@ describe('stock information', () => {
   it('"回收信息" and "库存信息" take each other’s place, so back leads to the tabs', async () => {
     const { context, page } = session.app;
     await context.addInitScript({ content: FALLBACK_WATCH });
-    const areaChunk = page.waitForResponse((r) => /\/screens-[0-9a-f]+\.js$/.test(r.url()));
+    // The goods area's chunk: the one with the detail's sections in it.
+    const goodsChunk = page.waitForResponse(
+      async (r) => /\/screens-[0-9a-f]+\.js$/.test(r.url()) && (await r.text()).includes('section-sale'),
+    );
     await openApp(page);
     await loginBySms(page, KEEPER_PHONE);
     await waitForMainTabs(page);
     // The goods area arrives while the tabs show, before anything of it was opened.
-    await areaChunk;
+    await goodsChunk;
     await page.waitForFunction(() => !document.querySelector('script[src*="/screens-"]'));
+    // From here on, counted: the tabs' own area may have stood in while it first loaded.
+    await page.evaluate(() => ((window as unknown as { __fallbacks: number }).__fallbacks = 0));
     await scan(page, 'QV000003');
     await page.getByText('已售出', { exact: true }).waitFor();
     await page.getByText('回收信息', { exact: true }).click();
@@ -80,7 +85,7 @@ describe('stock information', () => {
     await page.waitForTimeout(500);
     assert.equal(await page.getByText('流转记录', { exact: true }).count(), 0);
     assert.equal(await page.getByText('商品详情', { exact: true }).count(), 0);
-    // Scanner, stock information and detail each drew at once: the area loader never stood in.
+    // Scanner, stock information and detail each drew at once: the area loader did not stand in.
     assert.equal(await page.evaluate(() => (window as unknown as { __fallbacks: number }).__fallbacks), 0);
     assert.deepEqual(session.app.errors, []);
   });
