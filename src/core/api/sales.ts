@@ -4,7 +4,36 @@ import { HttpClient } from '../HttpClient';
 import { fields } from './fields';
 import type { ApiRecord, IdArgs, OpenArgs, PageArgs, Paged } from './records';
 
-export type MaterialStockRow = ApiRecord;
+/**
+ * The goods summary that sales lists and orders carry (`goods_stock`). Rows may lack the
+ * whole record or any field. Prices in fen.
+ */
+export interface GoodsStock extends ApiRecord {
+  stock_code?: string;
+  goods_id?: number | null;
+  /** 1 on the shelf, 3 sold, any other value locked. */
+  status?: number | null;
+  /** Picture URLs joined by ","; the first is the thumbnail. */
+  front_pic?: string | null;
+  goods_title?: string | null;
+  accessories?: { parts_name?: string }[] | null;
+  authentication?: { degree?: number | string | null; [field: string]: unknown } | null;
+  pricing_review?: {
+    retail_price?: number | null;
+    peer_price?: number | null;
+    student_price?: number | null;
+    [field: string]: unknown;
+  } | null;
+  warehouse_location?: { location?: string | null; [field: string]: unknown } | null;
+  warehouse?: { name?: string | null; [field: string]: unknown } | null;
+  customer?: { c_id?: number | null; [field: string]: unknown } | null;
+}
+
+/** A row of the material album's goods lists ("sku-list", "sku-list-by-image"). */
+export interface MaterialStockRow extends ApiRecord {
+  stock_code: string;
+  goods_stock?: GoodsStock | null;
+}
 
 export interface SalesOrder extends ApiRecord {
   id: number;
