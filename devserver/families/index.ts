@@ -6,6 +6,7 @@ import goods from './goods';
 import home from './home';
 import intake from './intake';
 import jpush from './jpush';
+import material from './material';
 import oss from './oss';
 import prices from './prices';
 import products from './products';
@@ -30,4 +31,5 @@ export const families: Family[] = [
   todo,
   home,
   stats,
+  material,
 ];

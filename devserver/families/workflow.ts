@@ -1,7 +1,8 @@
 /**
  * The stock item workflow: the user's own goods list, the departments of the filter
  * sheet, the appraisal standards with their photo points, the AI request of a point
- * photo, and the valuation, pricing, appraisal and photography stores. The stores
+ * photo, and the valuation, pricing and appraisal stores (photography entries are the
+ * material family's). The stores
  * write their block into the goods item of the goods family (fixtures/goods.json),
  * so the next "api/v1/stock/get" shows it. Standards and departments come from
  * fixtures/workflow.json.
@@ -287,37 +288,6 @@ export default defineFamily((api, state) => {
     }
     record.result = outcomeOf(item, applyCheck);
     item.authentication_info = record;
-    return ok(null);
-  });
-
-  // One entry per photographer: a second post of the same user replaces that user's entry.
-  api.post('api/v1/stock/photography', (ctx) => {
-    const b = ctx.body;
-    const item = findItem(b.stock_code);
-    if (!item) return fail(10001, UNKNOWN_CODE);
-    if (!String(b.promotion_copywrit ?? '').trim()) return fail(10002, '请填写推广文案');
-    const list: Row[] = Array.isArray(item.photography_info) ? item.photography_info : [];
-    item.photography_info = list;
-    const mine = list.find((e) => e.staff_uid === ctx.user.id);
-    const ids = goods().items.flatMap((it) =>
-      Array.isArray(it.photography_info) ? it.photography_info : [],
-    );
-    const entry: Row = {
-      id: mine?.id ?? ids.reduce((max, e) => Math.max(max, Number(e.id) || 0), 0) + 1,
-      staff_uid: ctx.user.id,
-      staff_name: ctx.user.realname,
-      staff_head_portrait: ctx.user.head_portrait ?? '',
-      updated_at: stamp(state.now()),
-      promotion_copywrit: String(b.promotion_copywrit ?? ''),
-      selling_copywrit: String(b.selling_copywrit ?? ''),
-      memo: String(b.memo ?? ''),
-      panorama: String(b.panorama ?? ''),
-      show_pic: String(b.show_pic ?? ''),
-      defect_pic: String(b.defect_pic ?? ''),
-      shape_pic: String(b.shape_pic ?? ''),
-    };
-    if (mine) list.splice(list.indexOf(mine), 1, entry);
-    else list.push(entry);
     return ok(null);
   });
 });

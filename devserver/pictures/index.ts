@@ -369,6 +369,10 @@ export const INTERFACE_PICTURES: Readonly<Record<string, Drawing>> = {
   'qvr-img/iden_false_s.png': resultTile('shield-x', '假', NOT_CONFORMS, 'selected'),
   'qvr-img/iden_false_d.png': resultTile('shield-x', '假', NOT_CONFORMS, 'dimmed'),
 
+  // Material album: the download and sales-order marks on the blue buttons
+  'qvr-img/material_download.png': plain('download', '#ffffff', 2.2),
+  'qvr-img/material_bill.png': plain('file-invoice', '#ffffff', 2.2),
+
   // Goods intake: the main-picture tile and the invitation to choose the product
   'qvr-img/sale_upload.png': plain('camera-plus', MUTED, 1.4),
   'qvr-img/choose_spu.png': () => illustration('shopping-bag-search', LINK_BLUE, '选择商品'),
