@@ -15,6 +15,7 @@
  *   `seriesChild`, `category` (optional).
  * - `selectValue(row, index)`: a tile was tapped, with the row's position in `list`.
  * - `closeMask()`: "确定"; `resetMask()`: "重置" of the price form.
+ * - `onlyClose()`: a tap on the dimmed area below the box (without it such a tap does nothing).
  * - `isPrice` or `pricetype` 1: the price form ("重置" beside "确定");
  *   `pricetype` 1 also starts the panel higher, under a host without a search row.
  */
@@ -59,6 +60,7 @@ export interface SelectMaskProps {
   selectValue: (row: FilterOption, index: number) => void;
   closeMask: () => void;
   resetMask?: () => void;
+  onlyClose?: () => void;
   isPrice?: boolean;
   pricetype?: number;
 }
@@ -197,6 +199,14 @@ export function SelectMask(props: SelectMaskProps) {
           </TouchableOpacity>
         </View>
       </View>
+      {props.onlyClose ? (
+        <TouchableOpacity
+          style={styles.dimmed}
+          activeOpacity={1}
+          onPress={props.onlyClose}
+          testID="select-mask-dimmed"
+        />
+      ) : null}
     </View>
   );
 }
@@ -217,6 +227,7 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(0, 0, 0, 0.5)',
   },
   box: { height: MASK_BOX_HEIGHT, backgroundColor: Colors.color_white },
+  dimmed: { flex: 1 },
   scroll: { flex: 1 },
   tiles: {
     flexDirection: 'row',

@@ -1,6 +1,9 @@
 /** The catalogue area's screens, loaded together when one of them first opens. */
 import type { AreaScreens } from '@/app/navigation/areas';
 
+import { BillDetailEdit } from './BillDetailEdit/BillDetailEdit';
+import { MaterialDetail } from './MaterialDetail/MaterialDetail';
+import { MaterialList } from './MaterialList/MaterialList';
 import { SelectBrand } from './SelectBrand';
 import { SelectCat } from './SelectCat';
 import { SelectSpu } from './SelectSpu/SelectSpu';
@@ -9,4 +12,7 @@ export const screens: AreaScreens = {
   SelectSpu,
   SelectBrand,
   selectCat: SelectCat,
+  MaterialList,
+  MaterialDetail,
+  BillDetailEdit,
 };

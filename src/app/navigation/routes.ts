@@ -4,6 +4,7 @@
  * each parameter record is plain data plus, where the opener wants an answer,
  * a `callBack`.
  */
+import type { BillDetailEditParams, MaterialDetailParams, MaterialListParams } from '@/catalogue/materialTypes';
 import type { SelectBrandParams, SelectCatParams, SelectSpuParams } from '@/catalogue/types';
 
 import type { ClientListParams, GuListParams, SellEditParams } from '@/intake/types';
@@ -96,9 +97,9 @@ export type RootStackParamList = {
   SelectSpu: SelectSpuParams | undefined;
   SelectBrand: SelectBrandParams | undefined;
   selectCat: SelectCatParams;
-  MaterialList: OpenParams;
-  MaterialDetail: OpenParams;
-  BillDetailEdit: OpenParams;
+  MaterialList: MaterialListParams | undefined;
+  MaterialDetail: MaterialDetailParams;
+  BillDetailEdit: BillDetailEditParams;
   // Goods intake registration
   SellEdit: SellEditParams | undefined;
   ClientList: ClientListParams | undefined;

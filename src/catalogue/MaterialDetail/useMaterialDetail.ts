@@ -1,0 +1,154 @@
+/**
+ * What the material detail does: loads the goods item on every focus (the
+ * first load under the full-window picture, later ones in place), reads the
+ * user once, downloads an entry, deletes an own entry after asking, and opens
+ * the upload form and the sales-order form.
+ */
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useCallback, useEffect, useState } from 'react';
+
+import type { RootStackParamList } from '@/app/navigation/routes';
+import { deleteMaterial, getItemDetail } from '@/core/api/stock';
+import { AppStorage } from '@/core/AppStorage';
+import { LogUtil } from '@/core/LogUtil';
+import { roleIdsOf } from '@/core/roles';
+import type { PricingRecord, SalesInfo } from '@/goods/types';
+import { ToastBox } from '@/widgets/ToastBox';
+import { useRequestGuard } from '@/widgets/useRequestGuard';
+import { useSubmitOnce } from '@/widgets/useSubmitOnce';
+
+import type { MaterialDetailParams, PhotographyEntry } from '../materialTypes';
+
+import { downloadEntry, entriesOf, picturesOf } from './detailRules';
+
+interface Viewer {
+  visible: boolean;
+  urls: string[];
+  index: number;
+}
+
+interface Question {
+  visible: boolean;
+  id: number | string | null;
+}
+
+export function useMaterialDetail(params: MaterialDetailParams) {
+  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
+  const guard = useRequestGuard();
+  const { busy: deleting, submit } = useSubmitOnce();
+
+  const [firstLoad, setFirstLoad] = useState(true);
+  const [downloading, setDownloading] = useState(false);
+  const [sales, setSales] = useState<SalesInfo | null>(null);
+  const [pricing, setPricing] = useState<PricingRecord | null>(null);
+  const [entries, setEntries] = useState<PhotographyEntry[]>([]);
+  const [empty, setEmpty] = useState(false);
+  const [roleIds, setRoleIds] = useState<number[]>([]);
+  const [userId, setUserId] = useState<unknown>(0);
+  const [viewer, setViewer] = useState<Viewer>({ visible: false, urls: [], index: 0 });
+  const [question, setQuestion] = useState<Question>({ visible: false, id: null });
+
+  // The user, once: without a stored record no gate opens.
+  useEffect(() => {
+    AppStorage.getUserInfo()
+      .then((user) => {
+        if (!guard.open()) return;
+        setRoleIds(roleIdsOf(user));
+        setUserId(user?.id ?? 0);
+      })
+      .catch((error: unknown) => LogUtil.e(error));
+  }, [guard]);
+
+  const code = params.code;
+  useFocusEffect(
+    useCallback(() => {
+      const ticket = guard.begin('detail');
+      getItemDetail({ stock_code: code }).then(
+        (res) => {
+          if (!ticket.current()) return;
+          const item = res.data;
+          const list = entriesOf(item?.photography_info);
+          setSales((item?.sales_info as SalesInfo | null) ?? null);
+          setPricing((item?.pricing_b_info as PricingRecord | null) ?? null);
+          setEntries(list);
+          setEmpty(list.length === 0);
+          setFirstLoad(false);
+        },
+        (error: unknown) => {
+          LogUtil.e(error); // the client has told the user; a later focus tries again
+          if (ticket.current()) setFirstLoad(false);
+        },
+      );
+    }, [code, guard]),
+  );
+
+  /** Pictures to the album one after another, then the copy to the clipboard. */
+  const download = useCallback(
+    async (entry: PhotographyEntry | undefined) => {
+      if (!entry) return;
+      setDownloading(true);
+      const message = await downloadEntry(entry.promotion_copywrit, picturesOf(entry.show_pic));
+      if (!guard.open()) return;
+      setDownloading(false);
+      ToastBox.show(message);
+    },
+    [guard],
+  );
+
+  const openViewer = useCallback(
+    (entry: PhotographyEntry, index: number) =>
+      setViewer({ visible: true, urls: picturesOf(entry.show_pic), index }),
+    [],
+  );
+  const closeViewer = useCallback(() => setViewer((v) => ({ ...v, visible: false })), []);
+
+  const askDelete = useCallback(
+    (entry: PhotographyEntry) => setQuestion({ visible: true, id: entry.id ?? null }),
+    [],
+  );
+  const closeQuestion = useCallback(() => setQuestion((q) => ({ ...q, visible: false })), []);
+
+  const confirmDelete = useCallback(async () => {
+    const id = question.id;
+    setQuestion((q) => ({ ...q, visible: false }));
+    if (id === null) return;
+    const ok = await submit(() => deleteMaterial({ id }));
+    if (!ok || !guard.open()) return;
+    const next = entries.filter((e) => e.id !== id);
+    setEntries(next);
+    setEmpty(next.length === 0);
+  }, [entries, guard, question.id, submit]);
+
+  const goEdit = useCallback(
+    (entry?: PhotographyEntry) =>
+      navigation.navigate('BillDetailEdit', entry ? { code, item: entry } : { code }),
+    [code, navigation],
+  );
+
+  const goBill = useCallback(
+    () => navigation.navigate('BillEdit', { item: params.item ?? {}, priceType: 1 }),
+    [navigation, params.item],
+  );
+
+  return {
+    firstLoad,
+    loading: downloading || deleting,
+    sales,
+    pricing,
+    entries,
+    empty,
+    roleIds,
+    userId,
+    viewer,
+    question,
+    download,
+    openViewer,
+    closeViewer,
+    askDelete,
+    closeQuestion,
+    confirmDelete,
+    goEdit,
+    goBill,
+  };
+}

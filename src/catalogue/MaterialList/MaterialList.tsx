@@ -1,0 +1,146 @@
+/**
+ * The material album "素材相册": stock goods in a two-column grid, narrowed by
+ * stock status, category, brand, series, style and, for bags, material, colour
+ * and size; found by keyword, a scanned stock code or a photograph ("图搜查询").
+ * The customer type chooses the price each row shows. A row opens its material
+ * detail; sales staff start a sales order from a row on the shelf.
+ */
+import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { scaleSizeW, setSpText } from '@/core/CommonUtils';
+import { cdnPicture } from '@/core/ServerConfig';
+import { Colors } from '@/widgets/colors';
+import { CustomActionSheet } from '@/widgets/CustomActionSheet';
+import { CustomInput } from '@/widgets/CustomInput';
+import { Load } from '@/widgets/Load';
+import { PageTop } from '@/widgets/PageTop';
+
+import { FilterSelect } from '../FilterSelect';
+
+import { chipsOf, GROUP_OF_TYPE, priceTypeOf } from './albumRules';
+import { MaterialSelectMask } from './MaterialSelectMask';
+import { MaterialStockList } from './MaterialStockList';
+import { useMaterialList } from './useMaterialList';
+
+export const SEARCH_ICON = 'qvr-img/search.png';
+export const SCAN_ICON = 'qvr-img/express_scan.png';
+
+export function MaterialList() {
+  const {
+    state,
+    roleIds,
+    showLoad,
+    gridRef,
+    sheetRef,
+    openLoad,
+    closeLoad,
+    showMask,
+    selectValue,
+    closeMask,
+    onlyClose,
+    setValue,
+    scan,
+    imageSearch,
+    query,
+  } = useMaterialList();
+
+  return (
+    <View style={styles.page}>
+      <PageTop title="素材相册" isBillList imgSearch={imageSearch} />
+      <View style={styles.searchRow}>
+        <View style={styles.searchBox}>
+          <CustomInput
+            value={state.value}
+            onChangeText={setValue}
+            placeholder="输入关键词搜索"
+            placeholderTextColor={Colors.color_9}
+            style={styles.input}
+            icon={{ uri: cdnPicture(SEARCH_ICON) }}
+            testID="material-search-input"
+          />
+        </View>
+        <TouchableOpacity style={styles.searchButton} onPress={closeMask} testID="material-search">
+          <Text style={styles.searchText}>搜索</Text>
+        </TouchableOpacity>
+        <TouchableOpacity style={styles.scan} onPress={scan} testID="material-scan">
+          <Image source={{ uri: cdnPicture(SCAN_ICON) }} style={styles.scanIcon} />
+        </TouchableOpacity>
+      </View>
+      <View style={styles.chipRow}>
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
+          {chipsOf(state.category.id).map((chip) => {
+            const group = state[GROUP_OF_TYPE[chip.type]];
+            return (
+              <FilterSelect
+                key={chip.type}
+                keys={chip.label}
+                value={group.name}
+                show={group.isSelect}
+                showMask={() => showMask(chip.type)}
+              />
+            );
+          })}
+        </ScrollView>
+      </View>
+      <MaterialStockList
+        ref={gridRef}
+        query={query}
+        priceType={priceTypeOf(state)}
+        roleIds={roleIds}
+        showLoad={openLoad}
+        closeLoad={closeLoad}
+      />
+      <MaterialSelectMask
+        type={state.type}
+        brand={state.brand}
+        series={state.series}
+        seriesChild={state.seriesChild}
+        material={state.material}
+        colorObj={state.colorObj}
+        sizeObj={state.sizeObj}
+        statusObj={state.statusObj}
+        priceObj={state.priceObj}
+        category={state.category}
+        selectValue={selectValue}
+        closeMask={closeMask}
+        onlyClose={onlyClose}
+      />
+      <CustomActionSheet ref={sheetRef} />
+      {showLoad ? <Load /> : null}
+    </View>
+  );
+}
+
+export default MaterialList;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F1F3FB' },
+  searchRow: {
+    height: 48,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: scaleSizeW(30),
+    backgroundColor: Colors.color_white,
+  },
+  searchBox: { flex: 1 },
+  input: {
+    height: 36,
+    borderRadius: 18,
+    backgroundColor: '#F5F5F5',
+    paddingLeft: 44,
+    paddingRight: scaleSizeW(20),
+    fontSize: setSpText(26),
+    color: Colors.color_3,
+  },
+  searchButton: { paddingHorizontal: scaleSizeW(20), height: 48, justifyContent: 'center' },
+  searchText: { fontSize: setSpText(28), color: Colors.color_main },
+  scan: { paddingRight: scaleSizeW(30), height: 48, justifyContent: 'center' },
+  scanIcon: { width: scaleSizeW(44), height: scaleSizeW(44) },
+  chipRow: {
+    height: 40,
+    backgroundColor: Colors.color_white,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#EEEEEE',
+  },
+  chips: { alignItems: 'center', paddingHorizontal: scaleSizeW(10) },
+});

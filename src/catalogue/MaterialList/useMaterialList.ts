@@ -1,0 +1,240 @@
+/**
+ * What the material album does: its filter state, the option lists it loads,
+ * the opening under the overlay, the scanner, the full brand list and the image
+ * search. The grid pages, reloads on focus and opens the rows (`MaterialStockList`).
+ */
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import type { RootStackParamList, ScanResult } from '@/app/navigation/routes';
+import { AppStorage } from '@/core/AppStorage';
+import { getBrandList, getColorList, getMaterialList, getSeriesList, getSizeList } from '@/core/api/catalog';
+import { LogUtil } from '@/core/LogUtil';
+import { roleIdsOf } from '@/core/roles';
+import type { ApiResponse, Paged } from '@/core/types';
+import { type PickResult, uploadImag, useUploadTarget } from '@/core/upload';
+import type { CustomActionSheetHandle } from '@/widgets/CustomActionSheet';
+import { ToastBox } from '@/widgets/ToastBox';
+import { useRequestGuard } from '@/widgets/useRequestGuard';
+
+import type { BrandPick, FilterOption } from '../types';
+
+import {
+  type AlbumGroup,
+  type AlbumState,
+  albumQuery,
+  applyBrandPick,
+  type Change,
+  closePanels,
+  initialAlbumState,
+  NEEDS_CATEGORY,
+  openPanel,
+  optionQueries,
+  type Reload,
+  selectOption,
+} from './albumRules';
+import type { MaterialStockListHandle } from './MaterialStockList';
+
+type ListSlot = 'brands' | 'series' | 'styles' | 'materials' | 'colours' | 'sizes';
+
+const GROUP_OF_SLOT: Record<ListSlot, AlbumGroup> = {
+  brands: 'brand',
+  series: 'series',
+  styles: 'seriesChild',
+  materials: 'material',
+  colours: 'colorObj',
+  sizes: 'sizeObj',
+};
+
+function rowsOf(res: ApiResponse<Paged<unknown>> | undefined): FilterOption[] {
+  const rows = res?.data?.data;
+  return Array.isArray(rows) ? (rows as FilterOption[]) : [];
+}
+
+export function useMaterialList() {
+  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
+  const guard = useRequestGuard();
+  const uploads = useUploadTarget();
+  const gridRef = useRef<MaterialStockListHandle>(null);
+  const sheetRef = useRef<CustomActionSheetHandle>(null);
+
+  const [state, setState] = useState<AlbumState>(initialAlbumState);
+  // The newest state for the handlers of memoised chips and for answers between two drawings.
+  const latest = useRef(state);
+  const [showLoad, setShowLoad] = useState(true);
+  const [roleIds, setRoleIds] = useState<number[]>([]);
+
+  const update = useCallback(
+    (next: AlbumState) => {
+      if (!guard.open()) return;
+      latest.current = next;
+      setState(next);
+    },
+    [guard],
+  );
+
+  const openLoad = useCallback(() => {
+    if (guard.open()) setShowLoad(true);
+  }, [guard]);
+  const closeLoad = useCallback(() => {
+    if (guard.open()) setShowLoad(false);
+  }, [guard]);
+
+  /** Loads one option list; only the newest request of a list counts. Resolves whether it arrived. */
+  const loadList = useCallback(
+    async (slot: ListSlot, request: () => Promise<ApiResponse<Paged<unknown>>>) => {
+      const ticket = guard.begin(slot);
+      try {
+        const res = await request();
+        if (ticket.current()) {
+          const group = GROUP_OF_SLOT[slot];
+          update({ ...latest.current, [group]: { ...latest.current[group], list: rowsOf(res) } });
+        }
+        return true;
+      } catch (error) {
+        LogUtil.e(error); // the client has told the user; the options stay as they were
+        return false;
+      }
+    },
+    [guard, update],
+  );
+
+  const reload = useCallback(
+    (r: Reload) => {
+      switch (r.list) {
+        case 'brands':
+          return loadList('brands', () => getBrandList(optionQueries.brands(r.categoryId)));
+        case 'series':
+          return loadList('series', () => getSeriesList(optionQueries.series(r.brandId, r.categoryId)));
+        case 'styles':
+          return loadList('styles', () =>
+            getSeriesList(optionQueries.styles(r.seriesId, r.brandId, r.categoryId)),
+          );
+      }
+    },
+    [loadList],
+  );
+
+  const applyState = useCallback(
+    (change: Change) => {
+      if (change.toast) ToastBox.show(change.toast);
+      // A list for the choice before this one no longer counts, even when none is asked for now.
+      if (change.state.brand !== latest.current.brand) guard.begin('series');
+      if (change.state.series !== latest.current.series) guard.begin('styles');
+      update(change.state);
+      for (const r of change.reload ?? []) void reload(r);
+    },
+    [guard, reload, update],
+  );
+
+  const apply = useCallback(
+    (change: Change) => {
+      applyState(change);
+      if (change.openBrandList) {
+        navigation.navigate('SelectBrand', {
+          c_id: change.state.category.id ?? undefined,
+          callBack: (pick: BrandPick) => applyState(applyBrandPick(latest.current, pick)),
+        });
+      }
+    },
+    [applyState, navigation],
+  );
+
+  // Opening: the grid's first page, the option lists, the credentials (useUploadTarget), the user.
+  useEffect(() => {
+    const categoryId = latest.current.category.id;
+    const classes = optionQueries.classes();
+    const lists = [
+      reload({ list: 'brands', categoryId }),
+      loadList('materials', () => getMaterialList(classes)),
+      loadList('colours', () => getColorList(classes)),
+      loadList('sizes', () => getSizeList(classes)),
+    ];
+    for (const list of lists) void list.then((ok) => ok || closeLoad());
+    // The grid's load clears the overlay when it ends.
+    void gridRef.current?.searchItemList();
+    AppStorage.getUserInfo()
+      .then((user) => guard.open() && setRoleIds(roleIdsOf(user)))
+      .catch((error: unknown) => LogUtil.e(error));
+    // Runs once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  /** A chip tap. */
+  const showMask = useCallback((type: number) => apply(openPanel(latest.current, type)), [apply]);
+
+  /** A tile of the open panel. */
+  const selectValue = useCallback(
+    (row: FilterOption, index: number) => apply(selectOption(latest.current, row, index)),
+    [apply],
+  );
+
+  /** "确定" and "搜索": every panel closes, then the grid starts again from page 1. */
+  const closeMask = useCallback(() => {
+    update(closePanels(latest.current));
+    void gridRef.current?.getSearch();
+  }, [update]);
+
+  /** The dimmed area around the panel: every panel closes, the rows stay. */
+  const onlyClose = useCallback(() => update(closePanels(latest.current)), [update]);
+
+  const setValue = useCallback((value: string) => update({ ...latest.current, value }), [update]);
+
+  /** The scan icon: the code read replaces the keyword and is searched at once. */
+  const scan = useCallback(() => {
+    navigation.navigate('ScanQrCode', {
+      type: 'express',
+      callBack: ({ code }: ScanResult) => {
+        update({ ...latest.current, value: code });
+        void gridRef.current?.getSearch();
+      },
+    });
+  }, [navigation, update]);
+
+  /** "图搜查询": a photo taken or picked, uploaded, then matched against the goods of the category. */
+  const imageSearch = useCallback(() => {
+    const categoryId = latest.current.category.id;
+    if (categoryId === null) {
+      ToastBox.show(NEEDS_CATEGORY);
+      return;
+    }
+    update(closePanels(latest.current));
+    sheetRef.current?.onShowCustomActionSheet((index) => {
+      if (index === 0) return;
+      void uploadImag(index, false, async (picked: PickResult) => {
+        openLoad();
+        try {
+          const { urls } = await uploads.upload(index, picked, true);
+          // No address: the upload has told the user; no search, the grid keeps its rows.
+          if (!urls[0]) {
+            closeLoad();
+            return;
+          }
+          await gridRef.current?.getImgSearchList({ url: urls[0], category_id: categoryId });
+        } catch (error) {
+          LogUtil.e(error);
+          closeLoad();
+        }
+      });
+    });
+  }, [closeLoad, openLoad, update, uploads]);
+
+  return {
+    state,
+    roleIds,
+    showLoad,
+    gridRef,
+    sheetRef,
+    openLoad,
+    closeLoad,
+    showMask,
+    selectValue,
+    closeMask,
+    onlyClose,
+    setValue,
+    scan,
+    imageSearch,
+    query: albumQuery(state),
+  };
+}
