@@ -50,9 +50,13 @@ export interface ImageSearchArgs {
   category_id: number | null;
 }
 
+/**
+ * The album's operations. `query` is the album's query after the change that asks for the
+ * load (the properties catch up only at the next drawing); without it the properties count.
+ */
 export interface MaterialStockListHandle {
-  searchItemList(): Promise<boolean>;
-  getSearch(): Promise<boolean>;
+  searchItemList(query?: MaterialQuery): Promise<boolean>;
+  getSearch(query?: MaterialQuery): Promise<boolean>;
   getImgSearchList(args: ImageSearchArgs): Promise<boolean>;
 }
 
@@ -149,9 +153,9 @@ export function MaterialStockList({ query, priceType, roleIds, showLoad, closeLo
   });
 
   /** Reloads with the filters as they stand: the shown pages when they are the shown filters. */
-  const searchItemList = useCallback(() => {
+  const searchItemList = useCallback((query?: MaterialQuery) => {
     const list = pagedRef.current;
-    const filters = host.current.query;
+    const filters = query ?? host.current.query;
     const shown = list.shownQuery();
     if (list.loaded && shown.kind === 'list' && sameQuery(shown.filters, filters)) return list.reloadShown();
     return list.reload({ kind: 'list', filters });
@@ -161,9 +165,9 @@ export function MaterialStockList({ query, priceType, roleIds, showLoad, closeLo
     ref,
     () => ({
       searchItemList,
-      getSearch() {
+      getSearch(query?: MaterialQuery) {
         pagedRef.current.updateRows(() => []);
-        return pagedRef.current.reload({ kind: 'list', filters: host.current.query });
+        return pagedRef.current.reload({ kind: 'list', filters: query ?? host.current.query });
       },
       getImgSearchList({ url, category_id }: ImageSearchArgs) {
         pagedRef.current.updateRows(() => []);

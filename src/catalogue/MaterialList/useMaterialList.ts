@@ -153,7 +153,7 @@ export function useMaterialList() {
     ];
     for (const list of lists) void list.then((ok) => ok || closeLoad());
     // The grid's load clears the overlay when it ends.
-    void gridRef.current?.searchItemList();
+    void gridRef.current?.searchItemList(albumQuery(latest.current));
     AppStorage.getUserInfo()
       .then((user) => guard.open() && setRoleIds(roleIdsOf(user)))
       .catch((error: unknown) => LogUtil.e(error));
@@ -173,7 +173,7 @@ export function useMaterialList() {
   /** "确定" and "搜索": every panel closes, then the grid starts again from page 1. */
   const closeMask = useCallback(() => {
     update(closePanels(latest.current));
-    void gridRef.current?.getSearch();
+    void gridRef.current?.getSearch(albumQuery(latest.current));
   }, [update]);
 
   /** The dimmed area around the panel: every panel closes, the rows stay. */
@@ -187,7 +187,7 @@ export function useMaterialList() {
       type: 'express',
       callBack: ({ code }: ScanResult) => {
         update({ ...latest.current, value: code });
-        void gridRef.current?.getSearch();
+        void gridRef.current?.getSearch(albumQuery(latest.current));
       },
     });
   }, [navigation, update]);
