@@ -132,6 +132,8 @@ export function BottomBar({
       <TouchableOpacity
         style={[editorStyles.submit, active ? null : editorStyles.submitOff]}
         onPress={onPress}
+        // Greyed, not disabled: React Native's touchables would take the disabled state for `disabled`.
+        disabled={false}
         accessibilityRole="button"
         testID="editor-submit"
       >
