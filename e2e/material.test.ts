@@ -1,6 +1,6 @@
 /**
- * The material album in the browser, opened from the widget gallery as the home shortcut
- * opens it: a photographer filters the album by category and brand, opens a goods item's
+ * The material album in the browser, opened from the widget gallery (standing in for the home
+ * screen's shortcut, not built yet): a photographer filters the album by category and brand, opens a goods item's
  * material, downloads the own entry (its pictures as the browser's downloads, its copy to
  * the clipboard), then changes that entry (copy, one picture less, one picked from the
  * album) and sees the detail show the change on its return.
@@ -45,7 +45,7 @@ describe('material album', () => {
     await loginBySms(page, PHOTOGRAPHER_PHONE);
     await waitForMainTabs(page);
     await openGallery(page);
-    await page.getByText('素材相册', { exact: true }).click();
+    await page.getByText('打开素材相册', { exact: true }).click();
     await page.getByTestId('material-list').waitFor();
     await noOverlay(page);
     assert.deepEqual((await waitForRequests(LIST, 1))[0].query, { status: '1', page: '1', per_page: '20' });

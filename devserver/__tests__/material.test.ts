@@ -38,7 +38,11 @@ function user(id: number, roles: number[] = []): DevUser {
 
 const as = (u: DevUser) => ({ headers: { Authorization: `Bearer ${server.state.issueToken(u)}` } });
 
-async function get<T = any>(u: DevUser, path: string, params: Record<string, unknown> = {}): Promise<Answer<T>> {
+async function get<T = any>(
+  u: DevUser,
+  path: string,
+  params: Record<string, unknown> = {},
+): Promise<Answer<T>> {
   return (await axios.get(`${server.url}${path}`, { params, ...as(u) })).data;
 }
 async function post<T = any>(u: DevUser, path: string, body: Record<string, unknown>): Promise<Answer<T>> {
@@ -46,7 +50,10 @@ async function post<T = any>(u: DevUser, path: string, body: Record<string, unkn
 }
 
 const entries = async (code: string) =>
-  (await get(user(13), 'api/v1/stock/get', { stock_code: code })).data.photography_info as Record<string, any>[];
+  (await get(user(13), 'api/v1/stock/get', { stock_code: code })).data.photography_info as Record<
+    string,
+    any
+  >[];
 
 const LIST = 'api/v1/app-sales-order/sku-list';
 const STORE = 'api/v1/stock/photography';
@@ -115,7 +122,12 @@ describe('photography entries', () => {
     const before = (await entries('QV130001'))[0];
     expect(await post(user(9), STORE, { ...body, id: 5001 })).toMatchObject({ code: 0 });
     const [changed] = await entries('QV130001');
-    expect(changed).toMatchObject({ id: 5001, staff_uid: 9, promotion_copywrit: '新文案', show_pic: body.show_pic });
+    expect(changed).toMatchObject({
+      id: 5001,
+      staff_uid: 9,
+      promotion_copywrit: '新文案',
+      show_pic: body.show_pic,
+    });
     expect(changed.staff_name).toBe(before.staff_name);
     expect(await post(user(9), STORE, { ...body, id: 5002 + 100 })).toMatchObject({ code: 10001 });
 

@@ -116,7 +116,8 @@ export default defineFamily((api, state) => {
       .toLowerCase();
     const rows = stockGoods().filter((item) => {
       for (const [field, read] of FILTERS) {
-        if (q[field] !== undefined && q[field] !== '' && Number(read(item)) !== Number(q[field])) return false;
+        if (q[field] !== undefined && q[field] !== '' && Number(read(item)) !== Number(q[field]))
+          return false;
       }
       if (!keyword) return true;
       const title = String(item.sales_info?.goods_title ?? '').toLowerCase();
@@ -135,7 +136,10 @@ export default defineFamily((api, state) => {
     );
     if (pool.length === 0) return ok(paginate([], { page: 1, per_page: IMAGE_MATCHES }));
     const start = createHash('sha1').update(image).digest().readUInt32BE(0) % pool.length;
-    const found = Array.from({ length: Math.min(IMAGE_MATCHES, pool.length) }, (_, i) => pool[(start + i) % pool.length]);
+    const found = Array.from(
+      { length: Math.min(IMAGE_MATCHES, pool.length) },
+      (_, i) => pool[(start + i) % pool.length],
+    );
     return ok(paginate(found.map(row), { page: 1, per_page: IMAGE_MATCHES }));
   });
 
@@ -198,7 +202,9 @@ export default defineFamily((api, state) => {
     const item =
       id === null
         ? undefined
-        : goods().items.find((it) => Array.isArray(it.photography_info) && it.photography_info.some((e: Row) => e.id === id));
+        : goods().items.find(
+            (it) => Array.isArray(it.photography_info) && it.photography_info.some((e: Row) => e.id === id),
+          );
     if (!item) return fail(10001, NO_ENTRY);
     const list: Row[] = item.photography_info;
     const entry = list.find((e) => e.id === id) as Row;

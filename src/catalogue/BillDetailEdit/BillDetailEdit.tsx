@@ -58,7 +58,12 @@ export function BillDetailEdit() {
 
   const onLoading = useCallback((on: boolean) => guard.open() && setUploading(on), [guard]);
   // A pick takes only the free places up to nine and says so; an entry's own pictures all stay.
-  const { sheet, imgList, handleUpload, handleDelete } = usePictureList({ session, onLoading, initial: initial.pictures, length: MAX_PICTURES });
+  const { sheet, imgList, handleUpload, handleDelete } = usePictureList({
+    session,
+    onLoading,
+    initial: initial.pictures,
+    length: MAX_PICTURES,
+  });
 
   const active = canSubmit(copy, imgList);
   const press = async () => {

@@ -9,7 +9,8 @@ import type { PhotographyEntry } from '../materialTypes';
 export const MAX_PICTURES = 9;
 export const COPY_MAX_LENGTH = 300;
 export const REQUIRED_TEXT = '请填写必填项！';
-export const COPY_PLACEHOLDER = 'BK97911 Corvell科维尔黑色珍珠cf链条包 20开 配件 盒子➕卡 尺寸约24*15 款式独特 精致美丽一眼沦陷 好价🉐\uFE0F';
+export const COPY_PLACEHOLDER =
+  'BK97911 Corvell科维尔黑色珍珠cf链条包 20开 配件 盒子➕卡 尺寸约24*15 款式独特 精致美丽一眼沦陷 好价🉐\uFE0F';
 
 export interface MaterialForm {
   copy: string;

@@ -239,7 +239,12 @@ const styles = StyleSheet.create({
   name: { fontSize: setSpText(28), color: Colors.color_3, fontWeight: '500' },
   time: { marginTop: scaleSizeW(4), fontSize: setSpText(22), color: Colors.color_9 },
   link: { fontSize: setSpText(26), color: Colors.color_blue },
-  copy: { marginTop: scaleSizeW(16), fontSize: setSpText(26), lineHeight: setSpText(40), color: Colors.color_3 },
+  copy: {
+    marginTop: scaleSizeW(16),
+    fontSize: setSpText(26),
+    lineHeight: setSpText(40),
+    color: Colors.color_3,
+  },
   pictures: { flexDirection: 'row', flexWrap: 'wrap', marginTop: scaleSizeW(16) },
   thumbBox: { width: THUMB, height: THUMB, marginBottom: scaleSizeW(10) },
   thumbGap: { marginRight: scaleSizeW(11) },

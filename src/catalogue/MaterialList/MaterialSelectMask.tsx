@@ -30,17 +30,18 @@ export interface MaterialSelectMaskProps {
 type Slot = 'brand' | 'series' | 'seriesChild' | 'material' | 'colorObj' | 'sizeObj';
 
 /** The album's panel type → the shared panel's type and group property that draw it. */
-const DRAWN_AS: Readonly<Record<number, { type: number; slot: Slot; group: keyof MaterialSelectMaskProps }>> = {
-  [PANEL.brand]: { type: 1, slot: 'brand', group: 'brand' },
-  [PANEL.series]: { type: 2, slot: 'series', group: 'series' },
-  [PANEL.style]: { type: 9, slot: 'seriesChild', group: 'seriesChild' },
-  [PANEL.material]: { type: 3, slot: 'material', group: 'material' },
-  [PANEL.color]: { type: 4, slot: 'colorObj', group: 'colorObj' },
-  [PANEL.size]: { type: 5, slot: 'sizeObj', group: 'sizeObj' },
-  [PANEL.status]: { type: 3, slot: 'material', group: 'statusObj' },
-  [PANEL.price]: { type: 3, slot: 'material', group: 'priceObj' },
-  [PANEL.category]: { type: 3, slot: 'material', group: 'category' },
-};
+const DRAWN_AS: Readonly<Record<number, { type: number; slot: Slot; group: keyof MaterialSelectMaskProps }>> =
+  {
+    [PANEL.brand]: { type: 1, slot: 'brand', group: 'brand' },
+    [PANEL.series]: { type: 2, slot: 'series', group: 'series' },
+    [PANEL.style]: { type: 9, slot: 'seriesChild', group: 'seriesChild' },
+    [PANEL.material]: { type: 3, slot: 'material', group: 'material' },
+    [PANEL.color]: { type: 4, slot: 'colorObj', group: 'colorObj' },
+    [PANEL.size]: { type: 5, slot: 'sizeObj', group: 'sizeObj' },
+    [PANEL.status]: { type: 3, slot: 'material', group: 'statusObj' },
+    [PANEL.price]: { type: 3, slot: 'material', group: 'priceObj' },
+    [PANEL.category]: { type: 3, slot: 'material', group: 'category' },
+  };
 
 const GROUPS = [
   'brand',

@@ -70,13 +70,20 @@ export interface MaterialStockListProps {
 }
 
 /** What the grid shows: the filtered goods list, or the goods matched to one picture. */
-type GridQuery = { kind: 'list'; filters: MaterialQuery } | { kind: 'image'; image: string; category_id: number | null };
+type GridQuery =
+  { kind: 'list'; filters: MaterialQuery } | { kind: 'image'; image: string; category_id: number | null };
 
 /** One request of the grid: a page of the goods list, or the image search (a single page). */
-export async function fetchGrid(query: GridQuery, page: number, perPage: number): Promise<ApiResponse<unknown>> {
+export async function fetchGrid(
+  query: GridQuery,
+  page: number,
+  perPage: number,
+): Promise<ApiResponse<unknown>> {
   if (query.kind === 'list') return getMaterialStockList({ ...query.filters, page, per_page: perPage });
   const args: PageArgs & { image: string; category_id?: number } =
-    query.category_id === null ? { image: query.image } : { category_id: query.category_id, image: query.image };
+    query.category_id === null
+      ? { image: query.image }
+      : { category_id: query.category_id, image: query.image };
   const answer = await getImgSearchMaterial(args);
   const found = answer.data as Partial<Paged<MaterialStockRow>> | null;
   const rows = Array.isArray(found?.data) ? found.data : [];
@@ -97,7 +104,12 @@ function MaterialRowView({ row, priceType, billing, onOpen, onBill }: RowProps) 
   const status = statusOf(stock);
   const price = priceLine(stock, priceType);
   return (
-    <TouchableOpacity style={styles.tile} activeOpacity={0.8} onPress={() => onOpen(row)} testID="material-row">
+    <TouchableOpacity
+      style={styles.tile}
+      activeOpacity={0.8}
+      onPress={() => onOpen(row)}
+      testID="material-row"
+    >
       <View style={styles.topLine}>
         <Text style={styles.code} numberOfLines={1}>
           {row.stock_code}
@@ -131,7 +143,14 @@ function MaterialRowView({ row, priceType, billing, onOpen, onBill }: RowProps) 
 
 const MaterialRow = memo(MaterialRowView);
 
-export function MaterialStockList({ query, priceType, roleIds, showLoad, closeLoad, ref }: MaterialStockListProps) {
+export function MaterialStockList({
+  query,
+  priceType,
+  roleIds,
+  showLoad,
+  closeLoad,
+  ref,
+}: MaterialStockListProps) {
   const navigation = useContext(NavigationContext);
   // The newest properties, for loads and taps that run between two drawings.
   const host = useRef({ query, priceType, showLoad, closeLoad });

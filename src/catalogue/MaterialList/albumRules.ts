@@ -206,7 +206,8 @@ export function selectOption(state: AlbumState, row: FilterOption, index: number
     case PANEL.series: {
       const series = toggled(state.series, row);
       const seriesChild = unchosen(state.seriesChild);
-      if (series.id === null) return { state: { ...state, series, seriesChild: { ...seriesChild, list: [] } } };
+      if (series.id === null)
+        return { state: { ...state, series, seriesChild: { ...seriesChild, list: [] } } };
       return {
         state: { ...state, series, seriesChild },
         reload: [

@@ -77,14 +77,20 @@ describe('a new entry', () => {
     await s.until(() => s.route().name === 'MaterialDetail');
     const post = s.requests(STORE)[0] as { body: Record<string, unknown> };
     expect(Object.keys(post.body).sort()).toEqual(['promotion_copywrit', 'show_pic', 'stock_code']);
-    expect(post.body).toMatchObject({ stock_code: 'QV130003', promotion_copywrit: '多维尔 云朵中号托特 95新' });
+    expect(post.body).toMatchObject({
+      stock_code: 'QV130003',
+      promotion_copywrit: '多维尔 云朵中号托特 95新',
+    });
     expect(String(post.body.show_pic).split(',')).toHaveLength(9);
     expect(entriesOf('QV130003')).toMatchObject([{ staff_uid: 9, show_pic: post.body.show_pic }]);
   });
 
   it('an upload the object store refuses is told, and adds nothing', async () => {
     // No fresh credentials: the store client holds none the back end still knows.
-    backEnd().state.overrides.push({ path: STS, envelope: { code: 10001, message: '凭证获取失败', data: null } });
+    backEnd().state.overrides.push({
+      path: STS,
+      envelope: { code: 10001, message: '凭证获取失败', data: null },
+    });
     const s = await open({ code: 'QV130003' });
     pick(2);
     fireEvent.press(s.screen.getByTestId('more-img-add'));
@@ -139,7 +145,7 @@ describe('changing an entry', () => {
 });
 
 describe('the back end', () => {
-  it('refuses a change of another photographer\'s entry', async () => {
+  it("refuses a change of another photographer's entry", async () => {
     const other = entriesOf('QV130001')[1];
     expect(other.staff_uid).not.toBe(9);
     const s = await open({ code: 'QV130001', item: other });

@@ -160,7 +160,7 @@ describe('the status stamp', () => {
 });
 
 describe('downloading', () => {
-  it('the bottom button saves the first entry\'s pictures in order at full size, then copies its text', async () => {
+  it("the bottom button saves the first entry's pictures in order at full size, then copies its text", async () => {
     const s = await open('QV130001', { roles: [Roles.sales] });
     expect(s.screen.getByTestId('material-retail')).toHaveTextContent('零售价：¥18,800');
     const [first] = entriesOf('QV130001');
@@ -191,7 +191,7 @@ describe('downloading', () => {
     expect(s.lastToast()).toBe('图片下载成功\n文案复制失败');
   });
 
-  it('a tap on the fourth thumbnail opens the viewer on that entry\'s full pictures at the fourth', async () => {
+  it("a tap on the fourth thumbnail opens the viewer on that entry's full pictures at the fourth", async () => {
     const s = await open('QV130001', { roles: [Roles.sales] });
     const [first] = entriesOf('QV130001');
     fireEvent.press(s.screen.getAllByTestId('entry-picture')[3]);

@@ -34,7 +34,8 @@ async function open(roles: number[] = [Roles.sales]): Promise<RenderedScreen> {
 const press = (s: RenderedScreen, text: string) => fireEvent.press(s.screen.getByText(text, { exact: true }));
 const chip = (s: RenderedScreen, label: string) => fireEvent.press(s.screen.getByTestId(`filter-${label}`));
 const grid = (s: RenderedScreen) => s.screen.getByTestId('material-list');
-const codes = (s: RenderedScreen) => (grid(s).props.data as { stock_code: string }[]).map((r) => r.stock_code);
+const codes = (s: RenderedScreen) =>
+  (grid(s).props.data as { stock_code: string }[]).map((r) => r.stock_code);
 
 /** Scrolls the grid to its end and waits until the load it starts, if any, has ended. */
 async function scrollToEnd(s: RenderedScreen) {
@@ -74,7 +75,9 @@ describe('opening the album', () => {
       expect(s.requests(path)[0].query).toEqual({ page: '1', per_page: '100' });
     }
     expect(s.requests('api/v1/common/get-sts-token')).toHaveLength(1);
-    expect(['状态', '客户', '类目', '品牌', '系列', '款式'].map((l) => s.screen.getByTestId(`filter-${l}`))).toHaveLength(6);
+    expect(
+      ['状态', '客户', '类目', '品牌', '系列', '款式'].map((l) => s.screen.getByTestId(`filter-${l}`)),
+    ).toHaveLength(6);
     expect(s.screen.getByTestId('filter-状态')).toHaveTextContent('在架');
     expect(s.screen.getByTestId('filter-客户')).toHaveTextContent('零售');
     expect(s.screen.queryByTestId('filter-材质')).toBeNull();

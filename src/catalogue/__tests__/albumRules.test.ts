@@ -21,7 +21,8 @@ function album(choices: Partial<Record<keyof AlbumState, number | string | null>
     if (key === 'value') s.value = String(value);
     else if (key !== 'type') {
       const group = s[key] as FilterGroup;
-      (s[key] as FilterGroup) = value === null ? { ...group, id: null, name: '' } : chosen(group, value as number);
+      (s[key] as FilterGroup) =
+        value === null ? { ...group, id: null, name: '' } : chosen(group, value as number);
     }
   }
   return s;
@@ -32,9 +33,17 @@ const BRANDS: FilterOption[] = Array.from({ length: 16 }, (_, i) => ({ id: 100 +
 describe('the goods list query of the album', () => {
   it.each<[string, Partial<Record<keyof AlbumState, number | string | null>>, object]>([
     ['at open: on the shelf, no keyword, retail prices never sent', {}, { status: 1 }],
-    ['an empty keyword is left out, a typed one sent as it is', { value: ' 托特 ' }, { status: 1, keyword: ' 托特 ' }],
+    [
+      'an empty keyword is left out, a typed one sent as it is',
+      { value: ' 托特 ' },
+      { status: 1, keyword: ' 托特 ' },
+    ],
     ['the customer type is never sent', { priceObj: 3 }, { status: 1 }],
-    ['sold goods of one brand', { statusObj: 3, category: 157, brand: 42 }, { status: 3, category_id: 157, brand_id: 42 }],
+    [
+      'sold goods of one brand',
+      { statusObj: 3, category: 157, brand: 42 },
+      { status: 3, category_id: 157, brand_id: 42 },
+    ],
     [
       'series and style go as p_series_id and series_id',
       { category: 1, brand: 11, series: 1001, seriesChild: 1002 },
@@ -43,7 +52,13 @@ describe('the goods list query of the album', () => {
     [
       'bags send their material, colour and size classes',
       { category: 1, material: 2, colorObj: 5, sizeObj: 3 },
-      { status: 1, category_id: 1, material_classification_id: 2, color_classification_id: 5, size_classification_id: 3 },
+      {
+        status: 1,
+        category_id: 1,
+        material_classification_id: 2,
+        color_classification_id: 5,
+        size_classification_id: 3,
+      },
     ],
     [
       'classes chosen under bags are not sent once watches hide their chips',
@@ -95,8 +110,20 @@ describe('choosing options', () => {
   it.each<[string, number, Parameters<typeof album>[0], number, object]>([
     ['the chosen status stays chosen', PANEL.status, {}, 1, { statusObj: { id: 1, name: '#1' } }],
     ['another customer type is chosen', PANEL.price, {}, 2, { priceObj: { id: 2, name: '#2' } }],
-    ['a style stays chosen when tapped again', PANEL.style, { seriesChild: 7 }, 7, { seriesChild: { id: 7 } }],
-    ['a material tapped again is cleared', PANEL.material, { material: 2 }, 2, { material: { id: null, name: '' } }],
+    [
+      'a style stays chosen when tapped again',
+      PANEL.style,
+      { seriesChild: 7 },
+      7,
+      { seriesChild: { id: 7 } },
+    ],
+    [
+      'a material tapped again is cleared',
+      PANEL.material,
+      { material: 2 },
+      2,
+      { material: { id: null, name: '' } },
+    ],
     ['a colour is chosen', PANEL.color, {}, 4, { colorObj: { id: 4 } }],
   ])('%s', (_name, type, choices, id, expected) => {
     expect(selectOption(withPanel(choices, type), { id, name: `#${id}` }, 0).state).toMatchObject(expected);
@@ -141,10 +168,17 @@ describe('choosing options', () => {
   });
 
   it('a category, even the chosen one, starts brand, series and style again with its brands', () => {
-    const start = withPanel({ category: 1, brand: 11, series: 1001, seriesChild: 1002, material: 2 }, PANEL.category);
+    const start = withPanel(
+      { category: 1, brand: 11, series: 1001, seriesChild: 1002, material: 2 },
+      PANEL.category,
+    );
     const change = selectOption(start, { id: 1, name: '箱包' }, 0);
     expect(change.state.category).toMatchObject({ id: 1, name: '箱包' });
-    expect([change.state.brand.id, change.state.series.id, change.state.seriesChild.id]).toEqual([null, null, null]);
+    expect([change.state.brand.id, change.state.series.id, change.state.seriesChild.id]).toEqual([
+      null,
+      null,
+      null,
+    ]);
     expect(change.state.brand).not.toBe(start.brand);
     expect(change.reload).toEqual([{ list: 'brands', categoryId: 1 }]);
     // The bag class stays chosen (its chip shows again under bags).

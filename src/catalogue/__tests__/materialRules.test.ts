@@ -58,7 +58,7 @@ describe('a row of the material grid', () => {
 describe('entries of the material detail', () => {
   it.each([
     ['own entry of a photographer', { staff_uid: 9 }, [9], 9, true],
-    ['another photographer\'s entry', { staff_uid: 901 }, [9], 9, false],
+    ["another photographer's entry", { staff_uid: 901 }, [9], 9, false],
     ['own entry without role 9', { staff_uid: 13 }, [20], 13, false],
     ['the same id as text is not the same author', { staff_uid: 9 }, [9], '9', false],
     ['no stored user', { staff_uid: 9 }, [], 0, false],
@@ -98,7 +98,15 @@ describe('downloading an entry', () => {
     });
     expect(message).toBe('2张图片下载失败\n文案已复制');
     expect(order).toEqual([
-      'start a', 'end a', 'start b', 'end b', 'start c', 'end c', 'start d', 'end d', 'copy 文案',
+      'start a',
+      'end a',
+      'start b',
+      'end b',
+      'start c',
+      'end c',
+      'start d',
+      'end d',
+      'copy 文案',
     ]);
   });
 
@@ -122,7 +130,11 @@ describe('the upload form', () => {
       id: 5003,
     });
     expect(formOf(undefined)).toEqual({ copy: '', pictures: [], id: null });
-    expect(formOf({ id: 7, promotion_copywrit: null, show_pic: '' })).toEqual({ copy: '', pictures: [], id: 7 });
+    expect(formOf({ id: 7, promotion_copywrit: null, show_pic: '' })).toEqual({
+      copy: '',
+      pictures: [],
+      id: 7,
+    });
   });
 
   it('posts every picture it holds, with the id only when changing an entry', () => {
