@@ -1,6 +1,6 @@
 /**
- * The material album in the browser, opened from the widget gallery (standing in for the home
- * screen's shortcut, not built yet): a photographer filters the album by category and brand, opens a goods item's
+ * The material album in the browser, opened from the home screen's shortcut: a photographer
+ * filters the album by category and brand, opens a goods item's
  * material, downloads the own entry (its pictures as the browser's downloads, its copy to
  * the clipboard), then changes that entry (copy, one picture less, one picked from the
  * album) and sees the detail show the change on its return.
@@ -10,7 +10,7 @@ import { describe, it } from 'node:test';
 
 import type { Download } from 'playwright-core';
 
-import { clearToasts, openGallery, pngFiles, recordToasts, toasts } from './gallery';
+import { clearToasts, pngFiles, recordToasts, toasts } from './gallery';
 import {
   control,
   loginBySms,
@@ -44,8 +44,7 @@ describe('material album', () => {
     await openApp(page);
     await loginBySms(page, PHOTOGRAPHER_PHONE);
     await waitForMainTabs(page);
-    await openGallery(page);
-    await page.getByText('打开素材相册', { exact: true }).click();
+    await page.getByTestId('btnTile/素材相册').click();
     await page.getByTestId('material-list').waitFor();
     await noOverlay(page);
     assert.deepEqual((await waitForRequests(LIST, 1))[0].query, { status: '1', page: '1', per_page: '20' });
@@ -96,7 +95,6 @@ describe('material album', () => {
     await copyBox.waitFor();
     await copyBox.fill('');
     await copyBox.pressSequentially('艾薇朗云朵小号托特 黑色牛皮 99新 配件齐全');
-    // The gallery under the stack has a grid of its own: only the form's is visible.
     await page.locator('[data-testid="more-img-delete-1"]:visible').click();
     await page.locator('[data-testid="more-img-add"]:visible').click();
     const [chooser] = await Promise.all([

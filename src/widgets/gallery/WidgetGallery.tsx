@@ -104,7 +104,6 @@ export function WidgetGallery() {
   const [fits, setFits] = useState<number[]>([]);
   const [account, setAccount] = useState<number>(1);
   const [grade, setGrade] = useState<number>(980);
-  const container = useContext(NavigationContainerRefContext);
 
   return (
     <View style={CommonStyles.container} testID="widgetGallery">
@@ -151,14 +150,6 @@ export function WidgetGallery() {
 
         <Section title="LevelType">
           <LevelType type={grade} handleSelect={setGrade} />
-        </Section>
-
-        {/* Stands in for the home screen's shortcut to the material album until that screen exists. */}
-        <Section title="素材相册">
-          <GalleryButton
-            label="打开素材相册"
-            onPress={() => container?.dispatch(StackActions.push('MaterialList', { isView: true }))}
-          />
         </Section>
 
         <Section title="StockGoodsItemUi" wide>
