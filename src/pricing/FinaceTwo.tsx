@@ -193,7 +193,7 @@ function ReviewerLines({ row }: { row: OrderRow }) {
         </View>
       ) : (
         <>
-          <View style={styles.divider} />
+          <View style={[styles.divider, styles.blockDivider]} />
           <Text style={styles.resultLine}>
             复核结果：
             <Result result={row.valuation_record?.[1]} />
@@ -238,6 +238,7 @@ const styles = StyleSheet.create({
   plain: { fontSize: setSpText(26), color: Colors.color_3 },
   plainRight: { fontSize: setSpText(26), color: Colors.color_3, marginBottom: scaleSizeW(8) },
   reviewer: { alignSelf: 'stretch', alignItems: 'flex-end' },
+  blockDivider: { alignSelf: 'stretch', marginTop: 0, marginBottom: scaleSizeW(12) },
   pillGap: { marginTop: scaleSizeW(8) },
   goAccept: {
     marginTop: scaleSizeW(40),
