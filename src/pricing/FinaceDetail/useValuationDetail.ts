@@ -142,7 +142,8 @@ export function useValuationDetail(id: number | string | undefined, mode: string
       id: Number(identified[0]?.id) || 0,
       list: identified,
       isFormSpu: true,
-      img: photos[0]?.image ?? 0,
+      // No photo: no picture address (the empty text, never 0).
+      img: photos[0]?.image ?? '',
       detailObj,
       category_id: merchant?.category_id ?? undefined,
       brand_id: merchant?.brand_id ?? undefined,

@@ -317,6 +317,19 @@ describe('the online valuation detail', () => {
     expect(screen.getByTestId('upper-case').props.children).toBe('壹仟贰佰叁拾肆元伍角陆分');
   });
 
+  it('an order without photos identifies nothing and hands the prices no picture', async () => {
+    const s = await detail(1012, 'Two');
+    fireEvent.press(screen.getByText('查询价格'));
+    await until(() => s.route().name === 'SelectPriceB');
+    expect(s.route().params).toMatchObject({
+      id: 0,
+      list: [],
+      img: '',
+      detailObj: { brand_id: 14, category_id: 1 },
+    });
+    expect(s.requests('identify/api/v1/ai/identify')).toEqual([]);
+  });
+
   it('reviews with "带入" of the first valuation', async () => {
     const s = await detail(1022, 'Three', REVIEWER);
     expect(screen.getByText('初步估价信息')).toBeTruthy();
