@@ -61,8 +61,11 @@ describe('price query and online valuation', () => {
     try {
       // The valuer: accept and value at once.
       const page = await logIn(VALUER, opened);
+      await page.getByText('我的', { exact: true }).first().click();
+      // The task centre counts the five waiting requests.
+      await page.getByTestId('tile/线上估价/待接单/badge').getByText('5', { exact: true }).waitFor();
       await valuationTile(page, '待接单');
-      await page.getByText('待估价', { exact: true }).waitFor();
+      await page.getByTestId('queue-switch').getByText('待估价', { exact: true }).waitFor();
       await card(page, ORDER).getByText('接单并估价', { exact: true }).click();
       await page.getByText('估价详情', { exact: true }).waitFor();
       await page.getByText('去年专柜购入，背过几次', { exact: true }).waitFor();
@@ -160,7 +163,6 @@ describe('price query and online valuation', () => {
     const opened: AppPage[] = [];
     try {
       const page = await logIn(SALES, opened);
-      if (process.env.PRICING_DEV) await page.getByText('我的', { exact: true }).first().click();
       await page.getByTestId('btnTile/价格查询').click();
       await page.getByText('价格查询', { exact: true }).waitFor();
       await page.getByTestId('price-card-11').waitFor();
