@@ -11,7 +11,10 @@
  *     route of the development back end, 1,000 requests each, medians and ratio;
  *   - the goods item detail's first draw, opened from the stock information with
  *     the goods area loaded, with 60 pictures and 40 movements against none
- *     (bench/detail.ts), medians and ratio.
+ *     (bench/detail.ts), medians and ratio;
+ *   - the task centre's draw with every role (tiles and the seven counters) against the
+ *     home screen's, each pushed by a notification on the iOS build (bench/taskCentre.ts),
+ *     medians and ratio.
  *
  * `npm run bench -- --baseline REV` also builds REV (a commit, `main~3`, `abc123^`)
  * in a temporary clone and measures its cold start and detail draws in the same
@@ -31,6 +34,7 @@ import { exportWeb } from '../scripts/webBuild';
 
 import { buildBaseline, inTurn, webSize, type BaselineBuild, type WebSize } from './builds';
 import { RUNS as DETAIL_RUNS, detailDraws, type DetailDraws } from './detail';
+import { taskCentreBench, type TaskCentreDraws } from './taskCentre';
 
 import { chromium } from 'playwright-core';
 
@@ -245,6 +249,8 @@ async function main(): Promise<void> {
       await server.close();
       await baseServer?.close();
     }
+    console.log('Task centre with every role against the home screen (the iOS build)…');
+    const taskCentre: TaskCentreDraws = await taskCentreBench(port);
 
     const ratio = requests.clientMedianMs / requests.rawMedianMs;
     const [ownStarts, baseStarts] = starts;
@@ -278,6 +284,11 @@ async function main(): Promise<void> {
         `${ownDetail.heavyMedianMs.toFixed(0)} / ${ownDetail.lightMedianMs.toFixed(0)} ms`,
       ],
       ['goods detail, 60 pictures / none', times(ownDetail.ratio)],
+      [
+        `task centre (every role: tiles and seven counters) / home screen draw, medians of ${taskCentre.runs}`,
+        `${taskCentre.mineMedianMs.toFixed(0)} / ${taskCentre.homeMedianMs.toFixed(0)} ms`,
+      ],
+      ['task centre / home screen', times(taskCentre.ratio)],
       ...(baseline && baseSize
         ? baselineRows(`${baseline.rev} (${baseline.commit})`, size, ownStarts, ownDetail, {
             size: baseSize,
@@ -299,6 +310,7 @@ async function main(): Promise<void> {
           requests,
           ratio,
           detail: ownDetail,
+          taskCentre,
           ...(baseline
             ? {
                 baseline: {

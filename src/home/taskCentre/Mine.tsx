@@ -3,7 +3,7 @@
  * user's roles show, with their to-do counters.
  */
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { getItemDetail } from '@/core/api/stock';
@@ -37,6 +37,7 @@ export function Mine() {
   const { open: isOpen } = useRequestGuard();
   const { user, roleIds } = useStoredUser();
   const { counts, refreshing, getAll } = useTodoCounts(ALL_SOURCES);
+  const blocks = useMemo(() => taskBlocks(roleIds), [roleIds]);
 
   const open = useCallback(
     (target: TileTarget) => navigation.dispatch(StackActions.push(target.route, target.params)),
@@ -93,7 +94,7 @@ export function Mine() {
         testID="mineScroll"
       >
         <ProfileCard user={user} onMyGoods={() => open({ route: 'MineList', params: { idx: 0 } })} />
-        {taskBlocks(roleIds).map((block) =>
+        {blocks.map((block) =>
           block.kind === 'consign' ? (
             <ConsignSaleUi
               key="consign"

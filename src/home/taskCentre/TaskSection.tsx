@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { scaleSizeW, setSpText } from '@/core/CommonUtils';
@@ -29,7 +30,7 @@ export interface TileViewProps {
 }
 
 /** One tile: a 28-point icon with its label below, and its badge at the icon's top right. */
-export function TileView({ name, icon, count, onPress, testID }: TileViewProps) {
+function TileViewBody({ name, icon, count, onPress, testID }: TileViewProps) {
   return (
     <TouchableOpacity style={styles.tile} onPress={onPress} accessibilityRole="button" testID={testID}>
       <View style={styles.iconBox}>
@@ -42,6 +43,27 @@ export function TileView({ name, icon, count, onPress, testID }: TileViewProps) 
     </TouchableOpacity>
   );
 }
+
+/** Redraws only when its own count (or look) changes, not at every answer of another counter. */
+export const TileView = memo(TileViewBody);
+
+function SectionTile({
+  tile,
+  count,
+  onTile,
+  testID,
+}: {
+  tile: Tile;
+  count?: number;
+  onTile: (tile: Tile) => void;
+  testID: string;
+}) {
+  return (
+    <TileView name={tile.name} icon={tile.icon} count={count} onPress={() => onTile(tile)} testID={testID} />
+  );
+}
+
+const MemoSectionTile = memo(SectionTile);
 
 export interface TaskSectionProps {
   section: Section;
@@ -64,12 +86,11 @@ export function TaskSection({ section, counts, onTile, onAction }: TaskSectionPr
       </View>
       <View style={styles.grid}>
         {section.tiles.map((tile) => (
-          <TileView
+          <MemoSectionTile
             key={tile.name}
-            name={tile.name}
-            icon={tile.icon}
+            tile={tile}
             count={tile.badge ? countAt(counts, tile.badge) : undefined}
-            onPress={() => onTile(tile)}
+            onTile={onTile}
             testID={`tile/${section.title}/${tile.name}`}
           />
         ))}

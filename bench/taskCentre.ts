@@ -1,0 +1,172 @@
+/**
+ * The task centre's draw with every role against the home screen's, in headless chromium
+ * over the web build that follows the iOS branches (there the home screen follows opened
+ * notifications, so both screens can be pushed the same way, each freshly made).
+ *
+ * One run: the app starts logged in as 欧阳全岗 (every role of both screens) and settles on
+ * the home tab; then a "NotificationComes" event pushes route "Mine" (or "Home"). Measured:
+ * from the event to the first frame in which the pushed screen stands with its answers: for
+ * "Mine" every section's tiles and one badge of each of the seven counter answers, for
+ * "Home" its board's figures. Median of RUNS per screen, the screens taken in turn.
+ *
+ *   npx tsx bench/taskCentre.ts      (builds the iOS web app first; BENCH_REUSE_BUILD=1 keeps one)
+ */
+import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { chromium, type Page } from 'playwright-core';
+
+import { startDevServer } from '../devserver/server';
+import { chromiumPath } from '../e2e/helpers';
+import { BENCH_PORT, BENCH_WEB_ROOT, HOST, RESULTS_DIR, TEST_SMS_CODE } from '../scripts/config';
+import { exportWeb } from '../scripts/webBuild';
+
+export const RUNS = 10;
+export const BENCH_WEB_ROOT_IOS = `${BENCH_WEB_ROOT}-ios`;
+/** 欧阳全岗: every section of the task centre and the home screen's data board. */
+const PHONE = '13800000022';
+
+/** One badge fed by each counter answer: all seven stand once every answer has been drawn. */
+const MINE_BADGES = [
+  'tile/商品入库/待估价/badge',
+  'tile/线上估价/待接单/badge',
+  'tile/线上鉴定/待一检接单/badge',
+  'tile/实物鉴定/签收绑码/badge',
+  'tile/销售单/待审核/badge',
+  'tile/售后单/待审核/badge',
+  'tile/临时寄卖管理/在架/badge',
+];
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = sorted.length >> 1;
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+/** Whether the pushed screen has drawn its answers (the home tab's own copy is the first one). */
+function drawnCheck(route: 'Mine' | 'Home'): string {
+  return route === 'Mine'
+    ? `${JSON.stringify(MINE_BADGES)}.every((id) => document.querySelector('[data-testid="' + id + '"]'))`
+    : `[...document.querySelectorAll('[data-testid="figure/回收额"]')].filter((n) => n.textContent).length >= 2`;
+}
+
+/** One timed push of a route, in ms. */
+async function drawOnce(page: Page, baseUrl: string, route: 'Mine' | 'Home'): Promise<number> {
+  await page.goto(baseUrl);
+  await page.getByTestId('figure/回收额').first().waitFor();
+  await page.waitForFunction(() => document.querySelector('[data-testid="figure/回收额"]')?.textContent);
+  // Let the start settle: the tab areas' preload and the home tab's first figures.
+  await page.waitForTimeout(400);
+  return page.evaluate(
+    ({ route, check }) =>
+      new Promise<number>((resolve) => {
+        const drawn = new Function(`return ${check}`) as () => boolean;
+        const start = performance.now();
+        const observer = new MutationObserver(() => {
+          if (!drawn()) return;
+          observer.disconnect();
+          requestAnimationFrame(() => resolve(performance.now() - start));
+        });
+        observer.observe(document, { childList: true, subtree: true, characterData: true });
+        window.dispatchEvent(
+          new CustomEvent('NotificationComes', { detail: { official: { address_url: route } } }),
+        );
+      }),
+    { route, check: drawnCheck(route) },
+  );
+}
+
+export interface TaskCentreDraws {
+  runs: number;
+  mineMs: number[];
+  homeMs: number[];
+  mineMedianMs: number;
+  homeMedianMs: number;
+  ratio: number;
+}
+
+/** Both screens' draws against a running back end that serves the iOS web build. */
+export async function taskCentreDraws(baseUrl: string, runs = RUNS): Promise<TaskCentreDraws> {
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--no-first-run',
+    ],
+  });
+  const mineMs: number[] = [];
+  const homeMs: number[] = [];
+  try {
+    const context = await browser.newContext({ viewport: { width: 375, height: 812 }, locale: 'zh-CN' });
+    context.setDefaultTimeout(30000);
+    const page = await context.newPage();
+    await page.goto(baseUrl);
+    await page.getByTestId('phone-input').fill(PHONE);
+    await page.getByText('获取验证码').click();
+    await page.getByText('短信验证码已发送，请注意查收').waitFor();
+    await page.getByTestId('code-input').fill(TEST_SMS_CODE);
+    await page.getByTestId('agree-box').click();
+    await page.getByTestId('login-button').click();
+    await page.getByTestId('tab-Mine').waitFor();
+    // The login state is written to the device a moment later; reloads must find it.
+    await page.waitForTimeout(1000);
+    // One round to warm the caches, not counted.
+    for (let run = 0; run <= runs; run++) {
+      const mine = await drawOnce(page, baseUrl, 'Mine');
+      const home = await drawOnce(page, baseUrl, 'Home');
+      if (run > 0) {
+        mineMs.push(mine);
+        homeMs.push(home);
+      }
+    }
+    await context.close();
+  } finally {
+    await browser.close();
+  }
+  const mineMedianMs = median(mineMs);
+  const homeMedianMs = median(homeMs);
+  return { runs, mineMs, homeMs, mineMedianMs, homeMedianMs, ratio: mineMedianMs / homeMedianMs };
+}
+
+/** Builds the iOS flavour (unless BENCH_REUSE_BUILD keeps one), serves it and measures. */
+export async function taskCentreBench(port: number, runs = RUNS): Promise<TaskCentreDraws> {
+  if (!(process.env.BENCH_REUSE_BUILD && existsSync(path.join(BENCH_WEB_ROOT_IOS, 'index.html')))) {
+    console.log('Building the web app that follows the iOS branches…');
+    const code = await exportWeb(BENCH_WEB_ROOT_IOS, port, 'ios');
+    if (code !== 0) throw new Error('the iOS web build failed');
+  }
+  const server = await startDevServer({
+    port,
+    host: HOST,
+    smsCode: TEST_SMS_CODE,
+    webRoot: BENCH_WEB_ROOT_IOS,
+    quiet: true,
+  });
+  try {
+    return await taskCentreDraws(server.url, runs);
+  } finally {
+    await server.close();
+  }
+}
+
+async function main(): Promise<void> {
+  const port = Number(process.env.BENCH_PORT) || BENCH_PORT;
+  console.log(`Task centre with every role against the home screen, ${RUNS} runs each…`);
+  const result = await taskCentreBench(port);
+  console.log(`task centre, every role: ${result.mineMedianMs.toFixed(0)} ms`);
+  console.log(`home screen: ${result.homeMedianMs.toFixed(0)} ms`);
+  console.log(`ratio: ${result.ratio.toFixed(2)}× (aim: within 1.5×)`);
+  mkdirSync(RESULTS_DIR, { recursive: true });
+  writeFileSync(path.join(RESULTS_DIR, 'bench-task-centre.json'), JSON.stringify(result, null, 2));
+}
+
+if (require.main === module) {
+  main().catch((error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  });
+}
