@@ -55,11 +55,16 @@ describe('server switch', () => {
     await loginBySms(page, STAFF_PHONE);
     await waitForMainTabs(page);
     await waitForRequests('api/v1/jpush/alias-tarnex-login', 1);
-    assert.deepEqual(await bases(), [
-      'dev api/v1/auth/login-send-sms',
-      'dev api/v1/auth/login',
-      'dev api/v1/jpush/alias-tarnex-login',
-    ]);
+    const seen = await bases();
+    // The home tab asks its own figures meanwhile: they go to the development base too.
+    assert.ok(
+      seen.every((b) => b.startsWith('dev ')),
+      seen.join(', '),
+    );
+    assert.deepEqual(
+      seen.filter((b) => /api\/v1\/(auth|jpush)\//.test(b)),
+      ['dev api/v1/auth/login-send-sms', 'dev api/v1/auth/login', 'dev api/v1/jpush/alias-tarnex-login'],
+    );
   });
 
   it('leaving by the back button stores nothing: the requests stay on the production base', async () => {
