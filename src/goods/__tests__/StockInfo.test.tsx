@@ -67,7 +67,7 @@ describe('code row, goods card and pool', () => {
   it('shows the goods row, accessories with their named parts, and the cared-for defects', async () => {
     await open('QV000001');
     await screen.findByText('98新/A级');
-    expect(screen.getByText('香奈儿 Classic Flap 中号 黑色羊皮金扣')).toBeTruthy();
+    expect(screen.getByText('雅绮 Orla 翻盖包 中号 黑色羊皮金扣')).toBeTruthy();
     expect(screen.getByText('¥ 18,800')).toBeTruthy();
     expect(screen.getByText('内码：NM-0001')).toBeTruthy();
     // Part 99 is not among the product's parts: no chip for it; the second entry has no chip row.

@@ -57,7 +57,7 @@ export const GALLERY_GOODS: GoodsCardItem = {
   w_code: 'SH01',
   w_name: '上海仓',
   front_pic: cdnPicture('goods/QV000001/front-1.jpg'),
-  goods_title: '香奈儿 Classic Flap 中号 黑色羊皮金扣',
+  goods_title: '雅绮 Orla 翻盖包 中号 黑色羊皮金扣',
   sale_degree: 950,
   check_retail_price: 123456,
   pay_amount: 0,
