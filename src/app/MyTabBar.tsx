@@ -1,12 +1,13 @@
 import type { BottomTabBarProps, BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { StackActions } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Image, StyleSheet, Text, TouchableOpacity, View, type ImageURISource } from 'react-native';
 
 import { isANDROID, scaleSizeW, setSpText } from '@/core/CommonUtils';
 import { requestCameraPermission } from '@/platform/permissions';
 import { isWeb } from '@/platform/os';
 import { ToastBox } from '@/widgets/ToastBox';
+import { useOpenOnce } from '@/widgets/useOpenOnce';
 
 /** A tab's options: the kit's own plus its two pictures. */
 export type TabOptions = BottomTabNavigationOptions & {
@@ -41,23 +42,18 @@ function TabCell({ focused, options, label }: { focused: boolean; options: TabOp
 export function MyTabBar({ state, descriptors, navigation }: BottomTabBarProps) {
   // One opening at a time: taps while the permission answer is awaited, or once the
   // scanner covers the tabs, open nothing more.
-  const opening = useRef(false);
-  const openScanner = () => {
-    if (opening.current || !navigation.isFocused()) return;
-    opening.current = true;
-    requestCameraPermission()
-      .then(
+  const openOnce = useOpenOnce();
+  const openScanner = () =>
+    openOnce(() =>
+      requestCameraPermission().then(
         (answer) => {
           if (answer === 'granted') navigation.dispatch(StackActions.push('ScanQrCode'));
           else ToastBox.show(CAMERA_REFUSED_TEXT);
         },
         // A request that could not be made says nothing.
         () => undefined,
-      )
-      .finally(() => {
-        opening.current = false;
-      });
-  };
+      ),
+    );
 
   return (
     <View style={[styles.bar, isANDROID() ? styles.shadowAndroid : styles.shadowIos]}>

@@ -31,6 +31,7 @@ import { HostedPage } from '@/platform/webView';
 import { Colors } from '@/widgets/colors';
 import { CommonStyles } from '@/widgets/commonStyles';
 import { ToastBox } from '@/widgets/ToastBox';
+import { useOpenOnce } from '@/widgets/useOpenOnce';
 
 import { useForeground } from '../useForeground';
 
@@ -80,6 +81,7 @@ export function Home() {
     [navigation],
   );
 
+  const openOnce = useOpenOnce();
   const scanCode = useCallback(async () => {
     setShow(false);
     if (await checkCamera()) navigation.dispatch(StackActions.push('ScanQrCode', { type: 'stockInfo' }));
@@ -174,7 +176,7 @@ export function Home() {
         show={show}
         code={code}
         changeCode={setCode}
-        scanCode={() => void scanCode()}
+        scanCode={() => openOnce(scanCode)}
         handleCancel={() => setShow(false)}
         handleConfirm={handleConfirm}
       />

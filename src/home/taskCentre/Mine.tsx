@@ -14,6 +14,7 @@ import { OnceTap } from '@/widgets/OnceTap';
 import { PageTop } from '@/widgets/PageTop';
 import { ToastBox } from '@/widgets/ToastBox';
 import { useRequestGuard } from '@/widgets/useRequestGuard';
+import { useOpenOnce } from '@/widgets/useOpenOnce';
 
 import { ConsignSaleUi } from './ConsignSaleUi';
 import { ProfileCard } from './ProfileCard';
@@ -38,6 +39,7 @@ export function Mine() {
   const { user, roleIds } = useStoredUser();
   const { counts, refreshing, getAll } = useTodoCounts(ALL_SOURCES);
   const blocks = useMemo(() => taskBlocks(roleIds), [roleIds]);
+  const openOnce = useOpenOnce();
 
   const open = useCallback(
     (target: TileTarget) => navigation.dispatch(StackActions.push(target.route, target.params)),
@@ -70,10 +72,10 @@ export function Mine() {
 
   const onTile = useCallback(
     (tile: Tile) => {
-      if (tile.target === 'scanStock') void scanExNo();
+      if (tile.target === 'scanStock') openOnce(scanExNo);
       else open(tile.target);
     },
-    [open, scanExNo],
+    [open, scanExNo, openOnce],
   );
 
   const onTapConsignSale = useCallback(

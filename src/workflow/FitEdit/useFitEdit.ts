@@ -14,6 +14,7 @@ import { checkCamera } from '@/core/CommonUtils';
 import { initUploadClient } from '@/core/upload';
 import { ToastBox } from '@/widgets/ToastBox';
 import { useSubmitOnce } from '@/widgets/useSubmitOnce';
+import { useOpenOnce } from '@/widgets/useOpenOnce';
 
 import type { AccessoryAnswer, AccessoryEntry, FitEditParams } from '../taskTypes';
 
@@ -55,7 +56,9 @@ export function useFitEdit() {
   const setChoice = (choice: 0 | 1) => setForm((f) => ({ ...f, choice }));
   const setRemark = useCallback((remark: string) => setForm((f) => ({ ...f, remark })), []);
 
-  const scan = async () => {
+  const openOnce = useOpenOnce();
+  const scan = () => openOnce(scanNow);
+  const scanNow = async () => {
     if (!(await checkCamera())) {
       ToastBox.show(NO_CAMERA_TEXT);
       return;
