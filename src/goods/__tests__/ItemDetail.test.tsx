@@ -1,46 +1,16 @@
 /** @jest-environment node */
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { DevServer } from '../../../devserver/server';
 import type { Override } from '../../../devserver/state';
+
+import { describeParams } from '@/app/PlaceholderScreen';
+import { backEnd, renderScreen, type RenderedScreen } from '@/test/renderScreen';
+
+import { ItemDetail, readDetailParams } from '../ItemDetail';
 import type { StockItem } from '../types';
-
-jest.mock(
-  'react-native-safe-area-context',
-  () => require('react-native-safe-area-context/jest/mock').default,
-);
-
-let server: DevServer;
-let storage: typeof import('@/core/AppStorage');
-let ItemDetail: typeof import('../ItemDetail').ItemDetail;
-let readDetailParams: typeof import('../ItemDetail').readDetailParams;
-let PlaceholderScreen: typeof import('@/app/PlaceholderScreen').PlaceholderScreen;
-let toast: typeof import('@/widgets/ToastBox');
-let auth: typeof import('@/core/api/auth');
 
 const ME = 9101;
 const OTHER = 9102;
-
-beforeAll(async () => {
-  server = await require('@/test/appHarness').startBackEnd();
-  storage = require('@/core/AppStorage');
-  ({ ItemDetail, readDetailParams } = require('../ItemDetail'));
-  PlaceholderScreen = require('@/app/PlaceholderScreen').PlaceholderScreen;
-  toast = require('@/widgets/ToastBox');
-  auth = require('@/core/api/auth');
-});
-afterAll(async () => {
-  toast.ToastBox.show(undefined);
-  await server.close();
-});
-beforeEach(async () => {
-  server.state.reset();
-  await AsyncStorage.clear();
-  toast.ToastBox.show(undefined);
-});
 
 const GET = 'api/v1/stock/get';
 const CODE_TYPE = 'api/v1/barcode/get';
@@ -53,7 +23,7 @@ const ok = (data: unknown) => ({ code: 0, message: 'ok', data });
 
 /** Makes a path answer `envelope` (the newest answer wins; `times` answers, else until reset). */
 function answer(path: string, envelope: unknown, more: Partial<Override> = {}) {
-  server.state.overrides.push({ path, envelope, ...more });
+  backEnd().state.overrides.push({ path, envelope, ...more });
 }
 
 function item(over: Partial<StockItem> = {}, sale: Record<string, unknown> = {}): StockItem {
@@ -100,53 +70,43 @@ function serve(record: StockItem | null, opts: { category?: number; type?: numbe
   answer(PARTS, ok({ data: [{ id: 5, parts_name: '表盒' }] }));
 }
 
+/** Who the detail opens for: a user with these roles and this id. */
+let signedIn: { roles: number[]; id: number } = { roles: [], id: ME };
 function user(roles: number[], id = ME) {
-  storage.AppStorage.saveUserInfo({
-    id,
-    realname: '测试员',
-    role: roles.map((r) => ({ id: r, role_name: String(r) })),
+  signedIn = { roles, id };
+}
+
+let opened: RenderedScreen;
+
+/** Opens the detail over the tabs; every other route is a placeholder. */
+async function open(
+  params: Record<string, unknown>,
+  options: { waitForHeader?: boolean; userId?: number } = {},
+) {
+  const { waitForHeader = true, userId } = options;
+  opened = await renderScreen(ItemDetail, {
+    name: 'ItemDetail',
+    params: params as never,
+    ...(userId === undefined
+      ? { roles: signedIn.roles, user: { id: signedIn.id, realname: '测试员' } }
+      : { userId }),
   });
-}
-
-const Stack = createStackNavigator();
-const EDITORS = [
-  'SellEdit',
-  'EvaluteEdit',
-  'IdentifyEdit',
-  'SetPriceEdit',
-  'FitEdit',
-  'IdentifyDetail',
-  'Warehousing',
-  'StockInfo',
-];
-
-async function open(params: Record<string, unknown>, waitForHeader = true) {
-  const { ToastHost } = toast;
-  const view = render(
-    <>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="ItemDetail" component={ItemDetail as never} initialParams={params} />
-          {EDITORS.map((name) => (
-            <Stack.Screen key={name} name={name} component={PlaceholderScreen} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-      <ToastHost />
-    </>,
-  );
   if (waitForHeader) await waitFor(() => expect(screen.getByText('商品详情')).toBeTruthy());
-  return view;
+  return opened;
 }
 
-const requests = (path: string) => server.state.requests.filter((r) => r.path === path);
+const requests = (path: string) => backEnd().state.requests.filter((r) => r.path === path);
 
-/** The route and parameters of the placeholder on top. */
+/** The route on top and its parameters, callbacks shown as "[function]". */
 async function editorOnTop(route: string) {
-  await waitFor(() => expect(screen.getByTestId('placeholder-route').props.children).toBe(route));
-  const shown = String(screen.getByTestId('placeholder-params').props.children);
-  return (shown === 'undefined' ? undefined : JSON.parse(shown)) as Record<string, unknown> | undefined;
+  await opened.until(() => opened.route().name === route);
+  const { params } = opened.route();
+  return (params === undefined ? undefined : JSON.parse(describeParams(params))) as
+    Record<string, unknown> | undefined;
 }
+
+/** The editor on top saves its section and goes back, as `callBack({roleName})` tells the detail. */
+const editorSaves = (roleName: string) => opened.callBack({ roleName });
 
 describe('route parameters', () => {
   it.each([
@@ -172,7 +132,7 @@ describe('first load', () => {
     serve(item());
     await open({ code: 'A100' });
     await screen.findByText('编辑估价信息');
-    const order = server.state.requests.map((r) => r.path);
+    const order = backEnd().state.requests.map((r) => r.path);
     expect(order.indexOf(GET)).toBeLessThan(order.indexOf(CODE_TYPE));
     expect(order.indexOf(CODE_TYPE)).toBeLessThan(order.indexOf(AI));
     expect(requests(ATTACHMENTS)[0].query).toEqual({ id: '9' });
@@ -201,7 +161,8 @@ describe('first load', () => {
     serve(null);
     answer(GET, { code: 30001, message: '编码不存在', data: null });
     await open({ code: 'A100' });
-    await waitFor(() => expect(toast.ToastBox.current()).toBe('编码不存在'));
+    await waitFor(() => expect(opened.lastToast()).toBe('编码不存在'));
+    expect(opened.toasts()).toEqual(['编码不存在']);
     expect(screen.queryByText('绑定商品')).toBeNull();
     expect(screen.queryByText('该编码暂未绑定箱包')).toBeNull();
     expect(screen.queryByTestId('detailTabs')).toBeNull();
@@ -261,7 +222,7 @@ describe('editing', () => {
       ),
     );
     const before = requests(GET).length;
-    fireEvent.press(screen.getByText('evaluateA'));
+    await editorSaves('evaluateA');
     await screen.findByText('测试估价');
     expect(requests(GET).length).toBe(before + 1);
     expect(screen.getByText('¥ 5,000')).toBeTruthy();
@@ -289,7 +250,7 @@ describe('editing', () => {
       ),
     );
     answer(AI, ok({ result_ai: 1, fraction: 86, identification_result_ai: [] }));
-    fireEvent.press(screen.getByText('identify'));
+    await editorSaves('identify');
     await screen.findByTestId('aiBox');
     expect(screen.getByText('查看鉴定详情')).toBeTruthy();
     expect(requests(AI)).toHaveLength(2);
@@ -302,7 +263,7 @@ describe('editing', () => {
     fireEvent.press(await screen.findByText('绑定商品'));
     await editorOnTop('SellEdit');
     answer(GET, ok(item()));
-    fireEvent.press(screen.getByText('sale'));
+    await editorSaves('sale');
     await screen.findByText('经典翻盖包');
     await screen.findByText('防尘袋');
     expect(screen.getByText('编辑商品信息')).toBeTruthy();
@@ -317,13 +278,13 @@ describe('editing', () => {
     fireEvent.press(await screen.findByText('编辑估价信息'));
     await editorOnTop('EvaluteEdit');
     answer(GET, valued('慢的旧答复'), { delayMs: 400, times: 1 });
-    fireEvent.press(screen.getByText('evaluateA'));
+    await editorSaves('evaluateA');
     await waitFor(() => expect(requests(GET)).toHaveLength(2));
 
     fireEvent.press(await screen.findByText('编辑估价信息'));
     await editorOnTop('EvaluteEdit');
     answer(GET, valued('新的答复'), { times: 1 });
-    fireEvent.press(screen.getByText('evaluateA'));
+    await editorSaves('evaluateA');
     await screen.findByText('新的答复');
     await act(() => new Promise((r) => setTimeout(r, 500)));
     expect(requests(GET)).toHaveLength(3);
@@ -338,8 +299,8 @@ describe('editing', () => {
     fireEvent.press(await screen.findByText('编辑估价信息'));
     await editorOnTop('EvaluteEdit');
     answer(GET, { code: 30002, message: '稍后再试', data: null });
-    fireEvent.press(screen.getByText('evaluateA'));
-    await waitFor(() => expect(toast.ToastBox.current()).toBe('稍后再试'));
+    await editorSaves('evaluateA');
+    await waitFor(() => expect(opened.lastToast()).toBe('稍后再试'));
     await waitFor(() => expect(screen.queryByTestId('loading')).toBeNull());
     expect(screen.getByText('编辑估价信息')).toBeTruthy();
   });
@@ -355,14 +316,14 @@ describe('editing', () => {
     expect(await screen.findByText(msg)).toBeTruthy();
     fireEvent.press(screen.getByText('确定'));
     await waitFor(() => expect(screen.queryByText(msg)).toBeNull());
-    expect(screen.queryByTestId('placeholder-route')).toBeNull();
+    expect(opened.route().name).toBe('ItemDetail');
   });
 
   it('a first role 5 is taken into the second check as soon as the goods load', async () => {
     user([5, 1]);
     serve(item());
     // The editor covers the detail at once, before its header could be looked for.
-    await open({ code: 'A100', pos: 7 }, false);
+    await open({ code: 'A100', pos: 7 }, { waitForHeader: false });
     const params = await editorOnTop('IdentifyEdit');
     expect(params?.isCheckB).toBe(true);
   });
@@ -448,9 +409,9 @@ describe('header, tabs and rebind', () => {
     answer(CODE_TYPE, { code: 30003, message: '编码无效', data: null });
     await open({ code: 'N2', code_old: 'OLD7', idAfter: 42 });
     await screen.findByText('新商品编码');
-    await waitFor(() => expect(toast.ToastBox.current()).toBe('编码无效'));
+    await waitFor(() => expect(opened.lastToast()).toBe('编码无效'));
     fireEvent.press(screen.getByText('绑定商品'));
-    expect(toast.ToastBox.current()).toBe('库存编码不存在');
+    expect(opened.lastToast()).toBe('库存编码不存在');
     expect(requests(RESTOCK)).toHaveLength(0);
   });
 
@@ -459,7 +420,7 @@ describe('header, tabs and rebind', () => {
     serve(item());
     answer(GET, ok(item()), { delayMs: 300, times: 1 });
     const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    const { unmount } = await open({ code: 'A100' }, false);
+    const { unmount } = await open({ code: 'A100' }, { waitForHeader: false });
     await act(() => new Promise((r) => setTimeout(r, 50)));
     unmount();
     await act(() => new Promise((r) => setTimeout(r, 500)));
@@ -470,18 +431,12 @@ describe('header, tabs and rebind', () => {
 });
 
 describe('over the goods fixtures of the development back end', () => {
-  /** A real login of a seeded user, stored as the login screen stores it. */
-  async function logIn(phone: string) {
-    await auth.getSms({ phone });
-    const { data } = await auth.handleLogin({ phone, request_source: 2, captcha: '246810' });
-    storage.AppStorage.saveToken(data.access_token);
-    storage.AppStorage.saveUserInfo(data.user);
-    await act(() => new Promise((r) => setTimeout(r, 10)));
-  }
+  // Seeded users (devserver/fixtures/users.json), signed in as the login screen leaves them.
+  const EVERY_ROLE = 12; // 冯全能
+  const SECOND_CHECK = 5; // 周二检
 
   it('a draft filled in every section, for a user of every role', async () => {
-    await logIn('13800000012');
-    await open({ code: 'QV100006' });
+    await open({ code: 'QV100006' }, { userId: EVERY_ROLE });
     await screen.findByText('AI综合鉴定结果概率：50% >>');
     for (const text of ['估价复核', '鉴定（三检）', '配件与瑕疵', '定价复核', '查看鉴定详情']) {
       expect(screen.getAllByText(text).length).toBeGreaterThan(0);
@@ -492,8 +447,7 @@ describe('over the goods fixtures of the development back end', () => {
   });
 
   it('the second-check appraiser is taken into his check of a draft that waits for it', async () => {
-    await logIn('13800000005');
-    await open({ code: 'QV100003' }, false);
+    await open({ code: 'QV100003' }, { waitForHeader: false, userId: SECOND_CHECK });
     const params = await editorOnTop('IdentifyEdit');
     expect(params).toMatchObject({ code: 'QV100003', name: '周二检', isCheckB: true, identifyB: null });
   });
