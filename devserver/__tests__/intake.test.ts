@@ -81,7 +81,9 @@ describe('channels, customers and valuation orders', () => {
     expect((await get('api/v1/sales-channels/list', { staff_id: 1, per_page: 100 })).data.data).toEqual([
       { id: 1, channel: '上海门店回收' },
     ]);
-    expect((await get('api/v1/sales-channels/list', { staff_id: 12, per_page: 100 })).data.data).toHaveLength(3);
+    expect((await get('api/v1/sales-channels/list', { staff_id: 12, per_page: 100 })).data.data).toHaveLength(
+      3,
+    );
     expect((await get('api/v1/sales-channels/list', { per_page: 100 })).data.data).toEqual([]);
   });
 
@@ -101,7 +103,10 @@ describe('channels, customers and valuation orders', () => {
   });
 
   it.each([
-    ['姓名：李四\n微信号：lisi\n手机号：13700000000\n微信收款账号：lisi_pay', { type: 1, account: 'lisi_pay' }],
+    [
+      '姓名：李四\n微信号：lisi\n手机号：13700000000\n微信收款账号：lisi_pay',
+      { type: 1, account: 'lisi_pay' },
+    ],
     ['姓名：李四\n微信号：lisi\n手机号：13700000000\n支付宝收款账号：li@pay', { type: 2, account: 'li@pay' }],
     [
       '姓名：李四\n微信号：lisi\n手机号：13700000000\n收款人：李四\n银行全称：某银行\n收款银行卡号：6222',
@@ -123,7 +128,10 @@ describe('channels, customers and valuation orders', () => {
     });
     expect(page1.data.data).toHaveLength(10);
     expect(page1.data.last_page).toBe(2);
-    const found = await get('api/v1/valuation-tarnex/valuation-list-phone', { per_page: 10, search: 'kehu_13' });
+    const found = await get('api/v1/valuation-tarnex/valuation-list-phone', {
+      per_page: 10,
+      search: 'kehu_13',
+    });
     expect(found.data.data.map((o: { id: number }) => o.id)).toEqual([13]);
   });
 });
@@ -148,8 +156,12 @@ describe('the registration store', () => {
     expect(item.sales_info.order_gj.data).toMatchObject({ id: 1, order_num: 'GJ2026120001' });
     expect(item.sales_info.order_gj.data.valuation_merchant.id).toBe(9001);
     expect(item).toMatchObject({ channel_id: 1, brand_id: 11, series_id: 1002, p_series_id: 1001 });
-    for (const block of ['valuation_a_info', 'authentication_info', 'pricing_b_info']) expect(item[block]).toBeNull();
-    expect((await get('api/v1/barcode/get', { stock_code: 'QV500001' })).data).toEqual({ category_id: 1, type: 1 });
+    for (const block of ['valuation_a_info', 'authentication_info', 'pricing_b_info'])
+      expect(item[block]).toBeNull();
+    expect((await get('api/v1/barcode/get', { stock_code: 'QV500001' })).data).toEqual({
+      category_id: 1,
+      type: 1,
+    });
   });
 
   it('stores a changed registration of a draft again, keeping its registrar', async () => {

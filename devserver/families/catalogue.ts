@@ -38,7 +38,13 @@ export function numberField(value: string | undefined): number | undefined {
 export function matching(rows: Row[], keyword: string | undefined, fields = ['name']): Row[] {
   const word = (keyword ?? '').trim().toLowerCase();
   if (!word) return rows;
-  return rows.filter((row) => fields.some((f) => String(row[f] ?? '').toLowerCase().includes(word)));
+  return rows.filter((row) =>
+    fields.some((f) =>
+      String(row[f] ?? '')
+        .toLowerCase()
+        .includes(word),
+    ),
+  );
 }
 
 /** The page a query asks for; the lists that send `current_page` instead of `page` are paged by it. */
@@ -97,7 +103,8 @@ export default defineFamily((api, state) => {
     const category = numberField(ctx.query.category_id);
     const rows = cat().yearCodes.filter(
       (y) =>
-        (brand === undefined || y.brand_id === brand) && (category === undefined || y.category_id === category),
+        (brand === undefined || y.brand_id === brand) &&
+        (category === undefined || y.category_id === category),
     );
     return ok(matching(rows, ctx.query.search));
   });

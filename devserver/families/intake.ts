@@ -159,9 +159,7 @@ export default defineFamily((api, state) => {
   api.get('api/v1/customer/history-customer', (ctx) => {
     const word = text(ctx.query.username).trim().toLowerCase();
     const rows = word
-      ? intake().customers.filter((c) =>
-          [c.name, c.phone].some((f) => text(f).toLowerCase().includes(word)),
-        )
+      ? intake().customers.filter((c) => [c.name, c.phone].some((f) => text(f).toLowerCase().includes(word)))
       : intake().customers;
     return ok(paginate(rows, { page: ctx.query.page, per_page: ctx.query.per_page }));
   });
@@ -217,7 +215,8 @@ export default defineFamily((api, state) => {
     let item = items.find((it) => key(it.stock_code) === code);
     const unbound = goods().unbound.find((u) => key(u.stock_code) === code);
     if (!item && !unbound) return fail(10001, '库存编码不存在');
-    if (item?.sales_info && item.sales_info.stock_status !== 0) return fail(10003, '商品已入库，无法修改登记');
+    if (item?.sales_info && item.sales_info.stock_status !== 0)
+      return fail(10003, '商品已入库，无法修改登记');
     const problem = problemOf(body);
     if (problem) return fail(10002, problem);
     const order =
@@ -257,7 +256,11 @@ export default defineFamily((api, state) => {
     if (order) {
       // The link carries the order's own id, the one a registration sends again.
       sale.order_gj = {
-        data: { id: order.id, order_num: order.order_number, valuation_merchant: order.valuation_merchant ?? null },
+        data: {
+          id: order.id,
+          order_num: order.order_number,
+          valuation_merchant: order.valuation_merchant ?? null,
+        },
       };
     }
     sale.staff_uid = sale.staff_uid ?? ctx.user.id;

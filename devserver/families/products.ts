@@ -65,7 +65,12 @@ function storedPicture(state: DevState, address: string): Buffer | null {
 }
 
 /** The identification's matches: a picture always gives the same products, another picture others. */
-export function identifyMatches(state: DevState, products: Row[], imageSrc: string, category?: number): Row[] {
+export function identifyMatches(
+  state: DevState,
+  products: Row[],
+  imageSrc: string,
+  category?: number,
+): Row[] {
   const address = imageSrc.split('?')[0];
   const pool = products.filter((p) => category === undefined || p.category_id === category);
   if (pool.length === 0) return [];
@@ -83,7 +88,9 @@ export default defineFamily((api, state) => {
   const products = () => state.table<{ products: Row[] }>('products').products;
 
   api.get('api/v1/platform-item/list', (ctx) =>
-    ok(paginate(filterProducts(products(), ctx.query), { page: ctx.query.page, per_page: ctx.query.per_page })),
+    ok(
+      paginate(filterProducts(products(), ctx.query), { page: ctx.query.page, per_page: ctx.query.per_page }),
+    ),
   );
 
   api.get('identify/api/v1/ai/identify', (ctx) => {

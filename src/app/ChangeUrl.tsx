@@ -62,7 +62,9 @@ export function ChangeUrl({ navigation }: Props) {
               accessibilityRole="radio"
               accessibilityState={{ selected: on }}
             >
-              <Text style={[styles.choiceText, on ? styles.choiceTextOn : styles.choiceTextOff]}>{label}</Text>
+              <Text style={[styles.choiceText, on ? styles.choiceTextOn : styles.choiceTextOff]}>
+                {label}
+              </Text>
             </TouchableOpacity>
           );
         })}

@@ -25,10 +25,18 @@ function MaskView({ show, title, message, handleCancel, handleConfirm }: MaskPro
             <Text style={styles.message}>{message || MASK_DEFAULT_MESSAGE}</Text>
           </View>
           <View style={styles.buttons}>
-            <TouchableOpacity style={[styles.button, styles.cancel]} onPress={handleCancel} accessibilityRole="button">
+            <TouchableOpacity
+              style={[styles.button, styles.cancel]}
+              onPress={handleCancel}
+              accessibilityRole="button"
+            >
               <Text style={[styles.buttonText, styles.cancelText]}>取消</Text>
             </TouchableOpacity>
-            <TouchableOpacity style={[styles.button, styles.ok]} onPress={handleConfirm} accessibilityRole="button">
+            <TouchableOpacity
+              style={[styles.button, styles.ok]}
+              onPress={handleConfirm}
+              accessibilityRole="button"
+            >
               <Text style={[styles.buttonText, styles.okText]}>确定</Text>
             </TouchableOpacity>
           </View>
@@ -68,7 +76,15 @@ const styles = StyleSheet.create({
   cancelText: { color: '#666666' },
   ok: { backgroundColor: '#028BFE' },
   okText: { color: '#ffffff' },
-  close: { position: 'absolute', top: 0, right: 0, width: 50, height: 50, justifyContent: 'center', alignItems: 'center' },
+  close: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    width: 50,
+    height: 50,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
   closeIcon: { width: 20, height: 20 },
 });
 

@@ -144,15 +144,27 @@ export function Setting({ navigation }: Props) {
               《用户隐私政策》
             </Text>
           </Text>
-          <TouchableOpacity style={styles.closeAccount} onPress={() => setClosureShown(true)} accessibilityRole="button">
+          <TouchableOpacity
+            style={styles.closeAccount}
+            onPress={() => setClosureShown(true)}
+            accessibilityRole="button"
+          >
             <Text style={styles.closeAccountText}>注销账户</Text>
           </TouchableOpacity>
-          <TouchableOpacity style={styles.logoutAndroid} onPress={() => setLogoutShown(true)} accessibilityRole="button">
+          <TouchableOpacity
+            style={styles.logoutAndroid}
+            onPress={() => setLogoutShown(true)}
+            accessibilityRole="button"
+          >
             <Text style={styles.logoutText}>退出登录</Text>
           </TouchableOpacity>
         </View>
       ) : (
-        <TouchableOpacity style={styles.logoutIos} onPress={() => setLogoutShown(true)} accessibilityRole="button">
+        <TouchableOpacity
+          style={styles.logoutIos}
+          onPress={() => setLogoutShown(true)}
+          accessibilityRole="button"
+        >
           <Text style={styles.logoutText}>退出登录</Text>
         </TouchableOpacity>
       )}

@@ -90,7 +90,9 @@ const AFTER_SALES_STATUS: Record<number, string> = {
 
 /** Strict lookup: only a number equal to a code matches. */
 function strict(table: Record<number, string>, code: Code): string | undefined {
-  return typeof code === 'number' && Object.prototype.hasOwnProperty.call(table, code) ? table[code] : undefined;
+  return typeof code === 'number' && Object.prototype.hasOwnProperty.call(table, code)
+    ? table[code]
+    : undefined;
 }
 
 /** Business type of a goods item. */
@@ -112,7 +114,9 @@ export function getDistribution(code: Code): string {
 export function getLocationStatus(code: Code): string {
   if (code === null || code === undefined || code === '') return '';
   const n = Number(code);
-  return Number.isInteger(n) && Object.prototype.hasOwnProperty.call(LOCATION_STATUS, n) ? LOCATION_STATUS[n] : '';
+  return Number.isInteger(n) && Object.prototype.hasOwnProperty.call(LOCATION_STATUS, n)
+    ? LOCATION_STATUS[n]
+    : '';
 }
 
 /** Status of an after-sales case. */

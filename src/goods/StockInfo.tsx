@@ -4,13 +4,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { getFitList, getItemDetail, stockCirculationLog } from '@/core/api';
-import {
-  getDistribution,
-  getLevel,
-  getLocationStatus,
-  scaleSizeW,
-  setSpText,
-} from '@/core/CommonUtils';
+import { getDistribution, getLevel, getLocationStatus, scaleSizeW, setSpText } from '@/core/CommonUtils';
 import { formatFen } from '@/core/money';
 import { cdnPicture } from '@/core/ServerConfig';
 import type { RootStackParamList } from '@/app/navigation/routes';

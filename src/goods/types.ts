@@ -236,13 +236,7 @@ export interface CirculationLogEntry {
 
 /** What a section editor reports after a save: which section to reload. */
 export type EditorRoleName =
-  | 'sale'
-  | 'evaluateA'
-  | 'evaluateB'
-  | 'setPriceA'
-  | 'setPriceB'
-  | 'identify'
-  | 'accessories';
+  'sale' | 'evaluateA' | 'evaluateB' | 'setPriceA' | 'setPriceB' | 'identify' | 'accessories';
 
 export interface EditorResult {
   roleName: EditorRoleName;

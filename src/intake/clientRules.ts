@@ -10,10 +10,7 @@ export interface FetchState {
   empty: boolean;
 }
 
-export type FetchAction =
-  | { type: 'LOAD' }
-  | { type: 'SUCCESS'; rows: HistoryCustomer[] }
-  | { type: 'FAIL' };
+export type FetchAction = { type: 'LOAD' } | { type: 'SUCCESS'; rows: HistoryCustomer[] } | { type: 'FAIL' };
 
 export const INITIAL_FETCH: FetchState = { rows: [], loading: false, empty: false };
 

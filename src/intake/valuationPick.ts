@@ -50,7 +50,10 @@ export function firstShopPhoto(shopPhoto: unknown): string {
   return text(record(list[0]).image) ?? '';
 }
 
-function pickOf(valuation: Row, own: { id: unknown; orderNum: unknown; status: unknown }): ValuationOrderPick {
+function pickOf(
+  valuation: Row,
+  own: { id: unknown; orderNum: unknown; status: unknown },
+): ValuationOrderPick {
   const type = numberOr(valuation.type);
   const category = valuation.category;
   return {
@@ -71,7 +74,11 @@ function pickOf(valuation: Row, own: { id: unknown; orderNum: unknown; status: u
 /** A row of the valuation-order list (`ValuationOrder`) as the picker shows it and hands it back. */
 export function pickOfOrder(order: unknown): ValuationOrderPick {
   const row = record(order);
-  return pickOf(record(row.valuation_merchant), { id: row.id, orderNum: row.order_number, status: row.status });
+  return pickOf(record(row.valuation_merchant), {
+    id: row.id,
+    orderNum: row.order_number,
+    status: row.status,
+  });
 }
 
 /**

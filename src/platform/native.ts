@@ -47,7 +47,8 @@ export const RNUpdateHelper = {
 };
 
 export const RNAnalytic = {
-  initWithAppkey: (appKey: string, bundleId: string) => call('RNAnalytic', 'initWithAppkey', appKey, bundleId),
+  initWithAppkey: (appKey: string, bundleId: string) =>
+    call('RNAnalytic', 'initWithAppkey', appKey, bundleId),
 };
 
 export const RnPushHelper = {

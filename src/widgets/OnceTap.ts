@@ -4,7 +4,9 @@
  * leaves the stamp alone.
  */
 const now = (): number =>
-  typeof performance !== 'undefined' && typeof performance.now === 'function' ? performance.now() : Date.now();
+  typeof performance !== 'undefined' && typeof performance.now === 'function'
+    ? performance.now()
+    : Date.now();
 
 let lastAccepted = Number.NEGATIVE_INFINITY;
 

@@ -50,7 +50,7 @@ export function useRequestGuard(): RequestGuard {
   }, []);
 
   const run = useCallback(
-    async <T,>(slot: string, request: () => Promise<T>, apply: (value: T) => void) => {
+    async <T>(slot: string, request: () => Promise<T>, apply: (value: T) => void) => {
       const ticket = begin(slot);
       const value = await request();
       if (!ticket.current()) return undefined;

@@ -25,7 +25,7 @@ export function useSubmitOnce(): SubmitOnce {
     };
   }, []);
 
-  const submit = useCallback(async <T,>(send: () => Promise<ApiResponse<T>>) => {
+  const submit = useCallback(async <T>(send: () => Promise<ApiResponse<T>>) => {
     if (running.current) return undefined;
     running.current = true;
     setBusy(true);

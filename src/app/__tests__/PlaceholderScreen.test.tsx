@@ -32,7 +32,9 @@ describe('placeholder screens', () => {
 
   it('a route opened without parameters shows its name and no "undefined"', async () => {
     await renderScreen(PlaceholderScreen, { name: 'CenterFinalList' });
-    expect(screen.getAllByTestId('placeholder-route').map((n) => n.props.children)).toContain('CenterFinalList');
+    expect(screen.getAllByTestId('placeholder-route').map((n) => n.props.children)).toContain(
+      'CenterFinalList',
+    );
     expect(screen.queryByText('undefined')).toBeNull();
     expect(screen.queryByText(/undefined/)).toBeNull();
     await act(async () => undefined);

@@ -4,7 +4,11 @@
  * each parameter record is plain data plus, where the opener wants an answer,
  * a `callBack`.
  */
-import type { BillDetailEditParams, MaterialDetailParams, MaterialListParams } from '@/catalogue/materialTypes';
+import type {
+  BillDetailEditParams,
+  MaterialDetailParams,
+  MaterialListParams,
+} from '@/catalogue/materialTypes';
 import type { SelectBrandParams, SelectCatParams, SelectSpuParams } from '@/catalogue/types';
 
 import type { ClientListParams, GuListParams, SellEditParams } from '@/intake/types';

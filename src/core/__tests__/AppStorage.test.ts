@@ -46,7 +46,11 @@ describe('writing', () => {
     ['isWai', () => AppStorage.saveWaiIden(1), '1'],
     ['pushStatue', () => AppStorage.savePushStatue(true), 'true'],
     ['JPushKey', () => AppStorage.saveJPushKey('jp1'), '"jp1"'],
-    ['stockGoodsOut', () => AppStorage.saveSockGoodsOut({ W1: [{ stock_code: 'A' }] }), '{"W1":[{"stock_code":"A"}]}'],
+    [
+      'stockGoodsOut',
+      () => AppStorage.saveSockGoodsOut({ W1: [{ stock_code: 'A' }] }),
+      '{"W1":[{"stock_code":"A"}]}',
+    ],
     ['stockGoodsIn', () => AppStorage.saveSockGoodsIn({}), '{}'],
     ['panGoods', () => AppStorage.savePanGoods({ w_code: 'W1' }), '{"w_code":"W1"}'],
   ])('stores %s as JSON text', async (key, save, raw) => {
@@ -73,7 +77,9 @@ describe('writing', () => {
     expect(await AsyncStorage.getItem('AppProperties')).toBe(JSON.stringify(text));
     const back = await AppStorage.getAppProperties();
     expect(back).toBe(text);
-    expect(JSON.parse(back!)).toEqual({ UIApplicationLaunchOptionsRemoteNotificationKey: { setup: { id: 1 } } });
+    expect(JSON.parse(back!)).toEqual({
+      UIApplicationLaunchOptionsRemoteNotificationKey: { setup: { id: 1 } },
+    });
     AppStorage.removeAppProperties();
     await flush();
     expect(await AppStorage.getAppProperties()).toBe('');

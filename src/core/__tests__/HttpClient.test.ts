@@ -48,8 +48,22 @@ async function signIn(user: UserInfo, token = 'tok-1', wai: unknown = false) {
 
 describe('addresses and headers', () => {
   it('sends identity headers built from the stored values', async () => {
-    await signIn({ phone: '13800000001', role: [{ id: 4, role_name: 'a' }, { id: 11, role_name: 'b' }] }, 'abc', true);
-    const res = await client.HttpClient.get('api/v1/stock/get', { stock_code: 'A B&C/1', empty: '', nil: null });
+    await signIn(
+      {
+        phone: '13800000001',
+        role: [
+          { id: 4, role_name: 'a' },
+          { id: 11, role_name: 'b' },
+        ],
+      },
+      'abc',
+      true,
+    );
+    const res = await client.HttpClient.get('api/v1/stock/get', {
+      stock_code: 'A B&C/1',
+      empty: '',
+      nil: null,
+    });
     expect(res.data).toEqual({ ok: true });
     const r = prod.last();
     expect(r.url).toBe('/api/v1/stock/get?stock_code=A%20B%26C%2F1&empty=');
@@ -91,7 +105,10 @@ describe('addresses and headers', () => {
     await flush();
     await client.HttpClient.get('api/v1/y');
     expect(prod.requests.map((r) => r.url)).toEqual(['/api/v1/auth/login-send-sms', '/api/v1/y']);
-    expect(dev.requests.map((r) => r.url)).toEqual(['/api/v1/analysis/all-bussiness-data', '/api/v1/auth/login']);
+    expect(dev.requests.map((r) => r.url)).toEqual([
+      '/api/v1/analysis/all-bussiness-data',
+      '/api/v1/auth/login',
+    ]);
   });
 
   it.each([
@@ -140,7 +157,9 @@ describe('response codes', () => {
     const seen: unknown[] = [];
     const off = events.AppEvents.on('tokenExpired', (p) => seen.push(p));
     prod.reply({ body: { code, message: 'server text', data: null } });
-    await expect(client.HttpClient.get('api/v1/a')).rejects.toMatchObject({ problem: { kind: 'login-ended' } });
+    await expect(client.HttpClient.get('api/v1/a')).rejects.toMatchObject({
+      problem: { kind: 'login-ended' },
+    });
     off();
     await flush();
     expect(seen).toEqual([{ message: 'tokenExpired' }]);
@@ -158,7 +177,9 @@ describe('response codes', () => {
   ])('fails %s with one "服务器异常" and gives the caller no data', async (_kind, raw) => {
     const shown = jest.spyOn(toast.ToastBox, 'show');
     prod.reply({ raw });
-    await expect(client.HttpClient.get('api/v1/stock/get')).rejects.toMatchObject({ problem: { kind: 'bad-data' } });
+    await expect(client.HttpClient.get('api/v1/stock/get')).rejects.toMatchObject({
+      problem: { kind: 'bad-data' },
+    });
     expect(shown.mock.calls).toEqual([['服务器异常']]);
     shown.mockRestore();
   });
@@ -168,14 +189,18 @@ describe('transport failures', () => {
   it('shows "服务器异常" for an error status and ignores the envelope inside', async () => {
     await signIn({ role: [] }, 'keep');
     prod.reply({ status: 500, body: { code: 20001, message: 'x' } });
-    await expect(client.HttpClient.get('api/v1/a')).rejects.toMatchObject({ problem: { kind: 'server', status: 500 } });
+    await expect(client.HttpClient.get('api/v1/a')).rejects.toMatchObject({
+      problem: { kind: 'server', status: 500 },
+    });
     expect(toast.ToastBox.current()).toBe('服务器异常');
     expect(await storage.AppStorage.getToken()).toBe('keep');
   });
 
   it('shows "网络异常，请检查网络" when no answer comes', async () => {
     prod.reply({ destroy: true });
-    await expect(client.HttpClient.get('api/v1/a')).rejects.toMatchObject({ problem: { kind: 'cannot-connect' } });
+    await expect(client.HttpClient.get('api/v1/a')).rejects.toMatchObject({
+      problem: { kind: 'cannot-connect' },
+    });
     expect(toast.ToastBox.current()).toBe('网络异常，请检查网络');
   });
 

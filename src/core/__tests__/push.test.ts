@@ -85,7 +85,9 @@ describe('logoutDevice', () => {
     storage.AppStorage.saveUserInfo({ phone: '13800000001' });
     await flush();
     const before = server.state.requests.length;
-    await (await push.logoutDevice()).done;
+    await (
+      await push.logoutDevice()
+    ).done;
     await flush();
     expect(nativePush.logout).toHaveBeenCalledTimes(1);
     expect(server.state.requests.length).toBe(before);
@@ -95,8 +97,13 @@ describe('logoutDevice', () => {
   it('removes the token even when the push logout fails, but keeps a new login made meanwhile', async () => {
     onPlatform('android');
     await logIn();
-    server.state.overrides.push({ path: 'api/v1/jpush/alias-tarnex-logout', envelope: { code: 500, message: 'x' } });
-    await (await push.logoutDevice()).done;
+    server.state.overrides.push({
+      path: 'api/v1/jpush/alias-tarnex-logout',
+      envelope: { code: 500, message: 'x' },
+    });
+    await (
+      await push.logoutDevice()
+    ).done;
     await flush();
     expect(await storage.AppStorage.getToken()).toBe('');
 
@@ -176,7 +183,9 @@ describe('push switch', () => {
     const first = push.switchPush(true, '13800000001');
     expect(await push.switchPush(true, '13800000001')).toBe('busy');
     expect(await first).toBe('off');
-    expect(server.state.requests.filter((r) => r.path === 'api/v1/jpush/alias-tarnex-logout')).toHaveLength(1);
+    expect(server.state.requests.filter((r) => r.path === 'api/v1/jpush/alias-tarnex-logout')).toHaveLength(
+      1,
+    );
     // Once answered, the next switch goes out again.
     expect(await push.switchPush(false, '13800000001')).toBe('on');
   });

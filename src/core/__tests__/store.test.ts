@@ -3,8 +3,20 @@ import type { Persistor } from 'redux-persist';
 
 import { getPersistor, initialLoginState, LoginReducer, makeStore, type LoginState } from '../store';
 
-const user = { id: 7, phone: '13800000007', realname: '郑定价', role: [{ id: 7, role_name: '定价' }], jpush: 'jp7' };
-const filled: LoginState = { isLogin: true, isWai: 1, isFirstLogin: false, userInfo: user, mobile: '13800000007' };
+const user = {
+  id: 7,
+  phone: '13800000007',
+  realname: '郑定价',
+  role: [{ id: 7, role_name: '定价' }],
+  jpush: 'jp7',
+};
+const filled: LoginState = {
+  isLogin: true,
+  isWai: 1,
+  isFirstLogin: false,
+  userInfo: user,
+  mobile: '13800000007',
+};
 
 describe('LoginReducer', () => {
   it.each([
@@ -22,9 +34,15 @@ describe('LoginReducer', () => {
     expect(before).toEqual(initialLoginState);
   });
 
-  it.each([{ isLogin: true }, { isLogin: false }, {}])('SET_LOGIN_OUT %o only clears the login flag', (extra) => {
-    expect(LoginReducer(filled, { type: 'SET_LOGIN_OUT', ...extra })).toEqual({ ...filled, isLogin: false });
-  });
+  it.each([{ isLogin: true }, { isLogin: false }, {}])(
+    'SET_LOGIN_OUT %o only clears the login flag',
+    (extra) => {
+      expect(LoginReducer(filled, { type: 'SET_LOGIN_OUT', ...extra })).toEqual({
+        ...filled,
+        isLogin: false,
+      });
+    },
+  );
 
   it('gives back the very same record for an action it does not know', () => {
     expect(LoginReducer(filled, { type: 'persist/PERSIST' })).toBe(filled);
@@ -34,7 +52,12 @@ describe('LoginReducer', () => {
   it('an appraiser logging out and staff logging in ends with isWai false', () => {
     const store = makeStore(filled);
     store.dispatch({ type: 'SET_LOGIN_OUT' });
-    expect(store.getState()).toMatchObject({ isLogin: false, isWai: 1, mobile: '13800000007', userInfo: user });
+    expect(store.getState()).toMatchObject({
+      isLogin: false,
+      isWai: 1,
+      mobile: '13800000007',
+      userInfo: user,
+    });
     const staff = { id: 1, phone: '13800000001', is_external: false };
     for (const action of [
       { type: 'SET_USERINFO', userInfo: staff },
@@ -44,7 +67,12 @@ describe('LoginReducer', () => {
     ]) {
       store.dispatch(action);
     }
-    expect(store.getState()).toMatchObject({ isLogin: true, isWai: false, userInfo: staff, mobile: '13800000001' });
+    expect(store.getState()).toMatchObject({
+      isLogin: true,
+      isWai: false,
+      userInfo: staff,
+      mobile: '13800000001',
+    });
   });
 });
 
@@ -97,7 +125,9 @@ describe('persistence under "root"', () => {
   });
 
   it('restores a stored state two levels deep; missing fields keep their first values', async () => {
-    const state = await restore(stored({ isLogin: true, isWai: true, userInfo: { phone: '1', role: [{ id: 2 }] } }));
+    const state = await restore(
+      stored({ isLogin: true, isWai: true, userInfo: { phone: '1', role: [{ id: 2 }] } }),
+    );
     expect(state).toEqual({
       isLogin: true,
       isWai: true,

@@ -11,7 +11,13 @@ const BAR = 526;
 const MARKER_W = 6;
 
 /** "AI综合鉴定结果概率：" and the overall percentage. */
-export function AiOverallLine({ aiPer, style }: { aiPer?: number | string | null; style?: StyleProp<TextStyle> }) {
+export function AiOverallLine({
+  aiPer,
+  style,
+}: {
+  aiPer?: number | string | null;
+  style?: StyleProp<TextStyle>;
+}) {
   return (
     <Text style={[styles.overall, style]}>
       <Text style={styles.grey}>AI综合鉴定结果概率：</Text>
@@ -38,10 +44,7 @@ export function AiPointBlock({ point }: { point: AiPointResult }) {
           <Text
             numberOfLines={1}
             testID="ai-point-label"
-            style={[
-              styles.markerLabel,
-              { left: scaleSizeW(place.labelLeft), textAlign: place.labelAlign },
-            ]}
+            style={[styles.markerLabel, { left: scaleSizeW(place.labelLeft), textAlign: place.labelAlign }]}
           >
             {`符合度${shownAsSent(point.real_probability)}%`}
           </Text>

@@ -34,7 +34,11 @@ function AiResultView({ show, aiResult, aiPer, aiList, handleCancel }: AiResultP
           </TouchableOpacity>
           <ScrollView style={aiDialogStyles.scroll} contentContainerStyle={aiDialogStyles.scrollContent}>
             {background ? (
-              <Image testID="aiResult-background" source={{ uri: cdnPicture(background) }} style={styles.background} />
+              <Image
+                testID="aiResult-background"
+                source={{ uri: cdnPicture(background) }}
+                style={styles.background}
+              />
             ) : null}
             <AiOverallLine aiPer={aiPer} style={styles.overall} />
             <AiPointList aiList={aiList} />

@@ -1,5 +1,13 @@
 import { useState } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Image,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { scaleSizeW, setSpText } from '@/core/CommonUtils';
 import { cdnPicture } from '@/core/ServerConfig';
@@ -12,13 +20,7 @@ import { ToastBox } from '@/widgets/ToastBox';
 
 import type { SaleCustomer } from '../types';
 
-import {
-  accountTypePicture,
-  copyAllText,
-  copyValue,
-  customerTypeLabel,
-  payDocuments,
-} from './customerRules';
+import { accountTypePicture, copyAllText, copyValue, customerTypeLabel, payDocuments } from './customerRules';
 import { splitPictures } from './sectionRules';
 
 export interface ClientMsgProps extends SaleCustomer {
@@ -94,7 +96,8 @@ function PayImgList({ list, onPreview }: { list: string[]; onPreview: (index: nu
 /** The customer of a registration, with one-tap copying of each field or of everything. */
 export function ClientMsg(props: ClientMsgProps) {
   const [viewer, setViewer] = useState({ show: false, imgList: [] as PreviewPicture[], index: 0 });
-  const open = (list: string[]) => (index: number) => setViewer({ show: true, imgList: toPreviewList(list), index });
+  const open = (list: string[]) => (index: number) =>
+    setViewer({ show: true, imgList: toPreviewList(list), index });
   const withAccount = props.businessType !== 3;
   const accountPics = splitPictures(props.payment_account_pic);
   const documents = payDocuments(props);

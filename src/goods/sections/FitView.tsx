@@ -31,10 +31,26 @@ export function FitView(props: FitViewProps) {
   const { title, roleId, roles, staffId, stockStatus, rolesEdit } = props;
   const [viewer, setViewer] = useState({ show: false, imgList: [] as PreviewPicture[], index: 0 });
   if (!hasStaff(props.staff_uid)) {
-    return <NoEditView title={title} roles={roles} roleId={roleId} stockStatus={stockStatus} rolesEdit={rolesEdit} />;
+    return (
+      <NoEditView
+        title={title}
+        roles={roles}
+        roleId={roleId}
+        stockStatus={stockStatus}
+        rolesEdit={rolesEdit}
+      />
+    );
   }
-  const editable = canSectionEdit({ roles, roleId, stockStatus, filled: true, staffId, staffUid: props.staff_uid });
-  const open = (list: string[]) => (index: number) => setViewer({ show: true, imgList: toPreviewList(list), index });
+  const editable = canSectionEdit({
+    roles,
+    roleId,
+    stockStatus,
+    filled: true,
+    staffId,
+    staffUid: props.staff_uid,
+  });
+  const open = (list: string[]) => (index: number) =>
+    setViewer({ show: true, imgList: toPreviewList(list), index });
 
   return (
     <View style={sectionStyles.card} testID="fitView">

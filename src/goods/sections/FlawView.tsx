@@ -18,7 +18,8 @@ export function FlawView(props: FlawViewProps) {
   const [viewer, setViewer] = useState({ show: false, imgList: [] as PreviewPicture[], index: 0 });
   const flaws = props.defective_list;
   if (!Array.isArray(flaws)) return null;
-  const open = (list: string[]) => (index: number) => setViewer({ show: true, imgList: toPreviewList(list), index });
+  const open = (list: string[]) => (index: number) =>
+    setViewer({ show: true, imgList: toPreviewList(list), index });
   const innerPics = splitPictures(props.inner_code_pic);
 
   return (

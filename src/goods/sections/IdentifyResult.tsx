@@ -28,7 +28,9 @@ function IdentifyResultView({ level, result }: IdentifyResultProps) {
         <Text style={styles.label}>鉴定结果</Text>
         <Text style={[styles.result, { color: outcome.color }]}>{outcome.text}</Text>
       </View>
-      {stamp ? <Image testID="outcome-stamp" source={{ uri: cdnPicture(stamp) }} style={styles.stamp} /> : null}
+      {stamp ? (
+        <Image testID="outcome-stamp" source={{ uri: cdnPicture(stamp) }} style={styles.stamp} />
+      ) : null}
     </View>
   );
 }

@@ -29,7 +29,14 @@ function IdentifyViewView(props: IdentifyViewProps) {
   const { title, roleId, roles, staffId, stockStatus, rolesEdit } = props;
   const [showMask, setShowMask] = useState(false);
   const done = isCheckDone(props);
-  const editable = canSectionEdit({ roles, roleId, stockStatus, filled: done, staffId, staffUid: props.staff_uid });
+  const editable = canSectionEdit({
+    roles,
+    roleId,
+    stockStatus,
+    filled: done,
+    staffId,
+    staffUid: props.staff_uid,
+  });
   const aiIcon =
     done && showsAiIcon({ aiResult: props.aiResult, staffId, staffUid: props.staff_uid, roles, roleId });
 

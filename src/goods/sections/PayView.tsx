@@ -28,7 +28,9 @@ function PayViewView({ busType, img, price, userPrice }: PayViewProps) {
       <SectionHeader title="打款" noTime />
       <View style={sectionStyles.row}>
         <Text style={sectionStyles.label}>打款金额</Text>
-        <Text style={[sectionStyles.value, sectionStyles.price]}>{payoutAmountText(busType, price, userPrice)}</Text>
+        <Text style={[sectionStyles.value, sectionStyles.price]}>
+          {payoutAmountText(busType, price, userPrice)}
+        </Text>
       </View>
       {withVoucher ? (
         <>

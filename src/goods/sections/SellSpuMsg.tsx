@@ -54,7 +54,10 @@ export function SellSpuMsg(props: SellSpuMsgProps) {
   const replenishPics = splitPictures(props.replenish_pic);
 
   const handlePreview = (index: number, list: readonly string[], type: PreviewType) => {
-    const pictures = type === 3 ? toPreviewList(goods?.official_positive_images ? [goods.official_positive_images] : []) : toPreviewList(list);
+    const pictures =
+      type === 3
+        ? toPreviewList(goods?.official_positive_images ? [goods.official_positive_images] : [])
+        : toPreviewList(list);
     setViewer({ show: true, imgList: pictures, index: type === 3 ? 0 : index });
   };
 
@@ -76,7 +79,10 @@ export function SellSpuMsg(props: SellSpuMsgProps) {
       {goods && showsProductCard(goods) ? (
         <View style={styles.product} testID="product-card">
           <TouchableOpacity testID="product-picture" onPress={() => handlePreview(0, [], 3)}>
-            <Image source={{ uri: thumbUrl(goods.official_positive_images ?? '') }} style={styles.productPicture} />
+            <Image
+              source={{ uri: thumbUrl(goods.official_positive_images ?? '') }}
+              style={styles.productPicture}
+            />
           </TouchableOpacity>
           <View style={styles.productText}>
             <Text style={styles.productTitle} numberOfLines={2}>
@@ -108,7 +114,9 @@ export function SellSpuMsg(props: SellSpuMsgProps) {
       )}
       <Text style={sectionStyles.heading}>销售登记图</Text>
       <Text style={sectionStyles.caption}>商品正面图</Text>
-      {frontPics.length > 0 ? <ImageList imgList={frontPics} onPreview={(i) => handlePreview(i, frontPics, 1)} /> : null}
+      {frontPics.length > 0 ? (
+        <ImageList imgList={frontPics} onPreview={(i) => handlePreview(i, frontPics, 1)} />
+      ) : null}
       {replenishPics.length > 0 ? (
         <>
           <Text style={sectionStyles.caption}>补充信息图</Text>
@@ -128,7 +136,9 @@ export function SellSpuMsg(props: SellSpuMsgProps) {
                     <Text style={sectionStyles.boxText} numberOfLines={2}>
                       {flaw?.desc ?? ''}
                     </Text>
-                    {pics.length > 0 ? <ImageListTwo imgList={pics} onPreview={(j) => handlePreview(j, pics, 4)} /> : null}
+                    {pics.length > 0 ? (
+                      <ImageListTwo imgList={pics} onPreview={(j) => handlePreview(j, pics, 4)} />
+                    ) : null}
                   </View>
                 );
               })}

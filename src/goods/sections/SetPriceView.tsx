@@ -29,9 +29,24 @@ const PRICE_ROWS = [
 function SetPriceViewView(props: SetPriceViewProps) {
   const { title, roleId, roles, stockStatus, staffId, rolesEdit } = props;
   if (!hasStaff(props.staff_uid)) {
-    return <NoEditView title={title} roles={roles} roleId={roleId} stockStatus={stockStatus} rolesEdit={rolesEdit} />;
+    return (
+      <NoEditView
+        title={title}
+        roles={roles}
+        roleId={roleId}
+        stockStatus={stockStatus}
+        rolesEdit={rolesEdit}
+      />
+    );
   }
-  const editable = canSectionEdit({ roles, roleId, stockStatus, filled: true, staffId, staffUid: props.staff_uid });
+  const editable = canSectionEdit({
+    roles,
+    roleId,
+    stockStatus,
+    filled: true,
+    staffId,
+    staffUid: props.staff_uid,
+  });
   return (
     <View style={sectionStyles.card} testID={`setPriceView-${roleId}`}>
       <SectionHeader title={title} time={props.updated_at} />

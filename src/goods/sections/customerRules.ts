@@ -25,7 +25,10 @@ export function accountTypePicture(accountType: number | null | undefined): stri
 
 /** The payout documents in order: commitment, ID portrait side, emblem side, then every code-check picture. */
 export function payDocuments(
-  customer: Pick<SaleCustomer, 'promise_pic' | 'id_card_positive_pic' | 'id_card_reverse_pic' | 'query_code_pic'>,
+  customer: Pick<
+    SaleCustomer,
+    'promise_pic' | 'id_card_positive_pic' | 'id_card_reverse_pic' | 'query_code_pic'
+  >,
 ): string[] {
   const singles = [customer.promise_pic, customer.id_card_positive_pic, customer.id_card_reverse_pic].filter(
     (u): u is string => !!u,
@@ -42,7 +45,10 @@ function field(value: string | number | null | undefined): string {
  * A missing field leaves its label with nothing after it.
  */
 export function copyAllText(
-  customer: Pick<SaleCustomer, 'c_name' | 'c_wechat' | 'c_phone' | 'account_type' | 'account' | 'real_name' | 'bank_name'>,
+  customer: Pick<
+    SaleCustomer,
+    'c_name' | 'c_wechat' | 'c_phone' | 'account_type' | 'account' | 'real_name' | 'bank_name'
+  >,
   businessType: number | null | undefined,
 ): string {
   const lines = [

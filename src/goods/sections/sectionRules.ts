@@ -22,7 +22,9 @@ export const SECTION_KEY_BY_ROLE: Readonly<Record<number, SectionKey>> = {
 /** The section key of an owning role id; none for a role without a section. */
 export function sectionKeyOf(roleId: number | null | undefined): SectionKey | undefined {
   if (typeof roleId !== 'number') return undefined;
-  return Object.prototype.hasOwnProperty.call(SECTION_KEY_BY_ROLE, roleId) ? SECTION_KEY_BY_ROLE[roleId] : undefined;
+  return Object.prototype.hasOwnProperty.call(SECTION_KEY_BY_ROLE, roleId)
+    ? SECTION_KEY_BY_ROLE[roleId]
+    : undefined;
 }
 
 /** A staff id present and not 0 marks a filled section. */
@@ -142,7 +144,10 @@ function idPieces(ids: string | null | undefined): string[] {
  * The part names of the registration's accessory ids: a number id matches its decimal
  * text; an id without a match names nothing.
  */
-export function registeredPartNames(ids: string | null | undefined, fitList: readonly Part[] | null | undefined): string[] {
+export function registeredPartNames(
+  ids: string | null | undefined,
+  fitList: readonly Part[] | null | undefined,
+): string[] {
   const list = fitList ?? [];
   const names: string[] = [];
   for (const piece of idPieces(ids)) {
@@ -153,7 +158,10 @@ export function registeredPartNames(ids: string | null | undefined, fitList: rea
 }
 
 /** The part names of a scanned accessory's ids: ids match by numeric value. */
-export function accessoryPartNames(ids: string | null | undefined, fitList: readonly Part[] | null | undefined): string[] {
+export function accessoryPartNames(
+  ids: string | null | undefined,
+  fitList: readonly Part[] | null | undefined,
+): string[] {
   const list = fitList ?? [];
   const names: string[] = [];
   for (const piece of idPieces(ids)) {

@@ -1,4 +1,13 @@
-import { Image, Modal, ScrollView, StyleSheet, Text, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
+import {
+  Image,
+  Modal,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  TouchableWithoutFeedback,
+  View,
+} from 'react-native';
 
 import type { CatalogOption } from '@/core/api/catalog';
 import { scaleSizeW, setSpText } from '@/core/CommonUtils';

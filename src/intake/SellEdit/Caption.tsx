@@ -4,7 +4,15 @@ import { Text, View } from 'react-native';
 import { formStyles } from './formStyles';
 
 /** A section's caption: the red required mark, the text, and whatever stands beside it. */
-export function Caption({ text, required, children }: { text: string; required?: boolean; children?: ReactNode }) {
+export function Caption({
+  text,
+  required,
+  children,
+}: {
+  text: string;
+  required?: boolean;
+  children?: ReactNode;
+}) {
   return (
     <View style={formStyles.captionRow}>
       {required ? <Text style={formStyles.required}>*</Text> : null}

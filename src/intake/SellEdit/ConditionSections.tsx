@@ -148,7 +148,12 @@ export function FeeBox({ form, act }: Props) {
 export function BuyBackBox({ form, act }: Props) {
   return (
     <View style={formStyles.section}>
-      <PriceBox caption="回收价" value={form.evaluateFee} onChange={act.changeEvaluateFee} testID="sell-buy-back" />
+      <PriceBox
+        caption="回收价"
+        value={form.evaluateFee}
+        onChange={act.changeEvaluateFee}
+        testID="sell-buy-back"
+      />
       <Text style={formStyles.words}>{toChinese(form.evaluateFee)}</Text>
     </View>
   );
@@ -159,8 +164,18 @@ export function PriceTypeChips({ form, act }: Props) {
     <View style={formStyles.section}>
       <Caption text="价格类型" required />
       <View style={formStyles.chips}>
-        <Chip label="到手价" selected={form.p_type === 1} onPress={() => act.choosePriceType(1)} style={styles.priceChip} />
-        <Chip label="寄卖价" selected={form.p_type === 2} onPress={() => act.choosePriceType(2)} style={styles.priceChip} />
+        <Chip
+          label="到手价"
+          selected={form.p_type === 1}
+          onPress={() => act.choosePriceType(1)}
+          style={styles.priceChip}
+        />
+        <Chip
+          label="寄卖价"
+          selected={form.p_type === 2}
+          onPress={() => act.choosePriceType(2)}
+          style={styles.priceChip}
+        />
       </View>
     </View>
   );
@@ -183,7 +198,12 @@ export function ConsignmentBox({ form, act }: Props) {
   }
   return (
     <View style={formStyles.section}>
-      <PriceBox caption="寄卖价" value={form.evaluateFee} onChange={act.changeEvaluateFee} testID="sell-consignment" />
+      <PriceBox
+        caption="寄卖价"
+        value={form.evaluateFee}
+        onChange={act.changeEvaluateFee}
+        testID="sell-consignment"
+      />
       <Text style={formStyles.words}>{toChinese(form.evaluateFee)}</Text>
       <Text style={formStyles.derived}>客户到手价 {netOfConsignment(form.evaluateFee)}</Text>
     </View>
@@ -254,5 +274,10 @@ const styles = StyleSheet.create({
   guButtonInert: { borderColor: '#CCCCCC', backgroundColor: '#F3F3F3' },
   guButtonText: { fontSize: setSpText(28), color: '#028BFE' },
   guButtonTextInert: { color: '#999999' },
-  guCard: { marginTop: scaleSizeW(20), padding: scaleSizeW(20), borderRadius: scaleSizeW(12), backgroundColor: '#F7F7F7' },
+  guCard: {
+    marginTop: scaleSizeW(20),
+    padding: scaleSizeW(20),
+    borderRadius: scaleSizeW(12),
+    backgroundColor: '#F7F7F7',
+  },
 });

@@ -141,7 +141,11 @@ export function CustomerSection({ form, act }: { form: FormState; act: Act }) {
           <View style={formStyles.section}>
             <Caption text="账户类型" required />
             <View style={styles.chips}>
-              <AccountType mode="account" type={form.a_type} handleSelect={(t) => void act.chooseAccountType(t)} />
+              <AccountType
+                mode="account"
+                type={form.a_type}
+                handleSelect={(t) => void act.chooseAccountType(t)}
+              />
             </View>
           </View>
           {form.a_type === 1 ? (

@@ -32,10 +32,7 @@ function ProductCard({ form }: { form: FormState }) {
   const last = category === WATCHES ? info.watch_title : info.title;
   return (
     <View style={styles.card} testID="sell-product-card">
-      <Image
-        source={{ uri: thumbUrl(info.official_positive_images ?? '') }}
-        style={styles.cardPicture}
-      />
+      <Image source={{ uri: thumbUrl(info.official_positive_images ?? '') }} style={styles.cardPicture} />
       <View style={styles.cardText}>
         <Text style={styles.cardBrand} numberOfLines={1}>
           {info.brand_name}
@@ -184,7 +181,9 @@ function ChoiceCell({ cell, act }: { cell: Extract<AttributeCell, { type: number
       <Text style={[styles.cellValue, cell.value ? null : styles.hint]} numberOfLines={1}>
         {cell.value || `请选择${cell.caption}`}
       </Text>
-      {cell.kind === 'fixed' ? null : <Image source={{ uri: cdnPicture(ARROW_PICTURE) }} style={styles.arrow} />}
+      {cell.kind === 'fixed' ? null : (
+        <Image source={{ uri: cdnPicture(ARROW_PICTURE) }} style={styles.arrow} />
+      )}
     </TouchableOpacity>
   );
 }
@@ -279,7 +278,13 @@ const styles = StyleSheet.create({
   cellValue: { flex: 1, textAlign: 'right', fontSize: setSpText(28), color: '#333333' },
   hint: { color: '#999999' },
   arrow: { width: scaleSizeW(24), height: scaleSizeW(24), marginLeft: scaleSizeW(12) },
-  cellInput: { width: scaleSizeW(480), textAlign: 'right', fontSize: setSpText(28), color: '#333333', height: scaleSizeW(80) },
+  cellInput: {
+    width: scaleSizeW(480),
+    textAlign: 'right',
+    fontSize: setSpText(28),
+    color: '#333333',
+    height: scaleSizeW(80),
+  },
   diameters: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
   diameterInput: {
     width: scaleSizeW(180),

@@ -84,7 +84,9 @@ export function SellEdit() {
 
               <View style={formStyles.section} onLayout={anchor('channel')}>
                 <Caption text="销售渠道" required>
-                  {form.channelList.length === 0 ? <Text style={formStyles.redNote}>暂未绑定销售渠道</Text> : null}
+                  {form.channelList.length === 0 ? (
+                    <Text style={formStyles.redNote}>暂未绑定销售渠道</Text>
+                  ) : null}
                 </Caption>
                 <View style={formStyles.chips}>
                   {form.channelList.map((c) => (

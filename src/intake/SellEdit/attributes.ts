@@ -217,7 +217,10 @@ export function attributeAnswer(state: FormState, type: number, value: unknown):
     case 6:
       return withTitle(state, { series: { id: r.id ?? null, name: seriesName(r) } });
     case 7:
-      return withTitle(state, { official_material: plain, material_classification: classOf(r.classification) });
+      return withTitle(state, {
+        official_material: plain,
+        material_classification: classOf(r.classification),
+      });
     case 8:
       return withTitle(state, { official_color: plain, color_classification: classOf(r.classification) });
     case 10:
@@ -248,9 +251,7 @@ export interface PickerParams {
 }
 
 export type PickerOpening =
-  | { kind: 'none' }
-  | { kind: 'toast'; text: string }
-  | { kind: 'open'; params: PickerParams };
+  { kind: 'none' } | { kind: 'toast'; text: string } | { kind: 'open'; params: PickerParams };
 
 /** Whether the attribute picker opens for a cell of type t, and with what. */
 export function pickerOpening(state: FormState, type: number): PickerOpening {
@@ -374,7 +375,6 @@ export function attributesComplete(s: FormState): boolean {
   );
 }
 
-
 /** One attribute cell of the form, in the order the category shows them. */
 export type AttributeCell =
   | { kind: 'picker' | 'sheet' | 'fixed'; caption: string; type: number; value: string }
@@ -388,7 +388,8 @@ export function attributeCells(s: FormState): AttributeCell[] {
   const official = Number(s.brand.id) === OFFICIAL_BRAND;
   const name = (v: Named) => (isChosen(v) ? v.name : '');
   const cells: AttributeCell[] = [{ kind: 'fixed', caption: '类目', type: 12, value: s.category.name }];
-  if (category === JEWELLERY) cells.push({ kind: 'picker', caption: '子类目', type: 16, value: name(s.childCategory) });
+  if (category === JEWELLERY)
+    cells.push({ kind: 'picker', caption: '子类目', type: 16, value: name(s.childCategory) });
   cells.push({ kind: 'picker', caption: '品牌', type: 4, value: name(s.brand) });
   cells.push({ kind: 'picker', caption: '系列', type: 5, value: name(s.p_series) });
   if (category !== JEWELLERY) cells.push({ kind: 'picker', caption: '款式', type: 6, value: name(s.series) });
@@ -397,7 +398,8 @@ export function attributeCells(s: FormState): AttributeCell[] {
     cells.push({ kind: 'picker', caption: '官方颜色', type: 8, value: name(s.official_color) });
     cells.push({ kind: 'picker', caption: '官方尺寸', type: 10, value: name(s.official_size) });
   }
-  if (category === BAGS && official) cells.push({ kind: 'picker', caption: '年份刻印', type: 11, value: name(s.year_code) });
+  if (category === BAGS && official)
+    cells.push({ kind: 'picker', caption: '年份刻印', type: 11, value: name(s.year_code) });
   if (category === BAGS) {
     cells.push({ kind: 'sheet', caption: '材质分类', type: 1, value: name(s.material_classification) });
     cells.push({ kind: 'sheet', caption: '颜色分类', type: 2, value: name(s.color_classification) });
@@ -413,8 +415,14 @@ export function attributeCells(s: FormState): AttributeCell[] {
     cells.push({ kind: 'gem', caption: '宝石情况' });
   }
   if (category === JEWELLERY) {
-    cells.push({ kind: 'sheet', caption: '材质', type: 17, value: getMaterialtx(s.jewelry_material, s.jmList) });
-    if (hasSize(s.childCategory.id)) cells.push({ kind: 'picker', caption: '尺码', type: 18, value: name(s.jewelry_size) });
+    cells.push({
+      kind: 'sheet',
+      caption: '材质',
+      type: 17,
+      value: getMaterialtx(s.jewelry_material, s.jmList),
+    });
+    if (hasSize(s.childCategory.id))
+      cells.push({ kind: 'picker', caption: '尺码', type: 18, value: name(s.jewelry_size) });
     cells.push({ kind: 'picker', caption: '保卡年份', type: 11, value: name(s.year_code) });
   }
   return cells;

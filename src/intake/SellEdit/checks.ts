@@ -95,6 +95,9 @@ export function registrationChecks(s: FormState): Check<Anchor>[] {
  */
 export function checkScroll(s: FormState): Problem<Anchor> {
   return (
-    firstProblem(registrationChecks(s)) ?? { toast: UNSUPPORTED_CATEGORY, index: registrationChecks(s).length }
+    firstProblem(registrationChecks(s)) ?? {
+      toast: UNSUPPORTED_CATEGORY,
+      index: registrationChecks(s).length,
+    }
   );
 }

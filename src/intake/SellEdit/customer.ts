@@ -41,7 +41,10 @@ function typeOf(value: unknown): number | null {
 }
 
 /** The pictures of a customer's account of type t. */
-export function accountPictures(customer: Partial<HistoryCustomer> | null | undefined, type: number): string[] {
+export function accountPictures(
+  customer: Partial<HistoryCustomer> | null | undefined,
+  type: number,
+): string[] {
   if (!customer) return [];
   if (type === 1) return splitList(customer.wechat_account_pic);
   if (type === 2) return splitList(customer.alipay_account_pic);
@@ -124,7 +127,18 @@ export function applyAnalysis(parsed: ParsedCustomer | null | undefined): Partia
 
 type CompletenessFields = Pick<
   FormState,
-  'businessType' | 'imgList3' | 'c_type' | 'name' | 'wx' | 'mobile' | 'a_type' | 'account' | 'aliAccount' | 'bankAccount' | 'bankName' | 'bankUserName'
+  | 'businessType'
+  | 'imgList3'
+  | 'c_type'
+  | 'name'
+  | 'wx'
+  | 'mobile'
+  | 'a_type'
+  | 'account'
+  | 'aliAccount'
+  | 'bankAccount'
+  | 'bankName'
+  | 'bankUserName'
 >;
 
 /** Whether the customer block holds everything the business type needs. */

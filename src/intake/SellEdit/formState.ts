@@ -30,11 +30,40 @@ export const OFFICIAL_BRAND = 259;
 export const SIZED_CHILD_CATEGORIES: readonly number[] = [163, 166, 167, 168, 169];
 
 /** The form's own built-in watch lists; each entry's id is its name. */
-export const CASE_MATERIALS = ['钢', '不锈钢', '红金', '白金', '黄金', '玫瑰金', '铂金', '钛合金', '陶瓷', '镀金', '镶钻', '青铜'];
+export const CASE_MATERIALS = [
+  '钢',
+  '不锈钢',
+  '红金',
+  '白金',
+  '黄金',
+  '玫瑰金',
+  '铂金',
+  '钛合金',
+  '陶瓷',
+  '镀金',
+  '镶钻',
+  '青铜',
+];
 export const MOVEMENTS = ['石英', '机械', '自动机械', '手动机械', '智能表'];
 export const DIAL_COLOURS = [
-  '星空蓝', '白色', '银白', '银灰', '深灰', '黑色', '深棕', '咖啡', '米色',
-  '香槟金', '粉色', '橙色', '红色', '绿色', '蓝色', '镶钻', '图案', '紫色',
+  '星空蓝',
+  '白色',
+  '银白',
+  '银灰',
+  '深灰',
+  '黑色',
+  '深棕',
+  '咖啡',
+  '米色',
+  '香槟金',
+  '粉色',
+  '橙色',
+  '红色',
+  '绿色',
+  '蓝色',
+  '镶钻',
+  '图案',
+  '紫色',
 ];
 export const GEMS: readonly Named[] = [
   { id: 1, name: '无钻' },
@@ -202,7 +231,9 @@ function textOption(value: unknown): Named {
 
 function diameter(value: unknown): string {
   const n = Number(value);
-  return value === null || value === undefined || value === '' || !Number.isFinite(n) || n === 0 ? '' : str(value);
+  return value === null || value === undefined || value === '' || !Number.isFinite(n) || n === 0
+    ? ''
+    : str(value);
 }
 
 function amountText(data: SalesInfo | null, field: string): string {
@@ -262,7 +293,9 @@ export function initialFormState(params: SellEditParams | undefined): FormState 
         ? { id: d.child_category_id, name: str(d.child_category_name) }
         : { id: 0, name: '' },
     jewelry_material: [],
-    jewelry_size: d.jewelry_size ? { id: jewelrySize.id ?? 0, name: str(jewelrySize.name) } : { id: 0, name: '' },
+    jewelry_size: d.jewelry_size
+      ? { id: jewelrySize.id ?? 0, name: str(jewelrySize.name) }
+      : { id: 0, name: '' },
     jmList: [],
     goods_title: str(d.goods_title),
 

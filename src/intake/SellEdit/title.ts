@@ -101,9 +101,7 @@ export function setTitle(s: TitleFields): string {
     const stylePart = nameOf(s.series);
     const n = seriesPart === stylePart ? seriesPart : `${seriesPart}${stylePart}`;
     const d1 = isSetNumber(s.length_start) ? `${s.length_start}mm` : '';
-    const d2 = isSetNumber(s.length_end)
-      ? `${isSetNumber(s.length_start) ? 'x ' : ''}${s.length_end}mm`
-      : '';
+    const d2 = isSetNumber(s.length_end) ? `${isSetNumber(s.length_start) ? 'x ' : ''}${s.length_end}mm` : '';
     const g = s.gem === 2 ? '原钻' : s.gem === 3 ? '后钻' : '';
     return [
       brand,

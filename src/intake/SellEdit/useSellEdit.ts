@@ -59,7 +59,16 @@ import {
 import { type Anchor, canSubmit, checkScroll } from './checks';
 import { accountPictures, applyAnalysis, applyClientPick, pickSuggested, TEMPLATES } from './customer';
 import { decimalFilter, digitsFilter, priceFilter } from './filters';
-import { BAGS, type FormState, idsAmong, initialFormState, isChosen, JEWELLERY, NONE, WATCHES } from './formState';
+import {
+  BAGS,
+  type FormState,
+  idsAmong,
+  initialFormState,
+  isChosen,
+  JEWELLERY,
+  NONE,
+  WATCHES,
+} from './formState';
 import { saleBody } from './saleBody';
 import { handleSelectArr } from './title';
 
@@ -114,7 +123,12 @@ export function useSellEdit() {
   const { busy: submitting, submit } = useSubmitOnce();
 
   const [loadingCount, setLoadingCount] = useState(1);
-  const [sheet, setSheet] = useState<SheetState>({ isShow: false, type: 0, allList: [], selectObj: { ...NONE } });
+  const [sheet, setSheet] = useState<SheetState>({
+    isShow: false,
+    type: 0,
+    allList: [],
+    selectObj: { ...NONE },
+  });
   const [sampleShown, setSampleShown] = useState(false);
   const [preview, setPreview] = useState<PreviewState>({ show: false, imgList: [], index: 0 });
   const [confirmObj, setConfirmObj] = useState({ show: false, index: 0 });
@@ -206,7 +220,9 @@ export function useSellEdit() {
 
   useEffect(() => {
     target.current = prepareUpload();
-    void Promise.allSettled([target.current, loadFits(), loadUser(), loadMaterials()]).then(() => loading(false));
+    void Promise.allSettled([target.current, loadFits(), loadUser(), loadMaterials()]).then(() =>
+      loading(false),
+    );
     // Runs once, when the form opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -309,7 +325,9 @@ export function useSellEdit() {
 
   const uploadTile = useLatestCallback((field: PictureTile) => {
     pickPictures(false, (index, picked) => {
-      void uploadTo(index, picked, true).then((urls) => update({ [field]: urls[0] ?? '' } as Partial<FormState>));
+      void uploadTo(index, picked, true).then((urls) =>
+        update({ [field]: urls[0] ?? '' } as Partial<FormState>),
+      );
     });
   });
 
@@ -323,7 +341,8 @@ export function useSellEdit() {
   const openPicker = useLatestCallback((type: number) => {
     const opening: PickerOpening = pickerOpening(latest.current, type);
     if (opening.kind === 'toast') ToastBox.show(opening.text);
-    if (opening.kind === 'open') navigation.push('selectCat', { ...opening.params, callBack: returnSelectData });
+    if (opening.kind === 'open')
+      navigation.push('selectCat', { ...opening.params, callBack: returnSelectData });
   });
 
   const openModel = useLatestCallback(async (type: number) => {
@@ -406,7 +425,9 @@ export function useSellEdit() {
   });
 
   const returnDataClient = useLatestCallback((pick: ClientPick) => update(applyClientPick(pick)));
-  const openClientList = useLatestCallback(() => navigation.push('ClientList', { callBack: returnDataClient }));
+  const openClientList = useLatestCallback(() =>
+    navigation.push('ClientList', { callBack: returnDataClient }),
+  );
 
   const changeClientMsg = useLatestCallback((text: string) => update({ clientMsg: text }));
 
@@ -448,7 +469,8 @@ export function useSellEdit() {
     const ticket = guard.begin('account');
     try {
       const res = await getClientDetail({ c_id: userId });
-      if (ticket.current()) update({ imgList3: accountPictures(res.data as HistoryCustomer, type), a_type: type });
+      if (ticket.current())
+        update({ imgList3: accountPictures(res.data as HistoryCustomer, type), a_type: type });
     } catch (e) {
       LogUtil.e(e);
     } finally {
@@ -493,7 +515,9 @@ export function useSellEdit() {
 
   const changeServeFee = useLatestCallback((text: string) => update({ serveFee: decimalFilter(text) }));
   const changeEvaluateFee = useLatestCallback((text: string) => update({ evaluateFee: priceFilter(text) }));
-  const changeActualPrice = useLatestCallback((text: string) => update({ actual_price: decimalFilter(text) }));
+  const changeActualPrice = useLatestCallback((text: string) =>
+    update({ actual_price: decimalFilter(text) }),
+  );
   const choosePriceType = useLatestCallback((type: 1 | 2) => update({ p_type: type }));
 
   const returnGu = useLatestCallback((pick: ValuationOrderPick) => update({ guItem: pick }));

@@ -22,7 +22,11 @@ async function open() {
 describe('the customer picker', () => {
   it('lists the first hundred customers without the overlay, one "一键粘贴" per account', async () => {
     const s = await open();
-    expect(s.requests('api/v1/customer/history-customer')[0].query).toEqual({ page: '1', per_page: '100', username: '' });
+    expect(s.requests('api/v1/customer/history-customer')[0].query).toEqual({
+      page: '1',
+      per_page: '100',
+      username: '',
+    });
     // 8 customers: 503 has three accounts, 506 two, 505 and 508 none.
     expect(s.screen.getAllByText('一键粘贴')).toHaveLength(11);
     expect(s.screen.getAllByText('客户信息')).toHaveLength(8);
@@ -39,7 +43,12 @@ describe('the customer picker', () => {
     expect(buttons).toHaveLength(3);
     fireEvent.press(buttons[1]);
     expect(s.picks).toEqual([
-      expect.objectContaining({ id: 503, type: 2, account: 'zhang@pay.example', bankName: '中国建设银行杭州分行' }),
+      expect.objectContaining({
+        id: 503,
+        type: 2,
+        account: 'zhang@pay.example',
+        bankName: '中国建设银行杭州分行',
+      }),
     ]);
     expect(s.routeNames()).toEqual(['Tabbar', 'SellEdit']);
   });

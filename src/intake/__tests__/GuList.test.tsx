@@ -24,7 +24,12 @@ describe('the valuation-order picker', () => {
   it('lists the orders of the category and brand ten at a time, and hands back the tapped one', async () => {
     const s = await open({ cId: 1, bId: 11 });
     await s.screen.findByText('订单编号: GJ2026120001');
-    expect(s.requests(PATH)[0].query).toEqual({ page: '1', per_page: '10', category_id: '1', brand_id: '11' });
+    expect(s.requests(PATH)[0].query).toEqual({
+      page: '1',
+      per_page: '10',
+      category_id: '1',
+      brand_id: '11',
+    });
     // Only a finished valuation shows its price; a range with both prices; a reason in place of a price.
     s.screen.getByText('￥15,000');
     s.screen.getByText('￥12,000-￥14,000');
@@ -47,7 +52,9 @@ describe('the valuation-order picker', () => {
     expect(s.requests(PATH)).toHaveLength(2);
 
     fireEvent.press(s.screen.getByTestId('gu-order-2'));
-    expect(s.picks).toEqual([expect.objectContaining({ id: 2, orderNum: 'GJ2026120002', resultstr: '￥12,000-￥14,000' })]);
+    expect(s.picks).toEqual([
+      expect.objectContaining({ id: 2, orderNum: 'GJ2026120002', resultstr: '￥12,000-￥14,000' }),
+    ]);
     expect(s.routeNames()).toEqual(['Tabbar', 'SellEdit']);
   });
 

@@ -16,9 +16,18 @@ describe('a valuation order as the picker shows and hands it back', () => {
       { type: 2, lowest_price: 1200000, highest_price: 1400050 },
       { result: true, resultstr: '￥12,000-￥14,000.5', type: 2 },
     ],
-    ['no price: the reason', { type: 3, valuation_reason: '图片不清晰' }, { result: false, resultstr: '图片不清晰', type: 3 }],
+    [
+      'no price: the reason',
+      { type: 3, valuation_reason: '图片不清晰' },
+      { result: false, resultstr: '图片不清晰', type: 3 },
+    ],
   ])('%s', (_what, block, fields) => {
-    expect(pickOfOrder(order(block))).toMatchObject({ id: 7, orderNum: 'GJ2026120007', status: 3, ...fields });
+    expect(pickOfOrder(order(block))).toMatchObject({
+      id: 7,
+      orderNum: 'GJ2026120007',
+      status: 3,
+      ...fields,
+    });
   });
 
   it('takes picture, brand, category, time and WeChat from the valuation block', () => {
@@ -26,7 +35,10 @@ describe('a valuation order as the picker shows and hands it back', () => {
       order({
         type: 1,
         lowest_price: 100,
-        shop_photo: JSON.stringify([{ image: 'http://cdn/1.jpg', title: '正面' }, { image: 'http://cdn/2.jpg' }]),
+        shop_photo: JSON.stringify([
+          { image: 'http://cdn/1.jpg', title: '正面' },
+          { image: 'http://cdn/2.jpg' },
+        ]),
         brand: { name: '艾薇朗' },
         category: { name: '腕表' },
         created_at: '2026-12-07 10:07:00',

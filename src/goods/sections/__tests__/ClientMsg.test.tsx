@@ -18,12 +18,25 @@ const person = { c_name: '张三', c_wechat: 'zs_wx', c_phone: '13800001111' };
 
 describe('copy-all text', () => {
   it.each([
-    ['appraisal only: three lines', { ...person, account_type: 0, account: 'x' }, 3, ['姓名：张三', '微信：zs_wx', '手机号码：13800001111']],
+    [
+      'appraisal only: three lines',
+      { ...person, account_type: 0, account: 'x' },
+      3,
+      ['姓名：张三', '微信：zs_wx', '手机号码：13800001111'],
+    ],
     [
       'bank card: seven lines',
       { ...person, account_type: 3, real_name: '张三', bank_name: '中国银行', account: '6222' },
       1,
-      ['姓名：张三', '微信：zs_wx', '手机号码：13800001111', '账户类型：银行卡', '收款人：张三', '银行全称：中国银行', '银行账号：6222'],
+      [
+        '姓名：张三',
+        '微信：zs_wx',
+        '手机号码：13800001111',
+        '账户类型：银行卡',
+        '收款人：张三',
+        '银行全称：中国银行',
+        '银行账号：6222',
+      ],
     ],
     [
       'Alipay: five lines',
@@ -43,7 +56,12 @@ describe('copy-all text', () => {
       1,
       ['姓名：张三', '微信：zs_wx', '手机号码：13800001111', '账户类型：银行卡', '收款账号：6222'],
     ],
-    ['missing fields leave their labels bare', { account_type: 2 }, 2, ['姓名：', '微信：', '手机号码：', '账户类型：支付宝', '收款账号：']],
+    [
+      'missing fields leave their labels bare',
+      { account_type: 2 },
+      2,
+      ['姓名：', '微信：', '手机号码：', '账户类型：支付宝', '收款账号：'],
+    ],
   ])('%s', (_, customer, businessType, lines) => {
     expect(copyAllText(customer, businessType)).toBe(lines.join('\n'));
   });
@@ -56,13 +74,24 @@ describe('ClientMsg', () => {
   // Hiding the last toast stops its timer.
   afterAll(() => ToastBox.show(undefined));
 
-  const pictureUris = () => screen.UNSAFE_getAllByType(Image).map((i) => (i.props.source as { uri: string }).uri);
+  const pictureUris = () =>
+    screen.UNSAFE_getAllByType(Image).map((i) => (i.props.source as { uri: string }).uri);
 
   it('an appraisal-only customer shows no account part and copies three lines', async () => {
-    render(<ClientMsg {...person} c_type={1} account_type={0} businessType={3} remark="老客户" payment_account_pic="a.jpg" />);
+    render(
+      <ClientMsg
+        {...person}
+        c_type={1}
+        account_type={0}
+        businessType={3}
+        remark="老客户"
+        payment_account_pic="a.jpg"
+      />,
+    );
     expect(screen.getByText('个人')).toBeTruthy();
     expect(screen.getByText('老客户')).toBeTruthy();
-    for (const label of ['账户类型', '收款账号', '账号图片', '打款材料']) expect(screen.queryByText(label)).toBeNull();
+    for (const label of ['账户类型', '收款账号', '账号图片', '打款材料'])
+      expect(screen.queryByText(label)).toBeNull();
     fireEvent.press(screen.getByText('一键复制全部'));
     await waitFor(() => expect(ToastBox.current()).toBe('复制成功！'));
     expect(clipboard.text).toBe('姓名：张三\n微信：zs_wx\n手机号码：13800001111');
@@ -70,7 +99,15 @@ describe('ClientMsg', () => {
 
   it('a bank-card customer shows holder, bank and number; a copy icon copies exactly the stored value', async () => {
     render(
-      <ClientMsg {...person} c_type={7} account_type={3} real_name="李四" bank_name="中国银行" account="6222 0000" businessType={1} />,
+      <ClientMsg
+        {...person}
+        c_type={7}
+        account_type={3}
+        real_name="李四"
+        bank_name="中国银行"
+        account="6222 0000"
+        businessType={1}
+      />,
     );
     expect(screen.getByText('未知')).toBeTruthy();
     expect(screen.getByText('收款人')).toBeTruthy();

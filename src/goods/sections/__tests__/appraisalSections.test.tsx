@@ -8,7 +8,8 @@ import { IdentifyResult } from '../IdentifyResult';
 import { IdentifyView } from '../IdentifyView';
 import { markerPlacement, outcomeText, pointVerdict } from '../aiRules';
 
-const pictureUris = () => screen.UNSAFE_queryAllByType(Image).map((i) => (i.props.source as { uri: string }).uri);
+const pictureUris = () =>
+  screen.UNSAFE_queryAllByType(Image).map((i) => (i.props.source as { uri: string }).uri);
 
 const aiList = [
   { appraisal_point: { name: '五金' }, result_ai_type: 1, real_probability: 86 },
@@ -70,8 +71,20 @@ describe('AiResult dialog', () => {
       left: StyleSheet.flatten(within(b).getByTestId('ai-point-marker').props.style).left,
     }));
     expect(rows).toEqual([
-      { name: '五金', verdict: '符合', label: '符合度86%', align: 'right', left: scaleSizeW((520 * 86) / 100) },
-      { name: '走线', verdict: '不符合', label: '符合度49.9%', align: 'left', left: scaleSizeW((520 * 49.9) / 100) },
+      {
+        name: '五金',
+        verdict: '符合',
+        label: '符合度86%',
+        align: 'right',
+        left: scaleSizeW((520 * 86) / 100),
+      },
+      {
+        name: '走线',
+        verdict: '不符合',
+        label: '符合度49.9%',
+        align: 'left',
+        left: scaleSizeW((520 * 49.9) / 100),
+      },
       { name: '', verdict: '存疑', label: '符合度50%', align: 'right', left: scaleSizeW(260) },
       { name: '皮质', verdict: '存疑', label: '符合度100%', align: 'right', left: scaleSizeW(520) },
     ]);
@@ -88,7 +101,16 @@ describe('AiResult dialog', () => {
 
 describe('IdentifyView', () => {
   const done = { staff_uid: 7, staff_name: '周鉴', result: 1, pre_result: 0 };
-  const base = { title: '鉴定（一检）', roleId: 4, roles: [4, 5], staffId: 7, stockStatus: 0, aiResult: 1, aiPer: 90, aiList };
+  const base = {
+    title: '鉴定（一检）',
+    roleId: 4,
+    roles: [4, 5],
+    staffId: 7,
+    stockStatus: 0,
+    aiResult: 1,
+    aiPer: 90,
+    aiList,
+  };
 
   it.each<[string, object, { done: boolean; edit: boolean; ai: boolean }]>([
     ['done by the user among several roles', {}, { done: true, edit: true, ai: true }],
@@ -97,9 +119,17 @@ describe('IdentifyView', () => {
     ['done by the user, role no longer held', { roles: [5, 6] }, { done: true, edit: false, ai: false }],
     ['done by the user, no AI result', { aiResult: 0 }, { done: true, edit: true, ai: false }],
     ['done by the user, item on the shelf', { stockStatus: 1 }, { done: true, edit: false, ai: true }],
-    ['written without a result', { result: 0, pre_result: 0, staffId: 8 }, { done: false, edit: true, ai: false }],
+    [
+      'written without a result',
+      { result: 0, pre_result: 0, staffId: 8 },
+      { done: false, edit: true, ai: false },
+    ],
     ['not done, item on the shelf', { result: 0, stockStatus: 1 }, { done: false, edit: false, ai: false }],
-    ['third check with a pre-selection only', { result: 0, pre_result: 1, roleId: 6, roles: [6, 4] }, { done: true, edit: true, ai: true }],
+    [
+      'third check with a pre-selection only',
+      { result: 0, pre_result: 1, roleId: 6, roles: [6, 4] },
+      { done: true, edit: true, ai: true },
+    ],
   ])('%s', (_, change, expected) => {
     render(<IdentifyView {...done} {...base} {...change} />);
     expect(screen.queryByTestId('check-done') !== null).toBe(expected.done);
@@ -119,7 +149,9 @@ describe('IdentifyView', () => {
   });
 
   it('the AI icon opens the face-off; a pre-selection alone shows no badge on the appraiser side', () => {
-    render(<IdentifyView {...done} {...base} roleId={6} roles={[6, 4]} result={0} pre_result={2} aiResult={3} />);
+    render(
+      <IdentifyView {...done} {...base} roleId={6} roles={[6, 4]} result={0} pre_result={2} aiResult={3} />,
+    );
     expect(screen.queryByText('AI鉴定结果PK')).toBeNull();
     fireEvent.press(screen.getByTestId('ai-icon'));
     expect(screen.getByText('AI鉴定结果PK')).toBeTruthy();

@@ -3,7 +3,8 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { FitView } from '../FitView';
 import { FlawView } from '../FlawView';
 
-const urls = (n: number, tag = 'a') => Array.from({ length: n }, (_, i) => `https://cdn.test/${tag}${i}.jpg`).join(',');
+const urls = (n: number, tag = 'a') =>
+  Array.from({ length: n }, (_, i) => `https://cdn.test/${tag}${i}.jpg`).join(',');
 
 const fitList = [
   { id: 5, parts_name: '防尘袋' },
@@ -24,7 +25,7 @@ const record = {
 const user = { title: '配件与瑕疵', roleId: 11, roles: [11, 4], staffId: 11, stockStatus: 0 };
 
 describe('FitView', () => {
-  it('names each entry\'s part ids from the part list, in order, skipping unknown ids', () => {
+  it("names each entry's part ids from the part list, in order, skipping unknown ids", () => {
     render(<FitView {...record} {...user} fitList={fitList} />);
     expect(screen.getByText('配件内容')).toBeTruthy();
     const entries = screen.getAllByTestId('fit-entry');

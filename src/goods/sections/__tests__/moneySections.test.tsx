@@ -6,8 +6,24 @@ import { FitView } from '../FitView';
 import { NoEditView } from '../NoEditView';
 import { SetPriceView } from '../SetPriceView';
 
-const valuation = { staff_uid: 7, staff_name: '王估', recycling_price: 1234500, send_price: 1234550, actual_price: 99, memo: '成色好', updated_at: '2026-12-30 10:00:00' };
-const pricing = { staff_uid: 7, staff_name: '赵定', peer_price: 100000000, student_price: 99, retail_price: 0, memo: '', updated_at: '2026-12-30 11:00:00' };
+const valuation = {
+  staff_uid: 7,
+  staff_name: '王估',
+  recycling_price: 1234500,
+  send_price: 1234550,
+  actual_price: 99,
+  memo: '成色好',
+  updated_at: '2026-12-30 10:00:00',
+};
+const pricing = {
+  staff_uid: 7,
+  staff_name: '赵定',
+  peer_price: 100000000,
+  student_price: 99,
+  retail_price: 0,
+  memo: '',
+  updated_at: '2026-12-30 11:00:00',
+};
 
 describe('EvaluateView', () => {
   it.each([
@@ -15,18 +31,42 @@ describe('EvaluateView', () => {
     [2, ['估价师', '寄卖价', '到手价', '备注'], ['回收价'], ['¥ 12,345.5', '¥ 0.99']],
     [3, ['估价师', '寄卖价', '到手价', '备注'], ['回收价'], ['¥ 12,345.5', '¥ 0.99']],
   ])('business type %i', (businessType, shown, hidden, prices) => {
-    render(<EvaluateView {...valuation} title="估价" roleId={2} roles={[2]} businessType={businessType} stockStatus={0} staffId={7} />);
+    render(
+      <EvaluateView
+        {...valuation}
+        title="估价"
+        roleId={2}
+        roles={[2]}
+        businessType={businessType}
+        stockStatus={0}
+        staffId={7}
+      />,
+    );
     for (const label of shown) expect(screen.getByText(label)).toBeTruthy();
     for (const label of hidden) expect(screen.queryByText(label)).toBeNull();
     for (const price of prices) expect(screen.getByText(price)).toBeTruthy();
     expect(screen.getByText('2026-12-30 10:00:00')).toBeTruthy();
   });
 
-  it.each([0, null, undefined])('staff_uid %p draws the placeholder whatever else the record holds', (uid) => {
-    render(<EvaluateView {...valuation} staff_uid={uid} title="估价复核" roleId={3} roles={[3]} businessType={1} stockStatus={0} staffId={7} />);
-    expect(screen.getByTestId('noEdit-3')).toBeTruthy();
-    expect(screen.queryByText('估价师')).toBeNull();
-  });
+  it.each([0, null, undefined])(
+    'staff_uid %p draws the placeholder whatever else the record holds',
+    (uid) => {
+      render(
+        <EvaluateView
+          {...valuation}
+          staff_uid={uid}
+          title="估价复核"
+          roleId={3}
+          roles={[3]}
+          businessType={1}
+          stockStatus={0}
+          staffId={7}
+        />,
+      );
+      expect(screen.getByTestId('noEdit-3')).toBeTruthy();
+      expect(screen.queryByText('估价师')).toBeNull();
+    },
+  );
 
   it.each<[string, { roles: number[]; staffId: number; stockStatus: number }, boolean]>([
     ['author with several roles on a draft', { roles: [2, 3], staffId: 7, stockStatus: 0 }, true],
@@ -36,7 +76,16 @@ describe('EvaluateView', () => {
     ['author without the role any more', { roles: [3, 4], staffId: 7, stockStatus: 0 }, false],
   ])('filled card: %s', (_, user, shows) => {
     const rolesEdit = jest.fn();
-    render(<EvaluateView {...valuation} title="估价" roleId={2} businessType={1} rolesEdit={rolesEdit} {...user} />);
+    render(
+      <EvaluateView
+        {...valuation}
+        title="估价"
+        roleId={2}
+        businessType={1}
+        rolesEdit={rolesEdit}
+        {...user}
+      />,
+    );
     if (!shows) {
       expect(screen.queryByText('编辑')).toBeNull();
       return;
@@ -49,7 +98,17 @@ describe('EvaluateView', () => {
 describe('SetPriceView', () => {
   it('shows the pricer and the three prices', () => {
     render(<SetPriceView {...pricing} title="定价" roleId={7} roles={[7]} stockStatus={0} staffId={7} />);
-    for (const t of ['定价员', '赵定', '同行价', '学员价', '零售价', '备注', '¥ 1,000,000', '¥ 0.99', '¥ 0']) {
+    for (const t of [
+      '定价员',
+      '赵定',
+      '同行价',
+      '学员价',
+      '零售价',
+      '备注',
+      '¥ 1,000,000',
+      '¥ 0.99',
+      '¥ 0',
+    ]) {
       expect(screen.getByText(t)).toBeTruthy();
     }
   });
@@ -59,7 +118,17 @@ describe('SetPriceView', () => {
     [8, 'setPriceB'],
   ])('role %i: the author among several roles edits with %p', (roleId, key) => {
     const rolesEdit = jest.fn();
-    render(<SetPriceView {...pricing} title="定价" roleId={roleId} roles={[7, 8]} stockStatus={0} staffId={7} rolesEdit={rolesEdit} />);
+    render(
+      <SetPriceView
+        {...pricing}
+        title="定价"
+        roleId={roleId}
+        roles={[7, 8]}
+        stockStatus={0}
+        staffId={7}
+        rolesEdit={rolesEdit}
+      />,
+    );
     fireEvent.press(screen.getByText('编辑'));
     expect(rolesEdit).toHaveBeenCalledWith(key);
   });
@@ -67,11 +136,55 @@ describe('SetPriceView', () => {
 
 describe('empty sections', () => {
   it.each<[string, ReactElement<{ rolesEdit?: (key: string) => void }>, string]>([
-    ['valuation', <EvaluateView key="a" title="估价" roleId={2} roles={[2, 4]} businessType={1} stockStatus={0} staffId={1} />, 'evaluateA'],
-    ['valuation review', <EvaluateView key="b" title="估价复核" roleId={3} roles={[3, 4]} businessType={2} stockStatus={0} staffId={1} />, 'evaluateB'],
-    ['pricing', <SetPriceView key="c" title="定价" roleId={7} roles={[1, 7]} stockStatus={0} staffId={1} />, 'setPriceA'],
-    ['pricing review', <SetPriceView key="d" title="定价复核" roleId={8} roles={[8, 7]} stockStatus={0} staffId={1} />, 'setPriceB'],
-    ['accessories', <FitView key="e" title="配件与瑕疵" roleId={11} roles={[11, 4]} stockStatus={0} staffId={1} fitList={[]} />, 'accessories'],
+    [
+      'valuation',
+      <EvaluateView
+        key="a"
+        title="估价"
+        roleId={2}
+        roles={[2, 4]}
+        businessType={1}
+        stockStatus={0}
+        staffId={1}
+      />,
+      'evaluateA',
+    ],
+    [
+      'valuation review',
+      <EvaluateView
+        key="b"
+        title="估价复核"
+        roleId={3}
+        roles={[3, 4]}
+        businessType={2}
+        stockStatus={0}
+        staffId={1}
+      />,
+      'evaluateB',
+    ],
+    [
+      'pricing',
+      <SetPriceView key="c" title="定价" roleId={7} roles={[1, 7]} stockStatus={0} staffId={1} />,
+      'setPriceA',
+    ],
+    [
+      'pricing review',
+      <SetPriceView key="d" title="定价复核" roleId={8} roles={[8, 7]} stockStatus={0} staffId={1} />,
+      'setPriceB',
+    ],
+    [
+      'accessories',
+      <FitView
+        key="e"
+        title="配件与瑕疵"
+        roleId={11}
+        roles={[11, 4]}
+        stockStatus={0}
+        staffId={1}
+        fitList={[]}
+      />,
+      'accessories',
+    ],
   ])('%s: every holder among several roles gets "编辑"', (_, element, key) => {
     const rolesEdit = jest.fn();
     render(cloneElement(element, { rolesEdit }));

@@ -7,7 +7,8 @@ import { PayView } from '../PayView';
 import { SellSpuMsg } from '../SellSpuMsg';
 import { SellView } from '../SellView';
 
-const pictureUris = () => screen.UNSAFE_queryAllByType(Image).map((i) => (i.props.source as { uri: string }).uri);
+const pictureUris = () =>
+  screen.UNSAFE_queryAllByType(Image).map((i) => (i.props.source as { uri: string }).uri);
 
 const fitList = [
   { id: 7, parts_name: '防尘袋' },
@@ -16,7 +17,12 @@ const fitList = [
 
 const sale = {
   staff_name: '李登',
-  goods_info: { brand_name: '品牌甲', title: '经典款手袋', official_price: 1280000, official_positive_images: 'https://cdn.test/p.jpg' },
+  goods_info: {
+    brand_name: '品牌甲',
+    title: '经典款手袋',
+    official_price: 1280000,
+    official_positive_images: 'https://cdn.test/p.jpg',
+  },
   goods_title: '经典款手袋 黑色',
   degree: 950,
   business_type: 2,
@@ -34,7 +40,16 @@ const sale = {
 describe('SellSpuMsg', () => {
   it('draws the registration: product card, grade, type chip, pictures, flaws, accessory chips and the price pair', () => {
     render(<SellSpuMsg {...sale} fitList={fitList} />);
-    for (const t of ['李登', '经典款手袋', '官方售价：¥ 12,800', '经典款手袋 黑色', '95新/B级', '寄卖', '销售登记图', '商品正面图']) {
+    for (const t of [
+      '李登',
+      '经典款手袋',
+      '官方售价：¥ 12,800',
+      '经典款手袋 黑色',
+      '95新/B级',
+      '寄卖',
+      '销售登记图',
+      '商品正面图',
+    ]) {
       expect(screen.getByText(t)).toBeTruthy();
     }
     expect(screen.queryByText('补充信息图')).toBeNull();
@@ -63,14 +78,25 @@ describe('SellSpuMsg', () => {
   });
 
   it('the placeholder product "unknown/未知" has no card, the title row stays', () => {
-    render(<SellSpuMsg {...sale} goods_info={{ ...sale.goods_info, brand_name: 'unknown/未知' }} fitList={fitList} />);
+    render(
+      <SellSpuMsg
+        {...sale}
+        goods_info={{ ...sale.goods_info, brand_name: 'unknown/未知' }}
+        fitList={fitList}
+      />,
+    );
     expect(screen.queryByTestId('product-card')).toBeNull();
     expect(screen.getByText('经典款手袋 黑色')).toBeTruthy();
   });
 
   it.each([
     ['appraisal editor', { isIdentify: true }, ['寄卖'], ['瑕疵内容', '商品配件', '寄卖价：1,000']],
-    ['appraisal detail', { isIdentify: true, isIdentifyDetail: true }, ['寄卖', '瑕疵内容', '商品配件', '寄卖价：1,000'], []],
+    [
+      'appraisal detail',
+      { isIdentify: true, isIdentifyDetail: true },
+      ['寄卖', '瑕疵内容', '商品配件', '寄卖价：1,000'],
+      [],
+    ],
   ])('%s hides what it should', (_, flags, hidden, shown) => {
     render(<SellSpuMsg {...sale} fitList={fitList} {...flags} />);
     for (const t of hidden) expect(screen.queryByText(t)).toBeNull();

@@ -15,7 +15,14 @@ import {
 } from '../sectionRules';
 
 describe('section "编辑" rule', () => {
-  const base: EditGate = { roles: [2, 4], roleId: 4, stockStatus: 0, filled: false, staffId: 7, staffUid: null };
+  const base: EditGate = {
+    roles: [2, 4],
+    roleId: 4,
+    stockStatus: 0,
+    filled: false,
+    staffId: 7,
+    staffUid: null,
+  };
   it.each<[string, Partial<EditGate>, boolean]>([
     ['empty section, holder among several roles', {}, true],
     ['empty section, another holder (no staff test)', { staffId: 99 }, true],
@@ -84,9 +91,21 @@ describe('money', () => {
 
 describe('registered price lines', () => {
   it.each([
-    ['consignment by price', { business_type: 2, pre_sale_valuation: 100000, actual_price: 0 }, ['寄卖价：1,000', '客户到手价：900']],
-    ['consignment by net amount', { business_type: 2, pre_sale_valuation: 0, actual_price: 100000 }, ['客户到手价：1,000', '寄卖价：1,111.11']],
-    ['consignment with fractions', { business_type: 2, pre_sale_valuation: 123456 }, ['寄卖价：1,234.56', '客户到手价：1,111.1']],
+    [
+      'consignment by price',
+      { business_type: 2, pre_sale_valuation: 100000, actual_price: 0 },
+      ['寄卖价：1,000', '客户到手价：900'],
+    ],
+    [
+      'consignment by net amount',
+      { business_type: 2, pre_sale_valuation: 0, actual_price: 100000 },
+      ['客户到手价：1,000', '寄卖价：1,111.11'],
+    ],
+    [
+      'consignment with fractions',
+      { business_type: 2, pre_sale_valuation: 123456 },
+      ['寄卖价：1,234.56', '客户到手价：1,111.1'],
+    ],
     [
       'consignment with both amounts: the price pair first',
       { business_type: 2, pre_sale_valuation: 100000, actual_price: 45000 },
@@ -94,7 +113,11 @@ describe('registered price lines', () => {
     ],
     ['buy-back', { business_type: 1, pre_sale_valuation: 250000, actual_price: 100 }, ['回收价：2,500']],
     ['buy-back without a price', { business_type: 1, pre_sale_valuation: 0 }, []],
-    ['appraisal fee', { business_type: 3, authentication_amount: 5000, pre_sale_valuation: 100 }, ['鉴定费：50']],
+    [
+      'appraisal fee',
+      { business_type: 3, authentication_amount: 5000, pre_sale_valuation: 100 },
+      ['鉴定费：50'],
+    ],
     ['appraisal without a fee', { business_type: 3, authentication_amount: 0 }, []],
     ['unknown business type', { business_type: 9, pre_sale_valuation: 100 }, []],
   ])('%s', (_, sale, lines) => {

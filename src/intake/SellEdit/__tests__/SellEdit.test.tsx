@@ -82,7 +82,15 @@ async function open(params: Record<string, unknown>, roles: number[] = [Roles.re
   const answered: { roleName: string }[] = [];
   const s = await renderScreen(SellEdit, {
     name: 'SellEdit',
-    params: { name: '王登记', business_type: 1, categoryId: 1, obj: null, data: null, ...params, callBack: (r) => answered.push(r) },
+    params: {
+      name: '王登记',
+      business_type: 1,
+      categoryId: 1,
+      obj: null,
+      data: null,
+      ...params,
+      callBack: (r) => answered.push(r),
+    },
     roles,
     below: ['Tabbar', 'ItemDetail'],
   });
@@ -108,9 +116,15 @@ describe('a new registration', () => {
     const s = await open({ code: 'QV500001' });
     // The registrar's one channel is chosen at once.
     await s.until(() => s.requests('api/v1/sales-channels/list').length === 1);
-    expect(s.requests('api/v1/sales-channels/list')[0].query).toEqual({ page: '1', per_page: '100', staff_id: '1' });
+    expect(s.requests('api/v1/sales-channels/list')[0].query).toEqual({
+      page: '1',
+      per_page: '100',
+      staff_id: '1',
+    });
     await s.screen.findByText('上海门店回收');
-    expect(s.screen.getByText('上海门店回收').parent?.parent?.props.accessibilityState).toEqual({ selected: true });
+    expect(s.screen.getByText('上海门店回收').parent?.parent?.props.accessibilityState).toEqual({
+      selected: true,
+    });
 
     // Main picture from the album: uploaded, then the product picker searches with it.
     fireEvent.press(s.screen.getByTestId('sell-main-upload'));
@@ -129,7 +143,11 @@ describe('a new registration', () => {
 
     press(s, '95新/B级');
     press(s, '添加瑕疵');
-    await answer(s, 'FitFlawEdit', { index: null, desc: '边角磨损', image: 'http://cdn.example/f1.jpg,http://cdn.example/f2.jpg' });
+    await answer(s, 'FitFlawEdit', {
+      index: null,
+      desc: '边角磨损',
+      image: 'http://cdn.example/f1.jpg,http://cdn.example/f2.jpg',
+    });
     await s.screen.findByText('边角磨损');
 
     fireEvent.changeText(s.screen.getByTestId('sell-buy-back'), '012345.678');
@@ -186,9 +204,14 @@ describe('a new registration', () => {
       defective: [{ desc: '边角磨损', image: 'http://cdn.example/f1.jpg,http://cdn.example/f2.jpg' }],
     });
     // The back end now holds the draft's sales block.
-    const item = backEnd().state.table<{ items: { stock_code: string; sales_info: Record<string, unknown> }[] }>('goods')
+    const item = backEnd()
+      .state.table<{ items: { stock_code: string; sales_info: Record<string, unknown> }[] }>('goods')
       .items.find((it) => it.stock_code === 'QV500001');
-    expect(item?.sales_info).toMatchObject({ staff_name: '王登记', pre_sale_valuation: 1234567, stock_status: 0 });
+    expect(item?.sales_info).toMatchObject({
+      staff_name: '王登记',
+      pre_sale_valuation: 1234567,
+      stock_status: 0,
+    });
   });
 
   it('a tap on the inactive button says the first item missing and stores nothing', async () => {
@@ -354,15 +377,20 @@ describe('a stored registration', () => {
     fireEvent.press(s.screen.getByTestId('sell-submit'));
     press(s, '确定');
     await s.until(() => s.answered.length === 1);
-    expect(s.requests('api/v1/stock/sale')[0].body).toMatchObject({ order_gj_id: 2, pre_sale_valuation: 1500000 });
+    expect(s.requests('api/v1/stock/sale')[0].body).toMatchObject({
+      order_gj_id: 2,
+      pre_sale_valuation: 1500000,
+    });
   });
 
-  it('reopened with a stored link: the card, an inert picker button, no question, the order\'s own id again', async () => {
+  it("reopened with a stored link: the card, an inert picker button, no question, the order's own id again", async () => {
     const { obj, data } = stored('QV100000');
     const order = backEnd()
       .state.table<{ valuationOrders: Record<string, any>[] }>('intake')
       .valuationOrders.find((o) => o.id === 2)!;
-    data.order_gj = { data: { id: 2, order_num: order.order_number, valuation_merchant: order.valuation_merchant } };
+    data.order_gj = {
+      data: { id: 2, order_num: order.order_number, valuation_merchant: order.valuation_merchant },
+    };
     const s = await open({ code: 'QV100000', obj, data });
     await s.screen.findByText('订单编号: GJ2026120002');
     s.screen.getByText('￥12,000-￥14,000');

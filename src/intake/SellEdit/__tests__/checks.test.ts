@@ -36,26 +36,39 @@ describe('the ordered checks', () => {
     [1, 1, ['请输入回收价', 'buyBack', { evaluateFee: '15000' }]],
     [2, 1, ['请输入客户到手价', 'consignment', { actual_price: '9000' }]],
     [2, 2, ['请输入寄卖价', 'consignment', { evaluateFee: '10000' }]],
-  ] as const)('business type %i, price type %i: eleven checks in order, each with its section', (bt, pType, price) => {
-    let form = failingEverything(bt, pType);
-    const order = [...MENDS, price, ['请补全客户信息', 'customer', { name: '林晓雨' }]] as const;
-    for (const [toast, target, mend] of order) {
-      expect(canSubmit(form)).toBe(false);
-      expect(checkScroll(form)).toMatchObject({ toast, target });
-      form = { ...form, ...mend };
-    }
-    expect(canSubmit(form)).toBe(true);
-    expect(registrationChecks(form).every((c) => !(typeof c.fails === 'function' ? c.fails() : c.fails))).toBe(true);
-  });
+  ] as const)(
+    'business type %i, price type %i: eleven checks in order, each with its section',
+    (bt, pType, price) => {
+      let form = failingEverything(bt, pType);
+      const order = [...MENDS, price, ['请补全客户信息', 'customer', { name: '林晓雨' }]] as const;
+      for (const [toast, target, mend] of order) {
+        expect(canSubmit(form)).toBe(false);
+        expect(checkScroll(form)).toMatchObject({ toast, target });
+        form = { ...form, ...mend };
+      }
+      expect(canSubmit(form)).toBe(true);
+      expect(
+        registrationChecks(form).every((c) => !(typeof c.fails === 'function' ? c.fails() : c.fails)),
+      ).toBe(true);
+    },
+  );
 
   it.each([
     ['a price of 0 counts as missing', bagForm({ evaluateFee: '0' }), '请输入回收价'],
-    ['a stored net price of 0 counts as missing', bagForm({ businessType: 2, p_type: 1, actual_price: '0' }), '请输入客户到手价'],
+    [
+      'a stored net price of 0 counts as missing',
+      bagForm({ businessType: 2, p_type: 1, actual_price: '0' }),
+      '请输入客户到手价',
+    ],
     ['the main picture deleted after the product was chosen', bagForm({ imgList: [] }), '请上传商品主图'],
     ['a watch without its first diameter', watchForm({ length_start: '' }), '请补全商品属性'],
     ['no account picture', bagForm({ imgList3: [] }), '请补全客户信息'],
     ['no account type', bagForm({ a_type: 0 }), '请补全客户信息'],
-    ['a bank card without its bank', bagForm({ a_type: 3, bankAccount: '6222', bankUserName: '林晓雨', bankName: '' }), '请补全客户信息'],
+    [
+      'a bank card without its bank',
+      bagForm({ a_type: 3, bankAccount: '6222', bankUserName: '林晓雨', bankName: '' }),
+      '请补全客户信息',
+    ],
     ['no customer type', bagForm({ c_type: null }), '请补全客户信息'],
   ])('%s', (_what, form, toast) => {
     expect(canSubmit(form)).toBe(false);

@@ -22,7 +22,13 @@ const everyAccount: HistoryCustomer = {
   id_card_reverse_pic: null,
 };
 
-const noAccount: HistoryCustomer = { id: 505, type: 0, name: '赵女士', wechat: 'zhao_ns', phone: '13911110005' };
+const noAccount: HistoryCustomer = {
+  id: 505,
+  type: 0,
+  name: '赵女士',
+  wechat: 'zhao_ns',
+  phone: '13911110005',
+};
 
 describe('templates for customers', () => {
   it.each([
@@ -36,9 +42,30 @@ describe('templates for customers', () => {
 
 describe('the customer picker’s "一键粘贴" and what the form takes of it', () => {
   it.each([
-    [1, 'zhang_wx_pay', 'http://cdn/wx.jpg', { account: 'zhang_wx_pay', aliAccount: '', bankAccount: '', bankName: '', bankUserName: '' }],
-    [2, 'zhang@pay', 'http://cdn/ali1.jpg,http://cdn/ali2.jpg', { account: '', aliAccount: 'zhang@pay', bankAccount: '', bankName: '', bankUserName: '' }],
-    [3, '6217000010003333', 'http://cdn/bank.jpg', { account: '', aliAccount: '', bankAccount: '6217000010003333', bankName: '中国建设银行杭州分行', bankUserName: '张振宇' }],
+    [
+      1,
+      'zhang_wx_pay',
+      'http://cdn/wx.jpg',
+      { account: 'zhang_wx_pay', aliAccount: '', bankAccount: '', bankName: '', bankUserName: '' },
+    ],
+    [
+      2,
+      'zhang@pay',
+      'http://cdn/ali1.jpg,http://cdn/ali2.jpg',
+      { account: '', aliAccount: 'zhang@pay', bankAccount: '', bankName: '', bankUserName: '' },
+    ],
+    [
+      3,
+      '6217000010003333',
+      'http://cdn/bank.jpg',
+      {
+        account: '',
+        aliAccount: '',
+        bankAccount: '6217000010003333',
+        bankName: '中国建设银行杭州分行',
+        bankUserName: '张振宇',
+      },
+    ],
   ] as const)('account type %i', (type, account, pictures, formAccounts) => {
     const pick = handleCopy(everyAccount, type);
     expect(pick).toEqual({
@@ -93,10 +120,25 @@ describe('the customer picker’s "一键粘贴" and what the form takes of it',
 describe('a suggested customer', () => {
   it.each([
     ['WeChat first', everyAccount, 1, { account: 'zhang_wx_pay', imgList3: ['http://cdn/wx.jpg'] }],
-    ['Alipay when no WeChat', { ...everyAccount, wechat_account: '' }, 2, { aliAccount: 'zhang@pay', account: '' }],
-    ['a bank card otherwise, even an empty one', { ...noAccount, bank_name: '某银行' }, 3, { bankAccount: '', bankName: '某银行', imgList3: [] }],
+    [
+      'Alipay when no WeChat',
+      { ...everyAccount, wechat_account: '' },
+      2,
+      { aliAccount: 'zhang@pay', account: '' },
+    ],
+    [
+      'a bank card otherwise, even an empty one',
+      { ...noAccount, bank_name: '某银行' },
+      3,
+      { bankAccount: '', bankName: '某银行', imgList3: [] },
+    ],
   ])('%s', (_what, row, type, fields) => {
-    expect(pickSuggested(1, row)).toMatchObject({ userId: row.id, a_type: type, showSearch: false, ...fields });
+    expect(pickSuggested(1, row)).toMatchObject({
+      userId: row.id,
+      a_type: type,
+      showSearch: false,
+      ...fields,
+    });
   });
 
   it('an appraisal takes only the contact and keeps the account fields', () => {
@@ -113,10 +155,22 @@ describe('a suggested customer', () => {
 
 describe('the text analysis', () => {
   it.each([
-    [{ username: '李四', wechat: 'lisi', phone: '137', type: 1, account: 'lisi_pay' }, { a_type: 1, account: 'lisi_pay', aliAccount: '', bankAccount: '' }],
-    [{ type: 2, account: 'li@pay', bankname: 'x', realname: 'y' }, { a_type: 2, aliAccount: 'li@pay', bankName: '', bankUserName: '' }],
-    [{ type: 3, account: '6222', bankname: '某银行', realname: '李四' }, { a_type: 3, bankAccount: '6222', bankName: '某银行', bankUserName: '李四' }],
-    [{ type: 5, account: '123' }, { a_type: 5, account: '', aliAccount: '', bankAccount: '' }],
+    [
+      { username: '李四', wechat: 'lisi', phone: '137', type: 1, account: 'lisi_pay' },
+      { a_type: 1, account: 'lisi_pay', aliAccount: '', bankAccount: '' },
+    ],
+    [
+      { type: 2, account: 'li@pay', bankname: 'x', realname: 'y' },
+      { a_type: 2, aliAccount: 'li@pay', bankName: '', bankUserName: '' },
+    ],
+    [
+      { type: 3, account: '6222', bankname: '某银行', realname: '李四' },
+      { a_type: 3, bankAccount: '6222', bankName: '某银行', bankUserName: '李四' },
+    ],
+    [
+      { type: 5, account: '123' },
+      { a_type: 5, account: '', aliAccount: '', bankAccount: '' },
+    ],
   ])('%j', (parsed, fields) => {
     const patch = applyAnalysis(parsed);
     expect(patch).toMatchObject(fields);

@@ -40,24 +40,47 @@ const COMMON = {
 };
 
 const bag = (change: Parameters<typeof bagForm>[0]) =>
-  bagForm({ imgList2: ['http://cdn/r1.jpg', 'http://cdn/r2.jpg'], selectList: [2, 1], remark: '客户急售', ...change });
+  bagForm({
+    imgList2: ['http://cdn/r1.jpg', 'http://cdn/r2.jpg'],
+    selectList: [2, 1],
+    remark: '客户急售',
+    ...change,
+  });
 
 describe('the body of the sale registration', () => {
   it.each([
     [
       'a buy-back: the buy-back price in fen',
       bag({ businessType: 1, evaluateFee: '4.35', serveFee: '' }),
-      { business_type: 1, authentication_amount: 0, pre_sale_valuation: 435, actual_price: 0, customer: CUSTOMER },
+      {
+        business_type: 1,
+        authentication_amount: 0,
+        pre_sale_valuation: 435,
+        actual_price: 0,
+        customer: CUSTOMER,
+      },
     ],
     [
       'a consignment at the net price: the consignment price goes out as 0',
       bag({ businessType: 2, p_type: 1, actual_price: '9000', evaluateFee: '10000' }),
-      { business_type: 2, authentication_amount: 0, pre_sale_valuation: 0, actual_price: 900000, customer: CUSTOMER },
+      {
+        business_type: 2,
+        authentication_amount: 0,
+        pre_sale_valuation: 0,
+        actual_price: 900000,
+        customer: CUSTOMER,
+      },
     ],
     [
       'a consignment at the consignment price: the net price goes out as 0',
       bag({ businessType: 2, p_type: 2, actual_price: '9000', evaluateFee: '0.29' }),
-      { business_type: 2, authentication_amount: 0, pre_sale_valuation: 29, actual_price: 0, customer: CUSTOMER },
+      {
+        business_type: 2,
+        authentication_amount: 0,
+        pre_sale_valuation: 29,
+        actual_price: 0,
+        customer: CUSTOMER,
+      },
     ],
     [
       'an appraisal: the fee, account type 0, and the account fields as the form holds them',
@@ -81,7 +104,13 @@ describe('the body of the sale registration', () => {
     [
       'a buy-back with a stored appraisal fee sends the fee again',
       bag({ businessType: 1, evaluateFee: '100', serveFee: '50' }),
-      { business_type: 1, authentication_amount: 5000, pre_sale_valuation: 10000, actual_price: 0, customer: CUSTOMER },
+      {
+        business_type: 1,
+        authentication_amount: 5000,
+        pre_sale_valuation: 10000,
+        actual_price: 0,
+        customer: CUSTOMER,
+      },
     ],
   ])('%s', (_what, form, expected) => {
     expect(saleBody(form)).toEqual({ ...COMMON, ...expected });
@@ -118,7 +147,12 @@ describe('the body of the sale registration', () => {
         year_code: { id: 701, name: 'A' },
       }),
     );
-    expect(body).toMatchObject({ official_material_id: 501, official_color_id: 505, official_size_id: 510, year_code_id: 701 });
+    expect(body).toMatchObject({
+      official_material_id: 501,
+      official_color_id: 505,
+      official_size_id: 510,
+      year_code_id: 701,
+    });
   });
 
   it('a watch sends its own fields and no bag classes', () => {

@@ -5,7 +5,11 @@ import { bagForm, JM_LIST, jewelleryForm, watchForm } from '../__fixtures__/form
 describe('the title builder', () => {
   it.each([
     ['a bag', bagForm(), '艾薇朗 小号托特 Petit Tote 牛皮 黑色 小号'],
-    ['a bag without style: the series stands in', bagForm({ series: { id: null, name: '' } }), '艾薇朗 云朵 Nuage 牛皮 黑色 小号'],
+    [
+      'a bag without style: the series stands in',
+      bagForm({ series: { id: null, name: '' } }),
+      '艾薇朗 云朵 Nuage 牛皮 黑色 小号',
+    ],
     [
       'a bag missing a class keeps its blank',
       bagForm({ color_classification: { id: null, name: '' } }),
@@ -38,8 +42,16 @@ describe('the title builder', () => {
       watchForm({ length_start: '', length_end: '38', gem: 2, articleNo: '' }),
       '柯维尔 海洋潜水  精钢 自动机械 黑色  38mm 原钻 2021年',
     ],
-    ['a watch whose diameter is 0', watchForm({ length_start: '0' }), '柯维尔 海洋潜水 W1001 精钢 自动机械 黑色    2021年'],
-    ['jewellery without a size', jewelleryForm({ jewelry_material: [43, 41] }), '柯维尔 戒指 星光 18K金,钻石  2022年'],
+    [
+      'a watch whose diameter is 0',
+      watchForm({ length_start: '0' }),
+      '柯维尔 海洋潜水 W1001 精钢 自动机械 黑色    2021年',
+    ],
+    [
+      'jewellery without a size',
+      jewelleryForm({ jewelry_material: [43, 41] }),
+      '柯维尔 戒指 星光 18K金,钻石  2022年',
+    ],
     [
       'jewellery of a sized child category',
       jewelleryForm({ childCategory: { id: 163, name: '手镯' }, jewelry_size: { id: 801, name: '16cm' } }),
