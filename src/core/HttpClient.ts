@@ -110,6 +110,9 @@ function roleHeader(user: UserInfo | null): string {
 const transport = create({
   baseURL: ServerConfig.baseUrl,
   timeout: REQUEST_TIMEOUT,
+  // The back end takes a bearer token, never a cookie: without a cookie name axios skips its
+  // per-request cookie read, which in the browser held back requests sent together behind drawing.
+  xsrfCookieName: '',
   headers: { 'Content-Type': 'application/json' },
 });
 
