@@ -1,12 +1,9 @@
 /** "我的商品": the goods the logged-in user registered, searched, ordered by time and filtered. */
 import { useCallback, useRef, useState } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { View } from 'react-native';
 
 import { getOrderList } from '@/core/api/stock';
-import { scaleSizeW, setSpText } from '@/core/CommonUtils';
-import { cdnPicture } from '@/core/ServerConfig';
 import { CommonStyles } from '@/widgets/commonStyles';
-import { CustomInput } from '@/widgets/CustomInput';
 import { Load } from '@/widgets/Load';
 import { PageTop } from '@/widgets/PageTop';
 
@@ -23,6 +20,7 @@ import {
   type FilterGroupType,
   type FilterSelections,
 } from '../FilterView';
+import { ListSearchBar } from '../ListSearchBar';
 import type { FilterOption } from '../types';
 
 import { FIRST_QUERY, flipSort, listFields, type MineQuery } from './listQuery';
@@ -68,55 +66,14 @@ export function MineList() {
   return (
     <View style={CommonStyles.container}>
       <PageTop title={total > 0 ? `我的商品(${total})` : '我的商品'} />
-      <View style={styles.bar}>
-        <View style={styles.searchBox}>
-          <CustomInput
-            value={query.value}
-            onChangeText={(text) => change({ ...current.current, value: text })}
-            placeholder="编码/名称/登记人"
-            placeholderTextColor="#9A9A9A"
-            icon={{ uri: cdnPicture('qvr-img/search.png') }}
-            style={styles.searchInput}
-            testID="mine-search"
-          />
-          {query.value !== '' ? (
-            <TouchableOpacity
-              style={styles.clear}
-              onPress={() => change({ ...current.current, value: '' })}
-              testID="mine-clear"
-            >
-              <Image source={{ uri: cdnPicture('qvr-img/clear.png') }} style={styles.clearIcon} />
-            </TouchableOpacity>
-          ) : null}
-        </View>
-        <TouchableOpacity style={styles.action} onPress={search} accessibilityRole="button">
-          <Text style={styles.searchText}>搜索</Text>
-        </TouchableOpacity>
-        <TouchableOpacity
-          style={styles.action}
-          onPress={toggleSort}
-          accessibilityRole="button"
-          testID="mine-sort"
-        >
-          <Text style={styles.actionText}>时间</Text>
-          <Image
-            source={{ uri: cdnPicture(query.sort === 0 ? 'qvr-img/sort_down.png' : 'qvr-img/sort_up.png') }}
-            style={styles.icon}
-          />
-        </TouchableOpacity>
-        <View style={styles.divider} />
-        <TouchableOpacity
-          style={styles.action}
-          onPress={() => setShowFilter(true)}
-          accessibilityRole="button"
-        >
-          <Text style={[styles.actionText, showFilter ? styles.on : null]}>筛选</Text>
-          <Image
-            source={{ uri: cdnPicture(showFilter ? 'qvr-img/filter_s.png' : 'qvr-img/filter_us.png') }}
-            style={styles.icon}
-          />
-        </TouchableOpacity>
-      </View>
+      <ListSearchBar
+        value={query.value}
+        onChangeText={(text) => change({ ...current.current, value: text })}
+        search={search}
+        testPrefix="mine"
+        sort={{ arrow: query.sort === 0 ? 'down' : 'up', onPress: toggleSort }}
+        filter={{ on: showFilter, onPress: () => setShowFilter(true) }}
+      />
       <TabList
         query={query}
         fetch={fetchPage}
@@ -148,33 +105,5 @@ export function MineList() {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  bar: {
-    height: 52,
-    paddingHorizontal: scaleSizeW(24),
-    backgroundColor: '#ffffff',
-    flexDirection: 'row',
-    alignItems: 'center',
-  },
-  searchBox: { flex: 1, height: 36, borderRadius: 18, backgroundColor: '#F5F5F5', justifyContent: 'center' },
-  searchInput: { height: 36, paddingLeft: 42, paddingRight: 30, fontSize: setSpText(26), color: '#323232' },
-  clear: {
-    position: 'absolute',
-    right: 6,
-    top: 6,
-    width: 24,
-    height: 24,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  clearIcon: { width: 14, height: 14 },
-  action: { flexDirection: 'row', alignItems: 'center', paddingLeft: scaleSizeW(20), height: 36 },
-  searchText: { fontSize: setSpText(28), color: '#028BFE' },
-  actionText: { fontSize: setSpText(28), color: '#343333' },
-  on: { color: '#028BFE' },
-  icon: { marginLeft: 4, width: 14, height: 14 },
-  divider: { marginLeft: scaleSizeW(20), width: 1, height: 16, backgroundColor: '#D8D8D8' },
-});
 
 export default MineList;

@@ -6,15 +6,12 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { RootStackParamList } from '@/app/navigation/routes';
 import { getPartList } from '@/core/api/catalog';
-import { scaleSizeW, setSpText } from '@/core/CommonUtils';
 import { LogUtil } from '@/core/LogUtil';
-import { cdnPicture } from '@/core/ServerConfig';
 import { CommonStyles } from '@/widgets/commonStyles';
-import { CustomInput } from '@/widgets/CustomInput';
 import { Load } from '@/widgets/Load';
 import { PageTop } from '@/widgets/PageTop';
 import { useRequestGuard } from '@/widgets/useRequestGuard';
@@ -30,6 +27,7 @@ import {
   VALUATION_OPTIONS,
   type FilterGroupType,
 } from '../FilterView';
+import { ListSearchBar } from '../ListSearchBar';
 import type { PendingListParams } from '../taskTypes';
 import type { DepartmentRow, FilterOption } from '../types';
 
@@ -129,63 +127,27 @@ export function PendingList() {
         isBatch={role !== null && BATCH_ROLES.includes(role)}
         handleBatch={() => setSheet({ open: true, mode: 'batch', partOpen: false })}
       />
-      <View style={styles.bar}>
-        <View style={styles.searchBox}>
-          <CustomInput
-            value={choices.keyword}
-            onChangeText={(text) => change((c) => ({ ...c, keyword: text }))}
-            onSubmit={search}
-            placeholder="编码/名称/登记人"
-            placeholderTextColor="#9A9A9A"
-            icon={{ uri: cdnPicture('qvr-img/search.png') }}
-            style={styles.searchInput}
-            testID="pending-search"
-          />
-          {choices.keyword !== '' ? (
-            <TouchableOpacity
-              style={styles.clear}
-              onPress={() => change((c) => ({ ...c, keyword: '' }))}
-              testID="pending-clear"
-            >
-              <Image source={{ uri: cdnPicture('qvr-img/clear.png') }} style={styles.clearIcon} />
-            </TouchableOpacity>
-          ) : null}
-        </View>
-        <TouchableOpacity style={styles.action} onPress={search} accessibilityRole="button">
-          <Text style={styles.searchText}>搜索</Text>
-        </TouchableOpacity>
-        {searchOnly ? null : (
-          <>
-            <TouchableOpacity
-              style={styles.action}
-              onPress={toggleSort}
-              accessibilityRole="button"
-              testID="pending-sort"
-            >
-              <Text style={styles.actionText}>时间</Text>
-              <Image
-                source={{
-                  uri: cdnPicture(choices.sort === 0 ? 'qvr-img/sort_up.png' : 'qvr-img/sort_down.png'),
-                }}
-                style={styles.icon}
-                testID={choices.sort === 0 ? 'pending-sort-up' : 'pending-sort-down'}
-              />
-            </TouchableOpacity>
-            <View style={styles.divider} />
-            <TouchableOpacity
-              style={styles.action}
-              onPress={() => setSheet({ open: true, mode: 'normal', partOpen: false })}
-              accessibilityRole="button"
-            >
-              <Text style={[styles.actionText, filterOn ? styles.on : null]}>筛选</Text>
-              <Image
-                source={{ uri: cdnPicture(filterOn ? 'qvr-img/filter_s.png' : 'qvr-img/filter_us.png') }}
-                style={styles.icon}
-              />
-            </TouchableOpacity>
-          </>
-        )}
-      </View>
+      <ListSearchBar
+        value={choices.keyword}
+        onChangeText={(text) => change((c) => ({ ...c, keyword: text }))}
+        onSubmit={search}
+        search={search}
+        testPrefix="pending"
+        sort={
+          searchOnly
+            ? undefined
+            : {
+                arrow: choices.sort === 0 ? 'up' : 'down',
+                onPress: toggleSort,
+                arrowTestID: choices.sort === 0 ? 'pending-sort-up' : 'pending-sort-down',
+              }
+        }
+        filter={
+          searchOnly
+            ? undefined
+            : { on: filterOn, onPress: () => setSheet({ open: true, mode: 'normal', partOpen: false }) }
+        }
+      />
       <TabPendingList choices={choices} onLoading={setLoading} showTotal={setTotal} handleRef={list} />
       <FilterView
         visible={sheet.open}
@@ -221,31 +183,3 @@ export function PendingList() {
 }
 
 export default PendingList;
-
-const styles = StyleSheet.create({
-  bar: {
-    height: 52,
-    paddingHorizontal: scaleSizeW(24),
-    backgroundColor: '#ffffff',
-    flexDirection: 'row',
-    alignItems: 'center',
-  },
-  searchBox: { flex: 1, height: 36, borderRadius: 18, backgroundColor: '#F5F5F5', justifyContent: 'center' },
-  searchInput: { height: 36, paddingLeft: 42, paddingRight: 30, fontSize: setSpText(26), color: '#323232' },
-  clear: {
-    position: 'absolute',
-    right: 6,
-    top: 6,
-    width: 24,
-    height: 24,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  clearIcon: { width: 14, height: 14 },
-  action: { flexDirection: 'row', alignItems: 'center', paddingLeft: scaleSizeW(20), height: 36 },
-  searchText: { fontSize: setSpText(28), color: '#028BFE' },
-  actionText: { fontSize: setSpText(28), color: '#343333' },
-  on: { color: '#028BFE' },
-  icon: { marginLeft: 4, width: 14, height: 14 },
-  divider: { marginLeft: scaleSizeW(20), width: 1, height: 16, backgroundColor: '#D8D8D8' },
-});
