@@ -5,9 +5,8 @@
  * The customer type chooses the price each row shows. A row opens its material
  * detail; sales staff start a sales order from a row on the shelf.
  */
-import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
-import { scaleSizeW, setSpText } from '@/core/CommonUtils';
 import { cdnPicture } from '@/core/ServerConfig';
 import { Colors } from '@/widgets/colors';
 import { CustomActionSheet } from '@/widgets/CustomActionSheet';
@@ -16,6 +15,7 @@ import { Load } from '@/widgets/Load';
 import { PageTop } from '@/widgets/PageTop';
 
 import { FilterSelect } from '../FilterSelect';
+import { searchHeaderStyles as styles } from '../searchHeaderStyles';
 
 import { chipsOf, GROUP_OF_TYPE, priceTypeOf } from './albumRules';
 import { MaterialSelectMask } from './MaterialSelectMask';
@@ -62,8 +62,8 @@ export function MaterialList() {
         <TouchableOpacity style={styles.searchButton} onPress={closeMask} testID="material-search">
           <Text style={styles.searchText}>搜索</Text>
         </TouchableOpacity>
-        <TouchableOpacity style={styles.scan} onPress={scan} testID="material-scan">
-          <Image source={{ uri: cdnPicture(SCAN_ICON) }} style={styles.scanIcon} />
+        <TouchableOpacity style={styles.trailing} onPress={scan} testID="material-scan">
+          <Image source={{ uri: cdnPicture(SCAN_ICON) }} style={styles.trailingIcon} />
         </TouchableOpacity>
       </View>
       <View style={styles.chipRow}>
@@ -112,35 +112,3 @@ export function MaterialList() {
 }
 
 export default MaterialList;
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F1F3FB' },
-  searchRow: {
-    height: 48,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingLeft: scaleSizeW(30),
-    backgroundColor: Colors.color_white,
-  },
-  searchBox: { flex: 1 },
-  input: {
-    height: 36,
-    borderRadius: 18,
-    backgroundColor: '#F5F5F5',
-    paddingLeft: 44,
-    paddingRight: scaleSizeW(20),
-    fontSize: setSpText(26),
-    color: Colors.color_3,
-  },
-  searchButton: { paddingHorizontal: scaleSizeW(20), height: 48, justifyContent: 'center' },
-  searchText: { fontSize: setSpText(28), color: Colors.color_main },
-  scan: { paddingRight: scaleSizeW(30), height: 48, justifyContent: 'center' },
-  scanIcon: { width: scaleSizeW(44), height: scaleSizeW(44) },
-  chipRow: {
-    height: 40,
-    backgroundColor: Colors.color_white,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#EEEEEE',
-  },
-  chips: { alignItems: 'center', paddingHorizontal: scaleSizeW(10) },
-});

@@ -6,9 +6,8 @@
  */
 import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
-import { scaleSizeW, setSpText } from '@/core/CommonUtils';
 import { cdnPicture } from '@/core/ServerConfig';
 import { Colors } from '@/widgets/colors';
 import { CustomActionSheet } from '@/widgets/CustomActionSheet';
@@ -17,6 +16,7 @@ import { Load } from '@/widgets/Load';
 import { PageTop } from '@/widgets/PageTop';
 
 import { FilterSelect } from '../FilterSelect';
+import { searchHeaderStyles as styles } from '../searchHeaderStyles';
 import { SelectMask } from '../SelectMask';
 import { WATCHES } from '../spuRules';
 import { SpuList } from '../SpuList';
@@ -70,8 +70,8 @@ export function SelectSpu() {
         <TouchableOpacity style={styles.searchButton} onPress={closeMask} testID="spu-search">
           <Text style={styles.searchText}>搜索</Text>
         </TouchableOpacity>
-        <TouchableOpacity style={styles.camera} onPress={imageSearch} testID="spu-camera">
-          <Image source={{ uri: cdnPicture(CAMERA_ICON) }} style={styles.cameraIcon} />
+        <TouchableOpacity style={styles.trailing} onPress={imageSearch} testID="spu-camera">
+          <Image source={{ uri: cdnPicture(CAMERA_ICON) }} style={styles.trailingIcon} />
         </TouchableOpacity>
       </View>
       <View style={styles.chipRow}>
@@ -131,35 +131,3 @@ export function SelectSpu() {
 }
 
 export default SelectSpu;
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F1F3FB' },
-  searchRow: {
-    height: 48,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingLeft: scaleSizeW(30),
-    backgroundColor: Colors.color_white,
-  },
-  searchBox: { flex: 1 },
-  input: {
-    height: 36,
-    borderRadius: 18,
-    backgroundColor: '#F5F5F5',
-    paddingLeft: 44,
-    paddingRight: scaleSizeW(20),
-    fontSize: setSpText(26),
-    color: Colors.color_3,
-  },
-  searchButton: { paddingHorizontal: scaleSizeW(20), height: 48, justifyContent: 'center' },
-  searchText: { fontSize: setSpText(28), color: Colors.color_main },
-  camera: { paddingRight: scaleSizeW(30), height: 48, justifyContent: 'center' },
-  cameraIcon: { width: scaleSizeW(44), height: scaleSizeW(44) },
-  chipRow: {
-    height: 40,
-    backgroundColor: Colors.color_white,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#EEEEEE',
-  },
-  chips: { alignItems: 'center', paddingHorizontal: scaleSizeW(10) },
-});
