@@ -62,7 +62,7 @@ import {
   useRoute,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, configure, render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -151,9 +151,6 @@ export interface RenderedScreen {
 const NON_SERIALIZABLE = 'Non-serializable values were found in the navigation state';
 
 const STACKS = { root: ROOT_ROUTES, wai: WAI_ROUTES, login: LOGIN_ROUTES } as const;
-
-// Whole screens draw here against a real server, sometimes on a busy machine.
-configure({ asyncUtilTimeout: 10000 });
 
 let server: DevServer | null = null;
 const cleanups: (() => void)[] = [];
