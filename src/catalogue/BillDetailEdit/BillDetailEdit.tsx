@@ -20,7 +20,7 @@ import { ToastBox } from '@/widgets/ToastBox';
 import { usePictureList } from '@/widgets/usePictureList';
 import { useRequestGuard } from '@/widgets/useRequestGuard';
 import { useSubmitOnce } from '@/widgets/useSubmitOnce';
-import { BottomBar, EditorCard, editorStyles, MemoBox } from '@/workflow/editorParts';
+import { BottomBar, EditorCard, editorStyles, MemoBox } from '@/widgets/editorParts';
 
 import type { BillDetailEditParams } from '../materialTypes';
 

@@ -16,7 +16,7 @@ import {
   MemoBox,
   PriceRow,
   SectionTitle,
-} from '../editorParts';
+} from '@/widgets/editorParts';
 import { yuanLabel } from '../priceText';
 
 import { useEvaluteEdit } from './useEvaluteEdit';

@@ -14,7 +14,7 @@ import { PageTop } from '@/widgets/PageTop';
 import { thumbUrl } from '@/widgets/pictureUrls';
 import { TipView } from '@/widgets/TipView';
 
-import { BottomBar, EditorCard, MemoBox, SectionTitle, editorStyles } from '../editorParts';
+import { BottomBar, EditorCard, MemoBox, SectionTitle, editorStyles } from '@/widgets/editorParts';
 import type { AccessoryEntry, Part } from '../taskTypes';
 
 import { DELETE_QUESTION, REMARK_LIMIT } from './fitRules';

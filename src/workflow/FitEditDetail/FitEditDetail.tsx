@@ -18,7 +18,7 @@ import { ToastBox } from '@/widgets/ToastBox';
 import { usePictureList } from '@/widgets/usePictureList';
 
 import { useEntryUploadTarget } from '../entryUpload';
-import { BottomBar, EditorCard, MemoBox, SectionTitle, editorStyles } from '../editorParts';
+import { BottomBar, EditorCard, MemoBox, SectionTitle, editorStyles } from '@/widgets/editorParts';
 import type { FitEditDetailParams, Part } from '../taskTypes';
 
 import {

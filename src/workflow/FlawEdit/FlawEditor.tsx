@@ -16,7 +16,7 @@ import { ToastBox } from '@/widgets/ToastBox';
 import { usePictureList } from '@/widgets/usePictureList';
 
 import { useEntryUploadTarget } from '../entryUpload';
-import { BottomBar, EditorCard, MemoBox, SectionTitle, editorStyles } from '../editorParts';
+import { BottomBar, EditorCard, MemoBox, SectionTitle, editorStyles } from '@/widgets/editorParts';
 import type { FlawEditParams } from '../taskTypes';
 
 import { canSubmitFlaw, DESC_LIMIT, flawAnswer, MISSING_TEXT, openFlawForm } from './flawRules';

@@ -17,7 +17,7 @@ import { PageTop } from '@/widgets/PageTop';
 import { thumbUrl } from '@/widgets/pictureUrls';
 import { TipView } from '@/widgets/TipView';
 
-import { editorStyles } from '../editorParts';
+import { editorStyles } from '@/widgets/editorParts';
 import type { FlawEntry } from '../taskTypes';
 
 import { conditionRows, resultRows, showsRecords, showsResults } from './identifyDetailRules';

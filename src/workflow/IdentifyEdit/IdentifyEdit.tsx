@@ -16,7 +16,7 @@ import { PageTop } from '@/widgets/PageTop';
 import { thumbUrl } from '@/widgets/pictureUrls';
 import { TipView } from '@/widgets/TipView';
 
-import { BottomBar, EditorCard, editorStyles, LabelRow, MemoBox } from '../editorParts';
+import { BottomBar, EditorCard, editorStyles, LabelRow, MemoBox } from '@/widgets/editorParts';
 import type { FlawEntry } from '../types';
 
 import { AnswerChips } from './AnswerChips';

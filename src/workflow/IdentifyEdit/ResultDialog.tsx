@@ -22,7 +22,7 @@ import { Load } from '@/widgets/Load';
 import { PreviewImg } from '@/widgets/PreviewImg';
 import { thumbUrl } from '@/widgets/pictureUrls';
 
-import { MemoBox } from '../editorParts';
+import { MemoBox } from '@/widgets/editorParts';
 import type { CheckRecord } from '../types';
 
 import { ApplyType } from './ApplyType';

@@ -10,7 +10,7 @@ import { PageTop } from '@/widgets/PageTop';
 import { ProductMask } from '@/widgets/ProductMask';
 import { TipView } from '@/widgets/TipView';
 
-import { BottomBar, EditorCard, editorStyles, LabelRow, MemoBox } from '../editorParts';
+import { BottomBar, EditorCard, editorStyles, LabelRow, MemoBox } from '@/widgets/editorParts';
 
 import { priceLabel, PROMOTION_HINT } from './productRules';
 import { SingleImgUpload } from './SingleImgUpload';

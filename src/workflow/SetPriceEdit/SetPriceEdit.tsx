@@ -15,7 +15,7 @@ import {
   MemoBox,
   PriceRow,
   SectionTitle,
-} from '../editorParts';
+} from '@/widgets/editorParts';
 import { yuanLabel } from '../priceText';
 
 import { consignmentFee } from './pricingRules';
