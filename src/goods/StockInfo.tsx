@@ -24,7 +24,7 @@ import type {
   PricingRecord,
   SalesInfo,
   StockItem,
-} from './types';
+} from '@/core/api/goodsTypes';
 
 type Props = StackScreenProps<RootStackParamList, 'StockInfo'>;
 

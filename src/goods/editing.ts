@@ -14,7 +14,7 @@ import type {
   SectionKey,
   StockItem,
   ValuationRecord,
-} from './types';
+} from '@/core/api/goodsTypes';
 
 /** The ten blocks of a goods item that the detail screen keeps (and replaces) one by one. */
 export const BLOCK_NAMES = [

@@ -1,5 +1,5 @@
 /** What the stock information screen derives from a goods item, kept apart from drawing. */
-import type { Part } from './types';
+import type { Part } from '@/core/api/goodsTypes';
 
 const GREY = '#9A9A9A';
 

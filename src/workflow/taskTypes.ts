@@ -13,7 +13,7 @@ import type {
   FlawEntry,
   Part,
   SalesInfo,
-} from '@/goods/types';
+} from '@/core/api/goodsTypes';
 
 export type { AccessoryEntry, AccessoryRecord, AppraisalRecord, CheckRecord, FlawEntry, Part, SalesInfo };
 

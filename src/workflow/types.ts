@@ -11,7 +11,7 @@ import type {
   PricingRecord,
   SalesInfo,
   ValuationRecord,
-} from '@/goods/types';
+} from '@/core/api/goodsTypes';
 
 export type {
   AppraisalRecord,
@@ -21,7 +21,7 @@ export type {
   PricingRecord,
   SalesInfo,
   ValuationRecord,
-} from '@/goods/types';
+} from '@/core/api/goodsTypes';
 
 /** The goods summary a list row carries (`goods_stock`); any field may be missing. */
 export interface GoodsStockSummary {

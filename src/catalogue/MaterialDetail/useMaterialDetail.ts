@@ -13,7 +13,7 @@ import { deleteMaterial, getItemDetail } from '@/core/api/stock';
 import { AppStorage } from '@/core/AppStorage';
 import { LogUtil } from '@/core/LogUtil';
 import { roleIdsOf } from '@/core/roles';
-import type { PricingRecord, SalesInfo } from '@/goods/types';
+import type { PricingRecord, SalesInfo } from '@/core/api/goodsTypes';
 import { ToastBox } from '@/widgets/ToastBox';
 import { useRequestGuard } from '@/widgets/useRequestGuard';
 import { useSubmitOnce } from '@/widgets/useSubmitOnce';

@@ -21,7 +21,7 @@ import {
   markerPlacement,
   verdictBadgePath,
 } from '../sections';
-import type { AiPointResult, SectionKey } from '../types';
+import type { AiPointResult, SectionKey } from '@/core/api/goodsTypes';
 
 export interface AppraisalBlockProps {
   blocks: DetailBlocks;

@@ -5,7 +5,7 @@ import type { UserInfo } from '@/core/types';
 import { Colors } from '@/widgets/colors';
 
 import { bottomButton } from '../editing';
-import type { SalesInfo, StockItem } from '../types';
+import type { SalesInfo, StockItem } from '@/core/api/goodsTypes';
 
 export interface DetailBottomProps {
   data: StockItem | null;

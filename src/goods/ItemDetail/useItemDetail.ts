@@ -41,7 +41,7 @@ import {
   type EditorContext,
   type EditorOpening,
 } from '../editing';
-import type { AiPointResult, EditorResult, Part, SectionKey, StockItem } from '../types';
+import type { AiPointResult, EditorResult, Part, SectionKey, StockItem } from '@/core/api/goodsTypes';
 
 import { numberOrUndefined, type ItemDetailParams } from './params';
 

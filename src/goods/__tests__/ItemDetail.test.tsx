@@ -7,7 +7,7 @@ import { describeParams } from '@/app/PlaceholderScreen';
 import { backEnd, renderScreen, type RenderedScreen } from '@/test/renderScreen';
 
 import { ItemDetail, readDetailParams } from '../ItemDetail';
-import type { StockItem } from '../types';
+import type { StockItem } from '@/core/api/goodsTypes';
 
 const ME = 9101;
 const OTHER = 9102;

@@ -20,7 +20,7 @@ import {
   type DetailBlocks,
   type EditorContext,
 } from '../editing';
-import type { StockItem } from '../types';
+import type { StockItem } from '@/core/api/goodsTypes';
 
 const ME = 7001;
 const OTHER = 7002;

@@ -7,7 +7,7 @@ import { Colors } from '@/widgets/colors';
 import { dialogStyles } from '@/widgets/dialogStyles';
 import { useLatestCallback } from '@/widgets/useLatest';
 
-import type { AiPointResult } from '../types';
+import type { AiPointResult } from '@/core/api/goodsTypes';
 
 import { AiOverallLine, AiPointList } from './AiPointList';
 import { aiDialogStyles } from './aiDialogStyles';

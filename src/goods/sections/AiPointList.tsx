@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'r
 import { scaleSizeW, setSpText } from '@/core/CommonUtils';
 import { cdnPicture } from '@/core/ServerConfig';
 
-import type { AiPointResult } from '../types';
+import type { AiPointResult } from '@/core/api/goodsTypes';
 
 import { markerPlacement, pointName, pointVerdict, shownAsSent } from './aiRules';
 

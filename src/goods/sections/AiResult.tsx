@@ -6,7 +6,7 @@ import { cdnPicture } from '@/core/ServerConfig';
 import { dialogStyles } from '@/widgets/dialogStyles';
 import { useLatestCallback } from '@/widgets/useLatest';
 
-import type { AiPointResult } from '../types';
+import type { AiPointResult } from '@/core/api/goodsTypes';
 
 import { AiOverallLine, AiPointList } from './AiPointList';
 import { aiDialogStyles } from './aiDialogStyles';

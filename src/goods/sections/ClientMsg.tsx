@@ -18,7 +18,7 @@ import { PreviewImg, type PreviewPicture } from '@/widgets/PreviewImg';
 import { thumbUrl, toPreviewList } from '@/widgets/pictureUrls';
 import { ToastBox } from '@/widgets/ToastBox';
 
-import type { SaleCustomer } from '../types';
+import type { SaleCustomer } from '@/core/api/goodsTypes';
 
 import { accountTypePicture, copyAllText, copyValue, customerTypeLabel, payDocuments } from './customerRules';
 import { splitPictures } from './sectionRules';

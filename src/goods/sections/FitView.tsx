@@ -6,7 +6,7 @@ import { ImageListTwo } from '@/widgets/ImageList';
 import { PreviewImg, type PreviewPicture } from '@/widgets/PreviewImg';
 import { toPreviewList } from '@/widgets/pictureUrls';
 
-import type { AccessoryRecord, Part, SectionKey } from '../types';
+import type { AccessoryRecord, Part, SectionKey } from '@/core/api/goodsTypes';
 
 import { EditButton } from './EditButton';
 import { NoEditView } from './NoEditView';

@@ -6,7 +6,7 @@ import { ImageListTwo } from '@/widgets/ImageList';
 import { PreviewImg, type PreviewPicture } from '@/widgets/PreviewImg';
 import { toPreviewList } from '@/widgets/pictureUrls';
 
-import type { AppraisalRecord } from '../types';
+import type { AppraisalRecord } from '@/core/api/goodsTypes';
 
 import { splitPictures } from './sectionRules';
 import { sectionStyles } from './sectionStyles';

@@ -4,7 +4,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { scaleSizeW, setSpText } from '@/core/CommonUtils';
 import { cdnPicture } from '@/core/ServerConfig';
 
-import type { AiPointResult, CheckRecord, SectionKey } from '../types';
+import type { AiPointResult, CheckRecord, SectionKey } from '@/core/api/goodsTypes';
 
 import { AiMask } from './AiMask';
 import { EditButton } from './EditButton';

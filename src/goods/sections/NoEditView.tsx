@@ -5,7 +5,7 @@ import { scaleSizeW, setSpText } from '@/core/CommonUtils';
 import { cdnPicture } from '@/core/ServerConfig';
 import { Colors } from '@/widgets/colors';
 
-import type { SectionKey } from '../types';
+import type { SectionKey } from '@/core/api/goodsTypes';
 
 import { EditButton } from './EditButton';
 import { canSectionEdit, editSection } from './sectionRules';

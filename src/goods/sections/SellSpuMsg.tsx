@@ -6,7 +6,7 @@ import { ImageList, ImageListTwo } from '@/widgets/ImageList';
 import { PreviewImg, type PreviewPicture } from '@/widgets/PreviewImg';
 import { thumbUrl, toPreviewList } from '@/widgets/pictureUrls';
 
-import type { Part, SalesInfo } from '../types';
+import type { Part, SalesInfo } from '@/core/api/goodsTypes';
 
 import {
   businessTypeChip,

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import type { Part, SalesInfo } from '../types';
+import type { Part, SalesInfo } from '@/core/api/goodsTypes';
 
 import { ClientMsg } from './ClientMsg';
 import { SectionHeader } from './SectionHeader';

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Text, View } from 'react-native';
 
-import type { PricingRecord, SectionKey } from '../types';
+import type { PricingRecord, SectionKey } from '@/core/api/goodsTypes';
 
 import { EditButton } from './EditButton';
 import { NoEditView } from './NoEditView';

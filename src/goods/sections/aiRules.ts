@@ -1,5 +1,5 @@
 /** The AI identification's pictures, verdict words, outcome texts and the probability marker. */
-import type { AiPointResult } from '../types';
+import type { AiPointResult } from '@/core/api/goodsTypes';
 
 /** The verdict badge of a result (the AI box and `AiMask`); none for 0 and unknown values. */
 export function verdictBadgePath(value: number | null | undefined): string | null {

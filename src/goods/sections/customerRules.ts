@@ -1,5 +1,5 @@
 /** Texts of the customer block: labels, the account picture, payout documents and the copy-all text. */
-import type { SaleCustomer } from '../types';
+import type { SaleCustomer } from '@/core/api/goodsTypes';
 
 import { splitPictures } from './sectionRules';
 

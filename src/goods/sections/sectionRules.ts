@@ -5,7 +5,7 @@
 import { formatFen } from '@/core/money';
 import { Roles } from '@/core/roles';
 
-import type { CheckRecord, Part, SalesInfo, SectionKey } from '../types';
+import type { CheckRecord, Part, SalesInfo, SectionKey } from '@/core/api/goodsTypes';
 
 /** The key each owning role hands to the detail screen's `goEdit`. */
 export const SECTION_KEY_BY_ROLE: Readonly<Record<number, SectionKey>> = {
