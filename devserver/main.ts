@@ -1,5 +1,7 @@
 /**
- * `npm run devserver`: the development back end on 127.0.0.1.
+ * `npm run devserver`: the development back end, on 127.0.0.1 unless told otherwise.
+ *   DEVSERVER_HOST      address to listen on, default 127.0.0.1; 0.0.0.0 lets phones on the
+ *                       network reach it (README "On a phone")
  *   DEVSERVER_PORT      port, default 4010 (0: any free port)
  *   DEVSERVER_SMS_CODE  every SMS code is this 6-digit text (tests); random otherwise
  *   DEVSERVER_CONTROL=1 enables the test control routes under /__control/
@@ -11,7 +13,9 @@ async function main(): Promise<void> {
   const port = process.env.DEVSERVER_PORT ? Number(process.env.DEVSERVER_PORT) : 4010;
   if (!Number.isInteger(port) || port < 0 || port > 65535)
     throw new Error(`bad DEVSERVER_PORT ${process.env.DEVSERVER_PORT}`);
+  const host = process.env.DEVSERVER_HOST || undefined;
   const server = await startDevServer({
+    host,
     port,
     smsCode: process.env.DEVSERVER_SMS_CODE || undefined,
     control: process.env.DEVSERVER_CONTROL === '1',

@@ -14,7 +14,8 @@
  *   console names the missing route. Every route but the two login ones needs a known bearer
  *   token, else code 20001.
  * - "/cdn/<bucket>/<key>": an uploaded object (state.objects), else the drawing of an interface
- *   picture or fixture photo (pictures/), else a tile that names the file.
+ *   picture or fixture photo (pictures/), else a tile that names the file; drawings and tiles as
+ *   PNG (pictures/raster.ts), which phones decode too.
  * - "/__control/..." when control is on (see handleControl).
  * - Other GETs: files of the web build in `webRoot`, index.html for unknown paths.
  */
@@ -33,7 +34,9 @@ import {
   fail,
 } from './family';
 import { families } from './families';
+import { isWildcard, lanAddress } from './network';
 import { drawPicture } from './pictures';
+import { canRasterise, svgToPng } from './pictures/raster';
 import { testRows } from './testRows';
 import { placeholderSvg } from './placeholder';
 import { DevState, type Override } from './state';
@@ -41,7 +44,10 @@ import { DevState, type Override } from './state';
 export interface DevServerOptions {
   /** 0 picks a free port. Default 4010. */
   port?: number;
-  /** Default "127.0.0.1". */
+  /**
+   * Default "127.0.0.1". "0.0.0.0" listens on every address of the machine, so phones on the
+   * network reach it; the records' picture addresses then name the machine's network address.
+   */
   host?: string;
   /** Fixes the SMS code (6 digits) instead of a random one. */
   smsCode?: string;
@@ -51,6 +57,11 @@ export interface DevServerOptions {
   webRoot?: string;
   /** No console output (SMS codes, missing routes). */
   quiet?: boolean;
+  /**
+   * How drawings and tiles are served: "png" (default; SVG where the rasteriser is missing) or
+   * "svg", the drawings as they are (the benchmark's comparison).
+   */
+  pictures?: 'png' | 'svg';
 }
 
 export interface DevServer {
@@ -316,7 +327,13 @@ export async function startDevServer(opts: DevServerOptions = {}): Promise<DevSe
     return sendJson(res, 404, { error: `no control route ${key}` });
   }
 
-  function serveCdn(req: IncomingMessage, res: ServerResponse, rest: string): void {
+  let pictures = opts.pictures ?? 'png';
+  if (pictures === 'png' && !canRasterise()) {
+    state.log('devserver: @resvg/resvg-js is not installed (npm install): pictures are served as SVG');
+    pictures = 'svg';
+  }
+
+  async function serveCdn(req: IncomingMessage, res: ServerResponse, rest: string): Promise<void> {
     const slash = rest.indexOf('/');
     const bucket = slash > 0 ? rest.slice(0, slash) : '';
     const key = slash > 0 ? rest.slice(slash + 1) : '';
@@ -332,8 +349,14 @@ export async function startDevServer(opts: DevServerOptions = {}): Promise<DevSe
       return;
     }
     const svg = drawPicture(key, state) ?? placeholderSvg(key);
-    res.writeHead(200, { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'no-cache' });
-    res.end(head ? undefined : svg);
+    const body = pictures === 'png' ? await svgToPng(svg) : Buffer.from(svg);
+    if (res.destroyed) return;
+    res.writeHead(200, {
+      'Content-Type': pictures === 'png' ? 'image/png' : 'image/svg+xml',
+      'Content-Length': body.length,
+      'Cache-Control': 'no-cache',
+    });
+    res.end(head ? undefined : body);
   }
 
   function serveWeb(req: IncomingMessage, res: ServerResponse, pathname: string): boolean {
@@ -420,7 +443,9 @@ export async function startDevServer(opts: DevServerOptions = {}): Promise<DevSe
     });
   });
   const { port } = server.address() as AddressInfo;
-  const url = `http://${host.includes(':') ? `[${host}]` : host}:${port}/`;
+  // Listening on every address: records name one a phone can reach, not 0.0.0.0.
+  const named = isWildcard(host) ? (lanAddress() ?? '127.0.0.1') : host;
+  const url = `http://${named.includes(':') ? `[${named}]` : named}:${port}/`;
   state.baseUrl = url;
   state.reset();
 

@@ -6,6 +6,8 @@ import path from 'node:path';
 import axios from 'axios';
 
 import { paginate } from '../family';
+import { svgToPng } from '../pictures/raster';
+import { placeholderSvg } from '../placeholder';
 import { type DevServer, startDevServer } from '../server';
 import type { DevUser, RecordedRequest } from '../state';
 
@@ -377,12 +379,14 @@ describe('CORS', () => {
 
 describe('pictures and the web build', () => {
   it('answers a fixed picture path with a placeholder that names the file, and an uploaded object as stored', async () => {
-    const res = await send(`${server.url}cdn/prv-qvr/qvr-img/a%3Cb%3E.png`);
+    const res = await axios.get<ArrayBuffer>(`${server.url}cdn/prv-qvr/qvr-img/a%3Cb%3E.png`, {
+      responseType: 'arraybuffer',
+    });
     expect(res.status).toBe(200);
-    expect(res.headers.get('content-type')).toBe('image/svg+xml');
-    const svg = await res.text();
-    expect(svg).toContain('a&#60;b&#62;.png');
-    expect(svg).toContain('width="200" height="200"');
+    expect(res.headers['content-type']).toBe('image/png');
+    const png = Buffer.from(res.data);
+    expect(png.equals(await svgToPng(placeholderSvg('qvr-img/a<b>.png')))).toBe(true);
+    expect(placeholderSvg('qvr-img/a<b>.png')).toContain('a&#60;b&#62;.png');
 
     server.state.objects.set('prv-qvr-dev/app/image/2027/1/1/1.jpg', {
       contentType: 'image/jpeg',

@@ -2,13 +2,16 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { Resvg } from '@resvg/resvg-js';
 import axios from 'axios';
 
-import { stockStatusLabel } from '@/goods/stockInfoRules';
+import { stockStatusLabel } from '@/widgets/goodsLooks';
 
 import { INTERFACE_PICTURES, interfaceDrawing } from '../pictures';
+import { pillBadge } from '../pictures/draw';
 import { iconBody } from '../pictures/icons';
 import { drawPhoto } from '../pictures/photos';
+import { PNG_SCALE, pngSize, svgToPng } from '../pictures/raster';
 import { placeholderSvg } from '../placeholder';
 import { type DevServer, startDevServer } from '../server';
 
@@ -155,27 +158,111 @@ describe('fixture photos', () => {
   });
 });
 
+/** The RGBA pixels of a PNG, decoded by drawing it as the only element of an SVG. */
+function pixels(png: Buffer): { width: number; height: number; at(x: number, y: number): number[] } {
+  const { width, height } = pngSize(png);
+  const page =
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}">` +
+    `<image width="${width}" height="${height}" href="data:image/png;base64,${png.toString('base64')}"/></svg>`;
+  const rgba = new Resvg(page, { font: { loadSystemFonts: false } }).render().pixels;
+  return {
+    width,
+    height,
+    at: (x, y) => [...rgba.subarray((y * width + x) * 4, (y * width + x) * 4 + 4)],
+  };
+}
+
+/** The drawing's own width and height. */
+function drawnSize(svg: string): { width: number; height: number } {
+  const m = /width="(\d+)" height="(\d+)"/.exec(svg);
+  return { width: Number(m?.[1]), height: Number(m?.[2]) };
+}
+
 describe('served under /cdn/', () => {
-  async function get(key: string, bucket = 'prv-qvr') {
-    const res = await axios.get<string>(`${server.url}cdn/${bucket}/${key}`, {
-      responseType: 'text',
-      transformResponse: (raw) => raw,
+  async function get(key: string, bucket = 'prv-qvr', method: 'get' | 'head' = 'get') {
+    const res = await axios.request<Buffer>({
+      method,
+      url: `${server.url}cdn/${bucket}/${key}`,
+      responseType: 'arraybuffer',
       validateStatus: () => true,
     });
-    return { status: res.status, type: res.headers['content-type'], body: res.data };
+    return {
+      status: res.status,
+      type: res.headers['content-type'],
+      length: Number(res.headers['content-length']),
+      body: Buffer.from(res.data),
+    };
   }
 
   it.each([
     ['an icon', 'qvr-img/back.png', INTERFACE_PICTURES['qvr-img/back.png']()],
     ['an icon in the development bucket', 'qvr-img/copy.png', INTERFACE_PICTURES['qvr-img/copy.png']()],
+    ['a stamp with words', 'qvr-img/identifyResult.png', INTERFACE_PICTURES['qvr-img/identifyResult.png']()],
+    // The photo's drawing follows the records: taken in the test.
     ['a thumbnail of a fixture photo', 'goods/QV000001/front-1.jpg?x-oss-process=style/list-img', null],
     ['an unknown interface picture', 'qvr-img/unknown.png', placeholderSvg('qvr-img/unknown.png')],
-  ])('%s as image/svg+xml', async (_what, key, expected) => {
+  ])('%s as a PNG twice the size it is drawn in', async (_what, key, expected) => {
+    const svg = expected ?? drawPhoto('goods/QV000001/front-1.jpg', server.state)!;
     const res = await get(key, key.includes('copy') ? 'prv-qvr-dev' : 'prv-qvr');
     expect(res.status).toBe(200);
-    expect(res.type).toBe('image/svg+xml');
-    if (expected) expect(res.body).toBe(expected);
-    else expect(res.body).toContain('goods/QV000001/front-1.jpg');
+    expect(res.type).toBe('image/png');
+    expect(res.length).toBe(res.body.length);
+    const drawn = drawnSize(svg);
+    expect(pngSize(res.body)).toEqual({ width: drawn.width * PNG_SCALE, height: drawn.height * PNG_SCALE });
+    expect(res.body.equals(await svgToPng(svg))).toBe(true);
+  });
+
+  it('a HEAD answers the type and length without the picture', async () => {
+    const full = await get('qvr-img/search.png');
+    const head = await get('qvr-img/search.png', 'prv-qvr', 'head');
+    expect([head.status, head.type, head.length, head.body.length]).toEqual([
+      200,
+      'image/png',
+      full.body.length,
+      0,
+    ]);
+  });
+
+  it('renders each picture once, words included, and answers it again from memory', async () => {
+    const svg = pillBadge('符合', '#009A6E');
+    const first = svgToPng(svg);
+    expect(svgToPng(svg)).toBe(first);
+    // White words on the green pill: without a font the middle would be all green.
+    const image = pixels(await first);
+    let white = 0;
+    for (let y = 0; y < image.height; y++) {
+      for (let x = 0; x < image.width; x++) {
+        const [r, g, b, a] = image.at(x, y);
+        if (r > 230 && g > 230 && b > 230 && a > 230) white++;
+      }
+    }
+    expect(white).toBeGreaterThan(500);
+    // Corners outside the pill stay see-through.
+    expect(image.at(0, 0)[3]).toBe(0);
+  });
+
+  it('the labelled tile keeps its colour and frame as a bitmap', async () => {
+    const image = pixels((await get('qvr-img/unknown.png')).body);
+    expect([image.width, image.height]).toEqual([400, 400]);
+    const [r, g, b, a] = image.at(4, 4);
+    expect(a).toBe(255);
+    // A light pastel, not white nor black.
+    expect(Math.min(r, g, b)).toBeGreaterThan(150);
+    expect(Math.max(r, g, b) - Math.min(r, g, b)).toBeGreaterThan(10);
+  });
+
+  it('serves the drawings themselves when asked for SVG', async () => {
+    const svgServer = await startDevServer({ port: 0, quiet: true, pictures: 'svg' });
+    try {
+      const res = await axios.get<string>(`${svgServer.url}cdn/prv-qvr/qvr-img/back.png`, {
+        responseType: 'text',
+        transformResponse: (raw) => raw,
+      });
+      expect(res.headers['content-type']).toBe('image/svg+xml');
+      expect(res.data).toBe(INTERFACE_PICTURES['qvr-img/back.png']());
+    } finally {
+      await svgServer.close();
+    }
   });
 
   it('an uploaded object at a drawn path is served as uploaded', async () => {
@@ -185,6 +272,6 @@ describe('served under /cdn/', () => {
     });
     const res = await get('goods/QV000001/front-1.jpg');
     expect(res.type).toBe('image/jpeg');
-    expect(res.body).toBe('JPEG');
+    expect(res.body.toString()).toBe('JPEG');
   });
 });
