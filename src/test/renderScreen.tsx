@@ -49,6 +49,10 @@
  * - `callBack(result)`: calls the `callBack` the current (placeholder) route was given, then
  *   goes back, as an editor or picker answers its opener (`{goBack: false}` stays).
  * - `until(check, timeoutMs?)`: waits for a condition, letting sockets and timers run inside `act`.
+ * - `settled()`: waits until the screen is quiet: no request of the app's client in flight and
+ *   none started for a few turns after the last answer (what the answers set off has run).
+ * - `endOfList(testID)`: the list of that testID reaches its end (its `onEndReached`), as a
+ *   scroll to the bottom does; await `settled()` (or a text) for the page.
  * - `user`, `token`, `store`, `unmount()` (the screen closed under a pending request).
  * Cards slide as in the app: a screen left by `goBack` stays drawn during its slide (a late
  * answer may still reach it then); `unmount()` takes everything away at once. A small test
@@ -81,7 +85,9 @@ import {
   type WaiStackParamList,
 } from '@/app/navigation/routes';
 import { AppStorage } from '@/core/AppStorage';
+import { HttpClient } from '@/core/HttpClient';
 import { ServerConfig } from '@/core/ServerConfig';
+import { forgetSignedInUser } from '@/core/signedInUser';
 import { makeStore } from '@/core/store';
 import type { UserInfo } from '@/core/types';
 import { ToastBox, ToastHost, watchToasts } from '@/widgets/ToastBox';
@@ -145,6 +151,10 @@ export interface RenderedScreen {
   /** Answers the current route's `callBack`, then goes back (unless `goBack: false`). */
   callBack(result: unknown, options?: { goBack?: boolean }): Promise<void>;
   until(check: () => boolean, timeoutMs?: number): Promise<void>;
+  /** Waits until no request is in flight and the answers' effects have run. */
+  settled(timeoutMs?: number): Promise<void>;
+  /** Fires the end-reached of the list with this testID. */
+  endOfList(testID: string): void;
   unmount(): void;
 }
 
@@ -153,7 +163,40 @@ const NON_SERIALIZABLE = 'Non-serializable values were found in the navigation s
 const STACKS = { root: ROOT_ROUTES, wai: WAI_ROUTES, login: LOGIN_ROUTES } as const;
 
 let server: DevServer | null = null;
+let restoreClient: (() => void) | null = null;
 const cleanups: (() => void)[] = [];
+
+// Requests of the app's client not yet answered (or failed), for `settled()`.
+let inFlight = 0;
+const VERBS = ['request', 'get', 'post', 'put', 'del'] as const;
+
+/** Counts the client's requests while they run; the family modules look the verbs up at each call. */
+function countRequests(): () => void {
+  const client = HttpClient as unknown as Record<string, (...args: unknown[]) => Promise<unknown>>;
+  const originals = VERBS.map((verb) => [verb, client[verb]] as const);
+  for (const [verb, original] of originals) {
+    client[verb] = (...args: unknown[]) => {
+      inFlight++;
+      return original(...args).finally(() => {
+        inFlight--;
+      });
+    };
+  }
+  return () => {
+    for (const [verb, original] of originals) client[verb] = original;
+  };
+}
+
+/** Waits until no request is in flight for `quietTurns` turns in a row. */
+async function settled(timeoutMs = 10000, quietTurns = 5): Promise<void> {
+  const end = Date.now() + timeoutMs;
+  let quiet = 0;
+  while (quiet < quietTurns) {
+    if (Date.now() > end) throw new Error(`still ${inFlight} request(s) in flight`);
+    await act(() => new Promise<void>((r) => setImmediate(r)));
+    quiet = inFlight === 0 ? quiet + 1 : 0;
+  }
+}
 
 /** The development back end of this test file. */
 export function backEnd(): DevServer {
@@ -169,6 +212,7 @@ beforeAll(async () => {
     warn(...args);
   });
   server = await startBackEnd();
+  restoreClient = countRequests();
   // The addresses were read when the app's modules loaded, before the server had a port.
   Object.assign(ServerConfig as { baseUrl: string; baseUrlDev: string }, {
     baseUrl: server.url,
@@ -183,6 +227,7 @@ beforeEach(async () => {
   ToastBox.show(undefined);
   clearSecureStore();
   await AsyncStorage.clear();
+  forgetSignedInUser();
 });
 
 afterEach(() => {
@@ -193,6 +238,9 @@ afterAll(async () => {
   ToastBox.show(undefined);
   await server?.close();
   server = null;
+  restoreClient?.();
+  restoreClient = null;
+  inFlight = 0;
 });
 
 /** Stands on every route the test did not give a component: its name and parameters. */
@@ -350,6 +398,14 @@ export async function renderScreen<N extends RouteName>(
       });
     },
     until,
+    settled,
+    endOfList: (testID) => {
+      const onEndReached = screen.getByTestId(testID).props.onEndReached as
+        | ((info: { distanceFromEnd: number }) => void)
+        | undefined;
+      if (typeof onEndReached !== 'function') throw new Error(`${testID} has no onEndReached`);
+      act(() => onEndReached({ distanceFromEnd: 0 }));
+    },
     unmount: () => view.unmount(),
   };
 }

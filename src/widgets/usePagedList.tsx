@@ -1,11 +1,14 @@
 /**
  * The paged list every list screen shares. It keeps the page counter, pages at
- * the end of the list, refreshes on pull, and (where a screen asks) reloads every
- * shown page in one request when the screen regains focus. Only one load of a
- * list runs at a time: a reload supersedes a page load in flight, and an
- * end-of-list signal during a load is ignored. Pages always follow the query as
- * it stood at the last reload, never a search box still being typed in, and an
- * answer of an older query, or one that arrives after the screen closed, is dropped.
+ * the end of the list, refreshes on pull where a screen turns that on, and
+ * reloads when the screen regains focus as the screen's focus policy says:
+ * every shown page in one request, or page 1 again. Only one load of a list runs
+ * at a time: a reload supersedes a page load in flight, and an end-of-list
+ * signal during a load is ignored. A search that starts the list over empties it
+ * first; a focus reload or a pull takes the screen's query as it stands; further
+ * pages always keep the query of the last reload, never a search box still being
+ * typed in. An answer of an older query, or one that arrives after the screen
+ * closed, is dropped.
  */
 import { NavigationContext } from '@react-navigation/native';
 import {
@@ -27,55 +30,72 @@ import { EmptyUi } from './EmptyUi';
 
 export const PAGE_SIZE = 20;
 
+/**
+ * What a load is, in the busy signal: the list's first load (nothing shown yet),
+ * a reload from page 1 (a search, a focus reload), a further page, or a pull.
+ */
+export type LoadKind = 'first' | 'reload' | 'page' | 'pull';
+
+/**
+ * What a return to the screen does: `'shown'` reloads every shown page in one
+ * request, `'first'` reloads page 1; without a policy the list loads once.
+ * Either takes the screen's query as it stands then; when it is no longer the
+ * shown one, `'shown'` starts from page 1 with it.
+ */
+export type FocusPolicy = 'shown' | 'first';
+
 export interface PagedListOptions<Q, T> {
   /** Requests one page; `perPage` is a multiple of the page size when shown pages are reloaded at once. */
   fetch: (query: Q, page: number, perPage: number) => Promise<ApiResponse<unknown>>;
-  /** The query as the screen holds it now; it is taken only when the list reloads. */
+  /** The query as the screen holds it now (typed text included); a load takes it when it starts. */
   query: Q;
   /** The rows of a key. */
   keyOf: (row: T, index: number) => string;
-  /** Reads the page out of the answer's `data` (default: `data` is the page). */
+  /** Reads the page out of the answer's `data` (default `readPage`). */
   pageOf?: (data: unknown) => Paged<T> | null | undefined;
   /** Rows a page (default 20). */
   pageSize?: number;
-  /**
-   * Reload every shown page in one request each time the screen regains focus
-   * (the first showing loads page 1). Without it the list loads once when it opens.
-   */
-  reloadOnFocus?: boolean;
+  /** Reloads on each return to the screen (the first showing loads page 1). */
+  focus?: FocusPolicy;
+  /** Pull-to-refresh: page 1 of the screen's query again, under the list's own spinner (default off). */
+  pull?: boolean;
+  /** Whether two queries ask for the same rows (default: the same JSON). */
+  sameQuery?: (a: Q, b: Q) => boolean;
   /** Load when the screen opens (default true); a screen that waits for its own set-up calls `reload` itself. */
   loadOnOpen?: boolean;
-  /** Told about every load that starts and ends (the screen's loading overlay). */
-  onLoadingChange?: (loading: boolean) => void;
+  /** Told about every load that starts and ends, with its kind (the screen's loading overlay). */
+  onLoadingChange?: (busy: boolean, kind: LoadKind) => void;
   /** Drawn when the list is loaded and empty (default `EmptyUi`). */
   empty?: () => ReactElement | null;
 }
 
-type LoadKind = 'reload' | 'shown' | 'page' | 'refresh';
-
 export interface PagedList<Q, T> {
   rows: T[];
-  /** The last page loaded. */
+  /** The last page loaded (0 while a list started over waits for its first page). */
   page: number;
   lastPage: number;
   total: number;
+  /** The kind of the load that runs, null when none does (the first load counts from the opening). */
+  busy: LoadKind | null;
   /** Whether a load runs. */
   loading: boolean;
   /** Whether the pull-to-refresh runs. */
   refreshing: boolean;
-  /** Whether a first load has succeeded. */
+  /** Whether a load has succeeded once. */
   loaded: boolean;
   /**
-   * Starts again from page 1 with the screen's current query (or the one given).
-   * Like the other loads, resolves true once its answer is in the rows, false when
-   * it failed, was superseded or found nothing to load.
+   * Starts the list over: empties it, then page 1 with the screen's current query
+   * (or the one given). Like the other loads, resolves true once its answer is in
+   * the rows, false when it failed, was superseded or found nothing to load.
    */
   reload(query?: Q): Promise<boolean>;
-  /** Reloads every page shown so far in one request, keeping the page count. */
+  /** Page 1 of the screen's current query, the rows kept until the answer (after an action). */
+  renew(): Promise<boolean>;
+  /** Every page shown so far in one request with the screen's current query (page 1 when it changed). */
   reloadShown(): Promise<boolean>;
   /** The next page, if there is one and nothing is loading. */
   loadMore(): Promise<boolean>;
-  /** Pull-to-refresh: page 1 of the shown query again, shown by the list's own spinner. */
+  /** Pull-to-refresh: page 1 of the screen's current query, shown by the list's own spinner. */
   refresh(): Promise<boolean>;
   /** Changes the rows in place (a row removed or updated after an action). */
   updateRows(change: (rows: T[]) => T[]): void;
@@ -88,13 +108,14 @@ export interface PagedList<Q, T> {
     onEndReached: () => void;
     onEndReachedThreshold: number;
     refreshing: boolean;
-    onRefresh: () => void;
+    onRefresh: (() => void) | undefined;
     ListFooterComponent: ReactElement | null;
     ListEmptyComponent: ReactElement | null;
   };
 }
 
-function defaultPageOf<T>(data: unknown): Paged<T> | null {
+/** Reads a page of an answer's `data`: `{data: rows, last_page, total}`, else null. */
+export function readPage<T>(data: unknown): Paged<T> | null {
   if (!data || typeof data !== 'object') return null;
   const page = data as Partial<Paged<T>>;
   if (!Array.isArray(page.data)) return null;
@@ -104,6 +125,8 @@ function defaultPageOf<T>(data: unknown): Paged<T> | null {
     total: Number(page.total) || page.data.length,
   };
 }
+
+const sameJson = (a: unknown, b: unknown) => JSON.stringify(a) === JSON.stringify(b);
 
 export function usePagedList<Q, T>(options: PagedListOptions<Q, T>): PagedList<Q, T> {
   const navigation = useContext(NavigationContext);
@@ -117,14 +140,17 @@ export function usePagedList<Q, T>(options: PagedListOptions<Q, T>): PagedList<Q
   const [page, setPage] = useState(0);
   const [lastPage, setLastPage] = useState(1);
   const [total, setTotal] = useState(0);
-  // The kind of the load that counts now, null when none runs.
-  const [running, setRunning] = useState<LoadKind | null>(null);
+  // The kind of the load that counts now, null when none runs; a list that loads at opening is busy from the start.
+  const [busy, setBusyKind] = useState<LoadKind | null>(() =>
+    (options.loadOnOpen ?? true) ? 'first' : null,
+  );
   const [loaded, setLoaded] = useState(false);
 
   // Mirrors of the state that loads read synchronously.
   const mounted = useRef(true);
   const generation = useRef(0);
   const inFlight = useRef<{ kind: LoadKind; generation: number } | null>(null);
+  const started = useRef(false);
   const pageRef = useRef(0);
   const lastPageRef = useRef(1);
   const loadedRef = useRef(false);
@@ -137,14 +163,16 @@ export function usePagedList<Q, T>(options: PagedListOptions<Q, T>): PagedList<Q
     };
   }, []);
 
-  const setBusy = useCallback((kind: LoadKind, busy: boolean) => {
+  const setBusy = useCallback((kind: LoadKind, on: boolean) => {
     if (!mounted.current) return;
-    setRunning(busy ? kind : null);
-    latest.current.onLoadingChange?.(busy);
+    setBusyKind(on ? kind : null);
+    latest.current.onLoadingChange?.(on, kind);
   }, []);
 
+  /** One load of `pages` pages from `firstPage`; `kind` 'page' appends, the others replace the rows. */
   const load = useCallback(
     async (kind: LoadKind, query: Q, firstPage: number, pages: number): Promise<boolean> => {
+      started.current = true;
       const own = kind === 'page' ? generation.current : ++generation.current;
       inFlight.current = { kind, generation: own };
       setBusy(kind, true);
@@ -153,7 +181,7 @@ export function usePagedList<Q, T>(options: PagedListOptions<Q, T>): PagedList<Q
       try {
         const envelope = await latest.current.fetch(query, firstPage, size * pages);
         if (envelope && envelope.code === 0) {
-          answer = (latest.current.pageOf ?? defaultPageOf<T>)(envelope.data);
+          answer = (latest.current.pageOf ?? readPage<T>)(envelope.data);
         }
       } catch {
         // The client has told the user; the list stays as it was.
@@ -187,21 +215,42 @@ export function usePagedList<Q, T>(options: PagedListOptions<Q, T>): PagedList<Q
     [setBusy, size],
   );
 
-  const reload = useCallback(
-    (query?: Q) => {
-      queryRef.current = query === undefined ? latest.current.query : query;
-      return load('reload', queryRef.current, 1, 1);
+  /** Page 1 (or the shown pages) of `query`, which becomes the query of further pages. */
+  const loadFrom = useCallback(
+    (kind: 'reload' | 'pull', query: Q, pages = 1) => {
+      queryRef.current = query;
+      return load(kind === 'reload' && !loadedRef.current ? 'first' : kind, query, 1, pages);
     },
     [load],
   );
 
-  // A pull renews the rows shown, never a search still being typed.
-  const refresh = useCallback(() => load('refresh', queryRef.current, 1, 1), [load]);
+  const reload = useCallback(
+    (query?: Q) => {
+      // The rows of the old query go at once: a failed search leaves an empty list.
+      generation.current++;
+      pageRef.current = 0;
+      lastPageRef.current = 0;
+      if (mounted.current) {
+        setRows([]);
+        setPage(0);
+        setLastPage(1);
+        setTotal(0);
+      }
+      return loadFrom('reload', query === undefined ? latest.current.query : query);
+    },
+    [loadFrom],
+  );
+
+  const renew = useCallback(() => loadFrom('reload', latest.current.query), [loadFrom]);
+
+  const refresh = useCallback(() => loadFrom('pull', latest.current.query), [loadFrom]);
 
   const reloadShown = useCallback(() => {
-    if (!loadedRef.current) return reload(queryRef.current);
-    return load('shown', queryRef.current, 1, Math.max(1, pageRef.current));
-  }, [load, reload]);
+    const query = latest.current.query;
+    const same = (latest.current.sameQuery ?? sameJson)(query, queryRef.current);
+    const pages = loadedRef.current && same ? Math.max(1, pageRef.current) : 1;
+    return loadFrom('reload', query, pages);
+  }, [loadFrom]);
 
   const loadMore = useCallback(async () => {
     if (inFlight.current || !loadedRef.current) return false;
@@ -209,18 +258,22 @@ export function usePagedList<Q, T>(options: PagedListOptions<Q, T>): PagedList<Q
     return load('page', queryRef.current, pageRef.current + 1, 1);
   }, [load]);
 
-  // Opening: a focus-reloading list loads on each focus, the first showing included.
+  // Opening: a list with a focus policy loads on each focus, the first showing included.
   useEffect(() => {
-    const { reloadOnFocus, loadOnOpen = true } = latest.current;
-    if (reloadOnFocus && navigation) {
+    const { focus, loadOnOpen = true } = latest.current;
+    if (focus && navigation) {
       // The focus event may also come for the first showing, after this effect: once a showing.
       let focused = navigation.isFocused();
       if (focused && loadOnOpen) void reload();
+      else if (!started.current && mounted.current) setBusyKind(null);
       const offFocus = navigation.addListener('focus', () => {
         if (focused) return;
         focused = true;
-        if (loadedRef.current) void reloadShown();
-        else if (latest.current.loadOnOpen ?? true) void reload();
+        // A list that waits for its screen's set-up does not start on a focus.
+        if (!started.current && !(latest.current.loadOnOpen ?? true)) return;
+        if (!started.current) void reload();
+        else if (latest.current.focus === 'first') void renew();
+        else void reloadShown();
       });
       const offBlur = navigation.addListener('blur', () => {
         focused = false;
@@ -242,11 +295,12 @@ export function usePagedList<Q, T>(options: PagedListOptions<Q, T>): PagedList<Q
   const onEndReached = useCallback(() => void loadMore(), [loadMore]);
   const onRefresh = useCallback(() => void refresh(), [refresh]);
 
-  const loading = running !== null;
-  const refreshing = running === 'refresh';
-  const pageRunning = running === 'page';
+  const loading = busy !== null;
+  const refreshing = busy === 'pull';
+  const pageRunning = busy === 'page';
   const showEmpty = loaded && !loading && rows.length === 0;
   const empty = options.empty;
+  const pull = options.pull ?? false;
 
   const listProps = useMemo(
     () => ({
@@ -254,8 +308,8 @@ export function usePagedList<Q, T>(options: PagedListOptions<Q, T>): PagedList<Q
       keyExtractor,
       onEndReached,
       onEndReachedThreshold: 0.3,
-      refreshing,
-      onRefresh,
+      refreshing: pull && refreshing,
+      onRefresh: pull ? onRefresh : undefined,
       ListFooterComponent: pageRunning ? (
         <View style={styles.footer} testID="paged-list-more">
           <ActivityIndicator />
@@ -263,7 +317,7 @@ export function usePagedList<Q, T>(options: PagedListOptions<Q, T>): PagedList<Q
       ) : null,
       ListEmptyComponent: showEmpty ? (empty ? empty() : EmptyUi()) : null,
     }),
-    [rows, keyExtractor, onEndReached, refreshing, onRefresh, pageRunning, showEmpty, empty],
+    [rows, keyExtractor, onEndReached, pull, refreshing, onRefresh, pageRunning, showEmpty, empty],
   );
 
   return {
@@ -271,10 +325,12 @@ export function usePagedList<Q, T>(options: PagedListOptions<Q, T>): PagedList<Q
     page,
     lastPage,
     total,
+    busy,
     loading,
     refreshing,
     loaded,
     reload,
+    renew,
     reloadShown,
     loadMore,
     refresh,

@@ -7,7 +7,7 @@ import { TEST_ROWS_PATH } from '../../../devserver/testRows';
 import { HttpClient } from '@/core/HttpClient';
 import { backEnd, type RenderedScreen, renderScreen, until } from '@/test/renderScreen';
 
-import { usePagedList } from '../usePagedList';
+import { type FocusPolicy, type LoadKind, readPage, usePagedList } from '../usePagedList';
 
 interface Row {
   id: number;
@@ -15,6 +15,9 @@ interface Row {
 }
 
 let loadingLog: boolean[] = [];
+let kindLog: string[] = [];
+/** The list's switches for the next `open()`. */
+let config: { focus?: FocusPolicy; pull?: boolean } = {};
 
 /** A searchable list over the back end's 75 test rows; it hands the live search box over as its query. */
 function RowList() {
@@ -24,8 +27,12 @@ function RowList() {
       HttpClient.get(TEST_ROWS_PATH, { keyword: query, page, per_page: perPage }),
     query: keyword,
     keyOf: (row) => String(row.id),
-    reloadOnFocus: true,
-    onLoadingChange: (busy) => loadingLog.push(busy),
+    focus: config.focus,
+    pull: config.pull,
+    onLoadingChange: (busy: boolean, kind: LoadKind) => {
+      loadingLog.push(busy);
+      kindLog.push(`${busy ? '+' : '-'}${kind}`);
+    },
   });
   return (
     <View style={{ flex: 1 }}>
@@ -53,9 +60,10 @@ const asked = () =>
  *   "type X"    types X into the search box, not submitted
  *   "submit"    taps search; "submit…" without waiting
  *   "refresh"   pulls to refresh
+ *   "expect S"  the status line reads S now
  *   "away-back" opens another screen and comes back (focus)
  *   "slow"      the next list request answers 300 ms late
- *   "fail"      the next list request is refused
+ *   "fail"      the next list request is refused; "slow-fail" 300 ms late
  *   "close"     leaves the screen
  */
 async function run(step: string) {
@@ -63,7 +71,7 @@ async function run(step: string) {
   const wait = !verb.endsWith('…');
   switch (verb.replace('…', '')) {
     case 'end':
-      act(() => screen.getByTestId('rows').props.onEndReached());
+      shown.endOfList('rows');
       break;
     case 'type':
       fireEvent.changeText(screen.getByTestId('search'), rest.join(' '));
@@ -74,6 +82,9 @@ async function run(step: string) {
     case 'refresh':
       act(() => screen.getByTestId('rows').props.onRefresh());
       break;
+    case 'expect':
+      expect(status()).toBe(rest.join(' '));
+      return;
     case 'away-back':
       act(() => shown.navigation.navigate('BatchList'));
       await until(() => shown.route().name === 'BatchList');
@@ -84,8 +95,10 @@ async function run(step: string) {
       backEnd().state.overrides.push({ path: TEST_ROWS_PATH, delayMs: 300, times: 1 });
       return;
     case 'fail':
+    case 'slow-fail':
       backEnd().state.overrides.push({
         path: TEST_ROWS_PATH,
+        delayMs: verb === 'slow-fail' ? 300 : undefined,
         envelope: { code: 10001, message: '列表查询失败', data: null },
         times: 1,
       });
@@ -100,14 +113,16 @@ async function run(step: string) {
   if (wait) await idle();
 }
 
-async function open() {
+async function open(switches: typeof config = { focus: 'shown', pull: true }) {
+  config = switches;
   loadingLog = [];
+  kindLog = [];
   shown = await renderScreen(RowList, { name: 'MineList' });
   await idle();
 }
 
 /** Lets every late answer arrive. */
-const settle = () => act(() => new Promise<void>((r) => setTimeout(r, 450)));
+const settle = () => shown.settled();
 
 describe('usePagedList against the back end’s paging', () => {
   it.each<[string, string[], string[], string]>([
@@ -148,10 +163,28 @@ describe('usePagedList against the back end’s paging', () => {
       'page 2/4 rows 40 first 商品1',
     ],
     [
-      'a pull renews page 1 of the shown query, not of the search box',
-      ['end', 'type 7', 'refresh'],
-      ['1/20/', '2/20/', '1/20/'],
-      'page 1/4 rows 20 first 商品1',
+      'a pull takes the search box as it stands, and further pages keep it',
+      ['end', 'type 1', 'refresh', 'type 7', 'end'],
+      ['1/20/', '2/20/', '1/20/1'],
+      'page 1/1 rows 17 first 商品1',
+    ],
+    [
+      'a focus reload of a query typed since asks for page 1 of it, not the shown pages',
+      ['end', 'type 7', 'away-back'],
+      ['1/20/', '2/20/', '1/20/7'],
+      'page 1/1 rows 13 first 商品7',
+    ],
+    [
+      'a search empties the list at once, and a failed one leaves it empty with no further page',
+      ['end', 'type 7', 'slow-fail', 'submit…', 'expect loading page 0/1 rows 0 first -', 'end'],
+      ['1/20/', '2/20/', '1/20/7'],
+      'page 0/1 rows 0 first -',
+    ],
+    [
+      'pages after a search of the empty box carry its empty keyword, as its first page does',
+      ['type 7', 'submit', 'type ', 'submit', 'end'],
+      ['1/20/', '1/20/7', '1/20/', '2/20/'],
+      'page 2/4 rows 40 first 商品1',
     ],
   ])('%s', async (_case, steps, requests, state) => {
     await open();
@@ -159,6 +192,93 @@ describe('usePagedList against the back end’s paging', () => {
     await settle();
     expect(asked()).toEqual(requests);
     expect(status()).toBe(`idle ${state}`);
+    // Every page of a list asks with the keys of the first.
+    const keys = shown.requests(TEST_ROWS_PATH).map((r) => Object.keys(r.query).sort().join());
+    expect(new Set(keys).size).toBe(1);
+  });
+
+  it('the failed search shows the empty picture', async () => {
+    await open();
+    await run('fail');
+    await run('submit');
+    expect(screen.getByTestId('empty-ui')).toBeTruthy();
+  });
+
+  it.each<[string, string[], string[]]>([
+    ['the opening load is the first', [], ['+first', '-first']],
+    ['a further page', ['end'], ['+first', '-first', '+page', '-page']],
+    ['a search', ['submit'], ['+first', '-first', '+reload', '-reload']],
+    ['a pull', ['refresh'], ['+first', '-first', '+pull', '-pull']],
+    ['a focus reload', ['away-back'], ['+first', '-first', '+reload', '-reload']],
+    [
+      'a search before any answer is still the first load',
+      ['slow', 'reopen', 'submit'],
+      ['+first', '+first', '-first'],
+    ],
+  ])('load kinds in the busy signal: %s', async (_case, steps, kinds) => {
+    if (steps[0] === 'slow') {
+      // The opening load answers late and is superseded by a search.
+      loadingLog = [];
+      config = { focus: 'shown', pull: true };
+      kindLog = [];
+      backEnd().state.overrides.push({ path: TEST_ROWS_PATH, delayMs: 300, times: 1 });
+      shown = await renderScreen(RowList, { name: 'MineList' });
+      expect(status()).toMatch(/^loading page 0/); // busy from the first drawing
+      await run('submit');
+    } else {
+      await open();
+      for (const step of steps) await run(step);
+    }
+    await settle();
+    expect(kindLog).toEqual(kinds);
+  });
+
+  it.each<[string, typeof config, string[], string]>([
+    [
+      '"first" reloads page 1 on each return',
+      { focus: 'first' },
+      ['1/20/', '2/20/', '3/20/', '1/20/'],
+      'page 1/4 rows 20',
+    ],
+    [
+      '"shown" reloads the shown pages at once',
+      { focus: 'shown' },
+      ['1/20/', '2/20/', '3/20/', '1/60/'],
+      'page 3/4 rows 60',
+    ],
+    ['without a policy a return loads nothing', {}, ['1/20/', '2/20/', '3/20/'], 'page 3/4 rows 60'],
+  ])('focus policy %s', async (_case, switches, requests, state) => {
+    await open(switches);
+    for (const step of ['end', 'end', 'away-back']) await run(step);
+    await settle();
+    expect(asked()).toEqual(requests);
+    expect(status()).toBe(`idle ${state} first 商品1`);
+  });
+
+  it('"first" takes the search box as it stands on a return', async () => {
+    await open({ focus: 'first' });
+    for (const step of ['end', 'type 7', 'away-back', 'end']) await run(step);
+    await settle();
+    expect(asked()).toEqual(['1/20/', '2/20/', '1/20/7']);
+  });
+
+  it('the pull switch: off, the list offers no pull at all', async () => {
+    await open({ focus: 'shown' });
+    expect(screen.getByTestId('rows').props.onRefresh).toBeUndefined();
+    expect(screen.getByTestId('rows').props.refreshing).toBe(false);
+    await open({ focus: 'shown', pull: true });
+    expect(typeof screen.getByTestId('rows').props.onRefresh).toBe('function');
+  });
+
+  it('reads a page of an answer, or nothing when the answer holds none', () => {
+    expect(readPage({ data: [1, 2], last_page: '3', total: 41 })).toEqual({
+      data: [1, 2],
+      last_page: 3,
+      total: 41,
+    });
+    expect(readPage({ data: [1, 2] })).toEqual({ data: [1, 2], last_page: 1, total: 2 });
+    expect(readPage({ list: [] })).toBeNull();
+    expect(readPage(null)).toBeNull();
   });
 
   it('closing the screen mid-load drops the answer and tells the overlay nothing more', async () => {

@@ -52,7 +52,7 @@ export function TabList<Q>({ query, fetch, onLoading, showTotal, onRowPress, han
     fetch,
     query,
     keyOf: (_row, index) => String(index),
-    reloadOnFocus: true,
+    focus: 'shown',
     onLoadingChange: onLoading,
   });
   const { reload, reloadShown, total, loaded, loading } = list;
