@@ -401,8 +401,7 @@ export async function renderScreen<N extends RouteName>(
     settled,
     endOfList: (testID) => {
       const onEndReached = screen.getByTestId(testID).props.onEndReached as
-        | ((info: { distanceFromEnd: number }) => void)
-        | undefined;
+        ((info: { distanceFromEnd: number }) => void) | undefined;
       if (typeof onEndReached !== 'function') throw new Error(`${testID} has no onEndReached`);
       act(() => onEndReached({ distanceFromEnd: 0 }));
     },
