@@ -1,6 +1,6 @@
 /**
  * The interface pictures the development back end draws, as the browser shows them: every
- * drawing decodes as an image, the screens a user meets first show drawings and no labelled
+ * drawing decodes as a PNG bitmap, the screens a user meets first show drawings and no labelled
  * tile, and the app's bundle carries nothing of the icon set. Screenshots go to test-results/
  * (pictures-*.png).
  */
@@ -12,6 +12,8 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { INTERFACE_PICTURES } from '../devserver/pictures';
+import { PNG_SCALE, svgToPng } from '../devserver/pictures/raster';
+import { placeholderSvg } from '../devserver/placeholder';
 import { RESULTS_DIR } from '../scripts/config';
 import {
   BASE_URL,
@@ -34,10 +36,10 @@ function watchTiles(page: Page): { tiles: string[]; drawn: Set<string> } {
   const seen = { tiles: [] as string[], drawn: new Set<string>() };
   page.on('response', async (res) => {
     if (!res.url().startsWith(`${BASE_URL}cdn/`)) return;
-    const body = await res.text().catch(() => '');
-    const key = new URL(res.url()).pathname.split('/').slice(3).join('/');
-    // The tile's dashed inner frame; no drawing has one.
-    if (body.includes('stroke-dasharray="6 4"')) seen.tiles.push(key);
+    const body = await res.body().catch(() => Buffer.alloc(0));
+    const key = decodeURIComponent(new URL(res.url()).pathname.split('/').slice(3).join('/'));
+    // The bitmap of the tile that names this path.
+    if (body.equals(await svgToPng(placeholderSvg(key)))) seen.tiles.push(key);
     else seen.drawn.add(key);
   });
   return seen;
@@ -57,7 +59,7 @@ function toastGone(page: Page): Promise<unknown> {
 }
 
 describe('interface pictures in the browser', () => {
-  it('every drawing decodes as an image served as image/svg+xml', async () => {
+  it('every drawing decodes as a bitmap twice the size it is drawn in', async () => {
     const { page } = session.app;
     const keys = Object.keys(INTERFACE_PICTURES);
     await page.setContent(
@@ -71,23 +73,30 @@ describe('interface pictures in the browser', () => {
           .join('') +
         '</body>',
     );
-    const broken = await page.evaluate(async () => {
-      const bad: string[] = [];
+    const decoded = await page.evaluate(async () => {
+      const sizes: Record<string, string> = {};
       for (const img of [...document.images]) {
         try {
           await img.decode();
+          sizes[img.src] = `${img.naturalWidth}x${img.naturalHeight}`;
         } catch {
-          bad.push(img.src);
+          sizes[img.src] = 'broken';
         }
       }
-      return bad;
+      return sizes;
     });
-    assert.deepEqual(broken, []);
+    const wrong = keys.flatMap((k) => {
+      const m = /width="(\d+)" height="(\d+)"/.exec(INTERFACE_PICTURES[k]());
+      const expected = `${Number(m?.[1]) * PNG_SCALE}x${Number(m?.[2]) * PNG_SCALE}`;
+      const got = decoded[`${CDN}${k}`];
+      return got === expected ? [] : [`${k}: ${got} (expected ${expected})`];
+    });
+    assert.deepEqual(wrong, []);
     const type = await page.evaluate(
       async (url) => (await fetch(url)).headers.get('content-type'),
       `${CDN}qvr-img/back.png`,
     );
-    assert.equal(type, 'image/svg+xml');
+    assert.equal(type, 'image/png');
     await page.screenshot({ path: path.join(RESULTS_DIR, 'pictures-sheet.png'), fullPage: true });
   });
 
