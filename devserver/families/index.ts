@@ -4,6 +4,7 @@ import auth from './auth';
 import catalogue from './catalogue';
 import goods from './goods';
 import home from './home';
+import identify from './identify';
 import intake from './intake';
 import jpush from './jpush';
 import material from './material';
@@ -32,4 +33,5 @@ export const families: Family[] = [
   home,
   stats,
   material,
+  identify,
 ];
