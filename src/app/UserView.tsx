@@ -2,17 +2,11 @@ import { memo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { scaleSizeW, setSpText } from '@/core/CommonUtils';
-import { cdnPicture } from '@/core/ServerConfig';
+import { avatarSource } from '@/widgets/avatar';
 
 export interface UserViewProps {
   avatar?: string;
   gender?: number;
-}
-
-/** The avatar address, or the default picture for the gender (1 man, anything else woman). */
-export function avatarSource(avatar: string | undefined, gender: number | undefined): string {
-  if (avatar) return avatar;
-  return cdnPicture(gender === 1 ? 'background/avatar_man.png' : 'background/avatar_girl.png');
 }
 
 function UserViewRow({ avatar, gender }: UserViewProps) {

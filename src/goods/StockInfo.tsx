@@ -8,13 +8,14 @@ import { getDistribution, getLevel, getLocationStatus, scaleSizeW, setSpText } f
 import { formatFen } from '@/core/money';
 import { cdnPicture } from '@/core/ServerConfig';
 import type { RootStackParamList } from '@/app/navigation/routes';
+import { COPY_ICON, copyWithToast } from '@/widgets/copyWithToast';
 import { Load } from '@/widgets/Load';
 import { PageTop } from '@/widgets/PageTop';
 import { PreviewImg, type PreviewPicture } from '@/widgets/PreviewImg';
 import { thumbUrl } from '@/widgets/pictureUrls';
 import { useRequestGuard } from '@/widgets/useRequestGuard';
 
-import { COPY_ICON, copyWithToast, StockItemCode } from './StockItemCode';
+import { StockItemCode } from './StockItemCode';
 import { hasGoodsId, locationText, movementColor, partNames, pictureList } from './stockInfoRules';
 import type {
   AccessoryEntry,

@@ -3,23 +3,8 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { scaleSizeW, setSpText } from '@/core/CommonUtils';
 import { cdnPicture } from '@/core/ServerConfig';
-import { copyText } from '@/platform/clipboard';
-import { ToastBox } from '@/widgets/ToastBox';
-
-import { stockStatusLabel } from './stockInfoRules';
-
-export const COPIED = '已复制到剪贴板';
-export const COPY_ICON = 'qvr-img/copy.png';
-
-/** Copies and confirms; a clipboard the system refuses leaves nothing to confirm. */
-export async function copyWithToast(text: string): Promise<void> {
-  try {
-    await copyText(text);
-  } catch {
-    return;
-  }
-  ToastBox.show(COPIED);
-}
+import { COPY_ICON, copyWithToast } from '@/widgets/copyWithToast';
+import { stockStatusLabel } from '@/widgets/goodsLooks';
 
 export interface StockItemCodeProps {
   barCode: string;

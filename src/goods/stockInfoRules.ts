@@ -1,27 +1,6 @@
 /** What the stock information screen derives from a goods item, kept apart from drawing. */
 import type { Part } from '@/core/api/goodsTypes';
 
-const GREY = '#9A9A9A';
-
-/** Label and colour of a stock status, by exact numeric value. */
-const STATUS: Record<number, { label: string; color: string }> = {
-  0: { label: '草稿', color: GREY },
-  1: { label: '在架', color: '#00B757' },
-  2: { label: '已退回', color: GREY },
-  3: { label: '已售出', color: '#F69C26' },
-  4: { label: '已锁单', color: GREY },
-  5: { label: '已鉴定', color: GREY },
-  6: { label: '已售后退货', color: GREY },
-  7: { label: '计划锁单', color: GREY },
-  8: { label: '已失效', color: GREY },
-};
-
-export function stockStatusLabel(status: unknown): { label: string; color: string } {
-  return typeof status === 'number' && Object.prototype.hasOwnProperty.call(STATUS, status)
-    ? STATUS[status]
-    : { label: '', color: GREY };
-}
-
 /** Storage location, then depot name; "无仓库" when the item has neither. */
 export function locationText(location: string | null | undefined, depot: string | null | undefined): string {
   const parts = [location, depot].filter((p): p is string => !!p);

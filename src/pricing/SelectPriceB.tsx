@@ -18,6 +18,7 @@ import { PageTop } from '@/widgets/PageTop';
 import { thumbUrl } from '@/widgets/pictureUrls';
 import { ToastBox } from '@/widgets/ToastBox';
 import { useRequestGuard } from '@/widgets/useRequestGuard';
+import { useLatestValue } from '@/widgets/useLatest';
 
 import type { PriceBringBack, SelectPriceBParams } from './params';
 import { BringBackDialog } from './BringBackDialog';
@@ -32,7 +33,6 @@ import {
 } from './productRow';
 import { summaryLines, summaryOf, type SeriesSummary } from './seriesSummary';
 import { useBringBack } from './useBringBack';
-import { useLatestValue } from './useLatestValue';
 
 interface Feedback {
   category_id: number | string;

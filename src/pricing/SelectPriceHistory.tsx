@@ -6,6 +6,7 @@ import { View } from 'react-native';
 import { CommonStyles } from '@/widgets/commonStyles';
 import { Load } from '@/widgets/Load';
 import { PageTop } from '@/widgets/PageTop';
+import { useLatestValue } from '@/widgets/useLatest';
 
 import type { SelectPriceHistoryParams } from './params';
 import { BringBackDialog } from './BringBackDialog';
@@ -13,7 +14,6 @@ import { PriceRecordList, type PriceRecordListHandle } from './PriceRecordList';
 import { text } from './productRow';
 import { SearchRow } from './SearchRow';
 import { useBringBack } from './useBringBack';
-import { useLatestValue } from './useLatestValue';
 
 export function SelectPriceHistory() {
   const params = (useRoute().params ?? {}) as SelectPriceHistoryParams;

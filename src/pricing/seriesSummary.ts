@@ -2,7 +2,7 @@
 import type { SeriesStockSummary } from '@/core/api';
 import { getLevel, setTime } from '@/core/CommonUtils';
 import { formatFen } from '@/core/money';
-import { stockStatusLabel } from '@/goods/stockInfoRules';
+import { stockStatusLabel } from '@/widgets/goodsLooks';
 
 type NewStock = NonNullable<SeriesStockSummary['new_stock']>;
 

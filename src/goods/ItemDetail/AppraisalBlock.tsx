@@ -10,17 +10,10 @@ import { hasAnyRole, Roles } from '@/core/roles';
 import { cdnPicture } from '@/core/ServerConfig';
 import { Colors } from '@/widgets/colors';
 import { CommonStyles } from '@/widgets/commonStyles';
+import { verdictBadgePath } from '@/widgets/goodsLooks';
 
 import type { DetailBlocks } from '../editing';
-import {
-  AiResult,
-  FlawView,
-  IdentifyResult,
-  IdentifyView,
-  UpdateTime,
-  markerPlacement,
-  verdictBadgePath,
-} from '../sections';
+import { AiResult, FlawView, IdentifyResult, IdentifyView, UpdateTime, markerPlacement } from '../sections';
 import type { AiPointResult, SectionKey } from '@/core/api/goodsTypes';
 
 export interface AppraisalBlockProps {

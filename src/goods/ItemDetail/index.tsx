@@ -13,20 +13,12 @@ import { Roles } from '@/core/roles';
 import { Colors } from '@/widgets/colors';
 import { CommonStyles } from '@/widgets/commonStyles';
 import { ItemCode } from '@/widgets/ItemCode';
+import { LargeLoad } from '@/widgets/LargeLoad';
 import { Load } from '@/widgets/Load';
 import { PageTop } from '@/widgets/PageTop';
 
 import { showsValuation } from '../editing';
-import {
-  EvaluateView,
-  FirstView,
-  FitMask,
-  FitView,
-  LargeLoad,
-  PayView,
-  SellView,
-  SetPriceView,
-} from '../sections';
+import { EvaluateView, FirstView, FitMask, FitView, PayView, SellView, SetPriceView } from '../sections';
 
 import { AppraisalBlock } from './AppraisalBlock';
 import { DetailBottom } from './DetailBottom';

@@ -8,10 +8,10 @@ import { dialogStyles } from '@/widgets/dialogStyles';
 import { useLatestCallback } from '@/widgets/useLatest';
 
 import type { AiPointResult } from '@/core/api/goodsTypes';
+import { verdictBadgePath } from '@/widgets/goodsLooks';
 
 import { AiOverallLine, AiPointList } from './AiPointList';
 import { aiDialogStyles } from './aiDialogStyles';
-import { verdictBadgePath } from './aiRules';
 
 export interface AiMaskProps {
   show: boolean;

@@ -19,9 +19,9 @@ import { thumbUrl, toPreviewList } from '@/widgets/pictureUrls';
 import { ToastBox } from '@/widgets/ToastBox';
 
 import type { SaleCustomer } from '@/core/api/goodsTypes';
+import { splitPictures } from '@/core/goodsRules';
 
 import { accountTypePicture, copyAllText, copyValue, customerTypeLabel, payDocuments } from './customerRules';
-import { splitPictures } from './sectionRules';
 
 export interface ClientMsgProps extends SaleCustomer {
   /** The goods item's business type; 3 leaves the account part out. */

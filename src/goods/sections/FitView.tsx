@@ -7,11 +7,12 @@ import { PreviewImg, type PreviewPicture } from '@/widgets/PreviewImg';
 import { toPreviewList } from '@/widgets/pictureUrls';
 
 import type { AccessoryRecord, Part, SectionKey } from '@/core/api/goodsTypes';
+import { accessoryPartNames, splitPictures } from '@/core/goodsRules';
 
 import { EditButton } from './EditButton';
 import { NoEditView } from './NoEditView';
 import { SectionHeader } from './SectionHeader';
-import { accessoryPartNames, canSectionEdit, editSection, hasStaff, splitPictures } from './sectionRules';
+import { canSectionEdit, editSection, hasStaff } from './sectionRules';
 import { sectionStyles } from './sectionStyles';
 
 export interface FitViewProps extends AccessoryRecord {

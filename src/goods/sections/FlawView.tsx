@@ -7,8 +7,8 @@ import { PreviewImg, type PreviewPicture } from '@/widgets/PreviewImg';
 import { toPreviewList } from '@/widgets/pictureUrls';
 
 import type { AppraisalRecord } from '@/core/api/goodsTypes';
+import { splitPictures } from '@/core/goodsRules';
 
-import { splitPictures } from './sectionRules';
 import { sectionStyles } from './sectionStyles';
 
 export type FlawViewProps = Partial<AppraisalRecord>;

@@ -7,15 +7,10 @@ import { PreviewImg, type PreviewPicture } from '@/widgets/PreviewImg';
 import { thumbUrl, toPreviewList } from '@/widgets/pictureUrls';
 
 import type { Part, SalesInfo } from '@/core/api/goodsTypes';
+import { registeredPartNames, splitPictures } from '@/core/goodsRules';
+import { businessTypeChip } from '@/widgets/goodsLooks';
 
-import {
-  businessTypeChip,
-  registeredPartNames,
-  salePriceLines,
-  showsProductCard,
-  splitPictures,
-  yuanText,
-} from './sectionRules';
+import { salePriceLines, showsProductCard, yuanText } from './sectionRules';
 import { sectionStyles } from './sectionStyles';
 
 export interface SellSpuMsgProps extends SalesInfo {

@@ -1,11 +1,11 @@
 import { View } from 'react-native';
 
 import type { Part, SalesInfo } from '@/core/api/goodsTypes';
+import { StatusMark } from '@/widgets/StatusMark';
 
 import { ClientMsg } from './ClientMsg';
 import { SectionHeader } from './SectionHeader';
 import { SellSpuMsg } from './SellSpuMsg';
-import { StatusMark } from './StatusMark';
 import { sectionStyles } from './sectionStyles';
 
 export interface SellViewProps extends SalesInfo {

@@ -1,14 +1,6 @@
 /** The AI identification's pictures, verdict words, outcome texts and the probability marker. */
 import type { AiPointResult } from '@/core/api/goodsTypes';
 
-/** The verdict badge of a result (the AI box and `AiMask`); none for 0 and unknown values. */
-export function verdictBadgePath(value: number | null | undefined): string | null {
-  if (value === 1) return 'background/iden-fuhe.png';
-  if (value === 2) return 'background/iden-bufuhe.png';
-  if (value === 3) return 'background/iden-wujieguo.png';
-  return null;
-}
-
 /** The verdict background of the AI dialog. */
 export function verdictBackgroundPath(value: number | null | undefined): string | null {
   if (value === 1 || value === 2 || value === 3) return `qvr-img/aiBg${value}.png`;

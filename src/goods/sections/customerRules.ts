@@ -1,7 +1,6 @@
 /** Texts of the customer block: labels, the account picture, payout documents and the copy-all text. */
 import type { SaleCustomer } from '@/core/api/goodsTypes';
-
-import { splitPictures } from './sectionRules';
+import { splitPictures } from '@/core/goodsRules';
 
 /** 1 individual, 2 peer dealer, anything else unknown. */
 export function customerTypeLabel(cType: number | null | undefined): string {

@@ -5,7 +5,7 @@
 import { formatFen } from '@/core/money';
 import { Roles } from '@/core/roles';
 
-import type { CheckRecord, Part, SalesInfo, SectionKey } from '@/core/api/goodsTypes';
+import type { CheckRecord, SalesInfo, SectionKey } from '@/core/api/goodsTypes';
 
 /** The key each owning role hands to the detail screen's `goEdit`. */
 export const SECTION_KEY_BY_ROLE: Readonly<Record<number, SectionKey>> = {
@@ -123,86 +123,6 @@ export function salePriceLines(
       break;
   }
   return lines;
-}
-
-/** A comma-joined picture text as its list of URLs; empty pieces are dropped. */
-export function splitPictures(text: string | null | undefined): string[] {
-  if (!text) return [];
-  return String(text)
-    .split(',')
-    .map((s) => s.trim())
-    .filter((s) => s.length > 0);
-}
-
-/** The pieces of a comma-joined id text, in order. */
-function idPieces(ids: string | null | undefined): string[] {
-  if (ids === null || ids === undefined || ids === '') return [];
-  return String(ids).split(',');
-}
-
-/**
- * The part names of the registration's accessory ids: a number id matches its decimal
- * text; an id without a match names nothing.
- */
-export function registeredPartNames(
-  ids: string | null | undefined,
-  fitList: readonly Part[] | null | undefined,
-): string[] {
-  const list = fitList ?? [];
-  const names: string[] = [];
-  for (const piece of idPieces(ids)) {
-    const part = list.find((p) => String(p.id) === piece);
-    if (part) names.push(part.parts_name);
-  }
-  return names;
-}
-
-/** The part names of a scanned accessory's ids: ids match by numeric value. */
-export function accessoryPartNames(
-  ids: string | null | undefined,
-  fitList: readonly Part[] | null | undefined,
-): string[] {
-  const list = fitList ?? [];
-  const names: string[] = [];
-  for (const piece of idPieces(ids)) {
-    const wanted = Number(piece);
-    if (piece.trim() === '' || !Number.isFinite(wanted)) continue;
-    const part = list.find((p) => Number(p.id) === wanted);
-    if (part) names.push(part.parts_name);
-  }
-  return names;
-}
-
-/** The stamp of the sale section by stock status; none for 6, 7, 8 and unknown states. */
-export function statusStampPath(
-  stockStatus: number | null | undefined,
-  businessType: number | null | undefined,
-): string | null {
-  switch (stockStatus) {
-    case 0:
-      return businessType === 3 ? 'background/stock_status6.png' : 'background/stock_status.png';
-    case 1:
-    case 2:
-    case 3:
-    case 4:
-    case 5:
-      return `background/stock_status${stockStatus}.png`;
-    default:
-      return null;
-  }
-}
-
-export interface ChipLook {
-  text: string;
-  backgroundColor: string;
-  color: string;
-}
-
-/** The business type chip of the registration block. */
-export function businessTypeChip(type: number | null | undefined): ChipLook {
-  if (type === 1) return { text: '回收', backgroundColor: 'rgba(94, 208, 170, 0.42)', color: '#00554D' };
-  if (type === 2) return { text: '寄卖', backgroundColor: 'rgba(3, 157, 247, 0.25)', color: '#00459A' };
-  return { text: '鉴定', backgroundColor: '#F7E9E4', color: '#E93B00' };
 }
 
 /** The product card stands for a catalogue product, not the "unknown/未知" placeholder. */

@@ -1,9 +1,9 @@
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { avatarSource } from '@/app/UserView';
 import { scaleSizeW, setSpText } from '@/core/CommonUtils';
 import { cdnPicture } from '@/core/ServerConfig';
 import type { UserInfo } from '@/core/types';
+import { avatarSource } from '@/widgets/avatar';
 import { Colors } from '@/widgets/colors';
 
 import { roleLine } from './taskTiles';

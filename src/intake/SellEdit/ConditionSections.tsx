@@ -1,13 +1,13 @@
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { scaleSizeW, setSpText } from '@/core/CommonUtils';
-import { businessTypeChip } from '@/goods/sections/sectionRules';
 import { Chip } from '@/widgets/Chip';
 import { CustomInput } from '@/widgets/CustomInput';
 import { ItemFits } from '@/widgets/ItemFits';
 import { LevelType } from '@/widgets/LevelType';
 import { MoreImgUpload } from '@/widgets/MoreImgUpload';
 import { thumbUrl } from '@/widgets/pictureUrls';
+import { businessTypeChip } from '@/widgets/goodsLooks';
 
 import { ValuationOrderCard } from '../ValuationOrderCard';
 

@@ -24,8 +24,8 @@ import { useSubmitOnce } from '@/widgets/useSubmitOnce';
 
 import type { PriceBringBack } from '../bringBack';
 import { identifyProducts } from '@/catalogue/imageIdentify';
+import { useLatestValue } from '@/widgets/useLatest';
 import { fenToField, filterPriceText } from '../priceInput';
-import { useLatestValue } from '../useLatestValue';
 import {
   accessoryNames,
   copySource,

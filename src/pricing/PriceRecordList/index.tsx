@@ -15,9 +15,9 @@ import { AppStorage } from '@/core/AppStorage';
 import { roleIdsOf, type RoleId } from '@/core/roles';
 import { PreviewImg } from '@/widgets/PreviewImg';
 import { usePagedList } from '@/widgets/usePagedList';
+import { useLatestValue } from '@/widgets/useLatest';
 
 import { keepsPrices } from '../priceRecord';
-import { useLatestValue } from '../useLatestValue';
 
 import { PriceCard } from './PriceCard';
 import {

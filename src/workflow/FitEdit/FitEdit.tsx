@@ -6,7 +6,6 @@
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { scaleSizeW, setSpText } from '@/core/CommonUtils';
-import { accessoryPartNames, splitPictures } from '@/goods/sections/sectionRules';
 import { ConfirmMask } from '@/widgets/ConfirmMask';
 import { ItemCode } from '@/widgets/ItemCode';
 import { Load } from '@/widgets/Load';
@@ -15,6 +14,7 @@ import { thumbUrl } from '@/widgets/pictureUrls';
 import { TipView } from '@/widgets/TipView';
 
 import { BottomBar, EditorCard, MemoBox, SectionTitle, editorStyles } from '@/widgets/editorParts';
+import { accessoryPartNames, splitPictures } from '@/core/goodsRules';
 import type { AccessoryEntry, Part } from '../taskTypes';
 
 import { DELETE_QUESTION, REMARK_LIMIT } from './fitRules';

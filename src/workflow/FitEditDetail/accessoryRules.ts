@@ -3,8 +3,8 @@
  * opens with (an entry's known type ids kept in their order), when it may hand
  * back and the entry it hands back.
  */
-import { splitPictures } from '@/goods/sections/sectionRules';
 
+import { splitPictures } from '@/core/goodsRules';
 import type { AccessoryAnswer, FitEditDetailParams, Part } from '../taskTypes';
 
 export const DESC_LIMIT = 100;

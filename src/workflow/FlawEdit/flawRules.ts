@@ -3,8 +3,8 @@
  * hand back, what they hand back, and how an opener applies the answer (the
  * index convention: a null index appends, a position replaces that entry).
  */
-import { splitPictures } from '@/goods/sections/sectionRules';
 
+import { splitPictures } from '@/core/goodsRules';
 import type { FlawAnswer, FlawEditParams, FlawEntry } from '../taskTypes';
 
 export const DESC_LIMIT = 100;

@@ -8,7 +8,6 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { getLevel, scaleSizeW, setSpText } from '@/core/CommonUtils';
 import { SellSpuMsg } from '@/goods/sections/SellSpuMsg';
-import { splitPictures } from '@/goods/sections/sectionRules';
 import { IdentifyImgUpload } from '@/widgets/IdentifyImgUpload';
 import { ItemCode } from '@/widgets/ItemCode';
 import { Load } from '@/widgets/Load';
@@ -18,6 +17,7 @@ import { thumbUrl } from '@/widgets/pictureUrls';
 import { TipView } from '@/widgets/TipView';
 
 import { editorStyles } from '@/widgets/editorParts';
+import { splitPictures } from '@/core/goodsRules';
 import type { FlawEntry } from '../taskTypes';
 
 import { conditionRows, resultRows, showsRecords, showsResults } from './identifyDetailRules';

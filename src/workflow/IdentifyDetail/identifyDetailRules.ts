@@ -4,9 +4,9 @@
  * of a category, the result rows with their stamps, and the outcome's lists.
  */
 import type { AppraisalPoint, AppraisalStandard } from '@/core/api/identify';
-import { verdictBadgePath } from '@/goods/sections/aiRules';
-import { splitPictures } from '@/goods/sections/sectionRules';
 import { cdnPicture } from '@/core/ServerConfig';
+import { splitPictures } from '@/core/goodsRules';
+import { verdictBadgePath } from '@/widgets/goodsLooks';
 
 import type { AppraisalRecord, CheckRecord, FlawEntry, IdentifyDetailParams, SalesInfo } from '../taskTypes';
 

@@ -1,16 +1,15 @@
+import { accessoryPartNames, registeredPartNames, splitPictures } from '@/core/goodsRules';
+import { statusStampPath } from '@/widgets/goodsLooks';
+
 import {
-  accessoryPartNames,
   canSectionEdit,
   consignmentOfNet,
   firstViewContent,
   isCheckDone,
   netOfConsignment,
   priceText,
-  registeredPartNames,
   salePriceLines,
   sectionKeyOf,
-  splitPictures,
-  statusStampPath,
   type EditGate,
 } from '../sectionRules';
 

@@ -1,8 +1,7 @@
 import { Image, StyleSheet } from 'react-native';
 
 import { cdnPicture } from '@/core/ServerConfig';
-
-import { statusStampPath } from './sectionRules';
+import { statusStampPath } from '@/widgets/goodsLooks';
 
 export interface StatusMarkProps {
   status?: number | null;

@@ -1,0 +1,50 @@
+/** Plain rules over a goods item's joined texts: picture lists and accessory part names. */
+import type { Part } from '@/core/api/goodsTypes';
+
+/** A comma-joined picture text as its list of URLs; empty pieces are dropped. */
+export function splitPictures(text: string | null | undefined): string[] {
+  if (!text) return [];
+  return String(text)
+    .split(',')
+    .map((s) => s.trim())
+    .filter((s) => s.length > 0);
+}
+
+/** The pieces of a comma-joined id text, in order. */
+function idPieces(ids: string | null | undefined): string[] {
+  if (ids === null || ids === undefined || ids === '') return [];
+  return String(ids).split(',');
+}
+
+/**
+ * The part names of the registration's accessory ids: a number id matches its decimal
+ * text; an id without a match names nothing.
+ */
+export function registeredPartNames(
+  ids: string | null | undefined,
+  fitList: readonly Part[] | null | undefined,
+): string[] {
+  const list = fitList ?? [];
+  const names: string[] = [];
+  for (const piece of idPieces(ids)) {
+    const part = list.find((p) => String(p.id) === piece);
+    if (part) names.push(part.parts_name);
+  }
+  return names;
+}
+
+/** The part names of a scanned accessory's ids: ids match by numeric value. */
+export function accessoryPartNames(
+  ids: string | null | undefined,
+  fitList: readonly Part[] | null | undefined,
+): string[] {
+  const list = fitList ?? [];
+  const names: string[] = [];
+  for (const piece of idPieces(ids)) {
+    const wanted = Number(piece);
+    if (piece.trim() === '' || !Number.isFinite(wanted)) continue;
+    const part = list.find((p) => Number(p.id) === wanted);
+    if (part) names.push(part.parts_name);
+  }
+  return names;
+}

@@ -1,0 +1,16 @@
+/** Copying a text with the confirmation every copy button shows. */
+import { copyText } from '@/platform/clipboard';
+import { ToastBox } from '@/widgets/ToastBox';
+
+export const COPIED = '已复制到剪贴板';
+export const COPY_ICON = 'qvr-img/copy.png';
+
+/** Copies and confirms; a clipboard the system refuses leaves nothing to confirm. */
+export async function copyWithToast(text: string): Promise<void> {
+  try {
+    await copyText(text);
+  } catch {
+    return;
+  }
+  ToastBox.show(COPIED);
+}
