@@ -3,7 +3,7 @@
  * entries of its detail, and the route parameters of its three screens.
  */
 import type { GoodsStock, MaterialStockRow } from '@/core/api/sales';
-import type { PhotographyEntry } from '@/workflow/types';
+import type { PhotographyEntry } from '@/core/api/goodsTypes';
 
 export type { GoodsStock, MaterialStockRow, PhotographyEntry };
 

@@ -8,6 +8,7 @@ import type {
   AppraisalRecord,
   CheckRecord,
   Part,
+  PhotographyEntry,
   PricingRecord,
   SalesInfo,
   ValuationRecord,
@@ -18,6 +19,7 @@ export type {
   CheckRecord,
   FlawEntry,
   Part,
+  PhotographyEntry,
   PricingRecord,
   SalesInfo,
   ValuationRecord,
@@ -84,23 +86,6 @@ export interface AppraisalStandard {
   /** The standard's AI switch: not 0 means on. */
   is_enable?: number;
   point?: AppraisalPoint[] | null;
-  [field: string]: unknown;
-}
-
-/** One photography entry of a goods item (`photography_info`). */
-export interface PhotographyEntry {
-  id?: number;
-  staff_uid?: number;
-  staff_name?: string;
-  staff_head_portrait?: string;
-  updated_at?: string;
-  promotion_copywrit?: string | null;
-  selling_copywrit?: string | null;
-  memo?: string | null;
-  panorama?: string | null;
-  show_pic?: string | null;
-  defect_pic?: string | null;
-  shape_pic?: string | null;
   [field: string]: unknown;
 }
 

@@ -161,11 +161,6 @@ export interface PayoutRecord {
   [field: string]: unknown;
 }
 
-/** One product photography entry; not read by the goods screens. */
-export interface PhotographyEntry {
-  [field: string]: unknown;
-}
-
 /** An attribute of the product (`series`, `material_classification` …). */
 export interface NamedRef {
   id?: number | null;
@@ -252,3 +247,20 @@ export type SectionKey =
   | 'setPriceA'
   | 'setPriceB'
   | 'accessories';
+
+/** One photography entry of a goods item (`photography_info`): the product editor's texts and pictures. */
+export interface PhotographyEntry {
+  id?: number;
+  staff_uid?: number;
+  staff_name?: string;
+  staff_head_portrait?: string;
+  updated_at?: string;
+  promotion_copywrit?: string | null;
+  selling_copywrit?: string | null;
+  memo?: string | null;
+  panorama?: string | null;
+  show_pic?: string | null;
+  defect_pic?: string | null;
+  shape_pic?: string | null;
+  [field: string]: unknown;
+}
