@@ -3,7 +3,9 @@
  * what the detail screen reloads when the editor answers. Plain functions of the
  * record and the stored user, so the screen stays a thin view over them.
  */
+import { BusinessTypes } from '@/core/businessTypes';
 import { Roles } from '@/core/roles';
+import { StockStatus } from '@/core/stockStatus';
 import type { UserInfo } from '@/core/types';
 
 import type {
@@ -151,7 +153,7 @@ export function bottomButton(input: BottomInput): BottomButton | null {
   if (roleId.includes(Roles.registrar) && codeStatus === 1 && !data && !String(barCode ?? '').includes('P')) {
     return { label: '绑定商品', action: 'handleEdit' };
   }
-  if (!data || !saleInfo || saleInfo.stock_status !== 0) return null;
+  if (!data || !saleInfo || saleInfo.stock_status !== StockStatus.draft) return null;
   if (roleId.length > 1) {
     return roleId.includes(Roles.registrar) && input.isSale
       ? { label: '编辑商品信息', action: 'handleEdit' }
@@ -161,7 +163,7 @@ export function bottomButton(input: BottomInput): BottomButton | null {
   const role = roleId[0];
   if (!has(SINGLE_ROLE_LABEL, role)) return null;
   if (!(input.isEdit || input.canEdit)) return null;
-  if (saleInfo.business_type === 3 && !APPRAISAL_ONLY_ROLES.includes(role)) return null;
+  if (saleInfo.business_type === BusinessTypes.appraisal && !APPRAISAL_ONLY_ROLES.includes(role)) return null;
   return { label: SINGLE_ROLE_LABEL[role], action: 'rolesEdit' };
 }
 
@@ -296,7 +298,7 @@ export function opensSecondCheck(roleId: readonly number[], blocks: DetailBlocks
   const outcome = blocks.authentication_info;
   return (
     roleId[0] === Roles.secondCheck &&
-    blocks.sales_info?.stock_status === 0 &&
+    blocks.sales_info?.stock_status === StockStatus.draft &&
     !blocks.authentication_b_info &&
     (!outcome || !outcome.result)
   );
@@ -347,8 +349,8 @@ export function applyReload(current: DetailBlocks, plan: ReloadPlan, record: Sto
 
 /** A valuation section shows on a draft, and once filled on the shelf. */
 export function showsValuation(sale: SalesInfo | null, record: ValuationRecord | null): boolean {
-  if (!sale || sale.business_type === 3) return false;
-  return sale.stock_status === 0 || (sale.stock_status === 1 && !!record);
+  if (!sale || sale.business_type === BusinessTypes.appraisal) return false;
+  return sale.stock_status === StockStatus.draft || (sale.stock_status === StockStatus.onShelf && !!record);
 }
 
 export const TABS_FIVE = ['销售', '估价', '鉴定', '配件', '定价'] as const;

@@ -17,6 +17,7 @@ import {
 
 import { AppStorage } from '@/core/AppStorage';
 import { scaleSizeW, setSpText } from '@/core/CommonUtils';
+import { APPRAISAL_ROLES, Roles } from '@/core/roles';
 import { cdnPicture } from '@/core/ServerConfig';
 import type { UserRole } from '@/core/types';
 import { Colors } from '@/widgets/colors';
@@ -129,7 +130,7 @@ export function Data() {
           </View>
         </View>
 
-        {holds(1) ? (
+        {holds(Roles.registrar) ? (
           <View style={styles.card} testID="recycleBoard">
             <BlockTitle title="回收看板" onHelp={() => setHelp(HELP_RECYCLE)} />
             <View style={styles.pair}>
@@ -158,7 +159,7 @@ export function Data() {
           </View>
         ) : null}
 
-        {holds(4, 5, 6) ? (
+        {holds(...APPRAISAL_ROLES) ? (
           <View style={styles.card} testID="appraisalBoard">
             <BlockTitle title="鉴定看板">
               <TouchableOpacity

@@ -2,7 +2,7 @@
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { scaleSizeW } from '@/core/CommonUtils';
-import { hasRole, type RoleId } from '@/core/roles';
+import { hasRole, Roles, type RoleId } from '@/core/roles';
 import { cdnPicture } from '@/core/ServerConfig';
 
 /** What a tile does: the stock-code dialog, or a route with its parameters. */
@@ -28,7 +28,7 @@ interface BtnTile {
 const TILES: BtnTile[] = [
   { label: '库存信息', picture: 'qvr-img/home_btn1.png', shortcut: SHORTCUTS.stockQuery },
   { label: '商品库', picture: 'qvr-img/home_btn2.png', shortcut: SHORTCUTS.spu },
-  { label: '价格查询', picture: 'qvr-img/home_btn3.png', shortcut: SHORTCUTS.price, role: 20 },
+  { label: '价格查询', picture: 'qvr-img/home_btn3.png', shortcut: SHORTCUTS.price, role: Roles.sales },
   { label: '素材相册', picture: 'qvr-img/home_btn4.png', shortcut: SHORTCUTS.material },
 ];
 

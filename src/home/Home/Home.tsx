@@ -23,7 +23,7 @@ import {
 
 import { AppStorage } from '@/core/AppStorage';
 import { checkCamera, isANDROID, scaleSizeW, setSpText } from '@/core/CommonUtils';
-import { hasRole, roleIdsOf, type RoleId } from '@/core/roles';
+import { hasRole, roleIdsOf, Roles, type RoleId } from '@/core/roles';
 import { cdnPicture } from '@/core/ServerConfig';
 import { settings } from '@/core/settings';
 import { RNUpdateHelper } from '@/platform/native';
@@ -97,7 +97,7 @@ export function Home() {
     navigation.dispatch(StackActions.push('StockInfo', { code }));
   }, [code, navigation]);
 
-  const board = hasRole(roleId, 10);
+  const board = hasRole(roleId, Roles.manager);
   return (
     <View style={CommonStyles.container}>
       {isANDROID() ? <View style={{ height: StatusBar.currentHeight ?? 0 }} testID="statusStrip" /> : null}

@@ -3,7 +3,19 @@
  * shows, in which order, what each tile opens and which counter its badge
  * reads. The screens only draw what these functions return.
  */
-import { hasAnyRole, hasRole, type RoleId } from '@/core/roles';
+import {
+  CENTRE_ROLES,
+  CIRCULATION_ROLES,
+  hasAnyRole,
+  hasRole,
+  ONLINE_CHECK_ROLES,
+  OUTSIDE_ROLES,
+  QUEUE_TITLES,
+  Roles,
+  VALUATION_ROLES,
+  WORKFLOW_ROLES,
+  type RoleId,
+} from '@/core/roles';
 import type { UserInfo } from '@/core/types';
 
 import type { RootStackParamList } from '@/app/navigation/routes';
@@ -47,7 +59,7 @@ export interface BadgeSource {
 
 export interface Tile {
   name: string;
-  /** Picture path under the CDN base. */
+  /** Picture path under the CDN base (the consignment tiles: under the production bucket's host). */
   icon: string;
   /** What a tap opens; the scan tile starts the scan flow instead. */
   target: TileTarget | 'scanStock';
@@ -61,12 +73,12 @@ export interface Section {
   action?: { label: string; target: TileTarget };
 }
 
-/** The consignment card: its own look, shown for role 63. */
+/** The consignment card: its own look, shown for the consignment role. */
 export interface ConsignCard {
   title: '临时寄卖管理';
 }
 
-export const CONSIGN_ROLE = 63;
+export const CONSIGN_ROLE = Roles.consignment;
 
 /** The count an entry holds: a number, a numeric text, else 0. */
 export function countAt(counts: TaskCounts, badge: BadgeSource): number {
@@ -148,46 +160,51 @@ function codeTile(name: string, code: number, icon: string, badge?: BadgeSource)
   return { name, icon, target: tileCodeTarget(code)!, ...(badge ? { badge } : {}) };
 }
 
-// Table A: the workflow steps, each gated by its own role.
-const WORKFLOW_TILES: { name: string; role: RoleId; icon: string }[] = [
-  { name: '待估价', role: 2, icon: GUJIA },
-  { name: '待估价复核', role: 3, icon: GUJIA },
-  { name: '待一检', role: 4, icon: JIANDING },
-  { name: '待二检', role: 5, icon: JIANDING },
-  { name: '待三检', role: 6, icon: JIANDING },
-  { name: '待配件登记', role: 11, icon: PEIJIAN },
-  { name: '待定价', role: 7, icon: DINGJIA },
-  { name: '待定价复核', role: 8, icon: DINGJIA },
-];
+// Table A: the workflow steps, each gated by its own role and named by its queue.
+const WORKFLOW_ICONS: Readonly<Record<RoleId, string>> = {
+  [Roles.valuer]: GUJIA,
+  [Roles.valuationReviewer]: GUJIA,
+  [Roles.firstCheck]: JIANDING,
+  [Roles.secondCheck]: JIANDING,
+  [Roles.thirdCheck]: JIANDING,
+  [Roles.accessories]: PEIJIAN,
+  [Roles.pricer]: DINGJIA,
+  [Roles.pricingReviewer]: DINGJIA,
+};
+const WORKFLOW_TILES: { name: string; role: RoleId; icon: string }[] = WORKFLOW_ROLES.map((role) => ({
+  name: QUEUE_TITLES[role],
+  role,
+  icon: WORKFLOW_ICONS[role],
+}));
 
 // Table B: online valuation; every route gets status 40 and a mode.
 const VALUATION_TILES: { name: string; role: RoleId; target: TileTarget; key: string }[] = [
   {
     name: '待接单',
-    role: 2,
+    role: Roles.valuer,
     target: { route: 'FinaceOne', params: { status: 40, mode: 'One' } },
     key: 'pending_order',
   },
   {
     name: '待估价',
-    role: 2,
+    role: Roles.valuer,
     target: { route: 'FinaceTwo', params: { status: 40, mode: 'Two' } },
     key: 'pending_valuation',
   },
   {
     name: '待估价复核',
-    role: 3,
+    role: Roles.valuationReviewer,
     target: { route: 'FinaceTwo', params: { status: 40, mode: 'Three' } },
     key: 'pending_valuation_complex',
   },
 ];
 
-const FIRST_CHECK_ROLES = [41, 44, 47, 50, 53, 56];
-const SECOND_CHECK_ROLES = [42, 45, 48, 51, 54, 57];
-const THIRD_CHECK_ROLES = [43, 46, 49, 52, 55, 58];
+const FIRST_CHECK_ROLES = ONLINE_CHECK_ROLES[1];
+const SECOND_CHECK_ROLES = ONLINE_CHECK_ROLES[2];
+const THIRD_CHECK_ROLES = ONLINE_CHECK_ROLES[3];
 
 // Table C: online appraisal, by check level.
-const ONLINE_TILES: { name: string; code: number; roles: RoleId[]; key: string; icon: string }[] = [
+const ONLINE_TILES: { name: string; code: number; roles: readonly RoleId[]; key: string; icon: string }[] = [
   { name: '待一检接单', code: 100, roles: FIRST_CHECK_ROLES, key: '1', icon: GUJIA },
   { name: '待一检', code: 101, roles: FIRST_CHECK_ROLES, key: '2', icon: GUJIA },
   { name: '待二检接单', code: 102, roles: SECOND_CHECK_ROLES, key: '3', icon: JIANDING },
@@ -198,13 +215,13 @@ const ONLINE_TILES: { name: string; code: number; roles: RoleId[]; key: string; 
 
 // Table D: the inspection centre ("同步中检" stands before "快递发货").
 const CENTRE_TILES: { name: string; code: number; role: RoleId; key?: string; icon: string }[] = [
-  { name: '签收绑码', code: 106, role: 60, key: 'bind_code', icon: mineTab(6) },
-  { name: '中检订单', code: 107, role: 37, icon: GUJIA },
-  { name: '待一检', code: 108, role: 38, key: 'appraisal_one', icon: JIANDING },
-  { name: '待二检', code: 109, role: 39, key: 'appraisal_two', icon: JIANDING },
-  { name: '待三检', code: 110, role: 40, key: 'appraisal_three', icon: JIANDING },
-  { name: '同步中检', code: 112, role: 37, key: 'zj_sync', icon: PEIJIAN },
-  { name: '快递发货', code: 111, role: 62, key: 'express_delivery', icon: PEIJIAN },
+  { name: '签收绑码', code: 106, role: Roles.centreScan, key: 'bind_code', icon: mineTab(6) },
+  { name: '中检订单', code: 107, role: Roles.centreOrders, icon: GUJIA },
+  { name: '待一检', code: 108, role: Roles.centreFirstCheck, key: 'appraisal_one', icon: JIANDING },
+  { name: '待二检', code: 109, role: Roles.centreSecondCheck, key: 'appraisal_two', icon: JIANDING },
+  { name: '待三检', code: 110, role: Roles.centreThirdCheck, key: 'appraisal_three', icon: JIANDING },
+  { name: '同步中检', code: 112, role: Roles.centreOrders, key: 'zj_sync', icon: PEIJIAN },
+  { name: '快递发货', code: 111, role: Roles.centreShipping, key: 'express_delivery', icon: PEIJIAN },
 ];
 
 /** A status tile: `badge` names the entry of its answer; none means the tile never shows one. */
@@ -271,24 +288,20 @@ const AFTER_MANAGER_ROWS: StatusRow[] = [
 
 // Table J: by position in the full list; each tile gated by its own role.
 const CIRCULATION_TILES: { name: string; role: RoleId; target: TileTarget | 'scanStock'; icon: string }[] = [
-  { name: '扫码盘库', role: 66, target: 'scanStock', icon: GUJIA },
-  { name: '盘点库位', role: 66, target: { route: 'StockPanStock' }, icon: GUJIA },
-  { name: '仓库管理', role: 25, target: { route: 'StockListPage' }, icon: mineTab(1) },
-  { name: '批量移库', role: 27, target: { route: 'TransferList' }, icon: mineTab(3) },
-  { name: '销售计划', role: 28, target: { route: 'PlanList' }, icon: mineTab(4) },
-  { name: '库存借出', role: 26, target: { route: 'LendList' }, icon: mineTab(5) },
-  { name: '计划单开单', role: 28, target: { route: 'PlanBillList' }, icon: mineTab(6) },
+  { name: '扫码盘库', role: Roles.stockTaking, target: 'scanStock', icon: GUJIA },
+  { name: '盘点库位', role: Roles.stockTaking, target: { route: 'StockPanStock' }, icon: GUJIA },
+  { name: '仓库管理', role: Roles.warehouse, target: { route: 'StockListPage' }, icon: mineTab(1) },
+  { name: '批量移库', role: Roles.warehouseTransfers, target: { route: 'TransferList' }, icon: mineTab(3) },
+  { name: '销售计划', role: Roles.warehousePlans, target: { route: 'PlanList' }, icon: mineTab(4) },
+  { name: '库存借出', role: Roles.warehouseLoans, target: { route: 'LendList' }, icon: mineTab(5) },
+  { name: '计划单开单', role: Roles.warehousePlans, target: { route: 'PlanBillList' }, icon: mineTab(6) },
 ];
 
-const WORKFLOW_ROLES = [2, 3, 4, 5, 6, 7, 8, 11];
-const ONLINE_ROLES = [...FIRST_CHECK_ROLES, ...SECOND_CHECK_ROLES, ...THIRD_CHECK_ROLES];
-const CENTRE_ROLES = [37, 38, 39, 40, 60, 62];
-// Role 66 alone opens no section: its two tiles show only beside one of these.
-const CIRCULATION_ROLES = [25, 26, 27, 28, 29];
+// Stock taking alone opens no circulation section: its two tiles show only beside one of its roles.
 
 /** "线上鉴定": shared with the outside appraisers' home. */
 export function onlineIdentify(roleIds: readonly RoleId[]): Section | null {
-  if (!hasAnyRole(roleIds, ONLINE_ROLES)) return null;
+  if (!hasAnyRole(roleIds, OUTSIDE_ROLES)) return null;
   return {
     title: '线上鉴定',
     tiles: ONLINE_TILES.filter((t) => hasAnyRole(roleIds, t.roles)).map((t) =>
@@ -314,7 +327,7 @@ export function taskBlocks(roleIds: readonly RoleId[]): TaskBlock[] {
       ),
     });
   }
-  if (hasAnyRole(roleIds, [2, 3])) {
+  if (hasAnyRole(roleIds, VALUATION_ROLES)) {
     add({
       title: '线上估价',
       tiles: VALUATION_TILES.filter((t) => hasRole(roleIds, t.role)).map((t) => ({
@@ -334,32 +347,32 @@ export function taskBlocks(roleIds: readonly RoleId[]): TaskBlock[] {
       ),
     });
   }
-  if (hasRole(roleIds, 20)) {
+  if (hasRole(roleIds, Roles.sales)) {
     add({
       title: '销售单',
       tiles: statusTiles(SALES_ROWS, 'BillList', { mode: 'sale', jump_type: 1 }, 'sales'),
     });
   }
-  if (hasRole(roleIds, 15)) {
+  if (hasRole(roleIds, Roles.salesSupervisor)) {
     add({
       title: '销售单-主管',
       tiles: statusTiles(SALES_MANAGER_ROWS, 'BillList', { mode: 'manager', jump_type: 2 }, 'sales'),
     });
   }
-  if (hasRole(roleIds, 14)) {
+  if (hasRole(roleIds, Roles.finance)) {
     add({
       title: '销售单-财务',
       tiles: statusTiles(FINANCE_ROWS, 'BillList', { mode: 'finance', jump_type: 3 }, 'sales'),
     });
   }
-  if (hasRole(roleIds, 18)) {
+  if (hasRole(roleIds, Roles.afterSales)) {
     add({
       title: '售后单',
       tiles: statusTiles(AFTER_ROWS, 'AfterList', { mode: 'after' }, 'afterSales'),
       action: { label: '发起售后', target: { route: 'BillList', params: { status: 40, mode: 'all' } } },
     });
   }
-  if (hasRole(roleIds, 19)) {
+  if (hasRole(roleIds, Roles.afterSalesSupervisor)) {
     add({
       title: '售后单-主管',
       tiles: statusTiles(AFTER_MANAGER_ROWS, 'AfterList', { mode: 'manager' }, 'afterSales'),

@@ -4,6 +4,7 @@
  * as they stand (the same rule for every load, page and the batch query).
  */
 import type { DepartmentNode } from '@/core/api/catalog';
+import { APPRAISAL_ROLES, PRICING_ROLES, QUEUE_TITLES, Roles, VALUATION_ROLES } from '@/core/roles';
 
 import {
   ALL_DEPARTMENTS,
@@ -15,24 +16,15 @@ import {
 import type { TodoQuery } from '../taskTypes';
 import type { DepartmentRow, FilterOption } from '../types';
 
-export const TITLES: Readonly<Record<number, string>> = {
-  2: '待估价',
-  3: '待估价复核',
-  4: '待一检',
-  5: '待二检',
-  6: '待三检',
-  11: '待配件登记',
-  7: '待定价',
-  8: '待定价复核',
-};
+export const TITLES: Readonly<Record<number, string>> = QUEUE_TITLES;
 
 /** The appraisal roles, whose queues hold appraisal-only goods too. */
-export const CHECK_ROLES: readonly number[] = [4, 5, 6];
+export const CHECK_ROLES: readonly number[] = APPRAISAL_ROLES;
 /** Valuation and its review: the roles that start batch work. */
-export const BATCH_ROLES: readonly number[] = [2, 3];
+export const BATCH_ROLES: readonly number[] = VALUATION_ROLES;
 /** Pricing and its review: search only, no time order or filter. */
-export const SEARCH_ONLY_ROLES: readonly number[] = [7, 8];
-export const ACCESSORY_ROLE = 11;
+export const SEARCH_ONLY_ROLES: readonly number[] = PRICING_ROLES;
+export const ACCESSORY_ROLE = Roles.accessories;
 
 /** The role of the route; null when it names none. */
 export function readRole(value: unknown): number | null {
