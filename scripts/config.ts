@@ -50,6 +50,7 @@ export function webBuildEnv(
     EXPO_PUBLIC_API_BASE_URL_DEV: `${base}dev/`,
     EXPO_PUBLIC_CDN_URL: `${base}cdn/prv-qvr/`,
     EXPO_PUBLIC_CDN_URL_DEV: `${base}cdn/prv-qvr-dev/`,
+    EXPO_PUBLIC_BUCKET_URL: `${base}cdn/prv-qvr/`,
     EXPO_PUBLIC_IDENTIFY_URL: `${base}identify/`,
     EXPO_PUBLIC_IDENTIFY_URL_DEV: `${base}dev/identify/`,
     EXPO_PUBLIC_DASHBOARD_URL: `${base}dashboard/share/${DEV_DASHBOARD_TOKEN}`,

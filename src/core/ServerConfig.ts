@@ -8,6 +8,8 @@ export const ServerConfig = {
   cdnUrlDev: settings.cdnUrlDev,
   bucket: settings.bucket,
   bucketDev: settings.bucketDev,
+  /** The production bucket's public host. */
+  bucketUrl: settings.bucketUrl,
   /** The image identification's own hosts. */
   identifyUrl: settings.identifyUrl,
   identifyUrlDev: settings.identifyUrlDev,
@@ -16,4 +18,9 @@ export const ServerConfig = {
 /** A fixed interface picture: always under the production CDN, whatever the switch says. */
 export function cdnPicture(path: string): string {
   return `${ServerConfig.cdnUrl}${path.replace(/^\/+/, '')}`;
+}
+
+/** A fixed picture kept on the production bucket's own host, whatever the switch says. */
+export function bucketPicture(path: string): string {
+  return `${ServerConfig.bucketUrl}${path.replace(/^\/+/, '')}`;
 }

@@ -30,6 +30,11 @@ export const settings = {
   cdnUrlDev: withSlash(pick(process.env.EXPO_PUBLIC_CDN_URL_DEV, `${LOCAL}cdn/prv-qvr-dev/`)),
   bucket: pick(process.env.EXPO_PUBLIC_BUCKET, 'prv-qvr'),
   bucketDev: pick(process.env.EXPO_PUBLIC_BUCKET_DEV, 'prv-qvr-dev'),
+  /**
+   * The public address of the production bucket's own host (not the CDN in front of it), ending
+   * in "/"; the development back end serves each bucket under "cdn/<bucket>/".
+   */
+  bucketUrl: withSlash(pick(process.env.EXPO_PUBLIC_BUCKET_URL, `${LOCAL}cdn/prv-qvr/`)),
   /** The image-identification hosts; the development back end serves them under "identify/" of each base. */
   identifyUrl: withSlash(pick(process.env.EXPO_PUBLIC_IDENTIFY_URL, `${baseUrl}identify/`)),
   identifyUrlDev: withSlash(pick(process.env.EXPO_PUBLIC_IDENTIFY_URL_DEV, `${baseUrlDev}identify/`)),

@@ -1,5 +1,7 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { bucketPicture } from '@/core/ServerConfig';
+
 import { sectionStyles, TileView } from './TaskSection';
 import { CONSIGN_TILES, countAt, type TaskCounts } from './taskTiles';
 
@@ -37,7 +39,7 @@ export function ConsignSaleUi({ counts, onTapTab }: ConsignSaleUiProps) {
           <TileView
             key={tile.index}
             name={tile.name}
-            icon={tile.icon}
+            uri={bucketPicture(tile.icon)}
             count={countAt(counts, tile.badge)}
             onPress={() => onTapTab(tile.index)}
             testID={`tile/临时寄卖管理/${tile.name}`}

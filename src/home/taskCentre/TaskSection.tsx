@@ -22,7 +22,8 @@ export function Badge({ count, testID }: { count: number; testID?: string }) {
 
 export interface TileViewProps {
   name: string;
-  icon: string;
+  /** The icon's full address. */
+  uri: string;
   count?: number;
   onPress: () => void;
   /** Tells tiles of one section apart in tests ("销售单/待审核"). */
@@ -30,11 +31,11 @@ export interface TileViewProps {
 }
 
 /** One tile: a 28-point icon with its label below, and its badge at the icon's top right. */
-function TileViewBody({ name, icon, count, onPress, testID }: TileViewProps) {
+function TileViewBody({ name, uri, count, onPress, testID }: TileViewProps) {
   return (
     <TouchableOpacity style={styles.tile} onPress={onPress} accessibilityRole="button" testID={testID}>
       <View style={styles.iconBox}>
-        <Image source={{ uri: cdnPicture(icon) }} style={styles.icon} />
+        <Image source={{ uri }} style={styles.icon} />
         {count === undefined ? null : <Badge count={count} testID={testID ? `${testID}/badge` : undefined} />}
       </View>
       <Text style={styles.label} numberOfLines={1}>
@@ -59,7 +60,13 @@ function SectionTile({
   testID: string;
 }) {
   return (
-    <TileView name={tile.name} icon={tile.icon} count={count} onPress={() => onTile(tile)} testID={testID} />
+    <TileView
+      name={tile.name}
+      uri={cdnPicture(tile.icon)}
+      count={count}
+      onPress={() => onTile(tile)}
+      testID={testID}
+    />
   );
 }
 
