@@ -6,6 +6,7 @@
 import type { ReactNode } from 'react';
 
 import type { DevServer } from '../../devserver/server';
+import type { AreaName } from '@/app/navigation/areas';
 
 export async function startBackEnd(smsCode = '246810'): Promise<DevServer> {
   const { startDevServer } = require('../../devserver/server') as typeof import('../../devserver/server');
@@ -41,6 +42,19 @@ export function loadApp() {
     );
   }
   return { store, storage, events, toast, app, renderTree };
+}
+
+/** How long a test file may take to load the app's modules and areas before its first test. */
+export const WARM_UP_MS = 180_000;
+
+/**
+ * Loads work areas before a test's clock starts. A screen of an area waits for the area's first
+ * load, which on a fresh machine under load means transforming every module of it for jest's
+ * cache: longer than a test's wait allows. Call it in `beforeAll` with WARM_UP_MS after `loadApp`.
+ */
+export async function warmAreas(...areas: AreaName[]): Promise<void> {
+  const { loadArea } = require('@/app/navigation/areas') as typeof import('@/app/navigation/areas');
+  for (const area of areas) await loadArea(area);
 }
 
 /**

@@ -4,7 +4,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { NativeModules, Platform } from 'react-native';
 
 import type { DevServer } from '../../../devserver/server';
-import { loadApp, startBackEnd, until } from '@/test/appHarness';
+import { loadApp, startBackEnd, until, WARM_UP_MS, warmAreas } from '@/test/appHarness';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -19,7 +19,9 @@ const natives = NativeModules as Record<string, unknown>;
 beforeAll(async () => {
   server = await startBackEnd();
   m = loadApp();
-});
+  // The stacks' first screens come with the home area (the staff's tabs with the goods area too).
+  await warmAreas('home', 'goods');
+}, WARM_UP_MS);
 afterAll(() => server.close());
 
 beforeEach(async () => {

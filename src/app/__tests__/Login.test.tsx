@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { NativeModules, Platform } from 'react-native';
 
 import type { DevServer } from '../../../devserver/server';
-import { loadApp, startBackEnd, until } from '@/test/appHarness';
+import { loadApp, startBackEnd, until, WARM_UP_MS, warmAreas } from '@/test/appHarness';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -22,7 +22,9 @@ beforeAll(async () => {
   server = await startBackEnd(SMS_CODE);
   m = loadApp();
   login = require('../Login');
-});
+  // A login lands on a screen of the home area.
+  await warmAreas('home', 'goods');
+}, WARM_UP_MS);
 afterAll(() => server.close());
 
 beforeEach(async () => {
