@@ -18,6 +18,41 @@ const AREAS = [
   'consignment',
 ];
 
+// What a work area may import of another area, each with the reason it is a real dependency
+// (scripts/eslint/areaImports.js: the rest of another area is out of reach).
+const CROSS_AREA_IMPORTS = [
+  {
+    from: 'workflow',
+    file: 'goods/sections/SellSpuMsg',
+    why: 'the section editors show the registration block as the goods item detail draws it',
+  },
+  {
+    from: 'pricing',
+    file: 'catalogue/imageIdentify',
+    why: 'the price query and the valuation find products from a photo through the catalogue identification',
+  },
+  {
+    from: 'pricing',
+    file: 'catalogue/SpuList',
+    why: 'the price query lists products with the catalogue product list',
+  },
+  {
+    from: 'pricing',
+    file: 'catalogue/FilterSelect',
+    why: 'the price searches filter with the catalogue filter chips',
+  },
+  {
+    from: 'pricing',
+    file: 'catalogue/SelectMask',
+    why: 'the price searches pick filter options in the catalogue option panel',
+  },
+  {
+    from: 'pricing',
+    file: 'catalogue/types',
+    why: 'types of the catalogue filter groups the price searches configure',
+  },
+];
+
 /** An import of one of `folders` under src/, through the alias or a relative path. */
 function layerPattern(folders, message) {
   return { regex: `^(@/|(\\.\\./)+)(${folders.join('|')})(/|$)`, message };
@@ -56,9 +91,16 @@ module.exports = defineConfig([
     },
   },
   {
+    // The work areas: core, platform, widgets, route types and the listed files of other areas.
+    files: ['src/**'],
+    ignores: ['**/__tests__/**'],
+    plugins: { local: { rules: { 'area-imports': require('./scripts/eslint/areaImports') } } },
+    rules: { 'local/area-imports': ['error', { allowed: CROSS_AREA_IMPORTS }] },
+  },
+  {
     // Tests load modules after setting the environment they read at load time.
     files: ['**/__tests__/**', 'e2e/**', 'bench/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
-  { ignores: ['dist/*', 'node_modules/*', 'web-build/*', 'test-results/*'] },
+  { ignores: ['dist/*', 'node_modules/*', 'web-build/*', 'test-results/*', 'scripts/eslint/__fixtures__/*'] },
 ]);
