@@ -59,3 +59,76 @@ export function formatFen(fen: number | string | null | undefined): string {
   const text = fenToYuanText(fen);
   return text === '' ? '' : formatPrice(text);
 }
+
+/** Digits, then optionally a point and at most two digits: the longest such beginning. */
+const AMOUNT_START = /^\d*(?:\.\d{0,2})?/;
+
+/**
+ * The filter of a yuan box that takes amounts of at least 1 yuan: a first
+ * character other than 1–9 goes, then only the leading digits survive, with one
+ * point and at most two decimals ("0" → "", "05" → "5", "0.5" → ".5", "12.345" → "12.34").
+ * Typed key by key, no amount can start with 0 or a point.
+ */
+export function priceFilter(text: string | null | undefined): string {
+  const value = text ?? '';
+  const rest = value !== '' && !/^[1-9]/.test(value) ? value.slice(1) : value;
+  return AMOUNT_START.exec(rest)?.[0] ?? '';
+}
+
+/**
+ * The filter of a yuan box whose amount may start with 0 or be below 1 yuan: a
+ * first character that is no digit goes, then as `priceFilter` ("0.5" stays, ".5" → "5").
+ */
+export function decimalFilter(text: string | null | undefined): string {
+  const value = text ?? '';
+  const rest = value !== '' && !/^\d/.test(value) ? value.slice(1) : value;
+  return AMOUNT_START.exec(rest)?.[0] ?? '';
+}
+
+/** Whole fen of a yuan box's text; an empty box, or one that names no amount, counts as 0. */
+export function inputFen(text: string | null | undefined): number {
+  return yuanToFen(text ?? '') ?? 0;
+}
+
+/**
+ * A stored amount as the text a yuan box opens with: the shortest plain yuan,
+ * nothing for a missing amount (150 → "1.5"). With `zero: 'empty'` an amount
+ * of 0 leaves the box empty too.
+ */
+export function fenInput(
+  fen: number | string | null | undefined,
+  options: { zero?: 'shown' | 'empty' } = {},
+): string {
+  if (fen === null || fen === undefined || fen === '') return '';
+  if (options.zero === 'empty' && Number(fen) === 0) return '';
+  return fenToYuanText(fen);
+}
+
+/**
+ * Nine tenths of an amount (a consignment price's take-home share), to the
+ * nearest fen with halves upward, in integer arithmetic (1005 → 905).
+ */
+export function nineTenths(fen: number): number {
+  return Math.floor((Math.round(fen) * 9 + 5) / 10);
+}
+
+/** An amount divided by 0.9 (the consignment price of a take-home amount), to the nearest fen, halves upward (10000 → 11111). */
+export function dividedByNineTenths(fen: number): number {
+  return Math.floor((Math.round(fen) * 20 + 9) / 18);
+}
+
+/**
+ * A figure in ten-thousands: value / 10000 to two decimals with halves upward,
+ * then "万" (123456 → "12.35万"). Shortest form by default ("10万"); with
+ * `fixed` always two decimals ("10.00万"). Whether a figure is shown this way
+ * is the caller's rule.
+ */
+export function wanText(value: number, options: { fixed?: boolean } = {}): string {
+  if (!Number.isFinite(value)) return options.fixed ? '0.00万' : '0万';
+  // Shifting by the decimal exponent keeps 1234.5 at 1234.5 instead of 1234.4999….
+  const shifted = Number(`${Math.abs(value)}e-2`);
+  const hundredths = Math.round(Number.isFinite(shifted) ? shifted : Math.abs(value) / 100);
+  const sign = value < 0 && hundredths !== 0 ? '-' : '';
+  const figure = hundredths / 100;
+  return `${sign}${options.fixed ? figure.toFixed(2) : String(figure)}万`;
+}

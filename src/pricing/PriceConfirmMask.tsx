@@ -17,11 +17,9 @@ import {
 import { scaleSizeW, setSpText } from '@/core/CommonUtils';
 import { cdnPicture } from '@/core/ServerConfig';
 import { Colors } from '@/widgets/colors';
-import { CustomInput } from '@/widgets/CustomInput';
 import { dialogStyles } from '@/widgets/dialogStyles';
 import { thumbUrl } from '@/widgets/pictureUrls';
-
-import { filterPriceText } from './priceInput';
+import { YuanRangeInput } from '@/widgets/YuanInput';
 
 export interface PriceConfirmMaskProps {
   show: boolean;
@@ -78,26 +76,18 @@ export function PriceConfirmMask(props: PriceConfirmMaskProps) {
               ) : null}
               <View style={styles.priceRow}>
                 <Text style={styles.priceLabel}>回收价:</Text>
-                <CustomInput
-                  value={String(props.itemSpuMinPrice ?? '')}
-                  onChangeText={(text) => handleChangeMin(filterPriceText(text))}
-                  placeholder="最低价必填"
+                <YuanRangeInput
+                  min={String(props.itemSpuMinPrice ?? '')}
+                  max={String(props.itemSpuMaxPrice ?? '')}
+                  onChangeMin={handleChangeMin}
+                  onChangeMax={handleChangeMax}
+                  minPlaceholder="最低价必填"
+                  maxPlaceholder="最高价"
                   placeholderTextColor={Colors.color_9}
-                  keyboardType="numeric"
-                  maxLength={12}
                   style={styles.input}
-                  testID="confirm-min"
-                />
-                <Text style={styles.dash}>-</Text>
-                <CustomInput
-                  value={String(props.itemSpuMaxPrice ?? '')}
-                  onChangeText={(text) => handleChangeMax(filterPriceText(text))}
-                  placeholder="最高价"
-                  placeholderTextColor={Colors.color_9}
-                  keyboardType="numeric"
-                  maxLength={12}
-                  style={styles.input}
-                  testID="confirm-max"
+                  dashStyle={styles.dash}
+                  minTestID="confirm-min"
+                  maxTestID="confirm-max"
                 />
               </View>
               {withRecord ? (

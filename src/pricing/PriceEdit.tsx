@@ -9,7 +9,6 @@ import { editPrice, yearCode, type PriceRecord } from '@/core/api';
 import { getLevel, scaleSizeW, setSpText } from '@/core/CommonUtils';
 import { Colors } from '@/widgets/colors';
 import { CommonStyles } from '@/widgets/commonStyles';
-import { CustomInput } from '@/widgets/CustomInput';
 import { Load } from '@/widgets/Load';
 import { PageTop } from '@/widgets/PageTop';
 import { thumbUrl } from '@/widgets/pictureUrls';
@@ -17,9 +16,9 @@ import { PreviewImg } from '@/widgets/PreviewImg';
 import { ToastBox } from '@/widgets/ToastBox';
 import { useRequestGuard } from '@/widgets/useRequestGuard';
 import { useSubmitOnce } from '@/widgets/useSubmitOnce';
+import { YuanInput } from '@/widgets/YuanInput';
 
 import { copyFen, fixedMarketPrice, fixedRecycleRange, priceEditBody, priceEditProblem } from './priceEdit';
-import { filterPriceText } from './priceInput';
 import { DEGREE_OPTIONS, originSwitch } from './priceRecord';
 
 type YearCode = { id?: number; name?: string };
@@ -249,11 +248,9 @@ function PriceRow(props: {
         {props.label}
       </Text>
       <View style={styles.inputRow}>
-        <CustomInput
+        <YuanInput
           value={props.value}
-          onChangeText={(text) => onChange(filterPriceText(text))}
-          keyboardType="numeric"
-          maxLength={12}
+          onChange={onChange}
           placeholder="请输入"
           placeholderTextColor={Colors.color_9}
           style={styles.input}

@@ -3,8 +3,12 @@
  * confirm dialog's values, and the record handed back to the valuation detail.
  */
 import type { PriceRecord } from '@/core/api';
+import { fenInput, inputFen } from '@/core/money';
 
-import { fenToDialog, fieldFen } from './priceInput';
+/** A fen amount as the dialog's start text, where 0 or none reads "0". */
+function fenToDialog(fen: number | string | null | undefined): string {
+  return fenInput(fen, { zero: 'empty' }) || '0';
+}
 
 /** What the price lists hand back to the valuation detail; amounts in fen. */
 export interface PriceBringBack {
@@ -56,7 +60,7 @@ export function bringBackOf(
     id: orderId,
     mode,
     fromPrice: true,
-    itemSpuMinPrice: fieldFen(dialog.min),
-    itemSpuMaxPrice: fieldFen(dialog.max),
+    itemSpuMinPrice: inputFen(dialog.min),
+    itemSpuMaxPrice: inputFen(dialog.max),
   };
 }

@@ -2,9 +2,7 @@
 import { formatDatePicker } from '@/core/CommonUtils';
 import type { PriceRecord } from '@/core/api';
 import { firstProblem, type Problem } from '@/core/checks';
-import { fenToYuanText, formatFen } from '@/core/money';
-
-import { fieldFen } from './priceInput';
+import { fenToYuanText, formatFen, inputFen } from '@/core/money';
 
 export interface PriceEditInputs {
   /** Market price, lowest and highest buy-back price: yuan texts of the fields. */
@@ -25,7 +23,7 @@ export function priceEditProblem(inputs: PriceEditInputs): Problem | null {
     { fails: inputs.minPrice === '', toast: '请输入最低回收价！' },
     { fails: inputs.maxPrice === '', toast: '请输入最高回收价！' },
     {
-      fails: () => fieldFen(inputs.maxPrice) < fieldFen(inputs.minPrice),
+      fails: () => inputFen(inputs.maxPrice) < inputFen(inputs.minPrice),
       toast: '回收最高价不能低于最低价！',
     },
   ]);
@@ -42,9 +40,9 @@ export function priceEditBody(
 ): Record<string, unknown> {
   const body: Record<string, unknown> = {
     ...record,
-    min_recycling_price: fieldFen(inputs.minPrice),
-    max_recycling_price: fieldFen(inputs.maxPrice),
-    price: fieldFen(inputs.newPrice),
+    min_recycling_price: inputFen(inputs.minPrice),
+    max_recycling_price: inputFen(inputs.maxPrice),
+    price: inputFen(inputs.newPrice),
     entry_time: formatDatePicker(now.getTime()),
     degree: inputs.degree,
   };

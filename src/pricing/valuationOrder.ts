@@ -11,11 +11,9 @@ import type {
   ValuationResult,
 } from '@/core/api';
 import { firstProblem, type Problem } from '@/core/checks';
-import { formatFen } from '@/core/money';
+import { formatFen, inputFen } from '@/core/money';
 import { hasRole, Roles, type RoleId } from '@/core/roles';
 import { THUMB_SUFFIX } from '@/widgets/pictureUrls';
-
-import { fieldFen } from './priceInput';
 
 /** A phone of exactly 11 digits as "138****5678"; anything else as it comes; none as "". */
 export function maskPhone(phone: unknown): string {
@@ -225,8 +223,8 @@ export function valuationSubmission(
   if (cannotValue) {
     problem = firstProblem([{ fails: !form.reason, toast: '请选择原因！' }]);
   } else {
-    const lowest = fieldFen(form.lowest);
-    const highest = form.highest !== '' ? fieldFen(form.highest) : 0;
+    const lowest = inputFen(form.lowest);
+    const highest = form.highest !== '' ? inputFen(form.highest) : 0;
     data.lowest_price = lowest;
     data.highest_price = highest;
     problem = firstProblem([

@@ -1,4 +1,16 @@
-import { fenToYuanText, formatFen, parseYuan, yuanToFen } from '../money';
+import {
+  decimalFilter,
+  dividedByNineTenths,
+  fenInput,
+  fenToYuanText,
+  formatFen,
+  inputFen,
+  nineTenths,
+  parseYuan,
+  priceFilter,
+  wanText,
+  yuanToFen,
+} from '../money';
 
 describe('yuan text to whole fen', () => {
   it.each<[string | number | null, number]>([
@@ -47,5 +59,116 @@ describe('whole fen to yuan for display', () => {
   ])('%j fen reads %s, %s with separators', (fen, text, formatted) => {
     expect(fenToYuanText(fen)).toBe(text);
     expect(formatFen(fen)).toBe(formatted);
+  });
+});
+
+describe('the yuan box filters', () => {
+  it.each([
+    // typed, price filter (no leading 0), decimal filter (0 allowed)
+    ['', '', ''],
+    ['0', '', '0'],
+    ['.', '', ''],
+    ['05', '5', '05'],
+    ['0.5', '.5', '0.5'],
+    ['.5', '5', '5'],
+    ['-12', '12', '12'],
+    ['x5', '5', '5'],
+    ['xx5', '', ''],
+    ['12.345', '12.34', '12.34'],
+    ['12.3.4', '12.3', '12.3'],
+    ['1,234', '1', '1'],
+    ['1a2', '1', '1'],
+    ['12.', '12.', '12.'],
+    ['12.30', '12.30', '12.30'],
+    ['6800.35', '6800.35', '6800.35'],
+    ['999999999999', '999999999999', '999999999999'],
+  ])('%j: price %j, decimal %j', (typed, price, decimal) => {
+    expect(priceFilter(typed)).toBe(price);
+    expect(decimalFilter(typed)).toBe(decimal);
+  });
+
+  it('a box filtered at every keystroke keeps what the whole text would', () => {
+    const type = (filter: (t: string) => string, keys: string) =>
+      [...keys].reduce((text, key) => filter(text + key), '');
+    expect(type(priceFilter, '06500.355')).toBe('6500.35');
+    // No amount below one yuan can be typed into a price box ...
+    expect(type(priceFilter, '0.5')).toBe('5');
+    // ... while a decimal box takes it.
+    expect(type(decimalFilter, '0.5')).toBe('0.5');
+  });
+});
+
+describe('yuan boxes and fen', () => {
+  it.each<[string | null | undefined, number]>([
+    ['4.35', 435],
+    ['0.29', 29],
+    ['.29', 29],
+    ['12.', 1200],
+    ['1998.99', 199899],
+    ['0.07', 7],
+    ['', 0],
+    ['.', 0],
+    [null, 0],
+    [undefined, 0],
+  ])('%j is sent as %d fen', (text, fen) => {
+    expect(inputFen(text)).toBe(fen);
+  });
+
+  it.each<[number | string | null | undefined, string, string]>([
+    // fen, box text, box text where 0 leaves the box empty
+    [12345, '123.45', '123.45'],
+    [123456, '1234.56', '1234.56'],
+    [150, '1.5', '1.5'],
+    [10000, '100', '100'],
+    [0, '0', ''],
+    ['0', '0', ''],
+    [null, '', ''],
+    [undefined, '', ''],
+  ])('%j fen opens a box with %j (or %j)', (fen, shown, empty) => {
+    expect(fenInput(fen)).toBe(shown);
+    expect(fenInput(fen, { zero: 'empty' })).toBe(empty);
+  });
+});
+
+describe('the consignment pair: × 0.9 and ÷ 0.9 to whole fen, halves upward', () => {
+  it.each([
+    // fen, × 0.9, ÷ 0.9
+    [100000, 90000, 111111],
+    [123456, 111110, 137173],
+    [1005, 905, 1117],
+    [10001, 9001, 11112],
+    [10000, 9000, 11111],
+    [5, 5, 6],
+    [1, 1, 1],
+    [0, 0, 0],
+  ])('%d fen: × 0.9 is %d, ÷ 0.9 is %d', (fen, times, divided) => {
+    expect(nineTenths(fen)).toBe(times);
+    expect(dividedByNineTenths(fen)).toBe(divided);
+  });
+
+  it('rounds exactly where floating point would slip', () => {
+    // 4.5, 40.5, … 900000000004.5 fen: exact halves, all go up.
+    for (const fen of [5, 45, 1000000000005]) expect(nineTenths(fen)).toBe((fen * 9 + 5) / 10);
+    // Every whole amount of yuan round-trips: ÷ 0.9 then × 0.9 gives it back.
+    for (let yuan = 1; yuan <= 2000; yuan += 1)
+      expect(nineTenths(dividedByNineTenths(yuan * 100))).toBe(yuan * 100);
+  });
+});
+
+describe('figures in ten-thousands', () => {
+  it.each<[number, string, string]>([
+    // value, shortest, fixed
+    [123456, '12.35万', '12.35万'],
+    [100000.5, '10万', '10.00万'],
+    [1000000, '100万', '100.00万'],
+    [10000, '1万', '1.00万'],
+    [12345.67, '1.23万', '1.23万'],
+    [125, '0.01万', '0.01万'],
+    [124, '0.01万', '0.01万'],
+    [49, '0万', '0.00万'],
+    [-123456, '-12.35万', '-12.35万'],
+  ])('%d reads %j, fixed %j', (value, shortest, fixed) => {
+    expect(wanText(value)).toBe(shortest);
+    expect(wanText(value, { fixed: true })).toBe(fixed);
   });
 });

@@ -5,6 +5,7 @@
 import dayjs from 'dayjs';
 
 import { formatPrice } from '@/core/CommonUtils';
+import { wanText } from '@/core/money';
 
 /** 0 today, 1 this week, 2 this month. */
 export type PeriodIndex = number;
@@ -164,7 +165,7 @@ export type RankingKind = 'amount' | 'recycle' | 'authentication' | 'accuracy';
 
 /** A count of pieces: from 10000 in ten-thousands ("1.00万"), below with thousands separators. */
 function countText(value: number): string {
-  return value >= 10000 ? `${fixed2(value / 10000)}万` : formatPrice(value);
+  return value >= 10000 ? wanText(value, { fixed: true }) : formatPrice(value);
 }
 
 const ROW_VALUE: Record<RankingKind, (data: number) => number> = {
@@ -175,7 +176,7 @@ const ROW_VALUE: Record<RankingKind, (data: number) => number> = {
 };
 
 const ROW_TEXT: Record<RankingKind, (value: number) => string> = {
-  amount: (yuan) => (yuan >= 10000 ? `${fixed2(yuan / 10000)}万` : fixed2(yuan)),
+  amount: (yuan) => (yuan >= 10000 ? wanText(yuan, { fixed: true }) : fixed2(yuan)),
   recycle: countText,
   authentication: countText,
   accuracy: (percent) => `${fixed2(percent)}%`,

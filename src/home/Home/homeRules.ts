@@ -2,6 +2,7 @@
  * The home screen's plain rules: the board's figure format, the eight figures,
  * and which route an opened notification may open.
  */
+import { wanText } from '@/core/money';
 
 /** Walks a path of a record; anything missing on the way gives undefined. */
 function at(record: unknown, path: readonly string[]): unknown {
@@ -20,10 +21,7 @@ function at(record: unknown, path: readonly string[]): unknown {
 export function boardFormat(value: unknown): string {
   if (value === undefined || value === null) return '';
   const n = Number(value);
-  if (n > 100000) {
-    // n / 100 is exact for whole figures, so the half-up rounding sees the true hundredths.
-    return `${Math.round(n / 100) / 100}万`;
-  }
+  if (n > 100000) return wanText(n);
   return String(value);
 }
 

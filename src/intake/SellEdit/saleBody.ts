@@ -2,10 +2,11 @@
  * The body of "api/v1/stock/sale": the registration as the sales block of the
  * goods item, amounts in whole fen, picture lists joined by ",".
  */
+import { inputFen } from '@/core/money';
+
 import type { FlawEntry } from '../types';
 
 import { BAGS, type FormState, JEWELLERY, OFFICIAL_BRAND, WATCHES } from './formState';
-import { boxFen } from './prices';
 
 export interface SaleCustomerBody {
   c_id: number | null;
@@ -101,9 +102,9 @@ export function saleBody(s: FormState): SaleBody {
     front_pic: s.imgList.join(','),
     replenish_pic: s.imgList2.join(','),
     accessories: s.selectList.join(','),
-    authentication_amount: s.serveFee !== '' ? boxFen(s.serveFee) : 0,
-    pre_sale_valuation: bt === 1 || (bt === 2 && s.p_type === 2) ? boxFen(s.evaluateFee) : 0,
-    actual_price: bt === 2 && s.p_type === 1 ? boxFen(s.actual_price) : 0,
+    authentication_amount: s.serveFee !== '' ? inputFen(s.serveFee) : 0,
+    pre_sale_valuation: bt === 1 || (bt === 2 && s.p_type === 2) ? inputFen(s.evaluateFee) : 0,
+    actual_price: bt === 2 && s.p_type === 1 ? inputFen(s.actual_price) : 0,
     memo: s.remark,
     customer: customerOf(s),
     degree: s.levelType,

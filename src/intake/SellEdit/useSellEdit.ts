@@ -25,6 +25,7 @@ import type { CatalogOption } from '@/core/api/catalog';
 import { AppStorage } from '@/core/AppStorage';
 import { LogUtil } from '@/core/LogUtil';
 import { cdnPicture } from '@/core/ServerConfig';
+import { decimalFilter, priceFilter } from '@/core/money';
 import type { UserInfo } from '@/core/types';
 import { ossUpload, type PickResult, prepareUpload, type UploadTarget, uploadImag } from '@/core/upload';
 import { copyText } from '@/platform/clipboard';
@@ -58,7 +59,7 @@ import {
 } from './attributes';
 import { type Anchor, canSubmit, checkScroll } from './checks';
 import { accountPictures, applyAnalysis, applyClientPick, pickSuggested, TEMPLATES } from './customer';
-import { decimalFilter, digitsFilter, priceFilter } from './filters';
+import { digitsFilter } from './filters';
 import {
   BAGS,
   type FormState,

@@ -4,6 +4,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { scaleSizeW, setSpText } from '@/core/CommonUtils';
 import { Colors } from '@/widgets/colors';
 import { CustomInput } from '@/widgets/CustomInput';
+import { YuanRangeInput } from '@/widgets/YuanInput';
 
 import { convertCurrency } from '../convertCurrency';
 
@@ -72,26 +73,18 @@ export function PriceForm(props: {
         <Text style={styles.label}>
           回收价<Text style={styles.star}>*</Text>
         </Text>
-        <CustomInput
-          value={form.lowest}
-          onChangeText={props.onLowest}
-          placeholder="最低价必填"
+        <YuanRangeInput
+          min={form.lowest}
+          max={form.highest}
+          onChangeMin={props.onLowest}
+          onChangeMax={props.onHighest}
+          minPlaceholder="最低价必填"
+          maxPlaceholder="最高价"
           placeholderTextColor={Colors.color_9}
-          keyboardType="numeric"
-          maxLength={12}
           style={styles.input}
-          testID="valuation-lowest"
-        />
-        <Text style={styles.dash}>-</Text>
-        <CustomInput
-          value={form.highest}
-          onChangeText={props.onHighest}
-          placeholder="最高价"
-          placeholderTextColor={Colors.color_9}
-          keyboardType="numeric"
-          maxLength={12}
-          style={styles.input}
-          testID="valuation-highest"
+          dashStyle={styles.dash}
+          minTestID="valuation-lowest"
+          maxTestID="valuation-highest"
         />
       </View>
       {upper ? (

@@ -17,6 +17,7 @@ import {
   type ValuationOrder,
 } from '@/core/api';
 import { AppStorage } from '@/core/AppStorage';
+import { fenInput } from '@/core/money';
 import { roleIdsOf } from '@/core/roles';
 import { ToastBox } from '@/widgets/ToastBox';
 import { useRequestGuard } from '@/widgets/useRequestGuard';
@@ -25,7 +26,6 @@ import { useSubmitOnce } from '@/widgets/useSubmitOnce';
 import type { PriceBringBack } from '../bringBack';
 import { identifyProducts } from '@/catalogue/imageIdentify';
 import { useLatestValue } from '@/widgets/useLatest';
-import { fenToField, filterPriceText } from '../priceInput';
 import {
   accessoryNames,
   copySource,
@@ -102,8 +102,8 @@ export function useValuationDetail(id: number | string | undefined, mode: string
   }, []);
 
   const change = useCallback((patch: Partial<DetailForm>) => setForm((f) => ({ ...f, ...patch })), []);
-  const setLowest = useCallback((text: string) => change({ lowest: filterPriceText(text) }), [change]);
-  const setHighest = useCallback((text: string) => change({ highest: filterPriceText(text) }), [change]);
+  const setLowest = useCallback((text: string) => change({ lowest: text }), [change]);
+  const setHighest = useCallback((text: string) => change({ highest: text }), [change]);
 
   /** "带入": the current valuation's prices and note into the review form. */
   const copyCurrent = useCallback(() => {
@@ -113,8 +113,8 @@ export function useValuationDetail(id: number | string | undefined, mode: string
       return;
     }
     change({
-      lowest: fenToField(source.lowest_price),
-      highest: fenToField(source.highest_price),
+      lowest: fenInput(source.lowest_price, { zero: 'empty' }),
+      highest: fenInput(source.highest_price, { zero: 'empty' }),
       tips: source.tips ?? '',
     });
   }, [order, change]);
@@ -123,7 +123,10 @@ export function useValuationDetail(id: number | string | undefined, mode: string
   const returnSpuPrice = useCallback(
     (record: PriceBringBack) => {
       if (!record?.fromPrice || stateRef.current === 'readOnly') return;
-      change({ lowest: fenToField(record.itemSpuMinPrice), highest: fenToField(record.itemSpuMaxPrice) });
+      change({
+        lowest: fenInput(record.itemSpuMinPrice, { zero: 'empty' }),
+        highest: fenInput(record.itemSpuMaxPrice, { zero: 'empty' }),
+      });
     },
     [change, stateRef],
   );

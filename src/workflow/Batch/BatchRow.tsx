@@ -4,10 +4,9 @@ import { Image, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'reac
 
 import { scaleSizeW, setSpText } from '@/core/CommonUtils';
 import { cdnPicture } from '@/core/ServerConfig';
-import { CustomInput } from '@/widgets/CustomInput';
+import { YuanInput } from '@/widgets/YuanInput';
 
 import { rowThumb } from '../MineList/rowRules';
-import { filterPrice } from '../priceText';
 
 import { priceLines, resultLabel, type BatchRowState } from './batchRules';
 
@@ -75,12 +74,10 @@ function BatchRowView({
           <Text style={styles.reference} numberOfLines={1}>{`${line.label}${line.reference}`}</Text>
           <Text style={styles.entryLabel}>{entryLabel}</Text>
           <Pressable style={styles.priceBox} onPress={keep} accessible={false}>
-            <CustomInput
+            <YuanInput
               value={(line.field === 'price' ? state.price : state.actual) ?? ''}
-              onChangeText={(text) => onPrice(index, line.field, filterPrice(text))}
+              onChange={(text) => onPrice(index, line.field, text)}
               onBlur={() => onBlur(index)}
-              keyboardType="numeric"
-              maxLength={12}
               placeholder="请输入"
               placeholderTextColor="#BFBFBF"
               style={styles.priceInput}

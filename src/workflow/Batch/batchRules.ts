@@ -3,9 +3,8 @@
  * the prices a row opens with, the reference lines it shows, the checks before
  * the post and the entries posted.
  */
-import { fenToYuanText, formatFen, yuanToFen } from '@/core/money';
+import { dividedByNineTenths, fenToYuanText, formatFen, nineTenths, yuanToFen } from '@/core/money';
 
-import { dividedByNineTenths, nineTenths } from '../priceText';
 import type { TodoQuery, TodoStockRow } from '../taskTypes';
 
 export interface BatchWork {

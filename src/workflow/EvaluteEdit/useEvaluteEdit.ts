@@ -3,10 +3,10 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
 import { confirmEvaluateEdit } from '@/core/api/stock';
+import { priceFilter } from '@/core/money';
 import { ToastBox } from '@/widgets/ToastBox';
 import { useSubmitOnce } from '@/widgets/useSubmitOnce';
 
-import { filterPrice } from '../priceText';
 import type { EvaluteEditParams } from '../types';
 import { useRoleGate } from '../useRoleGate';
 
@@ -32,8 +32,8 @@ export function useEvaluteEdit() {
   const [texts, setTexts] = useState<ValuationTexts>(() => openingTexts(params));
   const source = copySource(params);
 
-  const setPrice = useCallback((text: string) => setTexts((t) => ({ ...t, price: filterPrice(text) })), []);
-  const setActual = useCallback((text: string) => setTexts((t) => ({ ...t, actual: filterPrice(text) })), []);
+  const setPrice = useCallback((text: string) => setTexts((t) => ({ ...t, price: priceFilter(text) })), []);
+  const setActual = useCallback((text: string) => setTexts((t) => ({ ...t, actual: priceFilter(text) })), []);
   const setMemo = useCallback((text: string) => setTexts((t) => ({ ...t, memo: text })), []);
 
   const copy = () => {

@@ -2,9 +2,9 @@
  * The valuation editor's rules: which texts a pass opens with, which "带入"
  * button stands and what it fills in, when "提交" is active and the body it posts.
  */
+import { dividedByNineTenths, fenInput, inputFen, nineTenths } from '@/core/money';
 import { Roles } from '@/core/roles';
 
-import { dividedByNineTenths, fenInput, inputFen, nineTenths } from '../priceText';
 import type { EvaluteEditParams, SalesInfo, ValuationRecord } from '../types';
 
 export interface ValuationTexts {

@@ -2,10 +2,9 @@
  * The pricing editor's rules: the guides taken from the reviewed valuation,
  * the texts a pass opens with, the low-price comparison and the body it posts.
  */
-import { yuanToFen } from '@/core/money';
+import { fenInput, inputFen, yuanToFen } from '@/core/money';
 import { Roles } from '@/core/roles';
 
-import { fenInput, inputFen } from '../priceText';
 import type { PricingRecord, SetPriceEditParams, ValuationRecord } from '../types';
 
 export interface PricingTexts {

@@ -3,10 +3,10 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
 import { confirmSetPriceEdit } from '@/core/api/stock';
+import { priceFilter } from '@/core/money';
 import { ToastBox } from '@/widgets/ToastBox';
 import { useSubmitOnce } from '@/widgets/useSubmitOnce';
 
-import { filterPrice } from '../priceText';
 import type { SetPriceEditParams } from '../types';
 import { useRoleGate } from '../useRoleGate';
 
@@ -38,14 +38,14 @@ export function useSetPriceEdit() {
   const [maskObj, setMaskObj] = useState(NO_WARNING);
 
   const changeRecPrice = useCallback(
-    (t: string) => setTexts((s) => ({ ...s, recPrice: filterPrice(t) })),
+    (t: string) => setTexts((s) => ({ ...s, recPrice: priceFilter(t) })),
     [],
   );
   const changeStuPrice = useCallback(
-    (t: string) => setTexts((s) => ({ ...s, stuPrice: filterPrice(t) })),
+    (t: string) => setTexts((s) => ({ ...s, stuPrice: priceFilter(t) })),
     [],
   );
-  const changePrice = useCallback((t: string) => setTexts((s) => ({ ...s, price: filterPrice(t) })), []);
+  const changePrice = useCallback((t: string) => setTexts((s) => ({ ...s, price: priceFilter(t) })), []);
   const changeRemark = useCallback((t: string) => setTexts((s) => ({ ...s, remark: t })), []);
 
   const copyAllFee = () => {

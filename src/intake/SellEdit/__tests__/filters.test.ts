@@ -1,28 +1,8 @@
-import { digitsFilter, decimalFilter, priceFilter } from '../filters';
-import { boxFen, consignmentOfNet, netOfConsignment } from '../prices';
+import { digitsFilter } from '../filters';
+import { consignmentOfNet, netOfConsignment } from '../prices';
 import { toChinese } from '../toChinese';
 
 describe('input filters', () => {
-  it.each([
-    // typed, decimal, price
-    ['12.345', '12.34', '12.34'],
-    ['x5', '5', '5'],
-    ['.5', '5', '5'],
-    ['1.2.3', '1.2', '1.2'],
-    ['0.5', '0.5', '.5'],
-    ['05', '05', '5'],
-    ['0', '0', ''],
-    ['105.5', '105.5', '105.5'],
-    ['12a3', '12', '12'],
-    ['xx5', '', ''],
-    ['20.', '20.', '20.'],
-    ['', '', ''],
-    ['-3', '3', '3'],
-  ])('%s: decimal %s, price %s', (typed, decimal, price) => {
-    expect(decimalFilter(typed)).toBe(decimal);
-    expect(priceFilter(typed)).toBe(price);
-  });
-
   it.each([
     ['012-3', '123'],
     ['+86 138 0000 0001', '8613800000001'],
@@ -31,21 +11,6 @@ describe('input filters', () => {
     ['000', ''],
   ])('digits: %s becomes %s', (typed, kept) => {
     expect(digitsFilter(typed)).toBe(kept);
-  });
-});
-
-describe('a price box in fen', () => {
-  it.each([
-    ['4.35', 435],
-    ['0.29', 29],
-    ['100', 10000],
-    ['1998.99', 199899],
-    ['20.', 2000],
-    ['.5', 50],
-    ['', 0],
-    ['0', 0],
-  ])('%s yuan is %i fen', (text, fen) => {
-    expect(boxFen(text)).toBe(fen);
   });
 });
 

@@ -1,4 +1,5 @@
-import { filterPrice } from '../../priceText';
+import { priceFilter } from '@/core/money';
+
 import type { TodoStockRow } from '../../taskTypes';
 import {
   batchEntries,
@@ -91,12 +92,12 @@ describe('price inputs', () => {
     ['1..2', '1.'],
     ['-3', '3'],
   ])('typing %p leaves %p', (typed, kept) => {
-    expect(filterPrice(typed)).toBe(kept);
+    expect(priceFilter(typed)).toBe(kept);
   });
 
   it('"0.5" typed key by key ends as "5"', () => {
     let text = '';
-    for (const key of '0.5') text = filterPrice(text + key);
+    for (const key of '0.5') text = priceFilter(text + key);
     expect(text).toBe('5');
   });
 
