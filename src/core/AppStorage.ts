@@ -44,6 +44,8 @@ async function getSecure<T>(key: string): Promise<T | null> {
   }
 }
 
+const userInfoListeners = new Set<(user: UserInfo) => void>();
+
 export const AppStorage = {
   /**
    * Stores the token; answers whether the device took it (a full store refuses it),
@@ -64,7 +66,17 @@ export const AppStorage = {
     fire(secureStore.setItem(K.token, toStored('')));
   },
 
-  saveUserInfo: (user: UserInfo) => save(K.userInfo, user),
+  saveUserInfo(user: UserInfo): void {
+    save(K.userInfo, user);
+    for (const listener of [...userInfoListeners]) listener(user);
+  },
+  /** Hears every `saveUserInfo` at once (before the write ends); the returned function stops it. */
+  watchUserInfo(listener: (user: UserInfo) => void): () => void {
+    userInfoListeners.add(listener);
+    return () => {
+      userInfoListeners.delete(listener);
+    };
+  },
   getUserInfo: () => StorageUtil.get<UserInfo>(K.userInfo),
 
   /** Always stores true: the photo-standard sample has been shown. */

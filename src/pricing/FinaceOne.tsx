@@ -29,7 +29,7 @@ import type { OrderRow } from './valuationOrder';
 export function FinaceOne() {
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
   const { open } = useRequestGuard();
-  const { busy, submit } = useSubmitOnce();
+  const { busy, submit } = useSubmitOnce('code0');
   const [listLoading, setListLoading] = useState(false);
   const waiting = useTodoCount('pending_valuation');
 
@@ -51,7 +51,7 @@ export function FinaceOne() {
 
   const accept = async (row: OrderRow, thenValue: boolean) => {
     const done = await submit(() => catchOrder({ order_id: row.id }));
-    if (!done || !open()) return;
+    if (!done) return;
     if (thenValue) {
       navigation.push('FinaceDetail', { id: row.id, mode: 'Two' });
       return;

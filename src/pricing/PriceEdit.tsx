@@ -34,8 +34,8 @@ export function PriceEdit() {
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
   const route = useRoute();
   const record = recordOf(route.params);
-  const { begin, open } = useRequestGuard();
-  const { busy, submit } = useSubmitOnce();
+  const { begin } = useRequestGuard();
+  const { busy, submit } = useSubmitOnce('code0');
 
   const [newPrice, setNewPrice] = useState('');
   const [minPrice, setMinPrice] = useState('');
@@ -83,7 +83,7 @@ export function PriceEdit() {
       return;
     }
     const done = await submit(() => editPrice(priceEditBody(record, inputs, new Date())));
-    if (!done || !open()) return;
+    if (!done) return;
     ToastBox.show('修改成功！');
     navigation.goBack();
   };

@@ -53,7 +53,7 @@ const optionsOf = (data: unknown): FilterOption[] => {
 export function SelectPrice() {
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
   const { begin, open } = useRequestGuard();
-  const { busy: deleting, submit } = useSubmitOnce();
+  const { busy: deleting, submit } = useSubmitOnce('code0');
   const list = useRef<PriceRecordListHandle>(null);
   const sheet = useRef<CustomActionSheetHandle>(null);
 
@@ -127,7 +127,7 @@ export function SelectPrice() {
   const confirmDelete = async () => {
     if (confirm.id === null) return;
     const done = await submit(() => priceDelete({ id: confirm.id as number }));
-    if (!done || !open()) return;
+    if (!done) return;
     setConfirm({ show: false, id: null });
     void list.current?.searchItemList(undefined, priceFiltersOf(latest.current));
   };

@@ -7,7 +7,6 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
 import { bindSpu, type PriceRecord } from '@/core/api';
-import { useRequestGuard } from '@/widgets/useRequestGuard';
 import { useSubmitOnce } from '@/widgets/useSubmitOnce';
 
 import {
@@ -26,8 +25,7 @@ export interface BringBackOptions {
 
 export function useBringBack({ orderId, mode, callBack }: BringBackOptions) {
   const navigation = useNavigation();
-  const { open: screenOpen } = useRequestGuard();
-  const { busy, submit } = useSubmitOnce();
+  const { busy, submit } = useSubmitOnce('code0');
   const [dialog, setDialog] = useState<ConfirmDialogState>(CLOSED_DIALOG);
 
   /** Leaves the list, then hands the price on; an opener that is a list itself closes in turn. */
@@ -57,9 +55,9 @@ export function useBringBack({ orderId, mode, callBack }: BringBackOptions) {
       const bound = await submit(() =>
         bindSpu({ spu_id: shown.spuId ?? '', valuation_merchant_id: orderId ?? '' }),
       );
-      if (bound && screenOpen()) finish(record);
+      if (bound) finish(record);
     },
-    [dialog, orderId, mode, finish, submit, screenOpen],
+    [dialog, orderId, mode, finish, submit],
   );
 
   return { dialog, busy, open, changeMin, changeMax, cancel, confirm, finish };

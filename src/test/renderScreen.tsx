@@ -81,6 +81,7 @@ import {
   type LoginStackParamList,
   ROOT_ROUTES,
   type RootStackParamList,
+import { forgetSignedInUser } from '@/core/signedInUser';
   WAI_ROUTES,
   type WaiStackParamList,
 } from '@/app/navigation/routes';
@@ -220,6 +221,7 @@ beforeAll(async () => {
     identifyUrl: `${server.url}identify/`,
     identifyUrlDev: `${server.url}dev/identify/`,
   });
+  forgetSignedInUser();
 });
 
 beforeEach(async () => {

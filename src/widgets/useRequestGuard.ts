@@ -1,5 +1,8 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
+import { ApiError } from '@/core/HttpClient';
+import { LogUtil } from '@/core/LogUtil';
+
 /**
  * A ticket for one request: `current()` is true while the screen is open and no
  * newer request of the same slot has started since.
@@ -9,7 +12,21 @@ export interface RequestTicket {
 }
 
 export interface RequestGuard {
-  /** Starts a request in `slot` ("detail", "stock" …): every older ticket of that slot stops counting. */
+  /**
+   * Loads once in `slot` ("detail", "stock" …): starts a new ticket (every older load of the
+   * slot stops counting), runs `request`, and hands its answer to `apply` only while the
+   * ticket counts. A failure the client has told (an `ApiError`) is left alone; any other is
+   * logged. `settle` (optional) runs after `apply` or after a failure, again only while the
+   * ticket counts: the place to clear a loading flag. Resolves the applied answer, else
+   * undefined.
+   */
+  load<T>(
+    slot: string,
+    request: () => Promise<T>,
+    apply: (value: T) => void,
+    settle?: () => void,
+  ): Promise<T | undefined>;
+  /** Starts a ticket in `slot` by hand; also the way to make a pending load of the slot stop counting. */
   begin(slot?: string): RequestTicket;
   /** Whether the screen is still open. */
   open(): boolean;
@@ -18,8 +35,6 @@ export interface RequestGuard {
    * any more. A screen that may still refuse to leave (a confirm dialog) does not call it.
    */
   close(): void;
-  /** Runs `request` and hands its answer to `apply` only if the ticket still counts then. */
-  run<T>(slot: string, request: () => Promise<T>, apply: (value: T) => void): Promise<T | undefined>;
 }
 
 /**
@@ -49,16 +64,27 @@ export function useRequestGuard(): RequestGuard {
     mounted.current = false;
   }, []);
 
-  const run = useCallback(
-    async <T>(slot: string, request: () => Promise<T>, apply: (value: T) => void) => {
+  const load = useCallback(
+    async <T>(slot: string, request: () => Promise<T>, apply: (value: T) => void, settle?: () => void) => {
       const ticket = begin(slot);
-      const value = await request();
+      let value: T;
+      try {
+        value = await request();
+      } catch (error) {
+        if (!(error instanceof ApiError)) LogUtil.e(error);
+        if (ticket.current()) settle?.();
+        return undefined;
+      }
       if (!ticket.current()) return undefined;
-      apply(value);
+      try {
+        apply(value);
+      } finally {
+        settle?.();
+      }
       return value;
     },
     [begin],
   );
 
-  return useMemo(() => ({ begin, open, close, run }), [begin, open, close, run]);
+  return useMemo(() => ({ load, begin, open, close }), [load, begin, open, close]);
 }

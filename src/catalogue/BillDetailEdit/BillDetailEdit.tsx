@@ -51,7 +51,7 @@ export function BillDetailEdit() {
   const guard = useRequestGuard();
   // Its own credentials and bucket pair, fetched when the form opens.
   const session = useUploadTarget();
-  const { busy, submit } = useSubmitOnce();
+  const { busy, submit } = useSubmitOnce('resolved');
   const [copy, setCopy] = useState(initial.copy);
   const [uploading, setUploading] = useState(false);
   const [leaving, setLeaving] = useState(false);
@@ -73,7 +73,7 @@ export function BillDetailEdit() {
     }
     const body = materialBody(params.code ?? '', { copy, pictures: imgList, id: initial.id });
     const answer = await submit(() => confrimProductEdit(body));
-    if (!answer || !guard.open()) return;
+    if (!answer) return;
     // The overlay stays until the form has gone.
     setLeaving(true);
     guard.close();

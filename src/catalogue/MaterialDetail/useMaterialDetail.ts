@@ -36,7 +36,7 @@ interface Question {
 export function useMaterialDetail(params: MaterialDetailParams) {
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
   const guard = useRequestGuard();
-  const { busy: deleting, submit } = useSubmitOnce();
+  const { busy: deleting, submit } = useSubmitOnce('resolved');
 
   const [firstLoad, setFirstLoad] = useState(true);
   const [downloading, setDownloading] = useState(false);
@@ -114,11 +114,11 @@ export function useMaterialDetail(params: MaterialDetailParams) {
     setQuestion((q) => ({ ...q, visible: false }));
     if (id === null) return;
     const ok = await submit(() => deleteMaterial({ id }));
-    if (!ok || !guard.open()) return;
+    if (!ok) return;
     const next = entries.filter((e) => e.id !== id);
     setEntries(next);
     setEmpty(next.length === 0);
-  }, [entries, guard, question.id, submit]);
+  }, [entries, question.id, submit]);
 
   const goEdit = useCallback(
     (entry?: PhotographyEntry) =>

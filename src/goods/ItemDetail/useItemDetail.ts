@@ -144,7 +144,7 @@ function categoryOfRecord(record: StockItem): number | string {
 export function useItemDetail(params: ItemDetailParams, navigation: DetailNavigation): ItemDetailModel {
   const rebinding = !!params.code_old;
   const { begin, open } = useRequestGuard();
-  const { submit } = useSubmitOnce();
+  const { submit } = useSubmitOnce('resolved');
 
   const [state, setState] = useState(() => initialState(params.code));
   const [arrival, setArrival] = useState<{ tab: number } | null>(null);
@@ -393,8 +393,8 @@ export function useItemDetail(params: ItemDetailParams, navigation: DetailNaviga
         new_stock_code: params.code,
       }),
     );
-    if (done && open()) navigation.replace('Warehousing');
-  }, [navigation, open, params.code, params.code_old, params.idAfter, submit]);
+    if (done) navigation.replace('Warehousing');
+  }, [navigation, params.code, params.code_old, params.idAfter, submit]);
 
   return {
     state,

@@ -121,7 +121,7 @@ export function useSellEdit() {
   const latest = useRef(form);
   const alive = useRef(true);
   const guard = useRequestGuard();
-  const { busy: submitting, submit } = useSubmitOnce();
+  const { busy: submitting, submit } = useSubmitOnce('resolved');
 
   const [loadingCount, setLoadingCount] = useState(1);
   const [sheet, setSheet] = useState<SheetState>({
@@ -551,7 +551,7 @@ export function useSellEdit() {
     setShowGu(false);
     const body = saleBody(latest.current);
     const answer = await submit(() => confirmSaleEdit(body));
-    if (!answer || !alive.current) return;
+    if (!answer) return;
     if (typeof params.callBack === 'function') params.callBack({ roleName: 'sale' });
     navigation.goBack();
   });

@@ -53,8 +53,8 @@ const EMPTY_FORM: DetailForm = { lowest: '', highest: '', tips: '', isComplex: 0
 
 export function useValuationDetail(id: number | string | undefined, mode: string) {
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
-  const { begin, open } = useRequestGuard();
-  const { busy, submit } = useSubmitOnce();
+  const { begin } = useRequestGuard();
+  const { busy, submit } = useSubmitOnce('code0');
 
   const [loading, setLoading] = useState(true);
   const [order, setOrder] = useState<ValuationOrder | null>(null);
@@ -168,7 +168,7 @@ export function useValuationDetail(id: number | string | undefined, mode: string
         return false;
       }
       const done = await submit(() => catchValuation(built.body));
-      if (!done || !open()) return false;
+      if (!done) return false;
       if (mode === 'Two') {
         ToastBox.show('操作成功！');
         // The task centre's counts catch up; the screen does not wait for them.
@@ -177,7 +177,7 @@ export function useValuationDetail(id: number | string | undefined, mode: string
       navigation.goBack();
       return true;
     },
-    [order, mode, form, submit, open, navigation],
+    [order, mode, form, submit, navigation],
   );
 
   return {

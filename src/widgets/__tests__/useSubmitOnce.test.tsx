@@ -5,34 +5,51 @@ import { Text, TouchableOpacity, View } from 'react-native';
 
 import { TEST_ROWS_PATH } from '../../../devserver/testRows';
 import { HttpClient } from '@/core/HttpClient';
+import type { ApiResponse } from '@/core/types';
 import { backEnd, renderScreen, until } from '@/test/renderScreen';
 
-import { useSubmitOnce } from '../useSubmitOnce';
+import { toastDone, useSubmitOnce, type SuccessRule } from '../useSubmitOnce';
 
-/** A save button that sends one request and says how it ended. */
-function SaveForm() {
-  const { busy, submit } = useSubmitOnce();
-  const [outcome, setOutcome] = useState('none');
-  const save = async () => {
-    const answer = await submit(() => HttpClient.get(TEST_ROWS_PATH, { page: 1, per_page: 1 }));
-    if (answer !== undefined) setOutcome(answer ? `saved ${answer.code}` : 'failed');
+/** Outcomes of probes whose screen may have closed before their answer. */
+let settled: (ApiResponse<unknown> | null | undefined)[] = [];
+
+/** A save button that sends one request, says how it ended and toasts "保存成功" when done. */
+function saveForm(rule: SuccessRule) {
+  return function SaveForm() {
+    const { busy, submit } = useSubmitOnce(rule);
+    const [outcome, setOutcome] = useState('none');
+    const save = async () => {
+      const answer = await submit(() => HttpClient.get(TEST_ROWS_PATH, { page: 1, per_page: 1 }));
+      settled.push(answer);
+      if (answer === undefined) return;
+      if (!answer) {
+        setOutcome('failed');
+        return;
+      }
+      toastDone(answer, '保存成功');
+      setOutcome(`saved ${answer.code}`);
+    };
+    return (
+      <View>
+        <TouchableOpacity onPress={save}>
+          <Text>save</Text>
+        </TouchableOpacity>
+        <Text testID="state">{`${busy ? 'busy' : 'free'} ${outcome}`}</Text>
+      </View>
+    );
   };
-  return (
-    <View>
-      <TouchableOpacity onPress={save}>
-        <Text>save</Text>
-      </TouchableOpacity>
-      <Text testID="state">{`${busy ? 'busy' : 'free'} ${outcome}`}</Text>
-    </View>
-  );
 }
 
 const state = () => screen.getByTestId('state').props.children as string;
 const sent = () => backEnd().state.requests.filter((r) => r.path === TEST_ROWS_PATH).length;
 
+beforeEach(() => {
+  settled = [];
+});
+
 describe('useSubmitOnce', () => {
   it('sends a double tap once, holds busy meanwhile and resolves the code-0 envelope', async () => {
-    const s = await renderScreen(SaveForm, { name: 'SellEdit' });
+    const s = await renderScreen(saveForm('code0'), { name: 'SellEdit' });
     backEnd().state.overrides.push({ path: TEST_ROWS_PATH, delayMs: 200, times: 1 });
     fireEvent.press(screen.getByText('save'));
     fireEvent.press(screen.getByText('save'));
@@ -42,25 +59,47 @@ describe('useSubmitOnce', () => {
     // Free again: the next tap sends.
     fireEvent.press(screen.getByText('save'));
     await until(() => sent() === 2 && state() === 'free saved 0');
-    expect(s.lastToast()).toBeNull();
+    expect(s.toasts()).toEqual(['保存成功', '保存成功']);
   });
 
-  it.each([
-    ['a refusal', { envelope: { code: 10001, message: '保存失败', data: null } }, '保存失败'],
+  const told = { envelope: { code: 10007, message: '已处理', data: null } };
+  const refusal = { envelope: { code: 90013, message: '该客户已存在', data: null } };
+  it.each<[string, SuccessRule, object, string, string[]]>([
     [
-      'a counted-as-done code other than 0',
-      { envelope: { code: 10006, message: '已处理', data: null } },
-      '已处理',
+      'a refusal the client told',
+      'resolved',
+      { envelope: { code: 10001, message: '保存失败', data: null } },
+      'free failed',
+      ['保存失败'],
     ],
-    ['a server error', { status: 500 }, '服务器异常'],
-  ])('%s resolves null and releases busy', async (_case, answer, toast) => {
-    const s = await renderScreen(SaveForm, { name: 'SellEdit' });
+    ['a server error', 'code0', { status: 500 }, 'free failed', ['服务器异常']],
+    // The client showed the back end's message; the screen's own toast does not replace it.
+    ['10007 where every resolved answer counts', 'resolved', told, 'free saved 10007', ['已处理']],
+    ['10007 where only code 0 counts', 'code0', told, 'free failed', ['已处理']],
+    // The client shows nothing for the worded refusal: the hook shows its message, once.
+    ['90013 where every resolved answer counts', 'resolved', refusal, 'free failed', ['该客户已存在']],
+    ['90013 where only code 0 counts', 'code0', refusal, 'free failed', ['该客户已存在']],
+  ])('%s: %s', async (_case, rule, answer, outcome, toasts) => {
+    const s = await renderScreen(saveForm(rule), { name: 'SellEdit' });
     backEnd().state.overrides.push({ path: TEST_ROWS_PATH, times: 1, ...answer });
     fireEvent.press(screen.getByText('save'));
-    await until(() => state() === 'free failed');
-    expect(s.lastToast()).toBe(toast);
+    await until(() => state() === outcome);
+    await act(async () => undefined);
+    expect(s.toasts()).toEqual(toasts);
+    // Released: the next tap sends again and, answered with 0, counts.
     fireEvent.press(screen.getByText('save'));
     await until(() => state() === 'free saved 0');
-    await act(async () => undefined);
+  });
+
+  it('drops an answer that arrives after the screen closed', async () => {
+    const s = await renderScreen(saveForm('resolved'), { name: 'SellEdit' });
+    backEnd().state.overrides.push({ path: TEST_ROWS_PATH, delayMs: 300, times: 1, ...refusal });
+    fireEvent.press(screen.getByText('save'));
+    await until(() => sent() === 1);
+    s.unmount();
+    await until(() => settled.length === 1, 3000);
+    expect(settled).toEqual([null]);
+    // Not even the refusal's message: the screen it belonged to is gone.
+    expect(s.toasts()).toEqual([]);
   });
 });

@@ -45,7 +45,7 @@ export function useBatchList() {
   // Whether the one load has ended (answered or failed).
   const [settled, setSettled] = useState(false);
   const [resultFor, setResultFor] = useState<number | null>(null);
-  const { busy, submit } = useSubmitOnce();
+  const { busy, submit } = useSubmitOnce('resolved');
   const guard = useRequestGuard();
   // The rows as of the last change, for the post.
   const current = useRef(rows);
@@ -120,7 +120,7 @@ export function useBatchList() {
         ? batchIden({ authentication_type: work.type, list: entries as AppraisalEntry[] })
         : batchEvalute({ valuation_type: work.type, list: entries as ValuationEntry[] }),
     );
-    if (!answer || !guard.open()) return;
+    if (!answer) return;
     navigation.replace('BatchResult', { result: answer.data, role, count: entries.length });
   };
 

@@ -25,7 +25,7 @@ export function useEvaluteEdit() {
   const navigation = useNavigation();
   const params = (useRoute().params ?? {}) as EvaluteEditParams;
   const gate = useRoleGate(valuationRole(params.isCheck));
-  const { busy, submit } = useSubmitOnce();
+  const { busy, submit } = useSubmitOnce('resolved');
   // After a save the overlay stays until the screen has gone.
   const [leaving, setLeaving] = useState(false);
   // Filled once from the record of the mode.

@@ -36,7 +36,7 @@ export function useFitEdit() {
   const [form, setForm] = useState<FitForm>(() => openFitForm(params));
   const [fitList] = useState(() => readFitList(params?.fitList));
   const [askDelete, setAskDelete] = useState<{ show: boolean; index: number }>({ show: false, index: 0 });
-  const { busy, submit } = useSubmitOnce();
+  const { busy, submit } = useSubmitOnce('resolved');
   const open = useRef(true);
 
   useEffect(() => {
@@ -80,7 +80,7 @@ export function useFitEdit() {
       return;
     }
     const done = await submit(() => confirmFitEdit(fitBody(String(params?.code ?? ''), form)));
-    if (!done || !open.current) return;
+    if (!done) return;
     if (typeof params?.callBack === 'function') params.callBack({ roleName: 'accessories' });
     navigation.goBack();
   };

@@ -109,7 +109,7 @@ export function useIdentifyEdit() {
   const gate = useRoleGate(levelRole(level));
   const guard = useRequestGuard();
   const session = useUploadTarget();
-  const { submit } = useSubmitOnce();
+  const { submit } = useSubmitOnce('resolved');
 
   const [form, setForm] = useState<AppraisalForm>(EMPTY_FORM);
   const [checks, setChecks] = useState<CheckRecords>(() => ({
@@ -310,7 +310,7 @@ export function useIdentifyEdit() {
     setLoading(true);
     const answer = await submit(() => confrimIdentifyEdit(appraisalPayload(payloadInput())));
     if (!answer) {
-      if (guard.open()) setLoading(false);
+      setLoading(false);
       return;
     }
     // The overlay stays until the screen has gone.
@@ -369,7 +369,6 @@ export function useIdentifyEdit() {
     const chosen = dialog.resultType;
     setLoading(true);
     const answer = await submit(() => confrimIdentifyEdit(preSelectionPayload(payloadInput(), chosen)));
-    if (!guard.open()) return;
     setLoading(false);
     if (!answer) return;
     setChecks((c) => ({ ...c, identifyC: { pre_result: chosen, created_at: localStamp(new Date()) } }));

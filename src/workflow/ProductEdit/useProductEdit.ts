@@ -23,7 +23,7 @@ export function useProductEdit() {
   const params = (useRoute().params ?? {}) as ProductEditParams;
   const guard = useRequestGuard();
   const session = useUploadTarget();
-  const { submit } = useSubmitOnce();
+  const { submit } = useSubmitOnce('resolved');
   const [initial] = useState(() => formOf(params.product));
   const [texts, setTexts] = useState({
     promotion: initial.promotion,
@@ -85,7 +85,7 @@ export function useProductEdit() {
     setLoading(true);
     const answer = await submit(() => confrimProductEdit(photographyBody(params.code ?? '', form)));
     if (!answer) {
-      if (guard.open()) setLoading(false);
+      setLoading(false);
       return;
     }
     // The overlay stays until the screen has gone.

@@ -31,7 +31,7 @@ export function useSetPriceEdit() {
   const navigation = useNavigation();
   const params = (useRoute().params ?? {}) as SetPriceEditParams;
   const gate = useRoleGate(pricingRole(params.isCheck));
-  const { busy, submit } = useSubmitOnce();
+  const { busy, submit } = useSubmitOnce('resolved');
   const [leaving, setLeaving] = useState(false);
   const [texts, setTexts] = useState<PricingTexts>(() => openingTexts(params));
   const [guides] = useState(() => guidesOf(params.business_type, params.evaluteB));

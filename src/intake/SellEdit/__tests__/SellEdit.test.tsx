@@ -404,7 +404,8 @@ describe('a stored registration', () => {
 
   it.each([
     ['a refusal', { code: 10002, message: '请补全客户信息', data: null }],
-    ['an answer the client tells and resolves', { code: 10006, message: '请稍后再试', data: null }],
+    // The client shows nothing for the worded refusal: the form shows its words, once.
+    ['the worded refusal', { code: 90013, message: '该编码已登记', data: null }],
   ])('%s is no success: the form stays as it was', async (_what, envelope) => {
     const { obj, data } = stored('QV100000');
     const s = await open({ code: 'QV100000', obj, data });
@@ -414,6 +415,17 @@ describe('a stored registration', () => {
     await s.until(() => s.screen.queryByTestId('loading') === null);
     expect(s.answered).toEqual([]);
     expect(s.route().name).toBe('SellEdit');
-    expect(s.lastToast()).toBe(envelope.message);
+    expect(s.toasts()).toEqual([envelope.message]);
+  });
+
+  it('an answer the client tells and resolves is a success, its message left on screen', async () => {
+    const { obj, data } = stored('QV100000');
+    const s = await open({ code: 'QV100000', obj, data });
+    const envelope = { code: 10006, message: '请稍后再试', data: null };
+    backEnd().state.overrides.push({ path: 'api/v1/stock/sale', envelope });
+    fireEvent.press(s.screen.getByTestId('sell-submit'));
+    await s.until(() => s.answered.length === 1);
+    expect(s.answered).toEqual([{ roleName: 'sale' }]);
+    expect(s.toasts()).toEqual(['请稍后再试']);
   });
 });
