@@ -24,7 +24,7 @@ import { ListSearchBar } from '../ListSearchBar';
 import type { FilterOption } from '../types';
 
 import { FIRST_QUERY, flipSort, listFields, type MineQuery } from './listQuery';
-import { TabList, type TabListHandle } from './TabList';
+import { TabList, useTabList } from './TabList';
 
 const fetchPage = (query: MineQuery, page: number, perPage: number) =>
   getOrderList(listFields(query, page, perPage));
@@ -32,9 +32,8 @@ const fetchPage = (query: MineQuery, page: number, perPage: number) =>
 export function MineList() {
   const [query, setQuery] = useState<MineQuery>(FIRST_QUERY);
   const [showFilter, setShowFilter] = useState(false);
-  const [showLoad, setShowLoad] = useState(false);
-  const [total, setTotal] = useState(0);
-  const list = useRef<TabListHandle<MineQuery>>(null);
+  const list = useTabList({ query, fetch: fetchPage });
+  const total = list.shownTotal;
   // The query as of the last change, for the buttons that search right after changing it.
   const current = useRef(query);
 
@@ -44,9 +43,9 @@ export function MineList() {
     return next;
   };
 
-  const search = () => list.current?.getSearch(current.current);
-  const toggleSort = () =>
-    list.current?.getSearch(change({ ...current.current, sort: flipSort(current.current.sort) }));
+  const { reload } = list;
+  const search = () => void reload(current.current);
+  const toggleSort = () => void reload(change({ ...current.current, sort: flipSort(current.current.sort) }));
   const handleSelect = useCallback((type: FilterGroupType, option: FilterOption<number | null>) => {
     const next = { ...current.current, ...selectOption(current.current, type, option) };
     current.current = next;
@@ -59,8 +58,8 @@ export function MineList() {
   }, []);
   const handleConfirm = useCallback(() => {
     setShowFilter(false);
-    list.current?.getSearch(current.current);
-  }, []);
+    void reload(current.current);
+  }, [reload]);
   const handleClose = useCallback(() => setShowFilter(false), []);
 
   return (
@@ -74,13 +73,7 @@ export function MineList() {
         sort={{ arrow: query.sort === 0 ? 'down' : 'up', onPress: toggleSort }}
         filter={{ on: showFilter, onPress: () => setShowFilter(true) }}
       />
-      <TabList
-        query={query}
-        fetch={fetchPage}
-        onLoading={setShowLoad}
-        showTotal={setTotal}
-        handleRef={list}
-      />
+      <TabList list={list} />
       <FilterView
         visible={showFilter}
         categoryArr={CATEGORY_OPTIONS}
@@ -101,7 +94,7 @@ export function MineList() {
         handleConfirm={handleConfirm}
         handleSelect={handleSelect}
       />
-      {showLoad ? <Load /> : null}
+      {list.loading ? <Load belowHeader /> : null}
     </View>
   );
 }

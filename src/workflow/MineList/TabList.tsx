@@ -1,42 +1,55 @@
 /**
- * The list body of the stock-item lists: pages of 20 rows through the shared
- * paged list, every shown page reloaded in one request when the screen regains
- * focus, the no-data picture for an empty answer, and fixed-height cards. The
- * screen holds the query and restarts the list through `handleRef`.
+ * The stock-item lists' body: `useTabList` pages the rows by 20 through the
+ * shared paged list, every shown page reloaded in one request when the screen
+ * regains focus; `TabList` draws them as fixed-height cards with the no-data
+ * picture for an empty answer. The screen holds the query and starts the list
+ * over with `reload(query)`.
  */
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useEffect, useImperativeHandle, type Ref } from 'react';
+import { useCallback, useState } from 'react';
 import { FlatList } from 'react-native';
 
 import type { RootStackParamList } from '@/app/navigation/routes';
 import type { ApiResponse } from '@/core/types';
 import { CommonStyles } from '@/widgets/commonStyles';
-import { usePagedList } from '@/widgets/usePagedList';
+import { type PagedList, usePagedList } from '@/widgets/usePagedList';
 
 import type { StockListRow } from '../types';
 
 import { ROW_GAP, ROW_HEIGHT, StockRow } from './StockRow';
 
-export interface TabListHandle<Q> {
-  /** Starts again from page 1 with the query given (the screen's new one). */
-  getSearch(query: Q): void;
-  /** Reloads every shown page in one request. */
-  reGet(): void;
-}
-
-export interface TabListProps<Q> {
+export interface TabListOptions<Q> {
   /** The query as the screen holds it. */
   query: Q;
   /** One page of the list request. */
   fetch: (query: Q, page: number, perPage: number) => Promise<ApiResponse<unknown>>;
-  /** Before every request (true) and after every answer or failure (false): the screen's overlay. */
-  onLoading: (loading: boolean) => void;
-  /** After every full load, with the answer's row count. */
-  showTotal: (total: number) => void;
+}
+
+export interface TabListState<Q> extends PagedList<Q, StockListRow> {
+  /** The row count of the last full load, for the screen's title (0 before the first). */
+  shownTotal: number;
+}
+
+/** The paged stock rows of a screen's query. */
+export function useTabList<Q>({ query, fetch }: TabListOptions<Q>): TabListState<Q> {
+  const list = usePagedList<Q, StockListRow>({
+    fetch,
+    query,
+    keyOf: (_row, index) => String(index),
+    focus: 'shown',
+  });
+  // The title follows the count of the last full load, never a load still running.
+  const [shownTotal, setShownTotal] = useState(0);
+  const { loaded, loading, total } = list;
+  if (loaded && !loading && shownTotal !== total) setShownTotal(total);
+  return { ...list, shownTotal };
+}
+
+export interface TabListProps {
+  list: Pick<PagedList<unknown, StockListRow>, 'listProps'>;
   /** A row tap; by default the goods item detail of its code. */
   onRowPress?: (row: StockListRow) => void;
-  handleRef?: Ref<TabListHandle<Q>>;
 }
 
 const ITEM_LENGTH = ROW_HEIGHT + ROW_GAP;
@@ -46,31 +59,8 @@ const getItemLayout = (_data: ArrayLike<StockListRow> | null | undefined, index:
   index,
 });
 
-export function TabList<Q>({ query, fetch, onLoading, showTotal, onRowPress, handleRef }: TabListProps<Q>) {
+export function TabList({ list, onRowPress }: TabListProps) {
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
-  const list = usePagedList<Q, StockListRow>({
-    fetch,
-    query,
-    keyOf: (_row, index) => String(index),
-    focus: 'shown',
-    onLoadingChange: onLoading,
-  });
-  const { reload, reloadShown, total, loaded, loading } = list;
-
-  useImperativeHandle(
-    handleRef,
-    () => ({
-      getSearch: (next: Q) => void reload(next),
-      reGet: () => void reloadShown(),
-    }),
-    [reload, reloadShown],
-  );
-
-  // The screen's title follows the count of the last full load, never before the first.
-  useEffect(() => {
-    if (loaded && !loading) showTotal(total);
-  }, [loaded, loading, total, showTotal]);
-
   const open = useCallback(
     (row: StockListRow) => {
       if (onRowPress) onRowPress(row);
@@ -82,9 +72,6 @@ export function TabList<Q>({ query, fetch, onLoading, showTotal, onRowPress, han
   return (
     <FlatList
       {...list.listProps}
-      // No pull-to-refresh on these lists.
-      refreshing={false}
-      onRefresh={undefined}
       style={CommonStyles.list_view}
       renderItem={({ item }) => <StockRow row={item} onPress={open} />}
       getItemLayout={getItemLayout}

@@ -31,7 +31,7 @@ import { ListSearchBar } from '../ListSearchBar';
 import type { PendingListParams } from '../taskTypes';
 import type { DepartmentRow, FilterOption } from '../types';
 
-import { TabPendingList, type TabPendingListHandle } from './TabPendingList';
+import { TabPendingList, useTabPendingList } from './TabPendingList';
 import {
   BATCH_ROLES,
   businessOptions,
@@ -63,9 +63,8 @@ export function PendingList() {
   const [choices, setChoices] = useState<PendingChoices>(() => openingChoices(role));
   const [departments, setDepartments] = useState<DepartmentRow[]>([]);
   const [sheet, setSheet] = useState<Sheet>(CLOSED);
-  const [total, setTotal] = useState(0);
-  const [loading, setLoading] = useState(false);
-  const list = useRef<TabPendingListHandle>(null);
+  const list = useTabPendingList(choices);
+  const total = list.shownTotal;
   // The choices as of the last change, for the controls that start over right after changing them.
   const current = useRef(choices);
   const guard = useRequestGuard();
@@ -85,7 +84,8 @@ export function PendingList() {
     );
   }, [guard]);
 
-  const startOver = useCallback((c: PendingChoices) => list.current?.getSearch(c), []);
+  const { reload } = list;
+  const startOver = useCallback((c: PendingChoices) => void reload(c), [reload]);
   const search = () => startOver(current.current);
   const toggleSort = () => startOver(change((c) => ({ ...c, sort: flipSort(c.sort) })));
 
@@ -148,7 +148,7 @@ export function PendingList() {
             : { on: filterOn, onPress: () => setSheet({ open: true, mode: 'normal', partOpen: false }) }
         }
       />
-      <TabPendingList choices={choices} onLoading={setLoading} showTotal={setTotal} handleRef={list} />
+      <TabPendingList list={list} role={choices.role} />
       <FilterView
         visible={sheet.open}
         maskType={sheet.mode}
@@ -177,7 +177,7 @@ export function PendingList() {
         handleBatch={handleBatch}
         handleClose={handleClose}
       />
-      {loading ? <Load belowHeader /> : null}
+      {list.loading ? <Load belowHeader /> : null}
     </View>
   );
 }

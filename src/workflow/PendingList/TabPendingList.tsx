@@ -5,32 +5,31 @@
  */
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, type Ref } from 'react';
+import { useCallback } from 'react';
 
 import type { RootStackParamList } from '@/app/navigation/routes';
 import { getPendingList } from '@/core/api/stock';
 
-import { TabList, type TabListHandle } from '../MineList/TabList';
+import { TabList, type TabListProps, useTabList } from '../MineList/TabList';
 import type { StockListRow } from '../types';
 
 import { todoQuery, type PendingChoices } from './todoQuery';
 
-export type TabPendingListHandle = TabListHandle<PendingChoices>;
-
-export interface TabPendingListProps {
-  /** The screen's choices as they stand; a start-over takes them through `handleRef`. */
-  choices: PendingChoices;
-  onLoading: (loading: boolean) => void;
-  showTotal: (total: number) => void;
-  handleRef?: Ref<TabPendingListHandle>;
-}
-
 const fetchTodoPage = (choices: PendingChoices, page: number, perPage: number) =>
   getPendingList(todoQuery(choices, page, perPage));
 
-export function TabPendingList({ choices, onLoading, showTotal, handleRef }: TabPendingListProps) {
+/** The to-do rows of the screen's choices as they stand; `reload(choices)` starts over. */
+export const useTabPendingList = (choices: PendingChoices) =>
+  useTabList({ query: choices, fetch: fetchTodoPage });
+
+export interface TabPendingListProps {
+  list: TabListProps['list'];
+  /** The role whose section a row opens at (none: the item's own). */
+  role: PendingChoices['role'];
+}
+
+export function TabPendingList({ list, role }: TabPendingListProps) {
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
-  const role = choices.role;
   const open = useCallback(
     (row: StockListRow) =>
       navigation.push(
@@ -39,16 +38,7 @@ export function TabPendingList({ choices, onLoading, showTotal, handleRef }: Tab
       ),
     [navigation, role],
   );
-  return (
-    <TabList
-      query={choices}
-      fetch={fetchTodoPage}
-      onLoading={onLoading}
-      showTotal={showTotal}
-      onRowPress={open}
-      handleRef={handleRef}
-    />
-  );
+  return <TabList list={list} onRowPress={open} />;
 }
 
 export default TabPendingList;
