@@ -7,7 +7,7 @@ import { type Check, firstProblem, type Problem } from '@/core/checks';
 import { attributesComplete } from './attributes';
 import { customerComplete } from './customer';
 import { BAGS, type FormState, isChosen, JEWELLERY, WATCHES } from './formState';
-import { hasPrice } from './prices';
+import { hasEntry, hasPrice } from './prices';
 
 /** The sections a check can scroll to. */
 export type Anchor =
@@ -38,12 +38,15 @@ function needsFlaws(s: FormState): boolean {
   return s.levelType !== 1000 && s.flawList.length === 0;
 }
 
-/** The price the business type asks for is there (0 counts as missing). */
+/**
+ * The price the business type asks for is there: the appraisal fee and the net price need only
+ * a filled box (0 is a fee or price); a buy-back or consignment price of 0 counts as missing.
+ */
 function priceMissing(s: FormState): Record<'fee' | 'buyBack' | 'net' | 'consignment', boolean> {
   return {
-    fee: s.businessType === 3 && !hasPrice(s.serveFee),
+    fee: s.businessType === 3 && !hasEntry(s.serveFee),
     buyBack: s.businessType === 1 && !hasPrice(s.evaluateFee),
-    net: s.businessType === 2 && s.p_type === 1 && !hasPrice(s.actual_price),
+    net: s.businessType === 2 && s.p_type === 1 && !hasEntry(s.actual_price),
     consignment: s.businessType === 2 && s.p_type === 2 && !hasPrice(s.evaluateFee),
   };
 }

@@ -9,6 +9,11 @@ export function hasPrice(text: string | null | undefined): boolean {
   return inputFen(text) > 0;
 }
 
+/** A price box that holds anything at all: an appraisal fee or net price of 0 is an entry. */
+export function hasEntry(text: string | null | undefined): boolean {
+  return text !== null && text !== undefined && String(text) !== '';
+}
+
 /** The consignment price of a net price (÷ 0.9), to the nearest fen, with separators. */
 export function consignmentOfNet(netText: string | null | undefined): string {
   return formatFen(dividedByNineTenths(inputFen(netText)));

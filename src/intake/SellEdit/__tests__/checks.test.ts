@@ -54,11 +54,11 @@ describe('the ordered checks', () => {
   );
 
   it.each([
-    ['a price of 0 counts as missing', bagForm({ evaluateFee: '0' }), '请输入回收价'],
+    ['a buy-back price of 0 counts as missing', bagForm({ evaluateFee: '0' }), '请输入回收价'],
     [
-      'a stored net price of 0 counts as missing',
-      bagForm({ businessType: 2, p_type: 1, actual_price: '0' }),
-      '请输入客户到手价',
+      'an empty appraisal fee',
+      bagForm({ businessType: 3, serveFee: '', a_type: 0, imgList3: [] }),
+      '请输入鉴定费',
     ],
     ['the main picture deleted after the product was chosen', bagForm({ imgList: [] }), '请上传商品主图'],
     ['a watch without its first diameter', watchForm({ length_start: '' }), '请补全商品属性'],
@@ -79,6 +79,9 @@ describe('the ordered checks', () => {
     ['grade 1000 needs no flaw', bagForm({ levelType: 1000, flawList: [] })],
     ['customer type 0 counts as chosen', bagForm({ c_type: 0 })],
     ['an appraisal needs no account', bagForm({ businessType: 3, serveFee: '0.5', a_type: 0, imgList3: [] })],
+    // Only a filled box is asked for: a fee or a net price of 0 is an entry.
+    ['an appraisal fee of 0', bagForm({ businessType: 3, serveFee: '0', a_type: 0, imgList3: [] })],
+    ['a net price of 0', bagForm({ businessType: 2, p_type: 1, actual_price: '0' })],
   ])('%s', (_what, form) => {
     expect(canSubmit(form)).toBe(true);
   });
