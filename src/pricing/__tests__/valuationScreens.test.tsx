@@ -128,6 +128,27 @@ describe('valuation and review queues', () => {
     });
   });
 
+  it('a tab empties the list before it loads: a failed load leaves no rows of the other tab', async () => {
+    const s = await renderScreen(FinaceTwo, {
+      name: 'FinaceTwo',
+      params: { status: 40, mode: 'Two' },
+      userId: VALUER,
+    });
+    await until(() => orders().length === 2);
+    backEnd().state.overrides.push({
+      path: 'api/v1/valuation-tarnex/valuation-list',
+      delayMs: 300,
+      status: 500,
+      times: 1,
+    });
+    fireEvent.press(screen.getByText('估价已完成'));
+    // Gone at once, before the answer.
+    expect(orders()).toEqual([]);
+    await until(() => s.lastToast() === '服务器异常');
+    await idle();
+    expect(orders()).toEqual([]);
+  });
+
   it("the reviewer's queue shows the valuer and the results; done rows the review and the final result", async () => {
     const s = await renderScreen(FinaceTwo, {
       name: 'FinaceTwo',
