@@ -1,2 +1,16 @@
 // Waits in component tests allow for a busy machine (the whole suite runs in parallel workers).
 require('@testing-library/react-native').configure({ asyncUtilTimeout: 10000 });
+/* global beforeEach */
+// The tap guard's time stamp is global: every test starts as a freshly started app, and each
+// `fireEvent.press` is an unhurried tap (a user's next tap comes well after 600 ms). A test of
+// hurried taps fires them with `fireEvent(element, 'press')`, which the guard sees as they come.
+{
+  const { resetOnceTap } = require('./src/widgets/OnceTap');
+  const { fireEvent } = require('@testing-library/react-native');
+  const press = fireEvent.press;
+  fireEvent.press = (...args) => {
+    resetOnceTap();
+    return press(...args);
+  };
+  beforeEach(() => resetOnceTap());
+}

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Image, Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { cdnPicture } from '@/core/ServerConfig';
+import { OnceTap } from '@/widgets/OnceTap';
 
 export const MASK_DEFAULT_TITLE = '退出提示';
 export const MASK_DEFAULT_MESSAGE = '确定退出登录吗';
@@ -34,7 +35,7 @@ function MaskView({ show, title, message, handleCancel, handleConfirm }: MaskPro
             </TouchableOpacity>
             <TouchableOpacity
               style={[styles.button, styles.ok]}
-              onPress={handleConfirm}
+              onPress={() => OnceTap(() => handleConfirm?.())}
               accessibilityRole="button"
             >
               <Text style={[styles.buttonText, styles.okText]}>确定</Text>

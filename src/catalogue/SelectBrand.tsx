@@ -14,6 +14,7 @@ import { Colors } from '@/widgets/colors';
 import { Load } from '@/widgets/Load';
 import { PageTop } from '@/widgets/PageTop';
 import { useRequestGuard } from '@/widgets/useRequestGuard';
+import { OnceTap } from '@/widgets/OnceTap';
 
 import {
   BRAND_ROW_HEIGHT,
@@ -76,7 +77,11 @@ export function SelectBrand() {
               <Text style={styles.headingText}>{group.title}</Text>
             </View>
             {group.items.filter(isDrawn).map((brand, i) => (
-              <TouchableOpacity key={`${brand.id}-${i}`} style={styles.row} onPress={() => pick(brand)}>
+              <TouchableOpacity
+                key={`${brand.id}-${i}`}
+                style={styles.row}
+                onPress={() => OnceTap(() => pick(brand))}
+              >
                 <View style={styles.logoBox}>
                   {brand.logo ? (
                     <Image source={{ uri: brand.logo }} style={styles.logo} resizeMode="contain" />
@@ -102,7 +107,7 @@ export function SelectBrand() {
           </TouchableOpacity>
         ))}
       </View>
-      {loading ? <Load /> : null}
+      {loading ? <Load belowHeader /> : null}
     </View>
   );
 }

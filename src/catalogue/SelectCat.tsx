@@ -18,6 +18,7 @@ import { Load } from '@/widgets/Load';
 import { PageTop } from '@/widgets/PageTop';
 import { thumbUrl } from '@/widgets/pictureUrls';
 import { useRequestGuard } from '@/widgets/useRequestGuard';
+import { OnceTap } from '@/widgets/OnceTap';
 
 import { CAT_TYPES, catRows } from './catTypes';
 import type { SelectCatParams, SelectCatRow } from './types';
@@ -100,7 +101,7 @@ export function SelectCat() {
           data={rows}
           keyExtractor={(row, index) => `${String(row.id ?? row.code ?? '')}-${index}`}
           renderItem={({ item }) => (
-            <TouchableOpacity style={styles.row} onPress={() => pick(item)}>
+            <TouchableOpacity style={styles.row} onPress={() => OnceTap(() => pick(item))}>
               {list?.pictures ? (
                 <>
                   <View style={styles.picture}>
@@ -126,7 +127,7 @@ export function SelectCat() {
           )}
         />
       )}
-      {loading ? <Load /> : null}
+      {loading ? <Load belowHeader /> : null}
     </View>
   );
 }

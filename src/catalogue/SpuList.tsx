@@ -41,6 +41,7 @@ import { EmptyUi } from '@/widgets/EmptyUi';
 import { thumbUrl } from '@/widgets/pictureUrls';
 import { usePagedList } from '@/widgets/usePagedList';
 import { useRequestGuard } from '@/widgets/useRequestGuard';
+import { OnceTap } from '@/widgets/OnceTap';
 
 import { type IdentifyArgs, identifyProducts } from './imageIdentify';
 import {
@@ -139,7 +140,7 @@ function SpuTileView({ row, categoryId, isView, isPrice, onPick }: TileProps) {
     );
   }
   return (
-    <TouchableOpacity style={styles.tile} onPress={() => onPick(row)} testID="spu-tile">
+    <TouchableOpacity style={styles.tile} onPress={() => OnceTap(() => onPick(row))} testID="spu-tile">
       {body}
     </TouchableOpacity>
   );

@@ -12,6 +12,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View 
 import { deviceHeight, scaleSizeW, setSpText } from '@/core/CommonUtils';
 import { cdnPicture } from '@/core/ServerConfig';
 import { Colors } from '@/widgets/colors';
+import { OnceTap } from '@/widgets/OnceTap';
 
 import type { WatchOption } from './watchOptions';
 
@@ -87,7 +88,10 @@ export function WatchBatch(props: WatchBatchProps) {
           <TouchableOpacity style={[styles.button, styles.reset]} onPress={props.handleReset}>
             <Text style={styles.resetText}>重置</Text>
           </TouchableOpacity>
-          <TouchableOpacity style={[styles.button, styles.confirm]} onPress={props.handleConfirm}>
+          <TouchableOpacity
+            style={[styles.button, styles.confirm]}
+            onPress={() => OnceTap(props.handleConfirm)}
+          >
             <Text style={styles.confirmText}>确定</Text>
           </TouchableOpacity>
         </View>

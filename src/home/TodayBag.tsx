@@ -13,6 +13,7 @@ import { Load } from '@/widgets/Load';
 import { PageTop } from '@/widgets/PageTop';
 import { thumbUrl } from '@/widgets/pictureUrls';
 import { usePagedList } from '@/widgets/usePagedList';
+import { OnceTap } from '@/widgets/OnceTap';
 
 export const TODAY_PAGE_SIZE = 50;
 
@@ -44,7 +45,9 @@ export function TodayBag() {
       return (
         <TouchableOpacity
           style={styles.cell}
-          onPress={() => navigation.dispatch(StackActions.push('ItemDetail', { code: item.stock_code }))}
+          onPress={() =>
+            OnceTap(() => navigation.dispatch(StackActions.push('ItemDetail', { code: item.stock_code })))
+          }
           accessibilityLabel={item.stock_code}
           testID="todayCell"
         >
@@ -72,7 +75,7 @@ export function TodayBag() {
         onEndReachedThreshold={0.4}
         testID="todayGrid"
       />
-      {list.loading || firstPending ? <Load /> : null}
+      {list.loading || firstPending ? <Load belowHeader /> : null}
     </View>
   );
 }

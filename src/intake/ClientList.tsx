@@ -11,6 +11,7 @@ import { EmptyUi } from '@/widgets/EmptyUi';
 import { Load } from '@/widgets/Load';
 import { PageTop } from '@/widgets/PageTop';
 import { useRequestGuard } from '@/widgets/useRequestGuard';
+import { OnceTap } from '@/widgets/OnceTap';
 
 import {
   accountTypesOf,
@@ -39,7 +40,7 @@ function Line({ label, value }: { label: string; value?: string | null }) {
 
 function PasteButton({ onPress }: { onPress: () => void }) {
   return (
-    <TouchableOpacity style={styles.paste} onPress={onPress}>
+    <TouchableOpacity style={styles.paste} onPress={() => OnceTap(onPress)}>
       <Text style={styles.pasteText}>一键粘贴</Text>
     </TouchableOpacity>
   );
@@ -144,7 +145,7 @@ export function ClientList() {
           ))}
         </ScrollView>
       )}
-      {state.loading ? <Load /> : null}
+      {state.loading ? <Load belowHeader /> : null}
     </View>
   );
 }

@@ -10,6 +10,7 @@ import { EmptyUi } from '@/widgets/EmptyUi';
 import { Load } from '@/widgets/Load';
 import { PageTop } from '@/widgets/PageTop';
 import { usePagedList } from '@/widgets/usePagedList';
+import { OnceTap } from '@/widgets/OnceTap';
 
 import { SearchBar } from './SearchBar';
 import type { GuListParams, ValuationOrderPick } from './types';
@@ -105,13 +106,17 @@ export function GuList() {
           style={CommonStyles.flex}
           contentContainerStyle={styles.list}
           renderItem={({ item }) => (
-            <TouchableOpacity style={styles.card} onPress={() => onPick(item)} testID={`gu-order-${item.id}`}>
+            <TouchableOpacity
+              style={styles.card}
+              onPress={() => OnceTap(() => onPick(item))}
+              testID={`gu-order-${item.id}`}
+            >
               <ValuationOrderCard item={item} mark />
             </TouchableOpacity>
           )}
         />
       )}
-      {overlay ? <Load /> : null}
+      {overlay ? <Load belowHeader /> : null}
     </View>
   );
 }

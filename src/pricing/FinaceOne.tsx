@@ -14,6 +14,7 @@ import { ToastBox } from '@/widgets/ToastBox';
 import { usePagedList } from '@/widgets/usePagedList';
 import { useRequestGuard } from '@/widgets/useRequestGuard';
 import { useSubmitOnce } from '@/widgets/useSubmitOnce';
+import { OnceTap } from '@/widgets/OnceTap';
 
 import {
   CustomerHead,
@@ -31,6 +32,7 @@ export function FinaceOne() {
   const { open } = useRequestGuard();
   const { busy, submit } = useSubmitOnce('code0');
   const [listLoading, setListLoading] = useState(false);
+  const [holding, setHolding] = useState(false);
   const waiting = useTodoCount('pending_valuation');
 
   const list = usePagedList<null, OrderRow>({
@@ -57,8 +59,13 @@ export function FinaceOne() {
       return;
     }
     ToastBox.show('接单成功');
-    void reload();
+    // The cards stay held until the new list is in: the rest of the gesture must not take the next order.
+    setHolding(true);
+    await reload();
+    if (open()) setHolding(false);
   };
+  const tapAccept = (row: OrderRow, thenValue: boolean) => OnceTap(() => void accept(row, thenValue));
+  const held = busy || holding;
 
   return (
     <View style={CommonStyles.container}>
@@ -78,21 +85,17 @@ export function FinaceOne() {
             <CustomerHead order={item} right={<OrderNumber order={item} />} />
             <OrderSummary order={item} pic={item.pic} />
             <View style={styles.foot}>
-              <TouchableOpacity
-                style={styles.button}
-                onPress={() => void accept(item, false)}
-                disabled={busy}
-              >
+              <TouchableOpacity style={styles.button} onPress={() => tapAccept(item, false)} disabled={held}>
                 <Text style={styles.buttonText}>接单</Text>
               </TouchableOpacity>
-              <TouchableOpacity style={styles.button} onPress={() => void accept(item, true)} disabled={busy}>
+              <TouchableOpacity style={styles.button} onPress={() => tapAccept(item, true)} disabled={held}>
                 <Text style={styles.buttonText}>接单并估价</Text>
               </TouchableOpacity>
             </View>
           </View>
         )}
       />
-      {listLoading || busy ? <Load /> : null}
+      {listLoading || busy ? <Load belowHeader /> : null}
     </View>
   );
 }

@@ -16,6 +16,7 @@ import { CommonStyles } from '@/widgets/commonStyles';
 import { NO_DATA_PICTURE } from '@/widgets/EmptyUi';
 import { Load } from '@/widgets/Load';
 import { usePagedList } from '@/widgets/usePagedList';
+import { OnceTap } from '@/widgets/OnceTap';
 
 import {
   CustomerHead,
@@ -138,7 +139,7 @@ export function FinaceTwo() {
           <TouchableOpacity
             activeOpacity={0.8}
             style={orderStyles.card}
-            onPress={() => navigation.push('FinaceDetail', { id: item.id, mode })}
+            onPress={() => OnceTap(() => navigation.push('FinaceDetail', { id: item.id, mode }))}
             testID={`order-${item.id}`}
           >
             <CustomerHead
@@ -160,7 +161,7 @@ export function FinaceTwo() {
           </TouchableOpacity>
         )}
       />
-      {listLoading ? <Load /> : null}
+      {listLoading ? <Load belowHeader /> : null}
     </View>
   );
 }

@@ -20,6 +20,7 @@ import { Colors } from '@/widgets/colors';
 import { dialogStyles } from '@/widgets/dialogStyles';
 import { thumbUrl } from '@/widgets/pictureUrls';
 import { YuanRangeInput } from '@/widgets/YuanInput';
+import { OnceTap } from '@/widgets/OnceTap';
 
 export interface PriceConfirmMaskProps {
   show: boolean;
@@ -92,16 +93,25 @@ export function PriceConfirmMask(props: PriceConfirmMaskProps) {
               </View>
               {withRecord ? (
                 <View style={styles.stacked}>
-                  <TouchableOpacity style={[styles.wide, styles.blue]} onPress={props.handleConfirm}>
+                  <TouchableOpacity
+                    style={[styles.wide, styles.blue]}
+                    onPress={() => OnceTap(() => props.handleConfirm?.())}
+                  >
                     <Text style={styles.buttonText}>是这个商品，回收价带入估价单</Text>
                   </TouchableOpacity>
-                  <TouchableOpacity style={[styles.wide, styles.grey]} onPress={props.handleConfirmUnbound}>
+                  <TouchableOpacity
+                    style={[styles.wide, styles.grey]}
+                    onPress={() => OnceTap(() => props.handleConfirmUnbound?.())}
+                  >
                     <Text style={styles.buttonText}>不是这个商品，但是回收价带入估价单</Text>
                   </TouchableOpacity>
                 </View>
               ) : (
                 <View style={styles.sideBySide}>
-                  <TouchableOpacity style={[styles.half, styles.blue]} onPress={props.handleConfirm}>
+                  <TouchableOpacity
+                    style={[styles.half, styles.blue]}
+                    onPress={() => OnceTap(() => props.handleConfirm?.())}
+                  >
                     <Text style={styles.buttonText}>带入价格</Text>
                   </TouchableOpacity>
                   <TouchableOpacity style={[styles.half, styles.grey]} onPress={props.handleCancel}>

@@ -17,6 +17,7 @@ import { ToastBox } from '@/widgets/ToastBox';
 import { useRequestGuard } from '@/widgets/useRequestGuard';
 import { useSubmitOnce } from '@/widgets/useSubmitOnce';
 import { YuanInput } from '@/widgets/YuanInput';
+import { OnceTap } from '@/widgets/OnceTap';
 
 import { copyFen, fixedMarketPrice, fixedRecycleRange, priceEditBody, priceEditProblem } from './priceEdit';
 import { DEGREE_OPTIONS, originSwitch } from './priceRecord';
@@ -205,7 +206,7 @@ export function PriceEdit() {
             </TouchableOpacity>
             <TouchableOpacity
               style={[styles.button, styles.blue]}
-              onPress={() => void confirm()}
+              onPress={() => OnceTap(() => void confirm())}
               disabled={busy}
             >
               <Text style={styles.buttonText}>确认</Text>

@@ -41,7 +41,7 @@ export function PriceSpu() {
         closeLoad={() => setShowLoad(false)}
         callBack={typeof params.callBack === 'function' ? params.callBack : undefined}
       />
-      {showLoad ? <Load /> : null}
+      {showLoad ? <Load belowHeader /> : null}
     </View>
   );
 }

@@ -232,7 +232,7 @@ export function SelectPrice() {
         handleConfirm={() => void confirmDelete()}
       />
       <CustomActionSheet ref={sheet} />
-      {opening || listLoading || identifying || deleting ? <Load /> : null}
+      {opening || listLoading || identifying || deleting ? <Load belowHeader /> : null}
     </View>
   );
 }

@@ -19,6 +19,7 @@ import { thumbUrl } from '@/widgets/pictureUrls';
 import { ToastBox } from '@/widgets/ToastBox';
 import { useRequestGuard } from '@/widgets/useRequestGuard';
 import { useLatestValue } from '@/widgets/useLatest';
+import { OnceTap } from '@/widgets/OnceTap';
 
 import type { PriceBringBack, SelectPriceBParams } from './params';
 import { BringBackDialog } from './BringBackDialog';
@@ -181,7 +182,7 @@ export function SelectPriceB() {
                 <TouchableOpacity
                   key={`${index}-${String(row.id)}`}
                   style={styles.product}
-                  onPress={() => pick(row)}
+                  onPress={() => OnceTap(() => pick(row))}
                   testID={`matched-${String(row.id)}`}
                 >
                   <Image
@@ -225,7 +226,7 @@ export function SelectPriceB() {
         onLoadingChange={setListLoading}
       />
       <BringBackDialog bringBack={bringBack} img={img} />
-      {listLoading || summaryLoading || bringBack.busy ? <Load /> : null}
+      {listLoading || summaryLoading || bringBack.busy ? <Load belowHeader /> : null}
     </View>
   );
 }

@@ -58,7 +58,7 @@ export function SelectPriceHistory() {
         onLoadingChange={setLoading}
       />
       <BringBackDialog bringBack={bringBack} img={img} />
-      {loading || bringBack.busy ? <Load /> : null}
+      {loading || bringBack.busy ? <Load belowHeader /> : null}
     </View>
   );
 }

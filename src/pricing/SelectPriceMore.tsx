@@ -208,7 +208,7 @@ export function SelectPriceMore() {
         />
       )}
       <BringBackDialog bringBack={bringBack} img={img} />
-      {optionsLoading || listLoading || bringBack.busy ? <Load /> : null}
+      {optionsLoading || listLoading || bringBack.busy ? <Load belowHeader /> : null}
     </View>
   );
 }

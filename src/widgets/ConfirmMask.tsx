@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { dialogStyles } from './dialogStyles';
+import { OnceTap } from './OnceTap';
 import { useLatestCallback } from './useLatest';
 
 export interface ConfirmMaskProps {
@@ -31,7 +32,7 @@ function ConfirmMaskView({ visible, title, handleClose, handleConfirm }: Confirm
               <Text style={[styles.buttonText, styles.cancel]}>取消</Text>
             </TouchableOpacity>
             <View style={styles.divider} />
-            <TouchableOpacity style={styles.button} onPress={handleConfirm}>
+            <TouchableOpacity style={styles.button} onPress={() => OnceTap(() => handleConfirm?.())}>
               <Text style={[styles.buttonText, styles.confirm]}>确认</Text>
             </TouchableOpacity>
           </View>

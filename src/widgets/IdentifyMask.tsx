@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Image, Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { cdnPicture } from '@/core/ServerConfig';
+import { OnceTap } from '@/widgets/OnceTap';
 
 import { dialogStyles } from './dialogStyles';
 import { useLatestCallback } from './useLatest';
@@ -41,7 +42,10 @@ function IdentifyMaskView({ visible, img, type, handleUpload, handlePhoto, handl
             >
               <Text style={[styles.buttonText, styles.leftText]}>{album ? '相册' : '取消'}</Text>
             </TouchableOpacity>
-            <TouchableOpacity style={[styles.button, styles.right]} onPress={handleUpload}>
+            <TouchableOpacity
+              style={[styles.button, styles.right]}
+              onPress={() => OnceTap(() => handleUpload?.())}
+            >
               <Text style={[styles.buttonText, styles.rightText]}>拍摄</Text>
             </TouchableOpacity>
           </View>

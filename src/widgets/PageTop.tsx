@@ -13,6 +13,7 @@ import {
 
 import { scaleSizeW, setSpText } from '@/core/CommonUtils';
 import { cdnPicture } from '@/core/ServerConfig';
+import { QUERY_MAX_LENGTH, queryText } from '@/core/queryText';
 
 import { Colors } from './colors';
 
@@ -111,7 +112,7 @@ function PageTopView(props: PageTopProps) {
   // Every set action runs, in this order; screens normally set only one.
   const onRight = () => {
     if (props.type === 'mine') navigation?.dispatch(StackActions.push('Setting'));
-    if (props.search) props.handleSearch?.(searchText);
+    if (props.search) props.handleSearch?.(queryText(searchText));
     if (props.isBatch) props.handleBatch?.();
     if (props.receive) props.goReceive?.();
     if (props.isStockScan) props.goScan?.();
@@ -147,6 +148,7 @@ function PageTopView(props: PageTopProps) {
                 style={styles.searchInput}
                 value={searchText}
                 onChangeText={setSearchText}
+                maxLength={QUERY_MAX_LENGTH}
                 placeholder={props.placeholder}
                 numberOfLines={1}
                 testID="pageTopSearch"

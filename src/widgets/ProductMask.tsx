@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Image, Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { cdnPicture } from '@/core/ServerConfig';
+import { OnceTap } from '@/widgets/OnceTap';
 
 import { dialogStyles } from './dialogStyles';
 import { useLatestCallback } from './useLatest';
@@ -36,7 +37,10 @@ function ProductMaskView({ show, title, msg, handleCancel, handleConfirm }: Prod
             <TouchableOpacity style={[styles.button, styles.cancel]} onPress={handleCancel}>
               <Text style={[styles.buttonText, styles.cancelText]}>取消</Text>
             </TouchableOpacity>
-            <TouchableOpacity style={[styles.button, styles.confirm]} onPress={handleConfirm}>
+            <TouchableOpacity
+              style={[styles.button, styles.confirm]}
+              onPress={() => OnceTap(() => handleConfirm?.())}
+            >
               <Text style={[styles.buttonText, styles.confirmText]}>确定</Text>
             </TouchableOpacity>
           </View>

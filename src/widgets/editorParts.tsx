@@ -8,6 +8,7 @@ import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyl
 
 import { scaleSizeW, setSpText } from '@/core/CommonUtils';
 import { CustomInput } from '@/widgets/CustomInput';
+import { OnceTap } from '@/widgets/OnceTap';
 
 export function EditorCard({ children, style }: { children: ReactNode; style?: StyleProp<ViewStyle> }) {
   return <View style={[editorStyles.card, style]}>{children}</View>;
@@ -131,7 +132,8 @@ export function BottomBar({
     <View style={editorStyles.bottomBar}>
       <TouchableOpacity
         style={[editorStyles.submit, active ? null : editorStyles.submitOff]}
-        onPress={onPress}
+        // Guarded: an editor that closes on this tap often leaves the next screen's own bar under the finger.
+        onPress={() => OnceTap(onPress)}
         // Greyed, not disabled: React Native's touchables would take the disabled state for `disabled`.
         disabled={false}
         accessibilityRole="button"

@@ -23,6 +23,7 @@ import { Load } from '@/widgets/Load';
 import { PageTop } from '@/widgets/PageTop';
 import { PreviewImg } from '@/widgets/PreviewImg';
 import { thumbUrl, toPreviewList } from '@/widgets/pictureUrls';
+import { OnceTap } from '@/widgets/OnceTap';
 
 import { BILL_ICON } from '../MaterialList/MaterialStockList';
 import { firstPicture } from '../MaterialList/stockRows';
@@ -56,7 +57,7 @@ function Entry({ entry, changeable, onDownload, onPicture, onEdit, onDelete }: E
           </Text>
           <Text style={styles.time}>{entry.updated_at ?? ''}</Text>
         </View>
-        <TouchableOpacity onPress={() => onDownload(entry)} testID="entry-download">
+        <TouchableOpacity onPress={() => OnceTap(() => onDownload(entry))} testID="entry-download">
           <Text style={styles.link}>下载素材</Text>
         </TouchableOpacity>
       </View>
@@ -78,10 +79,18 @@ function Entry({ entry, changeable, onDownload, onPicture, onEdit, onDelete }: E
       </View>
       {changeable ? (
         <View style={styles.actions}>
-          <TouchableOpacity style={styles.action} onPress={() => onEdit(entry)} testID="entry-edit">
+          <TouchableOpacity
+            style={styles.action}
+            onPress={() => OnceTap(() => onEdit(entry))}
+            testID="entry-edit"
+          >
             <Text style={styles.actionText}>编辑</Text>
           </TouchableOpacity>
-          <TouchableOpacity style={styles.action} onPress={() => onDelete(entry)} testID="entry-delete">
+          <TouchableOpacity
+            style={styles.action}
+            onPress={() => OnceTap(() => onDelete(entry))}
+            testID="entry-delete"
+          >
             <Text style={[styles.actionText, styles.deleteText]}>删除</Text>
           </TouchableOpacity>
         </View>
@@ -161,7 +170,7 @@ export function MaterialDetail() {
           {d.entries.length > 0 ? (
             <TouchableOpacity
               style={styles.bottomButton}
-              onPress={() => void d.download(d.entries[0])}
+              onPress={() => OnceTap(() => void d.download(d.entries[0]))}
               testID="material-download"
             >
               <Image source={{ uri: cdnPicture(DOWNLOAD_ICON) }} style={styles.bottomIcon} />
@@ -171,7 +180,7 @@ export function MaterialDetail() {
           {billing ? (
             <TouchableOpacity
               style={[styles.bottomButton, styles.billButton]}
-              onPress={d.goBill}
+              onPress={() => OnceTap(d.goBill)}
               testID="material-detail-bill"
             >
               <Image source={{ uri: cdnPicture(BILL_ICON) }} style={styles.bottomIcon} />
@@ -192,7 +201,7 @@ export function MaterialDetail() {
         handleClose={d.closeQuestion}
         handleConfirm={() => void d.confirmDelete()}
       />
-      {d.loading ? <Load /> : null}
+      {d.loading ? <Load belowHeader /> : null}
     </View>
   );
 }

@@ -106,7 +106,7 @@ export function MaterialList() {
         onlyClose={onlyClose}
       />
       <CustomActionSheet ref={sheetRef} />
-      {showLoad ? <Load /> : null}
+      {showLoad ? <Load belowHeader /> : null}
     </View>
   );
 }

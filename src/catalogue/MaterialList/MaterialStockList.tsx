@@ -34,6 +34,7 @@ import { Colors } from '@/widgets/colors';
 import { EmptyUi } from '@/widgets/EmptyUi';
 import { ImagePre } from '@/widgets/ImagePre';
 import { usePagedList } from '@/widgets/usePagedList';
+import { OnceTap } from '@/widgets/OnceTap';
 
 import { IMG_SEARCH_SUFFIX } from '../imageIdentify';
 import type { MaterialStockRow, PriceType } from '../materialTypes';
@@ -107,7 +108,7 @@ function MaterialRowView({ row, priceType, billing, onOpen, onBill }: RowProps) 
     <TouchableOpacity
       style={styles.tile}
       activeOpacity={0.8}
-      onPress={() => onOpen(row)}
+      onPress={() => OnceTap(() => onOpen(row))}
       testID="material-row"
     >
       <View style={styles.topLine}>
@@ -128,7 +129,11 @@ function MaterialRowView({ row, priceType, billing, onOpen, onBill }: RowProps) 
           {price ?? ''}
         </Text>
         {billing ? (
-          <TouchableOpacity style={styles.bill} onPress={() => onBill(row)} testID="material-bill">
+          <TouchableOpacity
+            style={styles.bill}
+            onPress={() => OnceTap(() => onBill(row))}
+            testID="material-bill"
+          >
             <Image source={{ uri: cdnPicture(BILL_ICON) }} style={styles.billIcon} />
             <Text style={styles.billText}>开单</Text>
           </TouchableOpacity>

@@ -125,7 +125,7 @@ export function SelectSpu() {
         handleClose={watch.close}
       />
       <CustomActionSheet ref={sheetRef} />
-      {showLoad ? <Load /> : null}
+      {showLoad ? <Load belowHeader /> : null}
     </View>
   );
 }

@@ -6,6 +6,7 @@ import { Colors } from '@/widgets/colors';
 
 import { bottomButton } from '../editing';
 import type { SalesInfo, StockItem } from '@/core/api/goodsTypes';
+import { OnceTap } from '@/widgets/OnceTap';
 
 export interface DetailBottomProps {
   data: StockItem | null;
@@ -28,7 +29,7 @@ export function DetailBottom(props: DetailBottomProps) {
   const onPress = button.action === 'handleEdit' ? props.handleEdit : props.rolesEdit;
   return (
     <View style={styles.bar} testID="detailBottom">
-      <TouchableOpacity style={styles.button} onPress={onPress} accessibilityRole="button">
+      <TouchableOpacity style={styles.button} onPress={() => OnceTap(onPress)} accessibilityRole="button">
         <Text style={styles.text}>{button.label}</Text>
       </TouchableOpacity>
     </View>

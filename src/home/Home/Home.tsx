@@ -32,6 +32,7 @@ import { Colors } from '@/widgets/colors';
 import { CommonStyles } from '@/widgets/commonStyles';
 import { ToastBox } from '@/widgets/ToastBox';
 import { useOpenOnce } from '@/widgets/useOpenOnce';
+import { queryText } from '@/core/queryText';
 
 import { useForeground } from '../useForeground';
 
@@ -94,7 +95,7 @@ export function Home() {
       return;
     }
     setShow(false);
-    navigation.dispatch(StackActions.push('StockInfo', { code }));
+    navigation.dispatch(StackActions.push('StockInfo', { code: queryText(code) }));
   }, [code, navigation]);
 
   const board = hasRole(roleId, Roles.manager);

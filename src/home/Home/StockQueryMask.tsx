@@ -5,6 +5,8 @@ import { scaleSizeW, setSpText } from '@/core/CommonUtils';
 import { cdnPicture } from '@/core/ServerConfig';
 import { Colors } from '@/widgets/colors';
 import { CustomInput } from '@/widgets/CustomInput';
+import { OnceTap } from '@/widgets/OnceTap';
+import { QUERY_MAX_LENGTH } from '@/core/queryText';
 
 export interface StockQueryMaskProps {
   show: boolean;
@@ -43,6 +45,7 @@ export function StockQueryMask({
               value={code}
               onChangeText={changeCode}
               placeholder="请填写库存编码"
+              maxLength={QUERY_MAX_LENGTH}
               placeholderTextColor={Colors.color_9}
               style={styles.input}
               testID="stockQueryInput"
@@ -62,7 +65,7 @@ export function StockQueryMask({
           </TouchableOpacity>
           <TouchableOpacity
             style={[styles.button, ready ? styles.confirm : styles.confirmIdle]}
-            onPress={handleConfirm}
+            onPress={() => OnceTap(() => handleConfirm?.())}
             accessibilityRole="button"
             testID="stockQueryConfirm"
           >

@@ -21,6 +21,7 @@ import { PageTop } from '@/widgets/PageTop';
 import { PreviewImg } from '@/widgets/PreviewImg';
 import { ProductMask } from '@/widgets/ProductMask';
 import { TipView } from '@/widgets/TipView';
+import { OnceTap } from '@/widgets/OnceTap';
 
 import { AttributeSheet } from './AttributeSheet';
 import { Caption } from './Caption';
@@ -49,6 +50,7 @@ export function SellEdit() {
     act,
     active,
     showLoading,
+    loadingOnly,
     sheet,
     sampleShown,
     samplePicture,
@@ -164,7 +166,7 @@ export function SellEdit() {
       <View style={styles.bottom}>
         <TouchableOpacity
           style={[styles.submit, active ? null : styles.submitOff]}
-          onPress={act.onSubmit}
+          onPress={() => OnceTap(act.onSubmit)}
           testID="sell-submit"
         >
           <Text style={styles.submitText}>提交</Text>
@@ -203,7 +205,7 @@ export function SellEdit() {
         showIndex={preview.index}
         handleClose={act.closePreview}
       />
-      {showLoading ? <Load /> : null}
+      {showLoading ? <Load belowHeader={loadingOnly} /> : null}
     </View>
   );
 }

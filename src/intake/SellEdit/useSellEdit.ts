@@ -577,6 +577,8 @@ export function useSellEdit() {
     form,
     active: canSubmit(form),
     showLoading: loadingCount > 0 || submitting,
+    /** Only loads run (no submission): the overlay leaves the header free. */
+    loadingOnly: loadingCount > 0 && !submitting,
     sheet,
     sampleShown,
     samplePicture: samplePicture(form.category.id),

@@ -16,6 +16,7 @@ import { cdnPicture } from '@/core/ServerConfig';
 import { Colors } from '@/widgets/colors';
 import { CommonStyles } from '@/widgets/commonStyles';
 import { dialogStyles } from '@/widgets/dialogStyles';
+import { OnceTap } from '@/widgets/OnceTap';
 
 import { NoteInput } from './PriceForm';
 
@@ -80,7 +81,11 @@ export function ReasonSheet(props: {
             </View>
           </View>
           <NoteInput value={props.tips} onChange={props.onTips} />
-          <TouchableOpacity style={styles.submit} onPress={props.onSubmit} disabled={props.busy}>
+          <TouchableOpacity
+            style={styles.submit}
+            onPress={() => OnceTap(props.onSubmit)}
+            disabled={props.busy}
+          >
             <Text style={styles.submitText}>提交估价信息</Text>
           </TouchableOpacity>
         </View>

@@ -15,6 +15,7 @@ import { Load } from '@/widgets/Load';
 import { PageTop } from '@/widgets/PageTop';
 import { PreviewImg } from '@/widgets/PreviewImg';
 import { ToastBox } from '@/widgets/ToastBox';
+import { OnceTap } from '@/widgets/OnceTap';
 
 import type { FinaceDetailParams } from '../params';
 import { finalResult, firstEntry, secondEntry, showsFirstBlock, showsReviewBlock } from '../valuationOrder';
@@ -104,14 +105,14 @@ export function FinaceDetail() {
         <View style={styles.bar}>
           <TouchableOpacity
             style={[styles.barButton, styles.grey]}
-            onPress={openSheet}
+            onPress={() => OnceTap(openSheet)}
             disabled={detail.busy}
           >
             <Text style={styles.barText}>无法估价</Text>
           </TouchableOpacity>
           <TouchableOpacity
             style={[styles.barButton, styles.blue]}
-            onPress={() => void detail.send(false)}
+            onPress={() => OnceTap(() => void detail.send(false))}
             disabled={detail.busy}
           >
             <Text style={styles.barText}>提交估价信息</Text>
@@ -135,7 +136,7 @@ export function FinaceDetail() {
         showIndex={preview ?? 0}
         handleClose={() => setPreview(null)}
       />
-      {detail.loading || detail.busy ? <Load /> : null}
+      {detail.busy ? <Load /> : detail.loading ? <Load belowHeader /> : null}
     </View>
   );
 }

@@ -5,6 +5,7 @@ import { scaleSizeW, setSpText } from '@/core/CommonUtils';
 import type { PriceRecord } from '@/core/api';
 import { Colors } from '@/widgets/colors';
 import { thumbUrl } from '@/widgets/pictureUrls';
+import { OnceTap } from '@/widgets/OnceTap';
 
 import {
   captionBand,
@@ -64,12 +65,12 @@ function PriceCardView({
         {canCopy || canDelete ? (
           <View style={styles.buttons}>
             {canCopy ? (
-              <TouchableOpacity style={styles.copy} onPress={() => onCopy(row)}>
+              <TouchableOpacity style={styles.copy} onPress={() => OnceTap(() => onCopy(row))}>
                 <Text style={styles.copyText}>带入并修改价格</Text>
               </TouchableOpacity>
             ) : null}
             {canDelete ? (
-              <TouchableOpacity style={styles.delete} onPress={() => onDelete(row)}>
+              <TouchableOpacity style={styles.delete} onPress={() => OnceTap(() => onDelete(row))}>
                 <Text style={styles.deleteText}>删除</Text>
               </TouchableOpacity>
             ) : null}
@@ -82,7 +83,7 @@ function PriceCardView({
         </ScrollView>
         <TouchableOpacity
           activeOpacity={keepsPrices ? 0.7 : 1}
-          onPress={() => keepsPrices && onEdit(row)}
+          onPress={() => keepsPrices && OnceTap(() => onEdit(row))}
           testID={`price-edit-${row.id}`}
         >
           <Text style={styles.brand} numberOfLines={1}>

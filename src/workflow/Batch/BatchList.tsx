@@ -20,6 +20,7 @@ import { CommonStyles } from '@/widgets/commonStyles';
 import { EmptyUi } from '@/widgets/EmptyUi';
 import { Load } from '@/widgets/Load';
 import { PageTop } from '@/widgets/PageTop';
+import { OnceTap } from '@/widgets/OnceTap';
 
 import { batchTitle } from './batchRules';
 import { BatchRow, TICK_OFF, TICK_ON } from './BatchRow';
@@ -66,7 +67,7 @@ export function BatchList() {
           </TouchableOpacity>
           <TouchableOpacity
             style={[styles.action, batch.anySelected && work ? null : styles.actionOff]}
-            onPress={() => void batch.start()}
+            onPress={() => OnceTap(() => void batch.start())}
             accessibilityRole="button"
             testID="batch-action"
           >

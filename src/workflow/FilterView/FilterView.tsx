@@ -20,6 +20,7 @@ import {
 
 import { scaleSizeW, setSpText } from '@/core/CommonUtils';
 import { cdnPicture } from '@/core/ServerConfig';
+import { OnceTap } from '@/widgets/OnceTap';
 
 import type { DepartmentRow, FilterOption } from '../types';
 
@@ -229,7 +230,7 @@ function FilterViewView(props: FilterViewProps) {
                 </TouchableOpacity>
                 <TouchableOpacity
                   style={styles.confirm}
-                  onPress={() => (batch ? props.handleBatch?.() : props.handleConfirm?.())}
+                  onPress={() => OnceTap(() => (batch ? props.handleBatch?.() : props.handleConfirm?.()))}
                   accessibilityRole="button"
                 >
                   <Text style={styles.confirmText}>{batch ? '筛选并批量操作' : '确定'}</Text>

@@ -250,7 +250,7 @@ export function IdentifyEdit() {
       <CustomActionSheet ref={otherSheet} />
       <CustomActionSheet ref={codeSheet} />
       <ResultDialog edit={edit} />
-      {edit.loading ? <Load /> : null}
+      {edit.loading ? <Load belowHeader={edit.opening} /> : null}
     </View>
   );
 }

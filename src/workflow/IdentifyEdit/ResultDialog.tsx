@@ -23,6 +23,7 @@ import { PreviewImg } from '@/widgets/PreviewImg';
 import { thumbUrl } from '@/widgets/pictureUrls';
 
 import { MemoBox } from '@/widgets/editorParts';
+import { OnceTap } from '@/widgets/OnceTap';
 import type { CheckRecord } from '../types';
 
 import { ApplyType } from './ApplyType';
@@ -304,7 +305,7 @@ export function ResultDialog({ edit }: { edit: IdentifyEditModel }) {
             ) : null}
             <TouchableOpacity
               style={[styles.submit, edit.dialogReady ? null : styles.submitOff]}
-              onPress={edit.dialogSubmit}
+              onPress={() => OnceTap(edit.dialogSubmit)}
               accessibilityRole="button"
               testID="dialog-submit"
             >

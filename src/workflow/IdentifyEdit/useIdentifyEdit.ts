@@ -131,6 +131,8 @@ export function useIdentifyEdit() {
     type: 'flaw',
   });
   const [loading, setLoading] = useState(true);
+  // Until the standard is in: the first load, whose overlay leaves the header free.
+  const [opening, setOpening] = useState(true);
   const pickerTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   const onLoading = useCallback((on: boolean) => guard.open() && setLoading(on), [guard]);
@@ -190,7 +192,9 @@ export function useIdentifyEdit() {
     open()
       .catch((error: unknown) => LogUtil.e(error))
       .finally(() => {
-        if (ticket.current()) setLoading(false);
+        if (!ticket.current()) return;
+        setLoading(false);
+        setOpening(false);
       });
     // The route parameters are fixed: the opening runs once the role has been confirmed.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -459,6 +463,7 @@ export function useIdentifyEdit() {
           }),
     leave,
     loading: loading || gate !== 'allowed',
+    opening: opening || gate !== 'allowed',
   };
 }
 

@@ -3,6 +3,7 @@ import { memo } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { scaleSizeW, setSpText } from '@/core/CommonUtils';
+import { OnceTap } from '@/widgets/OnceTap';
 
 import { TypeView } from '../TypeView';
 import type { StockListRow } from '../types';
@@ -25,7 +26,7 @@ function StockRowView({ row, onPress }: StockRowProps) {
     <TouchableOpacity
       style={styles.card}
       activeOpacity={0.8}
-      onPress={() => onPress(row)}
+      onPress={() => OnceTap(() => onPress(row))}
       testID={`stock-row-${row.stock_code}`}
     >
       <TypeView type={row.business_type} style={styles.tag} />

@@ -4,6 +4,7 @@ import { Image, Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-na
 
 import { cdnPicture } from '@/core/ServerConfig';
 import { dialogStyles } from '@/widgets/dialogStyles';
+import { OnceTap } from '@/widgets/OnceTap';
 
 import { warningLines } from './pricingRules';
 
@@ -45,7 +46,10 @@ function SetPriceMaskView({ show, price1, price2, price3, handleConfirm, handleC
               <TouchableOpacity style={[styles.button, styles.cancel]} onPress={handleCancel}>
                 <Text style={[styles.buttonText, styles.cancelText]}>取消</Text>
               </TouchableOpacity>
-              <TouchableOpacity style={[styles.button, styles.confirm]} onPress={handleConfirm}>
+              <TouchableOpacity
+                style={[styles.button, styles.confirm]}
+                onPress={() => OnceTap(() => handleConfirm?.())}
+              >
                 <Text style={[styles.buttonText, styles.confirmText]}>确定</Text>
               </TouchableOpacity>
             </View>
