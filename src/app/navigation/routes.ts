@@ -40,6 +40,8 @@ import type {
   StatusListParams,
 } from '@/pricing/params';
 
+import type { AppendPicParams, LevelParams, OnlineOrderDetailParams } from '@/appraisal/params';
+
 /** Parameters of a screen whose own record is not fixed yet. */
 export type OpenParams = Record<string, unknown> | undefined;
 
@@ -211,6 +213,15 @@ export type RootStackParamList = {
   StockGoodsInRecordPage: OpenParams;
   CustomerSelectPage: OpenParams;
 };
+
+// The main stack's list is React Navigation's root list: `useNavigation()`, `useRoute()`
+// and the kit of src/widgets/navigation.ts are typed by it.
+declare global {
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}
 
 /** The outside appraisers' stack, "Wai" first. */
 export type WaiStackParamList = {
