@@ -10,6 +10,7 @@ import { CommonStyles } from '@/widgets/commonStyles';
 import { EmptyUi } from '@/widgets/EmptyUi';
 import { Load } from '@/widgets/Load';
 import { PageTop } from '@/widgets/PageTop';
+import { SearchBar } from '@/widgets/SearchBar';
 import { useRequestGuard } from '@/widgets/useRequestGuard';
 import { OnceTap } from '@/widgets/OnceTap';
 
@@ -20,7 +21,6 @@ import {
   handleCopyIdentify,
   INITIAL_FETCH,
 } from './clientRules';
-import { SearchBar } from './SearchBar';
 import type { ClientListParams, ClientPick, HistoryCustomer } from './types';
 
 const ACCOUNT_ICONS = {
@@ -130,6 +130,7 @@ export function ClientList() {
     <View style={CommonStyles.container}>
       <PageTop navigation={navigation as never} title="历史客户" />
       <SearchBar
+        look="picker"
         value={search}
         placeholder="输入客户姓名或手机号"
         onChangeText={setSearch}

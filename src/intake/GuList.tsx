@@ -9,10 +9,10 @@ import { CommonStyles } from '@/widgets/commonStyles';
 import { EmptyUi } from '@/widgets/EmptyUi';
 import { Load } from '@/widgets/Load';
 import { PageTop } from '@/widgets/PageTop';
+import { SearchBar } from '@/widgets/SearchBar';
 import { usePagedList } from '@/widgets/usePagedList';
 import { OnceTap } from '@/widgets/OnceTap';
 
-import { SearchBar } from './SearchBar';
 import type { GuListParams, ValuationOrderPick } from './types';
 import { ValuationOrderCard } from './ValuationOrderCard';
 import { pickOfOrder } from './valuationPick';
@@ -77,6 +77,7 @@ export function GuList() {
     <View style={CommonStyles.container}>
       <PageTop navigation={navigation as never} title="估价订单列表" />
       <SearchBar
+        look="picker"
         value={search ?? ''}
         placeholder="输入关键词"
         onChangeText={setSearch}

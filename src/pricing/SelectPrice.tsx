@@ -26,12 +26,12 @@ import { ConfirmMask } from '@/widgets/ConfirmMask';
 import { CustomActionSheet, type CustomActionSheetHandle } from '@/widgets/CustomActionSheet';
 import { Load } from '@/widgets/Load';
 import { PageTop } from '@/widgets/PageTop';
+import { SearchBar } from '@/widgets/SearchBar';
 import { useRequestGuard } from '@/widgets/useRequestGuard';
 import { useSubmitOnce } from '@/widgets/useSubmitOnce';
 
 import { keepsPrices } from './priceRecord';
 import { PriceRecordList, type PriceRecordListHandle } from './PriceRecordList';
-import { SearchRow } from './SearchRow';
 import {
   closeMask,
   initialSelectPrice,
@@ -173,13 +173,17 @@ export function SelectPrice() {
   return (
     <View style={CommonStyles.container}>
       <PageTop title="价格查询" />
-      <SearchRow
+      <SearchBar
+        look="price"
+        searchOnSubmit
+        testID="price-search"
+        clearTestID="price-clear"
         value={state.value}
         placeholder="输入关键词搜索"
-        onChange={(value) => change({ ...latest.current, value })}
+        onChangeText={(value) => change({ ...latest.current, value })}
         onSearch={() => change(closeMask(latest.current), true)}
         onClear={() => change({ ...latest.current, value: '' })}
-        onCamera={imageSearch}
+        emptyAction={{ icon: 'qvr-img/camera.png', onPress: imageSearch, testID: 'price-camera' }}
       />
       <View style={styles.chipRow}>
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>

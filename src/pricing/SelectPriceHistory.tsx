@@ -6,13 +6,13 @@ import { View } from 'react-native';
 import { CommonStyles } from '@/widgets/commonStyles';
 import { Load } from '@/widgets/Load';
 import { PageTop } from '@/widgets/PageTop';
+import { SearchBar } from '@/widgets/SearchBar';
 import { useLatestValue } from '@/widgets/useLatest';
 
 import type { SelectPriceHistoryParams } from './params';
 import { BringBackDialog } from './BringBackDialog';
 import { PriceRecordList, type PriceRecordListHandle } from './PriceRecordList';
 import { text } from './productRow';
-import { SearchRow } from './SearchRow';
 import { useBringBack } from './useBringBack';
 
 export function SelectPriceHistory() {
@@ -39,10 +39,15 @@ export function SelectPriceHistory() {
   return (
     <View style={CommonStyles.container}>
       <PageTop title="历史估价订单" />
-      <SearchRow
+      <SearchBar
+        look="price"
+        clear="always"
+        searchOnSubmit
+        testID="price-search"
+        clearTestID="price-clear"
         value={value}
         placeholder="请输入关键词/微信号"
-        onChange={setValue}
+        onChangeText={setValue}
         onSearch={() => void load(valueRef.current)}
         onClear={() => {
           setValue('');

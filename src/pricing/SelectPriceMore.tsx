@@ -20,6 +20,7 @@ import { Colors } from '@/widgets/colors';
 import { CommonStyles } from '@/widgets/commonStyles';
 import { Load } from '@/widgets/Load';
 import { PageTop } from '@/widgets/PageTop';
+import { SearchBar } from '@/widgets/SearchBar';
 import { ToastBox } from '@/widgets/ToastBox';
 import { useRequestGuard } from '@/widgets/useRequestGuard';
 
@@ -27,7 +28,6 @@ import { BringBackDialog } from './BringBackDialog';
 import type { SelectPriceMoreParams } from './params';
 import { PriceRecordList, type PriceRecordListHandle } from './PriceRecordList';
 import { text } from './productRow';
-import { SearchRow } from './SearchRow';
 import {
   BAGS,
   closeMoreMask,
@@ -162,10 +162,15 @@ export function SelectPriceMore() {
     <View style={CommonStyles.container}>
       <PageTop title={keywordMode ? '全网平台价格' : '更多款式'} />
       {keywordMode ? (
-        <SearchRow
+        <SearchBar
+          look="price"
+          clear="always"
+          searchOnSubmit
+          testID="price-search"
+          clearTestID="price-clear"
           value={state.value}
           placeholder="输入关键词搜索"
-          onChange={(value) => change({ ...latest.current, value })}
+          onChangeText={(value) => change({ ...latest.current, value })}
           onSearch={() => change(closeMoreMask(latest.current), true)}
           onClear={() => change(resetMore(latest.current), true)}
         />

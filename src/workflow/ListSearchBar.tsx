@@ -1,12 +1,12 @@
 /**
- * The search bar of the workflow's goods lists: the keyword box with its clear
- * button, "搜索", and (unless the list only searches) "时间" and "筛选".
+ * The search bar of the workflow's goods lists: the shared bar's keyword box with
+ * its clear button and "搜索", then (unless the list only searches) "时间" and "筛选".
  */
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { scaleSizeW, setSpText } from '@/core/CommonUtils';
 import { cdnPicture } from '@/core/ServerConfig';
-import { CustomInput } from '@/widgets/CustomInput';
+import { SearchBar } from '@/widgets/SearchBar';
 
 export interface ListSearchBarProps {
   value: string;
@@ -37,31 +37,16 @@ export function ListSearchBar({
   filter,
 }: ListSearchBarProps) {
   return (
-    <View style={styles.bar}>
-      <View style={styles.searchBox}>
-        <CustomInput
-          value={value}
-          onChangeText={onChangeText}
-          onSubmit={onSubmit}
-          placeholder="编码/名称/登记人"
-          placeholderTextColor="#9A9A9A"
-          icon={{ uri: cdnPicture('qvr-img/search.png') }}
-          style={styles.searchInput}
-          testID={`${testPrefix}-search`}
-        />
-        {value !== '' ? (
-          <TouchableOpacity
-            style={styles.clear}
-            onPress={() => onChangeText('')}
-            testID={`${testPrefix}-clear`}
-          >
-            <Image source={{ uri: cdnPicture('qvr-img/clear.png') }} style={styles.clearIcon} />
-          </TouchableOpacity>
-        ) : null}
-      </View>
-      <TouchableOpacity style={styles.action} onPress={search} accessibilityRole="button">
-        <Text style={styles.searchText}>搜索</Text>
-      </TouchableOpacity>
+    <SearchBar
+      look="list"
+      value={value}
+      onChangeText={onChangeText}
+      onSubmit={onSubmit}
+      onSearch={search}
+      placeholder="编码/名称/登记人"
+      testID={`${testPrefix}-search`}
+      clearTestID={`${testPrefix}-clear`}
+    >
       {sort ? (
         <TouchableOpacity
           style={styles.action}
@@ -91,32 +76,12 @@ export function ListSearchBar({
           </TouchableOpacity>
         </>
       ) : null}
-    </View>
+    </SearchBar>
   );
 }
 
 const styles = StyleSheet.create({
-  bar: {
-    height: 52,
-    paddingHorizontal: scaleSizeW(24),
-    backgroundColor: '#ffffff',
-    flexDirection: 'row',
-    alignItems: 'center',
-  },
-  searchBox: { flex: 1, height: 36, borderRadius: 18, backgroundColor: '#F5F5F5', justifyContent: 'center' },
-  searchInput: { height: 36, paddingLeft: 42, paddingRight: 30, fontSize: setSpText(26), color: '#323232' },
-  clear: {
-    position: 'absolute',
-    right: 6,
-    top: 6,
-    width: 24,
-    height: 24,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  clearIcon: { width: 14, height: 14 },
   action: { flexDirection: 'row', alignItems: 'center', paddingLeft: scaleSizeW(20), height: 36 },
-  searchText: { fontSize: setSpText(28), color: '#028BFE' },
   actionText: { fontSize: setSpText(28), color: '#343333' },
   on: { color: '#028BFE' },
   icon: { marginLeft: 4, width: 14, height: 14 },

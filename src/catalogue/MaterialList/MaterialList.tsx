@@ -5,14 +5,13 @@
  * The customer type chooses the price each row shows. A row opens its material
  * detail; sales staff start a sales order from a row on the shelf.
  */
-import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, TouchableOpacity, View } from 'react-native';
 
 import { cdnPicture } from '@/core/ServerConfig';
-import { Colors } from '@/widgets/colors';
 import { CustomActionSheet } from '@/widgets/CustomActionSheet';
-import { CustomInput } from '@/widgets/CustomInput';
 import { Load } from '@/widgets/Load';
 import { PageTop } from '@/widgets/PageTop';
+import { SearchBar } from '@/widgets/SearchBar';
 
 import { FilterSelect } from '../FilterSelect';
 import { searchHeaderStyles as styles } from '../searchHeaderStyles';
@@ -47,25 +46,20 @@ export function MaterialList() {
   return (
     <View style={styles.page}>
       <PageTop title="素材相册" isBillList imgSearch={imageSearch} />
-      <View style={styles.searchRow}>
-        <View style={styles.searchBox}>
-          <CustomInput
-            value={state.value}
-            onChangeText={setValue}
-            placeholder="输入关键词搜索"
-            placeholderTextColor={Colors.color_9}
-            style={styles.input}
-            icon={{ uri: cdnPicture(SEARCH_ICON) }}
-            testID="material-search-input"
-          />
-        </View>
-        <TouchableOpacity style={styles.searchButton} onPress={closeMask} testID="material-search">
-          <Text style={styles.searchText}>搜索</Text>
-        </TouchableOpacity>
+      <SearchBar
+        look="catalogue"
+        clear="never"
+        value={state.value}
+        onChangeText={setValue}
+        onSearch={closeMask}
+        placeholder="输入关键词搜索"
+        testID="material-search-input"
+        searchTestID="material-search"
+      >
         <TouchableOpacity style={styles.trailing} onPress={scan} testID="material-scan">
           <Image source={{ uri: cdnPicture(SCAN_ICON) }} style={styles.trailingIcon} />
         </TouchableOpacity>
-      </View>
+      </SearchBar>
       <View style={styles.chipRow}>
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
           {chipsOf(state.category.id).map((chip) => {

@@ -6,14 +6,13 @@
  */
 import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
-import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, TouchableOpacity, View } from 'react-native';
 
 import { cdnPicture } from '@/core/ServerConfig';
-import { Colors } from '@/widgets/colors';
 import { CustomActionSheet } from '@/widgets/CustomActionSheet';
-import { CustomInput } from '@/widgets/CustomInput';
 import { Load } from '@/widgets/Load';
 import { PageTop } from '@/widgets/PageTop';
+import { SearchBar } from '@/widgets/SearchBar';
 
 import { FilterSelect } from '../FilterSelect';
 import { searchHeaderStyles as styles } from '../searchHeaderStyles';
@@ -55,25 +54,20 @@ export function SelectSpu() {
   return (
     <View style={styles.page}>
       <PageTop title="商品库" selectSpu={categoryId === WATCHES} batchSearch={watch.open} />
-      <View style={styles.searchRow}>
-        <View style={styles.searchBox}>
-          <CustomInput
-            value={state.value}
-            onChangeText={setValue}
-            placeholder="输入关键词搜索"
-            placeholderTextColor={Colors.color_9}
-            style={styles.input}
-            icon={{ uri: cdnPicture(SEARCH_ICON) }}
-            testID="spu-search-input"
-          />
-        </View>
-        <TouchableOpacity style={styles.searchButton} onPress={closeMask} testID="spu-search">
-          <Text style={styles.searchText}>搜索</Text>
-        </TouchableOpacity>
+      <SearchBar
+        look="catalogue"
+        clear="never"
+        value={state.value}
+        onChangeText={setValue}
+        onSearch={closeMask}
+        placeholder="输入关键词搜索"
+        testID="spu-search-input"
+        searchTestID="spu-search"
+      >
         <TouchableOpacity style={styles.trailing} onPress={imageSearch} testID="spu-camera">
           <Image source={{ uri: cdnPicture(CAMERA_ICON) }} style={styles.trailingIcon} />
         </TouchableOpacity>
-      </View>
+      </SearchBar>
       <View style={styles.chipRow}>
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
           {chipsOf(categoryId).map((chip) => {
