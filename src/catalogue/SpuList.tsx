@@ -4,34 +4,22 @@
  * shown (bags and jewellery; watches have none); or, after an identification,
  * the products matched to a picture followed by the placeholder.
  *
- * Props:
- * - `filters`: the host's filters (category, keyword, brand, series, style,
- *   material/colour/size classes, watch choices); a search takes them as they
- *   stand, later pages keep the ones of their search. `filters.categoryId` also
- *   chooses the tile layout at once; another category than 1, 157, 159 draws no rows.
+ * `useSpuList({filters})` holds the rows and their two sources: `search(filters)`
+ * starts the catalogue pages over from page 1 (later pages keep those filters),
+ * `identify({url, code, category_id})` shows the matches of a picture until the
+ * next search. Its `busy` (a catalogue load) and `identifying` are the host's overlay.
+ *
+ * `SpuList` draws them:
+ * - `categoryId`: the host's category as it stands; it chooses the tile layout at
+ *   once, and another category than 1, 157, 159 draws no rows.
  * - `isView`: browse mode, tiles inert and no "选择商品" badge.
  * - `isPrice`: price mode (no size and price lines, the release year shown);
  *   a tap opens "SelectPriceB" over the host's screen.
- * - `showLoad` / `closeLoad`: the host's loading overlay, shown during every search,
- *   page and identification.
  * - `callBack`: called with (`SpuPick`, row) when a tile is tapped (picker and
  *   price mode); picker mode then goes back.
- *
- * The host drives it through a ref (`SpuListHandle`): `getItemList()` once at
- * opening (the host keeps its own overlay), `searchItemList()`, and
- * `getImgSearchList({url, code, category_id})` with the overlay already shown.
  */
 import { NavigationContext, StackActions } from '@react-navigation/native';
-import {
-  memo,
-  useCallback,
-  useContext,
-  useImperativeHandle,
-  useLayoutEffect,
-  useRef,
-  useState,
-  type Ref,
-} from 'react';
+import { memo, useCallback, useContext, useLayoutEffect, useRef, useState } from 'react';
 import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View, type ListRenderItem } from 'react-native';
 
 import { getItemList as fetchItemList } from '@/core/api/catalog';
@@ -39,7 +27,7 @@ import { scaleSizeW, setSpText } from '@/core/CommonUtils';
 import { Colors } from '@/widgets/colors';
 import { EmptyUi } from '@/widgets/EmptyUi';
 import { thumbUrl } from '@/widgets/pictureUrls';
-import { usePagedList } from '@/widgets/usePagedList';
+import { type PagedList, usePagedList } from '@/widgets/usePagedList';
 import { useRequestGuard } from '@/widgets/useRequestGuard';
 import { OnceTap } from '@/widgets/OnceTap';
 
@@ -60,28 +48,93 @@ import type { PlatformItem, SpuFilters, SpuPick } from './types';
 /** Fixed height of a tile row, so the list places rows without measuring them. */
 export const SPU_ROW_HEIGHT = 292;
 
-export interface SpuListHandle {
-  /** The first page at opening; resolves whether it arrived. */
-  getItemList(): Promise<boolean>;
-  /** A search from page 1 with the filters as they stand, under the host's overlay. */
-  searchItemList(): Promise<void>;
-  /** The products matched to an uploaded picture; the host has shown its overlay. */
-  getImgSearchList(args: IdentifyArgs): Promise<void>;
-}
-
-export interface SpuListProps {
-  filters: SpuFilters;
-  isView?: boolean;
-  isPrice?: boolean;
-  showLoad: () => void | Promise<void>;
-  closeLoad: () => void;
-  callBack?: (pick: SpuPick, row: PlatformItem) => void;
-  ref?: Ref<SpuListHandle>;
+export interface SpuGrid extends PagedList<SpuFilters, PlatformItem> {
+  /** The rows to draw: the matches of a picture, or the catalogue pages shown. */
+  shownRows: PlatformItem[];
+  /** Whether an answer (or a failure) is in: an empty grid then shows the no-data picture. */
+  settled: boolean;
+  /** Whether an identification runs. */
+  identifying: boolean;
+  /** Whether the matches of a picture are shown (no further pages). */
+  identified: boolean;
+  /** Starts the catalogue pages over from page 1 with these filters (default: the host's as they stand). */
+  search(filters?: SpuFilters): Promise<boolean>;
+  /** The products matched to an uploaded picture; resolves whether its answer is shown. */
+  identify(args: IdentifyArgs): Promise<boolean>;
 }
 
 interface Identified {
   rows: PlatformItem[];
   categoryId: number | null | undefined;
+}
+
+/** The grid's rows and sources for a host whose filters are `filters`. */
+export function useSpuList({ filters }: { filters: SpuFilters }): SpuGrid {
+  const guard = useRequestGuard();
+  const paged = usePagedList<SpuFilters, PlatformItem>({
+    fetch: (query, page, perPage) => fetchItemList(buildSpuQuery(query, page, perPage)),
+    query: filters,
+    keyOf: (_row, index) => String(index),
+    pageSize: SPU_PAGE_SIZE,
+    loadOnOpen: false,
+  });
+  const { reload } = paged;
+  // Shown instead of the catalogue pages after an identification, until the next search.
+  const [identified, setIdentified] = useState<Identified | null>(null);
+  const [identifying, setIdentifying] = useState(false);
+  // A search was started: an empty answer or a failure shows the no-data picture.
+  const [searched, setSearched] = useState(false);
+
+  const search = useCallback(
+    (next?: SpuFilters) => {
+      guard.begin('identify'); // an identification still under way no longer counts
+      setIdentified(null);
+      setIdentifying(false);
+      setSearched(true);
+      return reload(next);
+    },
+    [guard, reload],
+  );
+
+  const identify = useCallback(
+    async (args: IdentifyArgs) => {
+      const ticket = guard.begin('identify');
+      setIdentified({ rows: [], categoryId: args.category_id });
+      setIdentifying(true);
+      const { rows } = await identifyProducts(args);
+      if (!ticket.current()) return false;
+      setIdentified({ rows, categoryId: args.category_id });
+      setIdentifying(false);
+      return true;
+    },
+    [guard],
+  );
+
+  let shownRows: PlatformItem[];
+  if (identified) shownRows = identified.rows.concat(placeholderRows(identified.categoryId));
+  else {
+    const atEnd = paged.loaded && paged.page > 0 && paged.page >= paged.lastPage;
+    shownRows = atEnd ? paged.rows.concat(placeholderRows(paged.shownQuery().categoryId)) : paged.rows;
+  }
+  const settled = !paged.loading && !identifying && (paged.loaded || searched || identified !== null);
+  return {
+    ...paged,
+    shownRows,
+    settled,
+    identifying,
+    identified: identified !== null,
+    search,
+    identify,
+  };
+}
+
+export interface SpuListProps {
+  grid: SpuGrid;
+  /** The host's category as it stands. */
+  categoryId: number | null | undefined;
+  isView?: boolean;
+  isPrice?: boolean;
+  callBack?: (pick: SpuPick, row: PlatformItem) => void;
 }
 
 interface TileProps {
@@ -148,105 +201,42 @@ function SpuTileView({ row, categoryId, isView, isPrice, onPick }: TileProps) {
 
 const SpuTile = memo(SpuTileView);
 
-export function SpuList({ filters, isView, isPrice, showLoad, closeLoad, callBack, ref }: SpuListProps) {
+const noMorePages = () => undefined;
+
+export function SpuList({ grid, categoryId, isView, isPrice, callBack }: SpuListProps) {
   const navigation = useContext(NavigationContext);
-  const guard = useRequestGuard();
-  const host = useRef({ showLoad, closeLoad, callBack });
+  const latestCallBack = useRef(callBack);
   useLayoutEffect(() => {
-    host.current = { showLoad, closeLoad, callBack };
+    latestCallBack.current = callBack;
   });
-
-  const paged = usePagedList<SpuFilters, PlatformItem>({
-    fetch: (query, page, perPage) => fetchItemList(buildSpuQuery(query, page, perPage)),
-    query: filters,
-    keyOf: (_row, index) => String(index),
-    pageSize: SPU_PAGE_SIZE,
-    loadOnOpen: false,
-  });
-  const pagedRef = useRef(paged);
-  useLayoutEffect(() => {
-    pagedRef.current = paged;
-  });
-
-  // Shown instead of the catalogue pages after an identification, until the next search.
-  const [identified, setIdentified] = useState<Identified | null>(null);
-  // A search empties the grid until its answer; a failed one leaves it empty.
-  const [cleared, setCleared] = useState(false);
-
-  const reloadList = useCallback(async () => {
-    guard.begin('identify'); // an identification still under way no longer counts
-    setIdentified(null);
-    setCleared(true);
-    const ok = await pagedRef.current.reload();
-    if (ok) setCleared(false);
-    return ok;
-  }, [guard]);
-
-  useImperativeHandle(
-    ref,
-    () => ({
-      getItemList: reloadList,
-      async searchItemList() {
-        await host.current.showLoad();
-        await reloadList();
-        if (guard.open()) host.current.closeLoad();
-      },
-      async getImgSearchList(args: IdentifyArgs) {
-        const ticket = guard.begin('identify');
-        setIdentified({ rows: [], categoryId: args.category_id });
-        const { rows } = await identifyProducts(args);
-        if (!ticket.current()) return;
-        setIdentified({ rows, categoryId: args.category_id });
-        host.current.closeLoad();
-      },
-    }),
-    [guard, reloadList],
-  );
-
-  const onEndReached = useCallback(async () => {
-    const list = pagedRef.current;
-    if (identified || cleared || !list.loaded || list.loading || list.page >= list.lastPage) return;
-    await host.current.showLoad();
-    await list.loadMore();
-    if (guard.open()) host.current.closeLoad();
-  }, [identified, cleared, guard]);
 
   const onPick = useCallback(
     (row: PlatformItem) => {
-      const pick = spuPickOf(row);
-      host.current.callBack?.(pick, row);
+      latestCallBack.current?.(spuPickOf(row), row);
       if (isPrice) navigation?.dispatch(StackActions.push('SelectPriceB', { id: row.id, isFormSpu: true }));
       else navigation?.goBack();
     },
     [isPrice, navigation],
   );
 
-  const categoryId = filters.categoryId;
-  let rows: PlatformItem[];
-  if (identified) rows = identified.rows.concat(placeholderRows(identified.categoryId));
-  else if (cleared) rows = [];
-  else {
-    const atEnd = paged.loaded && paged.page >= paged.lastPage;
-    rows = atEnd ? paged.rows.concat(placeholderRows(paged.shownQuery().categoryId)) : paged.rows;
-  }
-  if (!drawsRows(categoryId)) rows = [];
-
+  const draws = drawsRows(categoryId);
   const renderItem: ListRenderItem<PlatformItem> = ({ item }) => (
     <SpuTile row={item} categoryId={categoryId} isView={isView} isPrice={isPrice} onPick={onPick} />
   );
-  const settled = !paged.loading && (paged.loaded || cleared || identified !== null);
+  const { onEndReached } = grid.listProps;
   return (
     <FlatList
       style={styles.list}
       contentContainerStyle={styles.content}
-      data={rows}
+      data={draws ? grid.shownRows : []}
       numColumns={2}
       keyExtractor={(_row, index) => String(index)}
       renderItem={renderItem}
       getItemLayout={(_data, index) => ({ length: SPU_ROW_HEIGHT, offset: SPU_ROW_HEIGHT * index, index })}
-      onEndReached={() => void onEndReached()}
+      // The matches of a picture have no further pages.
+      onEndReached={grid.identified ? noMorePages : onEndReached}
       onEndReachedThreshold={0.2}
-      ListEmptyComponent={settled && drawsRows(categoryId) ? EmptyUi() : null}
+      ListEmptyComponent={grid.settled && draws ? EmptyUi() : null}
       testID="spu-list"
     />
   );

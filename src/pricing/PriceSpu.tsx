@@ -1,9 +1,9 @@
 /** The catalogue products identified on a picture whose address comes with the route, leading to their prices. */
 import { useRoute } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect } from 'react';
 import { View } from 'react-native';
 
-import { SpuList, type SpuListHandle } from '@/catalogue/SpuList';
+import { SpuList, useSpuList } from '@/catalogue/SpuList';
 import { CommonStyles } from '@/widgets/commonStyles';
 import { Load } from '@/widgets/Load';
 import { PageTop } from '@/widgets/PageTop';
@@ -18,13 +18,13 @@ const GRID_FILTERS = { categoryId: 1 };
 
 export function PriceSpu() {
   const params = (useRoute().params ?? {}) as PriceSpuParams;
-  const grid = useRef<SpuListHandle>(null);
-  const [showLoad, setShowLoad] = useState(false);
+  const grid = useSpuList({ filters: GRID_FILTERS });
+  const { identify } = grid;
 
   useEffect(() => {
     const url = typeof params.obj?.url === 'string' ? params.obj.url : '';
     // Without a picture there is nothing to identify.
-    if (url) void grid.current?.getImgSearchList({ url });
+    if (url) void identify({ url });
     // Identifies once, the picture the screen opened with.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -33,15 +33,13 @@ export function PriceSpu() {
     <View style={CommonStyles.container}>
       <PageTop title="识款结果" />
       <SpuList
-        ref={grid}
-        filters={GRID_FILTERS}
+        grid={grid}
+        categoryId={GRID_FILTERS.categoryId}
         isPrice
         isView={!!params.isView}
-        showLoad={() => setShowLoad(true)}
-        closeLoad={() => setShowLoad(false)}
         callBack={typeof params.callBack === 'function' ? params.callBack : undefined}
       />
-      {showLoad ? <Load belowHeader /> : null}
+      {grid.loading ? <Load belowHeader /> : null}
     </View>
   );
 }

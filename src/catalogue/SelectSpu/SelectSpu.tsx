@@ -23,7 +23,7 @@ import type { SelectSpuParams } from '../types';
 import { WatchBatch } from '../WatchBatch';
 import { WATCH_SECTIONS } from '../watchOptions';
 
-import { chipsOf, filtersOf, GROUP_OF_TYPE } from './pickerRules';
+import { chipsOf, GROUP_OF_TYPE } from './pickerRules';
 import { useSelectSpu } from './useSelectSpu';
 
 export const SEARCH_ICON = 'qvr-img/search.png';
@@ -39,10 +39,8 @@ export function SelectSpu() {
     watch,
     isView,
     showLoad,
-    gridRef,
+    grid,
     sheetRef,
-    openLoad,
-    closeLoad,
     showMask,
     selectValue,
     closeMask,
@@ -85,11 +83,9 @@ export function SelectSpu() {
         </ScrollView>
       </View>
       <SpuList
-        ref={gridRef}
-        filters={filtersOf(state)}
+        grid={grid}
+        categoryId={categoryId}
         isView={isView}
-        showLoad={openLoad}
-        closeLoad={closeLoad}
         callBack={isView ? undefined : params.callBack}
       />
       <SelectMask

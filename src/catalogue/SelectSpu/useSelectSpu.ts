@@ -1,7 +1,7 @@
 /**
  * What the product picker does: its filter state, the option lists it loads,
  * the opening loads under the overlay, the watch sheet, the full brand list
- * and the image search. The grid itself pages and identifies (`SpuList`).
+ * and the image search, and the grid's rows (`useSpuList`), which page and identify.
  */
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
@@ -16,7 +16,7 @@ import type { CustomActionSheetHandle } from '@/widgets/CustomActionSheet';
 import { ToastBox } from '@/widgets/ToastBox';
 import { useRequestGuard } from '@/widgets/useRequestGuard';
 
-import type { SpuListHandle } from '../SpuList';
+import { useSpuList } from '../SpuList';
 import type { BrandPick, FilterOption, SelectSpuParams } from '../types';
 import { NO_WATCH_CHOICE, selectWatchOption, type WatchOption } from '../watchOptions';
 
@@ -24,6 +24,7 @@ import {
   applyBrandPick,
   type Change,
   closePanels,
+  filtersOf,
   type GroupName,
   initialPickerState,
   openPanel,
@@ -55,13 +56,14 @@ export function useSelectSpu(params: SelectSpuParams) {
   const isView = !!params.isView;
   const guard = useRequestGuard();
   const uploads = useUploadTarget();
-  const gridRef = useRef<SpuListHandle>(null);
   const sheetRef = useRef<CustomActionSheetHandle>(null);
 
   const [state, setState] = useState<PickerState>(() => initialPickerState(params.categoryId));
   // The newest state for the handlers of memoised chips and for answers between two drawings.
   const latest = useRef(state);
   const [showLoad, setShowLoad] = useState(true);
+  const grid = useSpuList({ filters: filtersOf(state) });
+  const { search: searchGrid, identify } = grid;
 
   const update = useCallback(
     (next: PickerState) => {
@@ -150,9 +152,11 @@ export function useSelectSpu(params: SelectSpuParams) {
     const closeOnFailure = (p: Promise<boolean>) => p.then((ok) => ok || closeLoad());
     if (params.url) {
       lists.forEach(closeOnFailure);
-      void gridRef.current?.getImgSearchList({ url: params.url, code: params.code, category_id: categoryId });
+      void identify({ url: params.url, code: params.code, category_id: categoryId }).then(
+        (shown) => shown && closeLoad(),
+      );
     } else {
-      const all = [gridRef.current?.getItemList() ?? Promise.resolve(true), ...lists];
+      const all = [searchGrid(filtersOf(latest.current)), ...lists];
       all.forEach(closeOnFailure);
       void Promise.all(all).then(closeLoad);
     }
@@ -176,11 +180,17 @@ export function useSelectSpu(params: SelectSpuParams) {
     [apply, guard, isView],
   );
 
+  /** A search from page 1 with the filters as they stand; the overlay stands until its answer. */
+  const search = useCallback(() => {
+    openLoad();
+    void searchGrid(filtersOf(latest.current)).then(closeLoad);
+  }, [closeLoad, openLoad, searchGrid]);
+
   /** The panel's "确定" and the "搜索" button: every panel closes, then the grid searches. */
   const closeMask = useCallback(() => {
     update(closePanels(latest.current));
-    void gridRef.current?.searchItemList();
-  }, [update]);
+    search();
+  }, [search, update]);
 
   const setValue = useCallback((value: string) => update({ ...latest.current, value }), [update]);
 
@@ -194,8 +204,8 @@ export function useSelectSpu(params: SelectSpuParams) {
     reset: useCallback(() => update({ ...latest.current, watch: NO_WATCH_CHOICE }), [update]),
     confirm: useCallback(() => {
       update({ ...latest.current, showBatch: false });
-      void gridRef.current?.searchItemList();
-    }, [update]),
+      search();
+    }, [search, update]),
     close: useCallback(() => update({ ...latest.current, showBatch: false }), [update]),
   };
 
@@ -212,24 +222,26 @@ export function useSelectSpu(params: SelectSpuParams) {
             closeLoad();
             return;
           }
-          await gridRef.current?.getImgSearchList({
+          const shown = await identify({
             url: urls[0],
             code: params.code,
             category_id: latest.current.categoryObj.id,
           });
+          if (shown) closeLoad();
         } catch (error) {
           LogUtil.e(error);
           closeLoad();
         }
       });
     });
-  }, [closeLoad, openLoad, params.code, uploads]);
+  }, [closeLoad, identify, openLoad, params.code, uploads]);
 
   return {
     state,
     isView,
-    showLoad,
-    gridRef,
+    // The screen's own loads (the opening, a search, an identification) or a further page.
+    showLoad: showLoad || grid.busy === 'page',
+    grid,
     sheetRef,
     openLoad,
     closeLoad,

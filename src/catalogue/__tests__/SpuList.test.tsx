@@ -1,34 +1,27 @@
 /** @jest-environment node */
 import { fireEvent } from '@testing-library/react-native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect } from 'react';
 import { Text, View } from 'react-native';
 
 import { Roles } from '@/core/roles';
 import { backEnd, renderScreen } from '@/test/renderScreen';
 
-import { SpuList, type SpuListHandle } from '../SpuList';
+import { SpuList, useSpuList } from '../SpuList';
 import type { PlatformItem, SpuPick } from '../types';
 
 const picks: [SpuPick, PlatformItem][] = [];
 
 /** A price screen as subsystem 7 hosts the grid: price mode over the matches of a picture. */
 function PriceHost() {
-  const grid = useRef<SpuListHandle>(null);
-  const [loading, setLoading] = useState(true);
+  const grid = useSpuList({ filters: { categoryId: 157 } });
+  const { identify } = grid;
   useEffect(() => {
-    void grid.current?.getImgSearchList({ url: `${backEnd().url}cdn/prv-qvr/watch.jpeg`, category_id: 157 });
-  }, []);
+    void identify({ url: `${backEnd().url}cdn/prv-qvr/watch.jpeg`, category_id: 157 });
+  }, [identify]);
   return (
     <View style={{ flex: 1 }}>
-      <SpuList
-        ref={grid}
-        filters={{ categoryId: 157 }}
-        isPrice
-        showLoad={() => setLoading(true)}
-        closeLoad={() => setLoading(false)}
-        callBack={(pick, row) => picks.push([pick, row])}
-      />
-      {loading ? <Text>loading</Text> : null}
+      <SpuList grid={grid} categoryId={157} isPrice callBack={(pick, row) => picks.push([pick, row])} />
+      {grid.identifying || !grid.identified ? <Text>loading</Text> : null}
     </View>
   );
 }
