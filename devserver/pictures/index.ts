@@ -369,6 +369,16 @@ export const INTERFACE_PICTURES: Readonly<Record<string, Drawing>> = {
   'qvr-img/iden_false_s.png': resultTile('shield-x', '假', NOT_CONFORMS, 'selected'),
   'qvr-img/iden_false_d.png': resultTile('shield-x', '假', NOT_CONFORMS, 'dimmed'),
 
+  // Online appraisal orders: the lists' marks, the detail's status band, exchanges and result texts
+  'qvr-img/identify_mark.png': plain('clipboard-check', LINK_BLUE),
+  'qvr-img/identify_external.png': () => pillBadge('外部订单', SOLD_ORANGE, 182, 56),
+  'background/identify_status_bg.png': wash(750, 120, LINK_BLUE, ACCENT),
+  'qvr-img/identify_staff.png': () => discIcon('user-check', LINK_BLUE),
+  'qvr-img/identify_waiting.png': plain('clock-hour-4', SOLD_ORANGE),
+  'qvr-img/identify_result1.png': () => pillBadge('符合正品工艺', CONFORMS),
+  'qvr-img/identify_result2.png': () => pillBadge('不符合正品工艺', NOT_CONFORMS),
+  'qvr-img/identify_result3.png': () => pillBadge('无结果', STATE_GREY),
+
   // Material album: the download and sales-order marks on the blue buttons
   'qvr-img/material_download.png': plain('download', '#ffffff', 2.2),
   'qvr-img/material_bill.png': plain('file-invoice', '#ffffff', 2.2),

@@ -59,8 +59,6 @@ export const PICTURES = {
   statusBg: 'background/identify_status_bg.png',
   /** The requesting appraiser in the exchanges. */
   staffAvatar: 'qvr-img/identify_staff.png',
-  customerMan: 'qvr-img/identify_user_man.png',
-  customerWoman: 'qvr-img/identify_user_woman.png',
   /** Beside "客户补图中…". */
   waiting: 'qvr-img/identify_waiting.png',
   close: 'qvr-img/close.png',

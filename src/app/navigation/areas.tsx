@@ -20,6 +20,7 @@ const AREA_LOADERS = {
   intake: () => import('@/intake/screens'),
   pricing: () => import('@/pricing/screens'),
   home: () => import('@/home/screens'),
+  appraisal: () => import('@/appraisal/screens'),
 } satisfies Record<string, () => Promise<{ screens: AreaScreens }>>;
 
 export type AreaName = keyof typeof AREA_LOADERS;

@@ -141,10 +141,10 @@ export type RootStackParamList = {
   FinaceDetail: FinaceDetailParams; // screen PriceDetail
   SelectPriceHistory: SelectPriceHistoryParams;
   // Online appraisal orders
-  IdentifyOrderTakeList: OpenParams;
-  IdentifyOrderList: OpenParams;
-  IdentifyPreDetail: OpenParams;
-  appendPic: OpenParams; // screen AppendPic
+  IdentifyOrderTakeList: LevelParams | undefined;
+  IdentifyOrderList: LevelParams | undefined;
+  IdentifyPreDetail: OnlineOrderDetailParams | undefined;
+  appendPic: AppendPicParams | undefined; // screen AppendPic
   // Sales orders
   BillList: OpenParams;
   BillEdit: OpenParams;
@@ -226,10 +226,10 @@ declare global {
 /** The outside appraisers' stack, "Wai" first. */
 export type WaiStackParamList = {
   Wai: undefined;
-  IdentifyOrderTakeList: OpenParams;
-  IdentifyOrderList: OpenParams;
-  IdentifyPreDetail: OpenParams;
-  appendPic: OpenParams; // screen AppendPic
+  IdentifyOrderTakeList: LevelParams | undefined;
+  IdentifyOrderList: LevelParams | undefined;
+  IdentifyPreDetail: OnlineOrderDetailParams | undefined;
+  appendPic: AppendPicParams | undefined; // screen AppendPic
   Setting: undefined;
 };
 

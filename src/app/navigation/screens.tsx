@@ -60,10 +60,10 @@ export const rootScreens: Record<keyof RootStackParamList, Screen> = {
   FinaceTwo: areaScreen('pricing', 'FinaceTwo'),
   FinaceDetail: areaScreen('pricing', 'FinaceDetail'), // PriceDetail
   SelectPriceHistory: areaScreen('pricing', 'SelectPriceHistory'),
-  IdentifyOrderTakeList: PlaceholderScreen,
-  IdentifyOrderList: PlaceholderScreen,
-  IdentifyPreDetail: PlaceholderScreen,
-  appendPic: PlaceholderScreen, // AppendPic
+  IdentifyOrderTakeList: areaScreen('appraisal', 'IdentifyOrderTakeList'),
+  IdentifyOrderList: areaScreen('appraisal', 'IdentifyOrderList'),
+  IdentifyPreDetail: areaScreen('appraisal', 'IdentifyPreDetail'),
+  appendPic: areaScreen('appraisal', 'appendPic'), // AppendPic
   BillList: PlaceholderScreen,
   BillEdit: PlaceholderScreen,
   BillDetail: PlaceholderScreen,
@@ -129,10 +129,10 @@ export const rootScreens: Record<keyof RootStackParamList, Screen> = {
 
 export const waiScreens: Record<keyof WaiStackParamList, Screen> = {
   Wai: areaScreen('home', 'Wai'),
-  IdentifyOrderTakeList: PlaceholderScreen,
-  IdentifyOrderList: PlaceholderScreen,
-  IdentifyPreDetail: PlaceholderScreen,
-  appendPic: PlaceholderScreen, // AppendPic
+  IdentifyOrderTakeList: areaScreen('appraisal', 'IdentifyOrderTakeList'),
+  IdentifyOrderList: areaScreen('appraisal', 'IdentifyOrderList'),
+  IdentifyPreDetail: areaScreen('appraisal', 'IdentifyPreDetail'),
+  appendPic: areaScreen('appraisal', 'appendPic'), // AppendPic
   Setting,
 };
 

@@ -1,0 +1,236 @@
+/** The user's taken online appraisal orders of one check level, in three status tabs with badges. */
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import type { RootStackParamList } from '@/app/navigation/routes';
+import { preIdentifyList } from '@/core/api/identify';
+import { scaleSizeW, setSpText } from '@/core/CommonUtils';
+import { cdnPicture } from '@/core/ServerConfig';
+import { useAppSelector } from '@/core/store';
+import type { ApiResponse } from '@/core/types';
+import { copyText } from '@/platform/clipboard';
+import { Colors } from '@/widgets/colors';
+import { CommonStyles } from '@/widgets/commonStyles';
+import { EmptyUi } from '@/widgets/EmptyUi';
+import { Load } from '@/widgets/Load';
+import { OnceTap } from '@/widgets/OnceTap';
+import { PageTop } from '@/widgets/PageTop';
+import { ToastBox } from '@/widgets/ToastBox';
+import { usePagedList } from '@/widgets/usePagedList';
+import { useRequestGuard } from '@/widgets/useRequestGuard';
+
+import { labelOf, PICTURES, STATUS_TABS, TAKEN_TITLES } from './codes';
+import { cardStyles, CustomerLine, ExternalMark, GoodsBlock } from './OrderCardParts';
+import {
+  badgeShows,
+  type IdentifyOrderRow,
+  pageWith,
+  shortOrderNumber,
+  statusLabel,
+  takenRows,
+} from './orderRows';
+
+const PAGE_SIZE = 10;
+
+type Nav = StackNavigationProp<RootStackParamList>;
+type Status = 1 | 2 | 3;
+
+export function IdentifyOrderList() {
+  const navigation = useNavigation<Nav>();
+  const route = useRoute<RouteProp<RootStackParamList, 'IdentifyOrderList'>>();
+  const type = Number(route.params?.type);
+  const title = labelOf(TAKEN_TITLES, type);
+  const isWai = !!useAppSelector((s) => s.isWai);
+  const guard = useRequestGuard();
+  const [status, setStatus] = useState<Status>(1);
+  const [nums, setNums] = useState<Record<1 | 2, unknown>>({ 1: 0, 2: 0 });
+  // The newest count request of each badge; an older answer does not overwrite a newer one.
+  const countSerial = useRef({ 1: 0, 2: 0 });
+
+  /** Sends a list request; its total becomes the badge of its status when it is the newest. */
+  const counted = useCallback(
+    (forStatus: number, request: Promise<ApiResponse<unknown>>) => {
+      if (forStatus !== 1 && forStatus !== 2) return request;
+      const own = ++countSerial.current[forStatus];
+      return request.then((answer) => {
+        const data = answer?.data as { total?: unknown } | null | undefined;
+        if (guard.open() && own === countSerial.current[forStatus] && answer?.code === 0 && data) {
+          setNums((old) => ({ ...old, [forStatus]: data.total }));
+        }
+        return answer;
+      });
+    },
+    [guard],
+  );
+
+  const list = usePagedList<Status, IdentifyOrderRow>({
+    fetch: (tab, page, perPage) =>
+      counted(tab, preIdentifyList({ page, per_page: perPage, type, status: tab })),
+    query: status,
+    keyOf: (row, index) => `${row.id}-${index}`,
+    pageOf: pageWith(takenRows),
+    pageSize: PAGE_SIZE,
+    pull: true,
+  });
+  const { reload, renew } = list;
+
+  const getNum = useCallback(() => {
+    void counted(2, preIdentifyList({ page: 1, per_page: PAGE_SIZE, type, status: 2 })).catch(
+      () => undefined,
+    );
+  }, [counted, type]);
+
+  useEffect(() => {
+    getNum();
+  }, [getNum]);
+
+  const selectTab = (index: number) => {
+    const next = (index + 1) as Status;
+    setStatus(next);
+    // The other tab's rows go at once; a slow answer of the tab left never fills this one.
+    void reload(next);
+  };
+
+  const refresh = useCallback(() => {
+    void renew();
+    getNum();
+  }, [renew, getNum]);
+
+  const goIdentify = (row: IdentifyOrderRow) =>
+    OnceTap(() => {
+      const orderNum = row.ident_photo?.order_jd?.order_num;
+      if (!orderNum) {
+        ToastBox.show('该订单异常！');
+        return;
+      }
+      navigation.push('IdentifyPreDetail', { id: String(orderNum), statue: status, type, refresh });
+    });
+
+  const copy = async (text: string) => {
+    try {
+      await copyText(text);
+    } catch {
+      return;
+    }
+    ToastBox.show('复制成功！');
+  };
+
+  const { loaded, loading, rows } = list;
+  const empty = loaded && rows.length === 0 && !loading;
+
+  return (
+    <View style={CommonStyles.container}>
+      <PageTop title={title} />
+      <View style={styles.tabs}>
+        {STATUS_TABS.map((name, index) => {
+          const count = index < 2 ? nums[(index + 1) as 1 | 2] : 0;
+          return (
+            <TouchableOpacity
+              key={name}
+              style={styles.tab}
+              onPress={() => selectTab(index)}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: status === index + 1 }}
+              testID={`tab-${index}`}
+            >
+              <Text style={[styles.tabText, status === index + 1 ? styles.tabOn : null]}>{name}</Text>
+              {badgeShows(count) ? (
+                <View style={styles.pill} testID={`tab-badge-${index}`}>
+                  <Text style={styles.pillText}>{String(count)}</Text>
+                </View>
+              ) : null}
+            </TouchableOpacity>
+          );
+        })}
+      </View>
+      {empty ? (
+        EmptyUi()
+      ) : (
+        <FlatList
+          {...list.listProps}
+          refreshing={list.busy === 'pull' || list.busy === 'reload'}
+          ListEmptyComponent={null}
+          contentContainerStyle={styles.content}
+          renderItem={({ item }) => {
+            const order = item.ident_photo ?? {};
+            const label = statusLabel(status, item);
+            const orderNum = order.order_jd?.order_num;
+            return (
+              <View style={styles.card} testID={`order-${item.id}`}>
+                <View style={styles.head}>
+                  {isWai ? <View style={styles.flex} /> : <CustomerLine users={order.users} />}
+                  {!isWai && item.is_external ? <ExternalMark /> : null}
+                  <Text style={[styles.status, label.done ? styles.statusDone : null]}>{label.text}</Text>
+                </View>
+                <GoodsBlock order={order} size={164} />
+                <Text style={styles.line}>下单时间: {item.created_at ?? ''}</Text>
+                <View style={styles.numberRow}>
+                  <Text style={[styles.line, styles.number]} numberOfLines={1} ellipsizeMode="tail">
+                    订单编号: {shortOrderNumber(orderNum)}
+                  </Text>
+                  <TouchableOpacity onPress={() => void copy(orderNum ? String(orderNum) : '')} testID="copy">
+                    <Image source={{ uri: cdnPicture(PICTURES.copy) }} style={styles.copy} />
+                  </TouchableOpacity>
+                </View>
+                <TouchableOpacity
+                  style={[cardStyles.button, styles.go]}
+                  onPress={() => void goIdentify(item)}
+                >
+                  <Text style={cardStyles.buttonText}>{status === 1 ? '去鉴定' : '查看详情'}</Text>
+                </TouchableOpacity>
+              </View>
+            );
+          }}
+        />
+      )}
+      {list.busy === 'first' || list.busy === 'page' ? <Load belowHeader /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tabs: { height: scaleSizeW(64), flexDirection: 'row', backgroundColor: Colors.color_white },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  tabText: { fontSize: setSpText(28), color: Colors.color_9 },
+  tabOn: { color: Colors.color_blue },
+  pill: {
+    position: 'absolute',
+    top: scaleSizeW(2),
+    right: scaleSizeW(40),
+    minWidth: scaleSizeW(30),
+    height: scaleSizeW(30),
+    paddingHorizontal: scaleSizeW(6),
+    borderRadius: scaleSizeW(15),
+    backgroundColor: '#FF3B30',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pillText: { fontSize: setSpText(20), color: Colors.color_white },
+  content: { paddingBottom: scaleSizeW(40) },
+  card: {
+    width: scaleSizeW(700),
+    minHeight: scaleSizeW(420),
+    marginTop: 10,
+    marginHorizontal: scaleSizeW(25),
+    padding: scaleSizeW(24),
+    borderRadius: scaleSizeW(20),
+    backgroundColor: Colors.color_white,
+    overflow: 'hidden',
+  },
+  head: { height: scaleSizeW(64), flexDirection: 'row', alignItems: 'center' },
+  flex: { flex: 1 },
+  status: { fontSize: setSpText(26), color: '#FF8F1F' },
+  statusDone: { color: '#00B757' },
+  line: { marginTop: scaleSizeW(16), fontSize: setSpText(24), color: Colors.color_6 },
+  numberRow: { flexDirection: 'row', alignItems: 'center', width: scaleSizeW(500) },
+  number: { flexShrink: 1 },
+  copy: {
+    width: scaleSizeW(32),
+    height: scaleSizeW(32),
+    marginLeft: scaleSizeW(10),
+    marginTop: scaleSizeW(16),
+  },
+  go: { position: 'absolute', right: scaleSizeW(24), bottom: scaleSizeW(24) },
+});

@@ -1,0 +1,273 @@
+/**
+ * What the three result sheets share: the bottom sheet, the order card with its result stamp,
+ * the close icon, the title row with the "无结果" radio and the two large result buttons, and
+ * the choice state with its vibration.
+ */
+import { type ReactNode, useCallback, useState } from 'react';
+import { Image, Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { scaleSizeW, setSpText } from '@/core/CommonUtils';
+import { cdnPicture } from '@/core/ServerConfig';
+import { vibrate } from '@/platform/vibration';
+import { Colors } from '@/widgets/colors';
+import { ImageCustom } from '@/widgets/ImagePre';
+
+import { PICTURES } from '../codes';
+import type { OnlineAppraisalClass, OnlineAppraisalService } from '../orderRows';
+
+import { type ChoiceIndex, choiceLooks, tapButton, tapNoResult } from './choiceRules';
+
+/** The inputs every result sheet takes from the detail. */
+export interface SheetInputs {
+  visible: boolean;
+  goodsInfo: OnlineAppraisalClass | null | undefined;
+  service: OnlineAppraisalService | null | undefined;
+  /** The paid amount as shown text (yuan with separators). */
+  price: string;
+  order_num: string;
+  dialogClose: () => void;
+}
+
+/** The choice of a sheet: kept while the sheet lives, across hiding and showing. */
+export function useChoice() {
+  const [index, setIndex] = useState<ChoiceIndex>(-1);
+  const press = useCallback((button: 0 | 1) => {
+    setIndex((old) => {
+      const next = tapButton(old, button);
+      if (next.vibrate) vibrate();
+      return next.index;
+    });
+  }, []);
+  const toggleNoResult = useCallback(() => setIndex((old) => tapNoResult(old)), []);
+  return { index, press, toggleNoResult };
+}
+
+/** The dimmed window with the white panel at its foot; a tap on the dimmed part does nothing. */
+export function BottomSheet({
+  visible,
+  onBack,
+  children,
+  testID,
+}: {
+  visible: boolean;
+  onBack: () => void;
+  children: ReactNode;
+  testID?: string;
+}) {
+  return (
+    <Modal transparent visible={visible} animationType="slide" onRequestClose={onBack}>
+      <View style={styles.backdrop}>
+        <View style={styles.panel} testID={testID}>
+          {children}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+export function CloseIcon({ onPress }: { onPress: () => void }) {
+  return (
+    <TouchableOpacity style={styles.close} onPress={onPress} accessibilityLabel="关闭" testID="sheet-close">
+      <Image source={{ uri: cdnPicture(PICTURES.close) }} style={styles.closeIcon} />
+    </TouchableOpacity>
+  );
+}
+
+/** The order card (left out without `goodsInfo`) with the chosen result's stamp over its picture. */
+export function OrderCard({ inputs, index }: { inputs: SheetInputs; index: ChoiceIndex }) {
+  const { goodsInfo, service, price, order_num } = inputs;
+  if (!goodsInfo) return null;
+  const stamp = choiceLooks(index).stamp;
+  return (
+    <View style={styles.card} testID="sheet-order-card">
+      <ImageCustom url={goodsInfo.image_url} style={styles.cardPicture} />
+      <View style={styles.cardText}>
+        <Text style={styles.brand} numberOfLines={2} ellipsizeMode="tail">
+          品牌:{goodsInfo.name ?? ''}
+        </Text>
+        <View style={styles.serviceRow}>
+          <View style={styles.tag}>
+            <Text style={styles.tagText}>{service?.service_name ?? ''}</Text>
+          </View>
+          <Text style={styles.price}>
+            <Text style={styles.yuan}>¥</Text>
+            {price}
+          </Text>
+        </View>
+        <Text style={styles.orderNum} numberOfLines={1} ellipsizeMode="tail">
+          订单编号：{order_num}
+        </Text>
+      </View>
+      {stamp ? <Image source={{ uri: cdnPicture(stamp) }} style={styles.stamp} testID="sheet-stamp" /> : null}
+    </View>
+  );
+}
+
+/** The radio picture and "无结果", one tap target. */
+export function NoResultRadio({
+  on,
+  onPress,
+  size = 32,
+}: {
+  on: boolean;
+  onPress: () => void;
+  size?: number;
+}) {
+  return (
+    <TouchableOpacity
+      style={styles.radio}
+      onPress={onPress}
+      accessibilityRole="radio"
+      accessibilityState={{ checked: on }}
+      testID="no-result"
+    >
+      <Image
+        source={{ uri: cdnPicture(on ? PICTURES.radioOn : PICTURES.radioOff) }}
+        style={{ width: scaleSizeW(size), height: scaleSizeW(size) }}
+      />
+      <Text style={styles.radioText}>无结果</Text>
+    </TouchableOpacity>
+  );
+}
+
+/** The two large buttons: authentic at the left, not authentic at the right. */
+export function ResultButtons({
+  index,
+  onPress,
+  height,
+}: {
+  index: ChoiceIndex;
+  onPress: (button: 0 | 1) => void;
+  height: number;
+}) {
+  const looks = choiceLooks(index);
+  const size = { width: scaleSizeW(216), height: scaleSizeW(height) };
+  return (
+    <View style={styles.buttons}>
+      <TouchableOpacity
+        onPress={() => onPress(0)}
+        accessibilityRole="button"
+        accessibilityLabel="符合正品工艺"
+        accessibilityState={{ selected: looks.authentic === 'selected' }}
+        testID="result-authentic"
+      >
+        <Image source={{ uri: cdnPicture(looks.authenticPicture) }} style={size} />
+      </TouchableOpacity>
+      <TouchableOpacity
+        onPress={() => onPress(1)}
+        accessibilityRole="button"
+        accessibilityLabel="不符合正品工艺"
+        accessibilityState={{ selected: looks.notAuthentic === 'selected' }}
+        testID="result-not-authentic"
+      >
+        <Image source={{ uri: cdnPicture(looks.notAuthenticPicture) }} style={size} />
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+/** The confirm button: grey with black text until a choice is made, then blue; it always takes taps. */
+export function ConfirmButton({
+  text,
+  blue,
+  onPress,
+  marginTop,
+}: {
+  text: string;
+  blue: boolean;
+  onPress: () => void;
+  marginTop: number;
+}) {
+  return (
+    <TouchableOpacity
+      style={[styles.confirm, { marginTop: scaleSizeW(marginTop) }, blue ? styles.confirmBlue : null]}
+      onPress={onPress}
+      accessibilityRole="button"
+      testID="sheet-confirm"
+    >
+      <Text style={[styles.confirmText, blue ? styles.confirmTextBlue : null]}>{text}</Text>
+    </TouchableOpacity>
+  );
+}
+
+export const sheetStyles = StyleSheet.create({
+  titleRow: {
+    width: scaleSizeW(662),
+    marginTop: scaleSizeW(40),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  title: { fontSize: setSpText(32), fontWeight: 'bold', color: Colors.color_3 },
+  bottomSpace: { height: scaleSizeW(40) },
+});
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.3)', justifyContent: 'flex-end' },
+  panel: {
+    width: scaleSizeW(750),
+    maxHeight: '92%',
+    backgroundColor: Colors.color_white,
+    borderTopLeftRadius: scaleSizeW(60),
+    borderTopRightRadius: scaleSizeW(60),
+    alignItems: 'center',
+    paddingTop: scaleSizeW(60),
+  },
+  close: {
+    position: 'absolute',
+    top: scaleSizeW(30),
+    right: scaleSizeW(36),
+    padding: scaleSizeW(6),
+    zIndex: 3,
+  },
+  closeIcon: { width: scaleSizeW(40), height: scaleSizeW(40) },
+  card: {
+    width: scaleSizeW(718),
+    height: scaleSizeW(220),
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: scaleSizeW(28),
+  },
+  cardPicture: { width: scaleSizeW(164), height: scaleSizeW(164), borderRadius: scaleSizeW(14) },
+  cardText: { flex: 1, height: scaleSizeW(164), marginLeft: scaleSizeW(24), justifyContent: 'space-between' },
+  brand: { fontSize: setSpText(28), color: Colors.color_3 },
+  serviceRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  tag: {
+    borderWidth: 1,
+    borderColor: Colors.color_blue,
+    borderRadius: scaleSizeW(8),
+    paddingHorizontal: scaleSizeW(12),
+    minHeight: scaleSizeW(40),
+    justifyContent: 'center',
+  },
+  tagText: { fontSize: setSpText(22), color: Colors.color_blue },
+  yuan: { fontSize: setSpText(24), color: Colors.color_3, fontWeight: 'normal' },
+  price: { fontSize: setSpText(40), color: Colors.color_blue, fontWeight: 'bold' },
+  orderNum: { fontSize: setSpText(24), color: Colors.color_6 },
+  stamp: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    width: scaleSizeW(172),
+    height: scaleSizeW(172),
+  },
+  radio: { flexDirection: 'row', alignItems: 'center' },
+  radioText: { marginLeft: scaleSizeW(10), fontSize: setSpText(28), color: Colors.color_3 },
+  buttons: {
+    width: scaleSizeW(500),
+    marginTop: scaleSizeW(40),
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+  },
+  confirm: {
+    width: scaleSizeW(590),
+    height: scaleSizeW(96),
+    borderRadius: scaleSizeW(20),
+    backgroundColor: '#E5E5E5',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  confirmBlue: { backgroundColor: Colors.color_blue },
+  confirmText: { fontSize: setSpText(32), color: Colors.color_black },
+  confirmTextBlue: { color: Colors.color_white },
+});

@@ -1,0 +1,16 @@
+/** Route parameters of the online appraisal screens, as openers and notifications pass them. */
+export type { OnlineOrderDetailParams } from './IdentifyPreDetail/detailRules';
+
+/** The two order lists: the check level 1, 2 or 3. */
+export interface LevelParams {
+  type?: number | string;
+}
+
+/** The supplementary-picture request of one check record. */
+export interface AppendPicParams {
+  appraisal_classify_id?: number | string;
+  /** The current check record's id. */
+  id?: number | string;
+  /** Called once after the request succeeded. */
+  refresh?: () => void;
+}

@@ -1,0 +1,14 @@
+/** The online appraisal screens, loaded together when one of them first opens. */
+import type { AreaScreens } from '@/app/navigation/areas';
+
+import { AppendPic } from './AppendPic';
+import { IdentifyOrderList } from './IdentifyOrderList';
+import { IdentifyOrderTakeList } from './IdentifyOrderTakeList';
+import { IdentifyPreDetail } from './IdentifyPreDetail';
+
+export const screens: AreaScreens = {
+  IdentifyOrderTakeList,
+  IdentifyOrderList,
+  IdentifyPreDetail,
+  appendPic: AppendPic,
+};
