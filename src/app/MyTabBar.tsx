@@ -1,13 +1,10 @@
 import type { BottomTabBarProps, BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
-import { StackActions } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Animated, Image, StyleSheet, Text, TouchableOpacity, View, type ImageURISource } from 'react-native';
 
 import { isANDROID, scaleSizeW, setSpText } from '@/core/CommonUtils';
-import { requestCameraPermission } from '@/platform/permissions';
 import { isWeb } from '@/platform/os';
-import { ToastBox } from '@/widgets/ToastBox';
-import { useOpenOnce } from '@/widgets/useOpenOnce';
+import { useScanner } from '@/widgets/navigation';
 
 /** A tab's options: the kit's own plus its two pictures. */
 export type TabOptions = BottomTabNavigationOptions & {
@@ -16,7 +13,6 @@ export type TabOptions = BottomTabNavigationOptions & {
 };
 
 export const SCAN_TAB = 'ScanCode';
-export const CAMERA_REFUSED_TEXT = '请在设置中开启相机权限';
 
 function labelOf(options: BottomTabNavigationOptions, routeName: string): string {
   if (typeof options.tabBarLabel === 'string') return options.tabBarLabel;
@@ -41,19 +37,9 @@ function TabCell({ focused, options, label }: { focused: boolean; options: TabOp
 /** The bottom bar: four tabs and the raised scan button in the middle. */
 export function MyTabBar({ state, descriptors, navigation }: BottomTabBarProps) {
   // One opening at a time: taps while the permission answer is awaited, or once the
-  // scanner covers the tabs, open nothing more.
-  const openOnce = useOpenOnce();
-  const openScanner = () =>
-    openOnce(() =>
-      requestCameraPermission().then(
-        (answer) => {
-          if (answer === 'granted') navigation.dispatch(StackActions.push('ScanQrCode'));
-          else ToastBox.show(CAMERA_REFUSED_TEXT);
-        },
-        // A request that could not be made says nothing.
-        () => undefined,
-      ),
-    );
+  // scanner covers the tabs, open nothing more. A request that could not be made says nothing.
+  const scanner = useScanner({ onFailure: 'quiet' });
+  const openScanner = () => void scanner.open();
 
   return (
     <View style={[styles.bar, isANDROID() ? styles.shadowAndroid : styles.shadowIos]}>

@@ -9,7 +9,7 @@
  */
 import { NavigationContext, StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import type { StackNavigationProp, StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useContext, useEffect, useLayoutEffect, useRef } from 'react';
+import { useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 
 import { requestCameraPermission } from '@/platform/permissions';
 
@@ -195,5 +195,5 @@ export function useScanner(options: ScannerOptions = {}): Scanner {
     [guarded, granted, navigation],
   );
 
-  return { open, scan: scan as Scanner['scan'] };
+  return useMemo(() => ({ open, scan: scan as Scanner['scan'] }), [open, scan]);
 }

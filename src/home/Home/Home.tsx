@@ -22,7 +22,7 @@ import {
 } from 'react-native';
 
 import { AppStorage } from '@/core/AppStorage';
-import { checkCamera, isANDROID, scaleSizeW, setSpText } from '@/core/CommonUtils';
+import { isANDROID, scaleSizeW, setSpText } from '@/core/CommonUtils';
 import { hasRole, roleIdsOf, Roles, type RoleId } from '@/core/roles';
 import { cdnPicture } from '@/core/ServerConfig';
 import { settings } from '@/core/settings';
@@ -31,7 +31,7 @@ import { HostedPage } from '@/platform/webView';
 import { Colors } from '@/widgets/colors';
 import { CommonStyles } from '@/widgets/commonStyles';
 import { ToastBox } from '@/widgets/ToastBox';
-import { useOpenOnce } from '@/widgets/useOpenOnce';
+import { useScanner } from '@/widgets/navigation';
 import { queryText } from '@/core/queryText';
 
 import { useForeground } from '../useForeground';
@@ -82,12 +82,11 @@ export function Home() {
     [navigation],
   );
 
-  const openOnce = useOpenOnce();
-  const scanCode = useCallback(async () => {
+  const scanner = useScanner();
+  const scanCode = useCallback(() => {
     setShow(false);
-    if (await checkCamera()) navigation.dispatch(StackActions.push('ScanQrCode', { type: 'stockInfo' }));
-    else ToastBox.show('请在设置中开启相机权限');
-  }, [navigation]);
+    void scanner.open({ type: 'stockInfo' });
+  }, [scanner]);
 
   const handleConfirm = useCallback(() => {
     if (code === '') {
@@ -177,7 +176,7 @@ export function Home() {
         show={show}
         code={code}
         changeCode={setCode}
-        scanCode={() => openOnce(scanCode)}
+        scanCode={scanCode}
         handleCancel={() => setShow(false)}
         handleConfirm={handleConfirm}
       />

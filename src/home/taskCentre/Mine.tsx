@@ -7,14 +7,13 @@ import { useCallback, useMemo } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { getItemDetail } from '@/core/api/stock';
-import { checkCamera, scaleSizeW } from '@/core/CommonUtils';
+import { scaleSizeW } from '@/core/CommonUtils';
 import { cdnPicture } from '@/core/ServerConfig';
 import { CommonStyles } from '@/widgets/commonStyles';
+import { useScanner } from '@/widgets/navigation';
 import { OnceTap } from '@/widgets/OnceTap';
 import { PageTop } from '@/widgets/PageTop';
-import { ToastBox } from '@/widgets/ToastBox';
 import { useRequestGuard } from '@/widgets/useRequestGuard';
-import { useOpenOnce } from '@/widgets/useOpenOnce';
 
 import { ConsignSaleUi } from './ConsignSaleUi';
 import { ProfileCard } from './ProfileCard';
@@ -39,7 +38,7 @@ export function Mine() {
   const { user, roleIds } = useStoredUser();
   const { counts, refreshing, getAll } = useTodoCounts(ALL_SOURCES);
   const blocks = useMemo(() => taskBlocks(roleIds), [roleIds]);
-  const openOnce = useOpenOnce();
+  const scanner = useScanner();
 
   const open = useCallback(
     (target: TileTarget) => navigation.dispatch(StackActions.push(target.route, target.params)),
@@ -48,34 +47,28 @@ export function Mine() {
 
   // "扫码盘库": scan a code, look the goods up, then open its base-information form.
   const scanExNo = useCallback(async () => {
-    if (!(await checkCamera())) {
-      ToastBox.show('请在设置中开启相机权限');
-      return;
+    const read = await scanner.scan({ type: 'editGoodsInfo' });
+    if (!read || !isOpen()) return;
+    const stockCode = String(read.code ?? '').toUpperCase();
+    try {
+      const answer = await getItemDetail({ stock_code: stockCode });
+      if (!isOpen() || answer.code !== 0 || !answer.data) return;
+      const sale = answer.data;
+      open({
+        route: 'StockEditGoods',
+        params: { sale, goods: sale.sales_info, accessories: sale.accessories, code: stockCode },
+      });
+    } catch {
+      // The client has told the user; no form opens.
     }
-    if (!isOpen()) return;
-    const returnDataEx = async ({ code }: { code: string }) => {
-      const stockCode = String(code ?? '').toUpperCase();
-      try {
-        const answer = await getItemDetail({ stock_code: stockCode });
-        if (!isOpen() || answer.code !== 0 || !answer.data) return;
-        const sale = answer.data;
-        open({
-          route: 'StockEditGoods',
-          params: { sale, goods: sale.sales_info, accessories: sale.accessories, code: stockCode },
-        });
-      } catch {
-        // The client has told the user; no form opens.
-      }
-    };
-    open({ route: 'ScanQrCode', params: { type: 'editGoodsInfo', callBack: returnDataEx } });
-  }, [isOpen, open]);
+  }, [isOpen, open, scanner]);
 
   const onTile = useCallback(
     (tile: Tile) => {
-      if (tile.target === 'scanStock') openOnce(scanExNo);
+      if (tile.target === 'scanStock') void scanExNo();
       else open(tile.target);
     },
-    [open, scanExNo, openOnce],
+    [open, scanExNo],
   );
 
   const onTapConsignSale = useCallback(

@@ -10,7 +10,6 @@ import type { AccessoryEntry, AccessoryRecord, FitEditParams, Part } from '../ta
 
 export const REMARK_LIMIT = 300;
 export const NO_ENTRY_TEXT = '请登记配件！';
-export const NO_CAMERA_TEXT = '请在设置中开启相机权限';
 export const DELETE_QUESTION = '确认删除吗？';
 
 export interface FitForm {

@@ -4,17 +4,13 @@
  * upload through it), the scanner and entry editor openings with the merge they
  * answer to, the delete question and the one save.
  */
-import { useNavigation, useRoute } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { RootStackParamList } from '@/app/navigation/routes';
 import { confirmFitEdit } from '@/core/api/stock';
-import { checkCamera } from '@/core/CommonUtils';
 import { initUploadClient } from '@/core/upload';
+import { useAnswerOpener, useAppNavigation, useScanner, useScreenParams } from '@/widgets/navigation';
 import { ToastBox } from '@/widgets/ToastBox';
 import { useSubmitOnce } from '@/widgets/useSubmitOnce';
-import { useOpenOnce } from '@/widgets/useOpenOnce';
 
 import type { AccessoryAnswer, AccessoryEntry, FitEditParams } from '../taskTypes';
 
@@ -22,7 +18,6 @@ import {
   canSaveFit,
   fitBody,
   mergeEntry,
-  NO_CAMERA_TEXT,
   NO_ENTRY_TEXT,
   openFitForm,
   readFitList,
@@ -31,8 +26,9 @@ import {
 } from './fitRules';
 
 export function useFitEdit() {
-  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
-  const params = useRoute().params as FitEditParams | undefined;
+  const navigation = useAppNavigation();
+  const params: FitEditParams | undefined = useScreenParams('FitEdit');
+  const answer = useAnswerOpener(params?.callBack);
   const [form, setForm] = useState<FitForm>(() => openFitForm(params));
   const [fitList] = useState(() => readFitList(params?.fitList));
   const [askDelete, setAskDelete] = useState<{ show: boolean; index: number }>({ show: false, index: 0 });
@@ -56,15 +52,12 @@ export function useFitEdit() {
   const setChoice = (choice: 0 | 1) => setForm((f) => ({ ...f, choice }));
   const setRemark = useCallback((remark: string) => setForm((f) => ({ ...f, remark })), []);
 
-  const openOnce = useOpenOnce();
-  const scan = () => openOnce(scanNow);
-  const scanNow = async () => {
-    if (!(await checkCamera())) {
-      ToastBox.show(NO_CAMERA_TEXT);
-      return;
-    }
-    if (open.current) navigation.push('ScanQrCode', { fitList, callBack: returnData as never });
-  };
+  // The scanner hands the read code to the entry editor, whose entry comes back here.
+  const scanner = useScanner();
+  const scan = () =>
+    void scanner.scan<AccessoryAnswer | AccessoryEntry>({ fitList }).then((entry) => {
+      if (entry) returnData(entry);
+    });
 
   const editEntry = (item: AccessoryEntry) =>
     navigation.push('FitEditDetail', { item, fitList, callBack: returnData });
@@ -80,9 +73,7 @@ export function useFitEdit() {
       return;
     }
     const done = await submit(() => confirmFitEdit(fitBody(String(params?.code ?? ''), form)));
-    if (!done) return;
-    if (typeof params?.callBack === 'function') params.callBack({ roleName: 'accessories' });
-    navigation.goBack();
+    if (done) answer({ roleName: 'accessories' });
   };
 
   return {
