@@ -29,10 +29,8 @@ export function MaterialList() {
     state,
     roleIds,
     showLoad,
-    gridRef,
+    grid,
     sheetRef,
-    openLoad,
-    closeLoad,
     showMask,
     selectValue,
     closeMask,
@@ -40,7 +38,6 @@ export function MaterialList() {
     setValue,
     scan,
     imageSearch,
-    query,
   } = useMaterialList();
 
   return (
@@ -76,14 +73,7 @@ export function MaterialList() {
           })}
         </ScrollView>
       </View>
-      <MaterialStockList
-        ref={gridRef}
-        query={query}
-        priceType={priceTypeOf(state)}
-        roleIds={roleIds}
-        showLoad={openLoad}
-        closeLoad={closeLoad}
-      />
+      <MaterialStockList grid={grid} priceType={priceTypeOf(state)} roleIds={roleIds} />
       <MaterialSelectMask
         type={state.type}
         brand={state.brand}

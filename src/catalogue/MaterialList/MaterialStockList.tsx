@@ -4,25 +4,15 @@
  * A row shows its price for the album's customer type; a tap opens the material
  * detail, "开单" (sales staff, goods on the shelf) the sales-order form.
  *
- * Props: `query` (the album's filters as they stand), `priceType`, `roleIds`,
- * `showLoad()` / `closeLoad()` (the album's overlay, shown during every load).
- * The album drives it through a ref: `searchItemList()` reloads every shown page
- * (page 1 at opening), `getSearch()` starts again from page 1 with no rows, and
- * `getImgSearchList({url, category_id})` lists the goods matched to a picture.
- * Each time the album regains focus the grid reloads with the filters as they
- * stand then: every shown page when they are the shown ones, else from page 1.
+ * `useMaterialStockList({query})` holds the rows and their two sources:
+ * `search(filters)` starts again from page 1 with no rows, `searchImage({url,
+ * category_id})` lists the goods matched to a picture. Each time the album
+ * regains focus the grid reloads with the filters as they stand then: every
+ * shown page when they are the shown ones, else from page 1.
+ * `MaterialStockList` draws them (`priceType`, `roleIds` from the album).
  */
 import { NavigationContext } from '@react-navigation/native';
-import {
-  memo,
-  useCallback,
-  useContext,
-  useEffect,
-  useImperativeHandle,
-  useLayoutEffect,
-  useRef,
-  type Ref,
-} from 'react';
+import { memo, useCallback, useContext, useLayoutEffect, useRef } from 'react';
 import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View, type ListRenderItem } from 'react-native';
 
 import type { PageArgs } from '@/core/api/records';
@@ -33,7 +23,7 @@ import { cdnPicture } from '@/core/ServerConfig';
 import { Colors } from '@/widgets/colors';
 import { EmptyUi } from '@/widgets/EmptyUi';
 import { ImagePre } from '@/widgets/ImagePre';
-import { usePagedList } from '@/widgets/usePagedList';
+import { type LoadKind, type PagedList, usePagedList } from '@/widgets/usePagedList';
 import { OnceTap } from '@/widgets/OnceTap';
 
 import { IMG_SEARCH_SUFFIX } from '../imageIdentify';
@@ -51,28 +41,17 @@ export interface ImageSearchArgs {
   category_id: number | null;
 }
 
-/**
- * The album's operations. `query` is the album's query after the change that asks for the
- * load (the properties catch up only at the next drawing); without it the properties count.
- */
-export interface MaterialStockListHandle {
-  searchItemList(query?: MaterialQuery): Promise<boolean>;
-  getSearch(query?: MaterialQuery): Promise<boolean>;
-  getImgSearchList(args: ImageSearchArgs): Promise<boolean>;
-}
-
-export interface MaterialStockListProps {
-  query: MaterialQuery;
-  priceType: PriceType;
-  roleIds: readonly number[];
-  showLoad: () => void;
-  closeLoad: () => void;
-  ref?: Ref<MaterialStockListHandle>;
-}
-
 /** What the grid shows: the filtered goods list, or the goods matched to one picture. */
 type GridQuery =
   { kind: 'list'; filters: MaterialQuery } | { kind: 'image'; image: string; category_id: number | null };
+
+/** Whether two grid queries ask for the same rows. */
+function sameGrid(a: GridQuery, b: GridQuery): boolean {
+  if (a.kind === 'list' || b.kind === 'list') {
+    return a.kind === 'list' && b.kind === 'list' && sameQuery(a.filters, b.filters);
+  }
+  return a.image === b.image && a.category_id === b.category_id;
+}
 
 /** One request of the grid: a page of the goods list, or the image search (a single page). */
 export async function fetchGrid(
@@ -148,76 +127,55 @@ function MaterialRowView({ row, priceType, billing, onOpen, onBill }: RowProps) 
 
 const MaterialRow = memo(MaterialRowView);
 
-export function MaterialStockList({
-  query,
-  priceType,
-  roleIds,
-  showLoad,
-  closeLoad,
-  ref,
-}: MaterialStockListProps) {
-  const navigation = useContext(NavigationContext);
-  // The newest properties, for loads and taps that run between two drawings.
-  const host = useRef({ query, priceType, showLoad, closeLoad });
-  useLayoutEffect(() => {
-    host.current = { query, priceType, showLoad, closeLoad };
-  });
+export interface MaterialStockGrid extends PagedList<GridQuery, MaterialStockRow> {
+  /** Starts again from page 1 of the goods list with these filters, the rows emptied first. */
+  search(filters: MaterialQuery): Promise<boolean>;
+  /** The goods matched to a picture (one page), the rows emptied first. */
+  searchImage(args: ImageSearchArgs): Promise<boolean>;
+}
 
+export interface MaterialStockOptions {
+  /** The album's filters as they stand. */
+  query: MaterialQuery;
+  /** Every load's start and end, for the album's overlay. */
+  onLoadingChange?: (busy: boolean, kind: LoadKind) => void;
+}
+
+/** The album's rows and their sources; its opening load is the album's own. */
+export function useMaterialStockList({ query, onLoadingChange }: MaterialStockOptions): MaterialStockGrid {
   const paged = usePagedList<GridQuery, MaterialStockRow>({
     fetch: fetchGrid,
     query: { kind: 'list', filters: query },
     keyOf: (row, index) => `${row.stock_code ?? ''}-${index}`,
     loadOnOpen: false,
-    onLoadingChange: (busy) => (busy ? host.current.showLoad() : host.current.closeLoad()),
+    focus: 'shown',
+    sameQuery: sameGrid,
+    onLoadingChange,
     empty: EmptyUi,
   });
-  const pagedRef = useRef(paged);
-  useLayoutEffect(() => {
-    pagedRef.current = paged;
-  });
-
-  /** Reloads with the filters as they stand: the shown pages when they are the shown filters. */
-  const searchItemList = useCallback((query?: MaterialQuery) => {
-    const list = pagedRef.current;
-    const filters = query ?? host.current.query;
-    const shown = list.shownQuery();
-    if (list.loaded && shown.kind === 'list' && sameQuery(shown.filters, filters)) return list.reloadShown();
-    return list.reload({ kind: 'list', filters });
-  }, []);
-
-  useImperativeHandle(
-    ref,
-    () => ({
-      searchItemList,
-      getSearch(query?: MaterialQuery) {
-        pagedRef.current.updateRows(() => []);
-        return pagedRef.current.reload({ kind: 'list', filters: query ?? host.current.query });
-      },
-      getImgSearchList({ url, category_id }: ImageSearchArgs) {
-        pagedRef.current.updateRows(() => []);
-        return pagedRef.current.reload({ kind: 'image', image: `${url}${IMG_SEARCH_SUFFIX}`, category_id });
-      },
-    }),
-    [searchItemList],
+  const { reload } = paged;
+  const search = useCallback((filters: MaterialQuery) => reload({ kind: 'list', filters }), [reload]);
+  const searchImage = useCallback(
+    ({ url, category_id }: ImageSearchArgs) =>
+      reload({ kind: 'image', image: `${url}${IMG_SEARCH_SUFFIX}`, category_id }),
+    [reload],
   );
+  return { ...paged, search, searchImage };
+}
 
-  // Every return to the album reloads; its opening load is the album's own.
-  useEffect(() => {
-    if (!navigation) return undefined;
-    let focused = navigation.isFocused();
-    const offFocus = navigation.addListener('focus', () => {
-      if (focused) return;
-      focused = true;
-      void searchItemList();
-    });
-    const offBlur = navigation.addListener('blur', () => {
-      focused = false;
-    });
-    return () => {
-      offFocus();
-      offBlur();
-    };
-  }, [navigation, searchItemList]);
+export interface MaterialStockListProps {
+  grid: Pick<MaterialStockGrid, 'listProps'>;
+  priceType: PriceType;
+  roleIds: readonly number[];
+}
+
+export function MaterialStockList({ grid, priceType, roleIds }: MaterialStockListProps) {
+  const navigation = useContext(NavigationContext);
+  // The newest customer type, for a tap between two drawings.
+  const latestPriceType = useRef(priceType);
+  useLayoutEffect(() => {
+    latestPriceType.current = priceType;
+  });
 
   const onOpen = useCallback(
     (row: MaterialStockRow) =>
@@ -226,7 +184,7 @@ export function MaterialStockList({
   );
   const onBill = useCallback(
     (row: MaterialStockRow) =>
-      navigation?.navigate('BillEdit', { item: row.goods_stock ?? {}, priceType: host.current.priceType }),
+      navigation?.navigate('BillEdit', { item: row.goods_stock ?? {}, priceType: latestPriceType.current }),
     [navigation],
   );
   const renderItem: ListRenderItem<MaterialStockRow> = ({ item }) => (
@@ -241,14 +199,12 @@ export function MaterialStockList({
 
   return (
     <FlatList
-      {...paged.listProps}
+      {...grid.listProps}
       style={styles.list}
       contentContainerStyle={styles.content}
       numColumns={2}
       renderItem={renderItem}
       extraData={priceType}
-      refreshing={false}
-      onRefresh={undefined}
       getItemLayout={(_data, index) => ({
         length: MATERIAL_ROW_HEIGHT,
         offset: MATERIAL_ROW_HEIGHT * index,

@@ -1,17 +1,16 @@
 /**
  * What the material album does: its filter state, the option lists it loads,
  * the opening under the overlay, the scanner, the full brand list and the image
- * search. The grid pages, reloads on focus and opens the rows (`MaterialStockList`).
+ * search, and the grid's rows (`useMaterialStockList`), which page and reload on focus.
  */
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { RootStackParamList, ScanResult } from '@/app/navigation/routes';
-import { AppStorage } from '@/core/AppStorage';
 import { getBrandList, getColorList, getMaterialList, getSeriesList, getSizeList } from '@/core/api/catalog';
 import { LogUtil } from '@/core/LogUtil';
-import { roleIdsOf } from '@/core/roles';
+import { useSignedInUser } from '@/core/signedInUser';
 import type { ApiResponse, Paged } from '@/core/types';
 import { type PickResult, uploadImag, useUploadTarget } from '@/core/upload';
 import type { CustomActionSheetHandle } from '@/widgets/CustomActionSheet';
@@ -34,7 +33,7 @@ import {
   type Reload,
   selectOption,
 } from './albumRules';
-import type { MaterialStockListHandle } from './MaterialStockList';
+import { useMaterialStockList } from './MaterialStockList';
 
 type ListSlot = 'brands' | 'series' | 'styles' | 'materials' | 'colours' | 'sizes';
 
@@ -56,14 +55,13 @@ export function useMaterialList() {
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
   const guard = useRequestGuard();
   const uploads = useUploadTarget();
-  const gridRef = useRef<MaterialStockListHandle>(null);
   const sheetRef = useRef<CustomActionSheetHandle>(null);
 
   const [state, setState] = useState<AlbumState>(initialAlbumState);
   // The newest state for the handlers of memoised chips and for answers between two drawings.
   const latest = useRef(state);
   const [showLoad, setShowLoad] = useState(true);
-  const [roleIds, setRoleIds] = useState<number[]>([]);
+  const { roleIds } = useSignedInUser();
 
   const update = useCallback(
     (next: AlbumState) => {
@@ -80,22 +78,28 @@ export function useMaterialList() {
   const closeLoad = useCallback(() => {
     if (guard.open()) setShowLoad(false);
   }, [guard]);
+  // Every load of the grid stands under the overlay and clears it when it ends.
+  const grid = useMaterialStockList({
+    query: albumQuery(state),
+    onLoadingChange: (busy) => (busy ? openLoad() : closeLoad()),
+  });
+  const { search, searchImage } = grid;
 
   /** Loads one option list; only the newest request of a list counts. Resolves whether it arrived. */
   const loadList = useCallback(
     async (slot: ListSlot, request: () => Promise<ApiResponse<Paged<unknown>>>) => {
-      const ticket = guard.begin(slot);
-      try {
+      // A failure leaves the options as they were.
+      let arrived = false;
+      const answered = async () => {
         const res = await request();
-        if (ticket.current()) {
-          const group = GROUP_OF_SLOT[slot];
-          update({ ...latest.current, [group]: { ...latest.current[group], list: rowsOf(res) } });
-        }
-        return true;
-      } catch (error) {
-        LogUtil.e(error); // the client has told the user; the options stay as they were
-        return false;
-      }
+        arrived = true;
+        return res;
+      };
+      await guard.load(slot, answered, (res) => {
+        const group = GROUP_OF_SLOT[slot];
+        update({ ...latest.current, [group]: { ...latest.current[group], list: rowsOf(res) } });
+      });
+      return arrived;
     },
     [guard, update],
   );
@@ -141,7 +145,7 @@ export function useMaterialList() {
     [applyState, navigation],
   );
 
-  // Opening: the grid's first page, the option lists, the credentials (useUploadTarget), the user.
+  // Opening: the grid's first page, the option lists, the credentials (useUploadTarget).
   useEffect(() => {
     const categoryId = latest.current.category.id;
     const classes = optionQueries.classes();
@@ -153,10 +157,7 @@ export function useMaterialList() {
     ];
     for (const list of lists) void list.then((ok) => ok || closeLoad());
     // The grid's load clears the overlay when it ends.
-    void gridRef.current?.searchItemList(albumQuery(latest.current));
-    AppStorage.getUserInfo()
-      .then((user) => guard.open() && setRoleIds(roleIdsOf(user)))
-      .catch((error: unknown) => LogUtil.e(error));
+    void search(albumQuery(latest.current));
     // Runs once, when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -173,8 +174,8 @@ export function useMaterialList() {
   /** "确定" and "搜索": every panel closes, then the grid starts again from page 1. */
   const closeMask = useCallback(() => {
     update(closePanels(latest.current));
-    void gridRef.current?.getSearch(albumQuery(latest.current));
-  }, [update]);
+    void search(albumQuery(latest.current));
+  }, [search, update]);
 
   /** The dimmed area around the panel: every panel closes, the rows stay. */
   const onlyClose = useCallback(() => update(closePanels(latest.current)), [update]);
@@ -187,10 +188,10 @@ export function useMaterialList() {
       type: 'express',
       callBack: ({ code }: ScanResult) => {
         update({ ...latest.current, value: code });
-        void gridRef.current?.getSearch(albumQuery(latest.current));
+        void search(albumQuery(latest.current));
       },
     });
-  }, [navigation, update]);
+  }, [navigation, search, update]);
 
   /** "图搜查询": a photo taken or picked, uploaded, then matched against the goods of the category. */
   const imageSearch = useCallback(() => {
@@ -211,20 +212,20 @@ export function useMaterialList() {
             closeLoad();
             return;
           }
-          await gridRef.current?.getImgSearchList({ url: urls[0], category_id: categoryId });
+          await searchImage({ url: urls[0], category_id: categoryId });
         } catch (error) {
           LogUtil.e(error);
           closeLoad();
         }
       });
     });
-  }, [closeLoad, openLoad, update, uploads]);
+  }, [closeLoad, openLoad, searchImage, update, uploads]);
 
   return {
     state,
     roleIds,
     showLoad,
-    gridRef,
+    grid,
     sheetRef,
     openLoad,
     closeLoad,
@@ -235,6 +236,5 @@ export function useMaterialList() {
     setValue,
     scan,
     imageSearch,
-    query: albumQuery(state),
   };
 }
