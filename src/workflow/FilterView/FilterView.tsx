@@ -4,6 +4,7 @@
  * tap. In filter mode its wide button is "确定"; in batch mode ("batch") the
  * title reads "批量操作" and the button "筛选并批量操作". With `isPart` a
  * department field sits above the groups; its dropdown shows while `isShow`.
+ * It fades in and, once closed, is gone at once.
  */
 import { memo, useEffect, useState } from 'react';
 import {
@@ -111,6 +112,10 @@ function FilterViewView(props: FilterViewProps) {
     Animated.timing(slide, { toValue: 0, duration: 220, useNativeDriver: false }).start();
   }, [visible, slide]);
 
+  // Closed means gone at once, not fading out: in the browser a modal keeps its focus trap while
+  // it fades, and "筛选并批量操作" opens the batch screen at the same moment, whose price boxes
+  // would lose the focus to it.
+  if (!visible) return null;
   return (
     <Modal
       transparent
