@@ -1,7 +1,7 @@
 import { memo } from 'react';
-import { Image, Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { cdnPicture } from '@/core/ServerConfig';
+import { Dialog } from '@/widgets/Dialog';
 import { OnceTap } from '@/widgets/OnceTap';
 
 export const MASK_DEFAULT_TITLE = '退出提示';
@@ -18,35 +18,34 @@ export interface MaskProps {
 
 function MaskView({ show, title, message, handleCancel, handleConfirm }: MaskProps) {
   return (
-    <Modal transparent animationType="fade" visible={!!show} onRequestClose={handleCancel}>
-      <View style={styles.backdrop}>
-        <View style={styles.box}>
-          <Text style={styles.title}>{title || MASK_DEFAULT_TITLE}</Text>
-          <View style={styles.band}>
-            <Text style={styles.message}>{message || MASK_DEFAULT_MESSAGE}</Text>
-          </View>
-          <View style={styles.buttons}>
-            <TouchableOpacity
-              style={[styles.button, styles.cancel]}
-              onPress={handleCancel}
-              accessibilityRole="button"
-            >
-              <Text style={[styles.buttonText, styles.cancelText]}>取消</Text>
-            </TouchableOpacity>
-            <TouchableOpacity
-              style={[styles.button, styles.ok]}
-              onPress={() => OnceTap(() => handleConfirm?.())}
-              accessibilityRole="button"
-            >
-              <Text style={[styles.buttonText, styles.okText]}>确定</Text>
-            </TouchableOpacity>
-          </View>
-          <TouchableOpacity style={styles.close} onPress={handleCancel} testID="maskClose">
-            <Image source={{ uri: cdnPicture('qvr-img/close.png') }} style={styles.closeIcon} />
-          </TouchableOpacity>
-        </View>
+    <Dialog
+      visible={!!show}
+      onClose={() => handleCancel?.()}
+      style={styles.box}
+      title={title || MASK_DEFAULT_TITLE}
+      titleStyle={styles.title}
+      close={{ testID: 'maskClose' }}
+    >
+      <View style={styles.band}>
+        <Text style={styles.message}>{message || MASK_DEFAULT_MESSAGE}</Text>
       </View>
-    </Modal>
+      <View style={styles.buttons}>
+        <TouchableOpacity
+          style={[styles.button, styles.cancel]}
+          onPress={handleCancel}
+          accessibilityRole="button"
+        >
+          <Text style={[styles.buttonText, styles.cancelText]}>取消</Text>
+        </TouchableOpacity>
+        <TouchableOpacity
+          style={[styles.button, styles.ok]}
+          onPress={() => OnceTap(() => handleConfirm?.())}
+          accessibilityRole="button"
+        >
+          <Text style={[styles.buttonText, styles.okText]}>确定</Text>
+        </TouchableOpacity>
+      </View>
+    </Dialog>
   );
 }
 
@@ -58,7 +57,6 @@ function MaskView({ show, title, message, handleCancel, handleConfirm }: MaskPro
 export const Mask = memo(MaskView, (prev, next) => prev.show === next.show);
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.3)', justifyContent: 'center', alignItems: 'center' },
   box: {
     width: 280,
     height: 190,
@@ -77,16 +75,6 @@ const styles = StyleSheet.create({
   cancelText: { color: '#666666' },
   ok: { backgroundColor: '#028BFE' },
   okText: { color: '#ffffff' },
-  close: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    width: 50,
-    height: 50,
-    justifyContent: 'center',
-    alignItems: 'center',
-  },
-  closeIcon: { width: 20, height: 20 },
 });
 
 export default Mask;

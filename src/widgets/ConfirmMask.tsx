@@ -1,7 +1,7 @@
 import { memo } from 'react';
-import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { dialogStyles } from './dialogStyles';
+import { Dialog } from './Dialog';
 import { OnceTap } from './OnceTap';
 import { useLatestCallback } from './useLatest';
 
@@ -17,28 +17,24 @@ export interface ConfirmMaskProps {
 
 function ConfirmMaskView({ visible, title, handleClose, handleConfirm }: ConfirmMaskProps) {
   return (
-    <Modal
-      transparent
-      animationType="fade"
+    <Dialog
       visible={!!visible}
-      onRequestClose={handleClose}
+      onClose={() => handleClose?.()}
       testID="confirmMask"
+      style={styles.card}
+      title={title}
+      titleStyle={styles.title}
     >
-      <View style={dialogStyles.backdrop}>
-        <View style={[dialogStyles.card, styles.card]}>
-          <Text style={styles.title}>{title}</Text>
-          <View style={styles.buttons}>
-            <TouchableOpacity style={styles.button} onPress={handleClose}>
-              <Text style={[styles.buttonText, styles.cancel]}>取消</Text>
-            </TouchableOpacity>
-            <View style={styles.divider} />
-            <TouchableOpacity style={styles.button} onPress={() => OnceTap(() => handleConfirm?.())}>
-              <Text style={[styles.buttonText, styles.confirm]}>确认</Text>
-            </TouchableOpacity>
-          </View>
-        </View>
+      <View style={styles.buttons}>
+        <TouchableOpacity style={styles.button} onPress={handleClose}>
+          <Text style={[styles.buttonText, styles.cancel]}>取消</Text>
+        </TouchableOpacity>
+        <View style={styles.divider} />
+        <TouchableOpacity style={styles.button} onPress={() => OnceTap(() => handleConfirm?.())}>
+          <Text style={[styles.buttonText, styles.confirm]}>确认</Text>
+        </TouchableOpacity>
       </View>
-    </Modal>
+    </Dialog>
   );
 }
 

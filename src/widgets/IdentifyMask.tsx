@@ -1,10 +1,9 @@
 import { memo } from 'react';
-import { Image, Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { cdnPicture } from '@/core/ServerConfig';
 import { OnceTap } from '@/widgets/OnceTap';
 
-import { dialogStyles } from './dialogStyles';
+import { Dialog } from './Dialog';
 import { useLatestCallback } from './useLatest';
 
 export interface IdentifyMaskProps {
@@ -24,37 +23,28 @@ export interface IdentifyMaskProps {
 function IdentifyMaskView({ visible, img, type, handleUpload, handlePhoto, handleClose }: IdentifyMaskProps) {
   const album = type === 'identify';
   return (
-    <Modal
-      transparent
-      animationType="fade"
+    <Dialog
       visible={!!visible}
-      onRequestClose={handleClose}
+      onClose={() => handleClose?.()}
       testID="identifyMask"
+      style={styles.card}
+      title="请按照该样例拍摄"
+      titleStyle={styles.title}
+      close={{ testID: 'identifyMaskClose' }}
     >
-      <View style={dialogStyles.backdrop}>
-        <View style={[dialogStyles.card, styles.card]}>
-          <Text style={styles.title}>请按照该样例拍摄</Text>
-          <Image source={img ? { uri: img } : undefined} style={styles.sample} testID="identifyMaskSample" />
-          <View style={styles.buttons}>
-            <TouchableOpacity
-              style={[styles.button, styles.left]}
-              onPress={album ? handlePhoto : handleClose}
-            >
-              <Text style={[styles.buttonText, styles.leftText]}>{album ? '相册' : '取消'}</Text>
-            </TouchableOpacity>
-            <TouchableOpacity
-              style={[styles.button, styles.right]}
-              onPress={() => OnceTap(() => handleUpload?.())}
-            >
-              <Text style={[styles.buttonText, styles.rightText]}>拍摄</Text>
-            </TouchableOpacity>
-          </View>
-          <TouchableOpacity style={dialogStyles.closeArea} onPress={handleClose} testID="identifyMaskClose">
-            <Image source={{ uri: cdnPicture('qvr-img/close.png') }} style={dialogStyles.closeIcon} />
-          </TouchableOpacity>
-        </View>
+      <Image source={img ? { uri: img } : undefined} style={styles.sample} testID="identifyMaskSample" />
+      <View style={styles.buttons}>
+        <TouchableOpacity style={[styles.button, styles.left]} onPress={album ? handlePhoto : handleClose}>
+          <Text style={[styles.buttonText, styles.leftText]}>{album ? '相册' : '取消'}</Text>
+        </TouchableOpacity>
+        <TouchableOpacity
+          style={[styles.button, styles.right]}
+          onPress={() => OnceTap(() => handleUpload?.())}
+        >
+          <Text style={[styles.buttonText, styles.rightText]}>拍摄</Text>
+        </TouchableOpacity>
       </View>
-    </Modal>
+    </Dialog>
   );
 }
 

@@ -1,10 +1,9 @@
 import { memo } from 'react';
-import { Image, Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { cdnPicture } from '@/core/ServerConfig';
 import { OnceTap } from '@/widgets/OnceTap';
 
-import { dialogStyles } from './dialogStyles';
+import { Dialog } from './Dialog';
 import { useLatestCallback } from './useLatest';
 
 export interface ProductMaskProps {
@@ -20,36 +19,30 @@ export interface ProductMaskProps {
 
 function ProductMaskView({ show, title, msg, handleCancel, handleConfirm }: ProductMaskProps) {
   return (
-    <Modal
-      transparent
-      animationType="fade"
+    <Dialog
       visible={!!show}
-      onRequestClose={handleCancel}
+      onClose={() => handleCancel?.()}
       testID="productMask"
+      style={styles.card}
+      title={title ?? ''}
+      titleStyle={styles.title}
+      close={{ testID: 'productMaskClose' }}
     >
-      <View style={dialogStyles.backdrop}>
-        <View style={[dialogStyles.card, styles.card]}>
-          <Text style={styles.title}>{title}</Text>
-          <View style={styles.msgBox}>
-            <Text style={styles.msg}>{msg}</Text>
-          </View>
-          <View style={styles.buttons}>
-            <TouchableOpacity style={[styles.button, styles.cancel]} onPress={handleCancel}>
-              <Text style={[styles.buttonText, styles.cancelText]}>取消</Text>
-            </TouchableOpacity>
-            <TouchableOpacity
-              style={[styles.button, styles.confirm]}
-              onPress={() => OnceTap(() => handleConfirm?.())}
-            >
-              <Text style={[styles.buttonText, styles.confirmText]}>确定</Text>
-            </TouchableOpacity>
-          </View>
-          <TouchableOpacity style={dialogStyles.closeArea} onPress={handleCancel} testID="productMaskClose">
-            <Image source={{ uri: cdnPicture('qvr-img/close.png') }} style={dialogStyles.closeIcon} />
-          </TouchableOpacity>
-        </View>
+      <View style={styles.msgBox}>
+        <Text style={styles.msg}>{msg}</Text>
       </View>
-    </Modal>
+      <View style={styles.buttons}>
+        <TouchableOpacity style={[styles.button, styles.cancel]} onPress={handleCancel}>
+          <Text style={[styles.buttonText, styles.cancelText]}>取消</Text>
+        </TouchableOpacity>
+        <TouchableOpacity
+          style={[styles.button, styles.confirm]}
+          onPress={() => OnceTap(() => handleConfirm?.())}
+        >
+          <Text style={[styles.buttonText, styles.confirmText]}>确定</Text>
+        </TouchableOpacity>
+      </View>
+    </Dialog>
   );
 }
 

@@ -1,10 +1,10 @@
 import { memo } from 'react';
-import { Image, Modal, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { scaleSizeW, setSpText } from '@/core/CommonUtils';
 import { cdnPicture } from '@/core/ServerConfig';
 import { Colors } from '@/widgets/colors';
-import { dialogStyles } from '@/widgets/dialogStyles';
+import { Dialog } from '@/widgets/Dialog';
 import { useLatestCallback } from '@/widgets/useLatest';
 
 import type { AiPointResult } from '@/core/api/goodsTypes';
@@ -33,35 +33,35 @@ function Badge({ value, testID }: { value?: number | null; testID: string }) {
 
 function AiMaskView({ show, handleCancel, aiResult, aiPer, aiList, result, name }: AiMaskProps) {
   return (
-    <Modal visible={show} transparent animationType="fade" onRequestClose={handleCancel}>
-      <View style={dialogStyles.backdrop}>
-        <View style={aiDialogStyles.box} testID="aiMask">
-          <Text style={aiDialogStyles.title}>AI鉴定结果PK</Text>
-          <TouchableOpacity testID="aiMask-close" style={aiDialogStyles.close} onPress={handleCancel}>
-            <Image source={{ uri: cdnPicture('qvr-img/close.png') }} style={aiDialogStyles.closeIcon} />
-          </TouchableOpacity>
-          <ScrollView style={aiDialogStyles.scroll} contentContainerStyle={aiDialogStyles.scrollContent}>
-            <View style={styles.faceOff}>
-              <View style={styles.side}>
-                <Image source={{ uri: cdnPicture('qvr-img/ai_icon.png') }} style={styles.avatar} />
-                <Badge value={aiResult} testID="aiMask-ai-badge" />
-              </View>
-              <Text style={styles.vs}>VS</Text>
-              <View style={styles.side}>
-                <View style={[styles.avatar, styles.disc]}>
-                  <Text style={styles.name} numberOfLines={1}>
-                    {name ?? ''}
-                  </Text>
-                </View>
-                <Badge value={result} testID="aiMask-staff-badge" />
-              </View>
+    <Dialog
+      visible={show}
+      onClose={handleCancel}
+      panelTestID="aiMask"
+      style={aiDialogStyles.box}
+      title="AI鉴定结果PK"
+      titleStyle={aiDialogStyles.title}
+      close={{ testID: 'aiMask-close', style: aiDialogStyles.close, iconStyle: aiDialogStyles.closeIcon }}
+    >
+      <ScrollView style={aiDialogStyles.scroll} contentContainerStyle={aiDialogStyles.scrollContent}>
+        <View style={styles.faceOff}>
+          <View style={styles.side}>
+            <Image source={{ uri: cdnPicture('qvr-img/ai_icon.png') }} style={styles.avatar} />
+            <Badge value={aiResult} testID="aiMask-ai-badge" />
+          </View>
+          <Text style={styles.vs}>VS</Text>
+          <View style={styles.side}>
+            <View style={[styles.avatar, styles.disc]}>
+              <Text style={styles.name} numberOfLines={1}>
+                {name ?? ''}
+              </Text>
             </View>
-            <AiOverallLine aiPer={aiPer} style={styles.overall} />
-            <AiPointList aiList={aiList} />
-          </ScrollView>
+            <Badge value={result} testID="aiMask-staff-badge" />
+          </View>
         </View>
-      </View>
-    </Modal>
+        <AiOverallLine aiPer={aiPer} style={styles.overall} />
+        <AiPointList aiList={aiList} />
+      </ScrollView>
+    </Dialog>
   );
 }
 

@@ -1,9 +1,9 @@
 import { memo } from 'react';
-import { Image, Modal, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StyleSheet } from 'react-native';
 
 import { scaleSizeW } from '@/core/CommonUtils';
 import { cdnPicture } from '@/core/ServerConfig';
-import { dialogStyles } from '@/widgets/dialogStyles';
+import { Dialog } from '@/widgets/Dialog';
 import { useLatestCallback } from '@/widgets/useLatest';
 
 import type { AiPointResult } from '@/core/api/goodsTypes';
@@ -25,27 +25,27 @@ export interface AiResultProps {
 function AiResultView({ show, aiResult, aiPer, aiList, handleCancel }: AiResultProps) {
   const background = verdictBackgroundPath(aiResult);
   return (
-    <Modal visible={show} transparent animationType="fade" onRequestClose={handleCancel}>
-      <View style={dialogStyles.backdrop}>
-        <View style={aiDialogStyles.box} testID="aiResult">
-          <Text style={aiDialogStyles.title}>AI在线鉴定结论</Text>
-          <TouchableOpacity testID="aiResult-close" style={aiDialogStyles.close} onPress={handleCancel}>
-            <Image source={{ uri: cdnPicture('qvr-img/close.png') }} style={aiDialogStyles.closeIcon} />
-          </TouchableOpacity>
-          <ScrollView style={aiDialogStyles.scroll} contentContainerStyle={aiDialogStyles.scrollContent}>
-            {background ? (
-              <Image
-                testID="aiResult-background"
-                source={{ uri: cdnPicture(background) }}
-                style={styles.background}
-              />
-            ) : null}
-            <AiOverallLine aiPer={aiPer} style={styles.overall} />
-            <AiPointList aiList={aiList} />
-          </ScrollView>
-        </View>
-      </View>
-    </Modal>
+    <Dialog
+      visible={show}
+      onClose={handleCancel}
+      panelTestID="aiResult"
+      style={aiDialogStyles.box}
+      title="AI在线鉴定结论"
+      titleStyle={aiDialogStyles.title}
+      close={{ testID: 'aiResult-close', style: aiDialogStyles.close, iconStyle: aiDialogStyles.closeIcon }}
+    >
+      <ScrollView style={aiDialogStyles.scroll} contentContainerStyle={aiDialogStyles.scrollContent}>
+        {background ? (
+          <Image
+            testID="aiResult-background"
+            source={{ uri: cdnPicture(background) }}
+            style={styles.background}
+          />
+        ) : null}
+        <AiOverallLine aiPer={aiPer} style={styles.overall} />
+        <AiPointList aiList={aiList} />
+      </ScrollView>
+    </Dialog>
   );
 }
 

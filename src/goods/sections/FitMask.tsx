@@ -1,8 +1,8 @@
 import { memo } from 'react';
-import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import { Colors } from '@/widgets/colors';
-import { dialogStyles } from '@/widgets/dialogStyles';
+import { Dialog } from '@/widgets/Dialog';
 import { useLatestCallback } from '@/widgets/useLatest';
 
 export interface FitMaskProps {
@@ -13,17 +13,18 @@ export interface FitMaskProps {
 
 function FitMaskView({ show, msg, handleCancel }: FitMaskProps) {
   return (
-    <Modal visible={show} transparent animationType="fade" onRequestClose={handleCancel}>
-      <View style={dialogStyles.backdrop}>
-        <View style={[dialogStyles.card, styles.card]}>
-          <Text style={styles.title}>温馨提示</Text>
-          <Text style={styles.msg}>{msg}</Text>
-          <TouchableOpacity accessibilityRole="button" style={styles.button} onPress={handleCancel}>
-            <Text style={styles.buttonText}>确定</Text>
-          </TouchableOpacity>
-        </View>
-      </View>
-    </Modal>
+    <Dialog
+      visible={show}
+      onClose={handleCancel}
+      style={styles.card}
+      title="温馨提示"
+      titleStyle={styles.title}
+    >
+      <Text style={styles.msg}>{msg}</Text>
+      <TouchableOpacity accessibilityRole="button" style={styles.button} onPress={handleCancel}>
+        <Text style={styles.buttonText}>确定</Text>
+      </TouchableOpacity>
+    </Dialog>
   );
 }
 

@@ -1,9 +1,8 @@
 /** "低价提示": the prices typed under their guides, before anything is saved. */
 import { memo } from 'react';
-import { Image, Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { cdnPicture } from '@/core/ServerConfig';
-import { dialogStyles } from '@/widgets/dialogStyles';
+import { Dialog } from '@/widgets/Dialog';
 import { OnceTap } from '@/widgets/OnceTap';
 
 import { warningLines } from './pricingRules';
@@ -21,45 +20,39 @@ export interface SetPriceMaskProps {
 function SetPriceMaskView({ show, price1, price2, price3, handleConfirm, handleCancel }: SetPriceMaskProps) {
   const lines = warningLines({ price1, price2, price3 });
   return (
-    <Modal
-      transparent
-      animationType="fade"
+    <Dialog
       visible={show}
-      onRequestClose={handleCancel}
+      onClose={handleCancel}
       testID="setPriceMask"
+      style={styles.card}
+      title="低价提示"
+      titleStyle={styles.title}
+      close={{ testID: 'setPriceMaskClose' }}
     >
-      <View style={dialogStyles.backdrop}>
-        <View style={[dialogStyles.card, styles.card]}>
-          <Text style={styles.title}>低价提示</Text>
-          <View style={styles.lines}>
-            {lines.map((line) => (
-              <Text key={line.label} style={styles.line} testID="low-price-line">
-                {line.label}
-                <Text style={styles.red}>{line.under}</Text>
-                {`(${line.price})`}
-              </Text>
-            ))}
-          </View>
-          <View style={styles.footer}>
-            <Text style={styles.question}>确认提交吗</Text>
-            <View style={styles.buttons}>
-              <TouchableOpacity style={[styles.button, styles.cancel]} onPress={handleCancel}>
-                <Text style={[styles.buttonText, styles.cancelText]}>取消</Text>
-              </TouchableOpacity>
-              <TouchableOpacity
-                style={[styles.button, styles.confirm]}
-                onPress={() => OnceTap(() => handleConfirm?.())}
-              >
-                <Text style={[styles.buttonText, styles.confirmText]}>确定</Text>
-              </TouchableOpacity>
-            </View>
-          </View>
-          <TouchableOpacity style={dialogStyles.closeArea} onPress={handleCancel} testID="setPriceMaskClose">
-            <Image source={{ uri: cdnPicture('qvr-img/close.png') }} style={dialogStyles.closeIcon} />
+      <View style={styles.lines}>
+        {lines.map((line) => (
+          <Text key={line.label} style={styles.line} testID="low-price-line">
+            {line.label}
+            <Text style={styles.red}>{line.under}</Text>
+            {`(${line.price})`}
+          </Text>
+        ))}
+      </View>
+      <View style={styles.footer}>
+        <Text style={styles.question}>确认提交吗</Text>
+        <View style={styles.buttons}>
+          <TouchableOpacity style={[styles.button, styles.cancel]} onPress={handleCancel}>
+            <Text style={[styles.buttonText, styles.cancelText]}>取消</Text>
+          </TouchableOpacity>
+          <TouchableOpacity
+            style={[styles.button, styles.confirm]}
+            onPress={() => OnceTap(() => handleConfirm?.())}
+          >
+            <Text style={[styles.buttonText, styles.confirmText]}>确定</Text>
           </TouchableOpacity>
         </View>
       </View>
-    </Modal>
+    </Dialog>
   );
 }
 

@@ -1,0 +1,108 @@
+/**
+ * The one frame of the app's modal dialogs and sheets: the dimmed backdrop, a
+ * card in the middle or a panel at the bottom, its title, the close corner, and
+ * the system back that closes it. The content is drawn only while the dialog
+ * shows, so a closed dialog never reads the record it is about to be given.
+ */
+import type { ReactNode } from 'react';
+import {
+  Image,
+  Modal,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  TouchableWithoutFeedback,
+  View,
+  type ImageStyle,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { cdnPicture } from '@/core/ServerConfig';
+
+import { CommonStyles } from './commonStyles';
+import { dialogStyles } from './dialogStyles';
+
+export interface DialogClose {
+  testID?: string;
+  /** Read by screen readers; "关闭" by default. */
+  label?: string;
+  /** Where the corner sits; the card's top right by default. */
+  style?: StyleProp<ViewStyle>;
+  iconStyle?: StyleProp<ImageStyle>;
+  /** The picture under the CDN; "qvr-img/close.png" by default. */
+  icon?: string;
+}
+
+export interface DialogProps {
+  visible: boolean;
+  /** The system back, the close corner and (for a bottom sheet) a tap on the backdrop. */
+  onClose: () => void;
+  /** A card in the middle (default) or a panel at the bottom. */
+  placement?: 'centre' | 'bottom';
+  animation?: 'fade' | 'slide';
+  /** Test id of the modal. */
+  testID?: string;
+  /** Test id of the card or panel. */
+  panelTestID?: string;
+  /** A tap on the backdrop; a bottom sheet closes by default, a card keeps still unless given one. */
+  onBackdropPress?: () => void;
+  backdropTestID?: string;
+  backdropStyle?: StyleProp<ViewStyle>;
+  /** The card or the panel. */
+  style?: StyleProp<ViewStyle>;
+  title?: string;
+  titleStyle?: StyleProp<TextStyle>;
+  /** The close corner, drawn above the content; none without it. */
+  close?: DialogClose;
+  children?: ReactNode;
+}
+
+export function Dialog({
+  visible,
+  onClose,
+  placement = 'centre',
+  animation = 'fade',
+  testID,
+  panelTestID,
+  onBackdropPress,
+  backdropTestID,
+  backdropStyle,
+  style,
+  title,
+  titleStyle,
+  close,
+  children,
+}: DialogProps) {
+  const bottom = placement === 'bottom';
+  const backdropPress = onBackdropPress ?? (bottom ? onClose : undefined);
+  return (
+    <Modal transparent animationType={animation} visible={visible} onRequestClose={onClose} testID={testID}>
+      <View style={[bottom ? CommonStyles.dialog_background : dialogStyles.backdrop, backdropStyle]}>
+        {backdropPress ? (
+          <TouchableWithoutFeedback onPress={backdropPress} testID={backdropTestID}>
+            <View style={bottom ? CommonStyles.flex : StyleSheet.absoluteFill} />
+          </TouchableWithoutFeedback>
+        ) : null}
+        <View style={[bottom ? null : dialogStyles.card, style]} testID={panelTestID}>
+          {title !== undefined ? <Text style={titleStyle}>{title}</Text> : null}
+          {visible ? children : null}
+          {close ? (
+            <TouchableOpacity
+              style={[dialogStyles.closeArea, close.style]}
+              onPress={onClose}
+              accessibilityLabel={close.label ?? '关闭'}
+              testID={close.testID}
+            >
+              <Image
+                source={{ uri: cdnPicture(close.icon ?? 'qvr-img/close.png') }}
+                style={[dialogStyles.closeIcon, close.iconStyle]}
+              />
+            </TouchableOpacity>
+          ) : null}
+        </View>
+      </View>
+    </Modal>
+  );
+}
