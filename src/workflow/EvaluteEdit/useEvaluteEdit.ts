@@ -1,9 +1,9 @@
 /** The valuation editor's state and actions: its texts, "带入", and the one save. */
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
 import { confirmEvaluateEdit } from '@/core/api/stock';
 import { priceFilter } from '@/core/money';
+import { useAnswerOpener, useScreenParams } from '@/widgets/navigation';
 import { ToastBox } from '@/widgets/ToastBox';
 import { useSubmitOnce } from '@/widgets/useSubmitOnce';
 
@@ -22,8 +22,8 @@ import {
 } from './valuationRules';
 
 export function useEvaluteEdit() {
-  const navigation = useNavigation();
-  const params = (useRoute().params ?? {}) as EvaluteEditParams;
+  const params: EvaluteEditParams = useScreenParams('EvaluteEdit') ?? {};
+  const answerOpener = useAnswerOpener(params.callBack);
   const gate = useRoleGate(valuationRole(params.isCheck));
   const { busy, submit } = useSubmitOnce('resolved');
   // After a save the overlay stays until the screen has gone.
@@ -53,8 +53,7 @@ export function useEvaluteEdit() {
     const answer = await submit(() => confirmEvaluateEdit(body));
     if (!answer) return;
     setLeaving(true);
-    params.callBack?.({ roleName: params.isCheck ? 'evaluateB' : 'evaluateA' });
-    navigation.goBack();
+    answerOpener({ roleName: params.isCheck ? 'evaluateB' : 'evaluateA' });
   };
 
   return {

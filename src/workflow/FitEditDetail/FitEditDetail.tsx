@@ -3,14 +3,14 @@
  * editable), the types it comprises, a description and its pictures, handed
  * back to the list that opened it (directly or through the scanner).
  */
-import { useNavigation, useRoute } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { CustomActionSheet } from '@/widgets/CustomActionSheet';
 import { ItemCode } from '@/widgets/ItemCode';
 import { ItemFits, toggleFit } from '@/widgets/ItemFits';
 import { Load } from '@/widgets/Load';
+import { useAnswerOpener, useScreenParams } from '@/widgets/navigation';
 import { MoreImgUpload } from '@/widgets/MoreImgUpload';
 import { PageTop } from '@/widgets/PageTop';
 import { TipView } from '@/widgets/TipView';
@@ -30,8 +30,9 @@ import {
 } from './accessoryRules';
 
 export function FitEditDetail() {
-  const navigation = useNavigation();
-  const params = useRoute().params as FitEditDetailParams | undefined;
+  const params: FitEditDetailParams | undefined = useScreenParams('FitEditDetail');
+  // One answer per opening, however quickly "提交" is tapped again.
+  const answer = useAnswerOpener(params?.callBack);
   const [opened] = useState(() => openAccessoryForm(params));
   const [selected, setSelected] = useState<number[]>(opened.selected);
   const [desc, setDesc] = useState(opened.desc);
@@ -42,8 +43,6 @@ export function FitEditDetail() {
     session,
     onLoading: setLoading,
   });
-  const answered = useRef(false);
-
   const form = { ...opened, selected, desc, pictures: imgList };
   const ready = canSubmitAccessory(form);
 
@@ -52,10 +51,7 @@ export function FitEditDetail() {
       ToastBox.show(MISSING_TEXT);
       return;
     }
-    if (answered.current) return;
-    answered.current = true;
-    if (typeof params?.callBack === 'function') params.callBack(accessoryAnswer(form));
-    navigation.goBack();
+    answer(accessoryAnswer(form));
   };
 
   return (

@@ -3,12 +3,12 @@
  * picture, handed back to the opener with the position it was opened for (null
  * for a new note), by the index convention the openers follow.
  */
-import { useNavigation, useRoute } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { CustomActionSheet } from '@/widgets/CustomActionSheet';
 import { Load } from '@/widgets/Load';
+import { useAnswerOpener, useScreenParams } from '@/widgets/navigation';
 import { MoreImgUpload } from '@/widgets/MoreImgUpload';
 import { PageTop } from '@/widgets/PageTop';
 import { TipView } from '@/widgets/TipView';
@@ -28,8 +28,10 @@ export interface FlawEditorTexts {
 }
 
 export function FlawEditor({ texts }: { texts: FlawEditorTexts }) {
-  const navigation = useNavigation();
-  const params = useRoute().params as FlawEditParams | undefined;
+  // "FitFlawEdit" and "WatchRecord" take the same parameters.
+  const params: FlawEditParams | undefined = useScreenParams('FitFlawEdit');
+  // One answer per opening, however quickly "提交" is tapped again.
+  const answer = useAnswerOpener(params?.callBack);
   const [opened] = useState(() => openFlawForm(params));
   const [desc, setDesc] = useState(opened.desc);
   const [loading, setLoading] = useState(false);
@@ -39,9 +41,6 @@ export function FlawEditor({ texts }: { texts: FlawEditorTexts }) {
     session,
     onLoading: setLoading,
   });
-  // One answer per opening, however quickly "提交" is tapped again.
-  const answered = useRef(false);
-
   const form = { desc, pictures: imgList, index: opened.index };
   const ready = canSubmitFlaw(form);
 
@@ -50,10 +49,7 @@ export function FlawEditor({ texts }: { texts: FlawEditorTexts }) {
       ToastBox.show(MISSING_TEXT);
       return;
     }
-    if (answered.current) return;
-    answered.current = true;
-    if (typeof params?.callBack === 'function') params.callBack(flawAnswer(form));
-    navigation.goBack();
+    answer(flawAnswer(form));
   };
 
   return (

@@ -3,17 +3,15 @@
  * standard and its points, the stored record), the point photos with their AI
  * requests, flaws and inspection records, the result dialog and the stores.
  */
-import { useNavigation, useRoute } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { RootStackParamList } from '@/app/navigation/routes';
 import { aiIdentify } from '@/core/api/catalog';
 import { getIdentifyList, getIdentifyPoint } from '@/core/api/identify';
 import { confrimIdentifyEdit } from '@/core/api/stock';
 import { LogUtil } from '@/core/LogUtil';
 import { type PickResult, uploadImag, useUploadTarget } from '@/core/upload';
 import { vibrate } from '@/platform/vibration';
+import { useAnswerOpener, useAppNavigation, useScreenParams } from '@/widgets/navigation';
 import { ToastBox } from '@/widgets/ToastBox';
 import { usePictureList } from '@/widgets/usePictureList';
 import { useRequestGuard } from '@/widgets/useRequestGuard';
@@ -101,8 +99,9 @@ export function placeEntry(list: readonly FlawEntry[], entry: EntryAnswer): Flaw
 }
 
 export function useIdentifyEdit() {
-  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
-  const params = (useRoute().params ?? {}) as IdentifyEditParams;
+  const navigation = useAppNavigation();
+  const params: IdentifyEditParams = useScreenParams('IdentifyEdit') ?? {};
+  const answerOpener = useAnswerOpener(params.callBack);
   const level = checkLevelOf(params);
   const categoryId = categoryOf(params);
   const kind = categoryKind(categoryId);
@@ -318,8 +317,7 @@ export function useIdentifyEdit() {
       return;
     }
     // The overlay stays until the screen has gone.
-    params.callBack?.({ roleName: 'identify' });
-    navigation.goBack();
+    answerOpener({ roleName: 'identify' });
   };
 
   const bottomPress = () => {
@@ -400,8 +398,8 @@ export function useIdentifyEdit() {
 
   /** The header's back arrow: the third check answers first, so the detail shows its pre-selection. */
   const leave = () => {
-    if (level === 3) params.callBack?.({ roleName: 'identify' });
-    navigation.goBack();
+    if (level === 3) answerOpener({ roleName: 'identify' });
+    else navigation.goBack();
   };
 
   return {

@@ -1,11 +1,11 @@
 /** The photography editor's state and actions: copy texts, the panorama, three picture grids and the post. */
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
 import { confrimProductEdit } from '@/core/api/stock';
 import { LogUtil } from '@/core/LogUtil';
 import { uploadImag, useUploadTarget } from '@/core/upload';
 import type { CustomActionSheetHandle } from '@/widgets/CustomActionSheet';
+import { useAnswerOpener, useScreenParams } from '@/widgets/navigation';
 import { ToastBox } from '@/widgets/ToastBox';
 import { useLatestCallback } from '@/widgets/useLatest';
 import { usePictureList } from '@/widgets/usePictureList';
@@ -19,8 +19,8 @@ import { canPost, formOf, photographyBody } from './productRules';
 export const REQUIRED_TEXT = '必填项不能为空！';
 
 export function useProductEdit() {
-  const navigation = useNavigation();
-  const params = (useRoute().params ?? {}) as ProductEditParams;
+  const params: ProductEditParams = useScreenParams('ProductEdit') ?? {};
+  const answerOpener = useAnswerOpener(params.callBack);
   const guard = useRequestGuard();
   const session = useUploadTarget();
   const { submit } = useSubmitOnce('resolved');
@@ -89,8 +89,7 @@ export function useProductEdit() {
       return;
     }
     // The overlay stays until the screen has gone.
-    params.callBack?.({ roleName: 'product' });
-    navigation.goBack();
+    answerOpener({ roleName: 'product' });
   };
 
   const press = () => {

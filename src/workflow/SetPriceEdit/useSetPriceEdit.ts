@@ -1,9 +1,9 @@
 /** The pricing editor's state and actions: texts, guides, "带入", the low-price warning and the save. */
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
 import { confirmSetPriceEdit } from '@/core/api/stock';
 import { priceFilter } from '@/core/money';
+import { useAnswerOpener, useScreenParams } from '@/widgets/navigation';
 import { ToastBox } from '@/widgets/ToastBox';
 import { useSubmitOnce } from '@/widgets/useSubmitOnce';
 
@@ -28,8 +28,8 @@ export const REQUIRED_TEXT = '必填项不能为空！';
 const NO_WARNING: LowPrices & { show: boolean } = { show: false, price1: null, price2: null, price3: null };
 
 export function useSetPriceEdit() {
-  const navigation = useNavigation();
-  const params = (useRoute().params ?? {}) as SetPriceEditParams;
+  const params: SetPriceEditParams = useScreenParams('SetPriceEdit') ?? {};
+  const answerOpener = useAnswerOpener(params.callBack);
   const gate = useRoleGate(pricingRole(params.isCheck));
   const { busy, submit } = useSubmitOnce('resolved');
   const [leaving, setLeaving] = useState(false);
@@ -59,8 +59,7 @@ export function useSetPriceEdit() {
     const answer = await submit(() => confirmSetPriceEdit(pricingBody(params, texts)));
     if (!answer) return;
     setLeaving(true);
-    params.callBack?.({ roleName: params.isCheck ? 'setPriceB' : 'setPriceA' });
-    navigation.goBack();
+    answerOpener({ roleName: params.isCheck ? 'setPriceB' : 'setPriceA' });
   };
 
   const checkPrice = () => {
