@@ -14,11 +14,10 @@ import { identifyProducts } from '@/catalogue/imageIdentify';
 import { SelectMask } from '@/catalogue/SelectMask';
 import type { FilterGroup, FilterOption } from '@/catalogue/types';
 import { getBrandList, getCategoryIdList, priceDelete } from '@/core/api';
-import { AppStorage } from '@/core/AppStorage';
 import { scaleSizeW, setSpText } from '@/core/CommonUtils';
 import { LogUtil } from '@/core/LogUtil';
-import { roleIdsOf, type RoleId } from '@/core/roles';
 import { ServerConfig } from '@/core/ServerConfig';
+import { readSignedInUser, useSignedInUser } from '@/core/signedInUser';
 import { initUploadClient, ossUpload, type PickResult, uploadImag } from '@/core/upload';
 import { Colors } from '@/widgets/colors';
 import { CommonStyles } from '@/widgets/commonStyles';
@@ -31,7 +30,7 @@ import { useRequestGuard } from '@/widgets/useRequestGuard';
 import { useSubmitOnce } from '@/widgets/useSubmitOnce';
 
 import { keepsPrices } from './priceRecord';
-import { PriceRecordList, type PriceRecordListHandle } from './PriceRecordList';
+import { PriceRecordList, usePriceRecords } from './PriceRecordList';
 import {
   closeMask,
   initialSelectPrice,
@@ -52,40 +51,44 @@ const optionsOf = (data: unknown): FilterOption[] => {
 
 export function SelectPrice() {
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
-  const { begin, open } = useRequestGuard();
+  const { begin, load, open } = useRequestGuard();
+  const { roleIds: roles } = useSignedInUser();
   const { busy: deleting, submit } = useSubmitOnce('code0');
-  const list = useRef<PriceRecordListHandle>(null);
   const sheet = useRef<CustomActionSheetHandle>(null);
 
   const [state, setState] = useState<SelectPriceState>(initialSelectPrice);
   // The state as the handlers must see it at once (a reload right after a change, a brand handed back later).
   const latest = useRef(state);
-  const [roles, setRoles] = useState<RoleId[]>([]);
   const [confirm, setConfirm] = useState<{ show: boolean; id: number | null }>({ show: false, id: null });
   const [opening, setOpening] = useState(true);
   const [listLoading, setListLoading] = useState(false);
+  const list = usePriceRecords({ filters: priceFiltersOf(state), onLoadingChange: setListLoading });
+  const { searchItemList } = list;
   const [identifying, setIdentifying] = useState(false);
 
   /** Changes the state and reloads the list with the filters as they now stand. */
-  const change = useCallback((next: SelectPriceState, reload = false) => {
-    latest.current = next;
-    setState(next);
-    if (reload) void list.current?.searchItemList(undefined, priceFiltersOf(next));
-  }, []);
+  const change = useCallback(
+    (next: SelectPriceState, reload = false) => {
+      latest.current = next;
+      setState(next);
+      if (reload) void searchItemList(undefined, priceFiltersOf(next));
+    },
+    [searchItemList],
+  );
 
   const loadBrands = useCallback(
     async (categoryId: number) => {
-      const ticket = begin('brands');
-      try {
-        const answer = await getBrandList({ page: 1, per_page: 16, category_id: categoryId });
-        if (!ticket.current()) return;
-        const brands = optionsOf(answer.data);
-        change({ ...latest.current, brandObj: { ...latest.current.brandObj, list: brands } });
-      } catch (error) {
-        LogUtil.e(error); // the client has told the user; no brand logos
-      }
+      // A failure leaves no brand logos.
+      await load(
+        'brands',
+        () => getBrandList({ page: 1, per_page: 16, category_id: categoryId }),
+        (answer) => {
+          const brands = optionsOf(answer.data);
+          change({ ...latest.current, brandObj: { ...latest.current.brandObj, list: brands } });
+        },
+      );
     },
-    [begin, change],
+    [load, change],
   );
 
   // Opening: brands, categories, upload credentials and the user's roles side by side; the
@@ -104,7 +107,7 @@ export function SelectPrice() {
     const credentials = initUploadClient().then((done) => {
       if (!done) throw new Error('no upload credentials');
     });
-    const user = AppStorage.getUserInfo().then((u) => ticket.current() && setRoles(roleIdsOf(u)));
+    const user = readSignedInUser();
     Promise.all([loadBrands(1), categories, credentials, user]).then(
       () => ticket.current() && setOpening(false),
       () => ticket.current() && setOpening(false),
@@ -129,7 +132,7 @@ export function SelectPrice() {
     const done = await submit(() => priceDelete({ id: confirm.id as number }));
     if (!done) return;
     setConfirm({ show: false, id: null });
-    void list.current?.searchItemList(undefined, priceFiltersOf(latest.current));
+    void searchItemList(undefined, priceFiltersOf(latest.current));
   };
 
   /** Photo, upload to the production bucket, identification, then the prices of what it shows. */
@@ -208,13 +211,7 @@ export function SelectPrice() {
           ) : null}
         </ScrollView>
       </View>
-      <PriceRecordList
-        ref={list}
-        filters={priceFiltersOf(state)}
-        isDel
-        deletePrice={(row) => setConfirm({ show: true, id: row.id })}
-        onLoadingChange={setListLoading}
-      />
+      <PriceRecordList list={list} isDel deletePrice={(row) => setConfirm({ show: true, id: row.id })} />
       <SelectMask
         type={state.type}
         catagory={state.catagoryObj}

@@ -18,12 +18,12 @@ import { PageTop } from '@/widgets/PageTop';
 import { thumbUrl } from '@/widgets/pictureUrls';
 import { ToastBox } from '@/widgets/ToastBox';
 import { useRequestGuard } from '@/widgets/useRequestGuard';
-import { useLatestValue } from '@/widgets/useLatest';
 import { OnceTap } from '@/widgets/OnceTap';
+import { useLatestValue } from '@/widgets/useLatest';
 
 import type { PriceBringBack, SelectPriceBParams } from './params';
 import { BringBackDialog } from './BringBackDialog';
-import { PriceRecordList, type PriceRecordListHandle } from './PriceRecordList';
+import { PriceRecordList, usePriceRecords } from './PriceRecordList';
 import {
   productFrontPicture,
   productId,
@@ -52,12 +52,13 @@ export function SelectPriceB() {
   const mode = typeof params.mode === 'string' ? params.mode : '';
   const img = text(params.img);
 
-  const list = useRef<PriceRecordListHandle>(null);
   const { begin, open } = useRequestGuard();
   const [selected, setSelected] = useState<PlatformItem | null>(pictureMatch ? (matched[0] ?? null) : null);
   const [showGj, setShowGj] = useState(!pictureMatch);
   const [summary, setSummary] = useState<SeriesSummary | null>(null);
   const [listLoading, setListLoading] = useState(false);
+  const list = usePriceRecords({ isFormSpu: true, onLoadingChange: setListLoading });
+  const { getItemList, getItemListGj } = list;
   const [summaryLoading, setSummaryLoading] = useState(false);
   const [feedback, setFeedback] = useState<Feedback>({
     category_id: idOrEmpty(params.category_id),
@@ -92,10 +93,10 @@ export function SelectPriceB() {
       const id = productId(row) ?? (Number(params.id) || undefined);
       const seriesId = productSeriesId(row);
       if (!id || !seriesId) return;
-      void list.current?.getItemList(id);
+      void getItemList(id);
       void loadSummary(seriesId);
     },
-    [params.id, loadSummary],
+    [params.id, getItemList, loadSummary],
   );
 
   useFocusEffect(
@@ -107,7 +108,7 @@ export function SelectPriceB() {
       }
       setSelected(null);
       setShowGj(true);
-      void list.current?.getItemListGj(params.id, params.detailObj, true);
+      void getItemListGj(params.id, params.detailObj, true);
       // Each focus loads again; the parameters are those the screen opened with.
       // eslint-disable-next-line react-hooks/exhaustive-deps
     }, [pictureMatch, loadProduct]),
@@ -218,13 +219,7 @@ export function SelectPriceB() {
           </Text>
         </View>
       ) : null}
-      <PriceRecordList
-        ref={list}
-        isFormSpu
-        mode={mode}
-        copyPrice={bringBack.open}
-        onLoadingChange={setListLoading}
-      />
+      <PriceRecordList list={list} isFormSpu mode={mode} copyPrice={bringBack.open} />
       <BringBackDialog bringBack={bringBack} img={img} />
       {listLoading || summaryLoading || bringBack.busy ? <Load belowHeader /> : null}
     </View>

@@ -1,6 +1,6 @@
 /** The prices of earlier online valuation orders of the same brand and category, searched by keyword or WeChat id. */
 import { useFocusEffect, useRoute } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { View } from 'react-native';
 
 import { CommonStyles } from '@/widgets/commonStyles';
@@ -11,7 +11,7 @@ import { useLatestValue } from '@/widgets/useLatest';
 
 import type { SelectPriceHistoryParams } from './params';
 import { BringBackDialog } from './BringBackDialog';
-import { PriceRecordList, type PriceRecordListHandle } from './PriceRecordList';
+import { PriceRecordList, usePriceRecords } from './PriceRecordList';
 import { text } from './productRow';
 import { useBringBack } from './useBringBack';
 
@@ -19,15 +19,16 @@ export function SelectPriceHistory() {
   const params = (useRoute().params ?? {}) as SelectPriceHistoryParams;
   const mode = typeof params.mode === 'string' ? params.mode : '';
   const img = text(params.img);
-  const list = useRef<PriceRecordListHandle>(null);
   const [value, setValue] = useState(typeof params.name === 'string' ? params.name : '');
   const valueRef = useLatestValue(value);
   const [loading, setLoading] = useState(false);
+  const list = usePriceRecords({ isFormSpu: true, filters: { value }, onLoadingChange: setLoading });
+  const { getItemListGj } = list;
   const bringBack = useBringBack({ orderId: params.order_id, mode, callBack: params.callBack });
 
   const load = useCallback(
-    (search: string) => list.current?.getItemListGj('', params.detailObj, false, { value: search }),
-    [params.detailObj],
+    (search: string) => getItemListGj('', params.detailObj, false, { value: search }),
+    [getItemListGj, params.detailObj],
   );
 
   useFocusEffect(
@@ -54,14 +55,7 @@ export function SelectPriceHistory() {
           void load('');
         }}
       />
-      <PriceRecordList
-        ref={list}
-        isFormSpu
-        mode={mode}
-        filters={{ value }}
-        copyPrice={bringBack.open}
-        onLoadingChange={setLoading}
-      />
+      <PriceRecordList list={list} isFormSpu mode={mode} copyPrice={bringBack.open} />
       <BringBackDialog bringBack={bringBack} img={img} />
       {loading || bringBack.busy ? <Load belowHeader /> : null}
     </View>

@@ -15,6 +15,7 @@ import type { FilterOption } from '@/catalogue/types';
 import { getBrandList, getColorList, getMaterialList, getSeriesList, getSizeList } from '@/core/api';
 import { scaleSizeW } from '@/core/CommonUtils';
 import { LogUtil } from '@/core/LogUtil';
+import { Categories } from '@/core/categories';
 import type { ApiResponse } from '@/core/types';
 import { Colors } from '@/widgets/colors';
 import { CommonStyles } from '@/widgets/commonStyles';
@@ -26,10 +27,9 @@ import { useRequestGuard } from '@/widgets/useRequestGuard';
 
 import { BringBackDialog } from './BringBackDialog';
 import type { SelectPriceMoreParams } from './params';
-import { PriceRecordList, type PriceRecordListHandle } from './PriceRecordList';
+import { PriceRecordList, usePriceRecords } from './PriceRecordList';
 import { text } from './productRow';
 import {
-  BAGS,
   closeMoreMask,
   initialMore,
   MORE_CHIPS,
@@ -56,7 +56,6 @@ export function SelectPriceMore() {
   const mode = typeof params.mode === 'string' ? params.mode : '';
   const img = text(params.img);
   const { begin } = useRequestGuard();
-  const list = useRef<PriceRecordListHandle>(null);
   const bringBack = useBringBack({ orderId: params.order_id, mode, callBack: params.callBack });
 
   const [opening] = useState(() =>
@@ -66,11 +65,17 @@ export function SelectPriceMore() {
   const latest = useRef(state);
   const [optionsLoading, setOptionsLoading] = useState(true);
   const [listLoading, setListLoading] = useState(false);
+  const list = usePriceRecords({
+    isFormSpu: true,
+    filters: moreFiltersOf(state),
+    onLoadingChange: setListLoading,
+  });
+  const { searchItemList } = list;
 
   const change = useCallback((next: MoreState, reload = false) => {
     latest.current = next;
     setState(next);
-    if (reload) void list.current?.searchItemList(pricetype, moreFiltersOf(next));
+    if (reload) void searchItemList(pricetype, moreFiltersOf(next));
     // The mode never changes.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -118,9 +123,9 @@ export function SelectPriceMore() {
     useCallback(() => {
       const ticket = begin('focus');
       setOptionsLoading(true);
-      void list.current?.searchItemList(pricetype, moreFiltersOf(latest.current));
+      void searchItemList(pricetype, moreFiltersOf(latest.current));
       Promise.all([
-        fill('brand', () => getBrandList({ page: 1, per_page: 16, category_id: BAGS })),
+        fill('brand', () => getBrandList({ page: 1, per_page: 16, category_id: Categories.bags })),
         fill('material', () => getMaterialList({ page: 1, per_page: 100 })),
         fill('colorObj', () => getColorList({ page: 1, per_page: 100 })),
         fill('sizeObj', () => getSizeList({ page: 1, per_page: 100 })),
@@ -189,14 +194,7 @@ export function SelectPriceMore() {
           </ScrollView>
         </View>
       )}
-      <PriceRecordList
-        ref={list}
-        isFormSpu
-        mode={mode}
-        filters={moreFiltersOf(state)}
-        copyPrice={bringBack.open}
-        onLoadingChange={setListLoading}
-      />
+      <PriceRecordList list={list} isFormSpu mode={mode} copyPrice={bringBack.open} />
       {keywordMode ? null : (
         <SelectMask
           type={state.type}

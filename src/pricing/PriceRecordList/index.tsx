@@ -1,20 +1,21 @@
 /**
- * The list of price records that the four price screens embed. The host drives
- * it through its handle (which rows to load) and hands it its filter values,
- * the row actions and a callback for its loading overlay.
+ * The price records that the four price screens show. `usePriceRecords` holds
+ * the rows and their sources (the filtered search, one product's records, the
+ * earlier valuation-order prices); a host that does not load the list itself
+ * gets its filtered rows again, page 1, each time it regains focus.
+ * `PriceRecordList` draws them with the row actions the host allows.
  */
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { forwardRef, useCallback, useImperativeHandle, useMemo, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
 import type { RootStackParamList } from '@/app/navigation/routes';
 import { scaleSizeW } from '@/core/CommonUtils';
 import type { PriceRecord } from '@/core/api';
-import { AppStorage } from '@/core/AppStorage';
-import { roleIdsOf, type RoleId } from '@/core/roles';
+import { useSignedInUser } from '@/core/signedInUser';
 import { PreviewImg } from '@/widgets/PreviewImg';
-import { usePagedList } from '@/widgets/usePagedList';
+import { type PagedList, usePagedList } from '@/widgets/usePagedList';
 import { useLatestValue } from '@/widgets/useLatest';
 
 import { keepsPrices } from '../priceRecord';
@@ -33,10 +34,19 @@ import {
 
 export type { DetailQuery, PriceFilters } from './priceSources';
 
-export interface PriceRecordListHandle {
+export interface PriceRecordOptions {
+  /** The host's filters as they stand, read each time a load is built. */
+  filters?: PriceFilters;
+  /** The host was opened from a product or an order: it loads the list itself. */
+  isFormSpu?: boolean;
+  /** Every load's start and end, for the host's overlay. */
+  onLoadingChange?: (loading: boolean) => void;
+}
+
+export interface PriceRecords extends PagedList<PriceSource, PriceRecord> {
   /**
    * The first page of the filtered search (price type 1: the product filter list),
-   * with the filters given or else those of the host's last drawing.
+   * with the filters given or else the host's as they stand.
    */
   searchItemList(pricetype?: number, filters?: PriceFilters): Promise<boolean>;
   /** One product's records; without a product the first page of all records. */
@@ -50,10 +60,43 @@ export interface PriceRecordListHandle {
   ): Promise<boolean>;
 }
 
+/** The price records of a host and their sources. */
+export function usePriceRecords({ filters, isFormSpu, onLoadingChange }: PriceRecordOptions): PriceRecords {
+  const latest = useLatestValue({ filters, onLoadingChange });
+  const fetchPrices = useMemo(() => makePriceFetcher(), []);
+  const list = usePagedList<PriceSource, PriceRecord>({
+    fetch: fetchPrices,
+    // What a focus reload asks for: the filtered search with the filters as they stand.
+    query: { kind: 'filter', pricetype: undefined, query: filterQuery(filters ?? {}) },
+    keyOf: (row, index) => `${index}-${row.id}`,
+    pageOf: priceRowsOf,
+    loadOnOpen: !isFormSpu,
+    focus: isFormSpu ? undefined : 'first',
+    onLoadingChange: (busy) => latest.current.onLoadingChange?.(busy),
+  });
+  const { reload } = list;
+
+  const searchItemList = useCallback(
+    (pricetype?: number, given?: PriceFilters) =>
+      reload({ kind: 'filter', pricetype, query: filterQuery(given ?? latest.current.filters ?? {}) }),
+    [reload, latest],
+  );
+  const getItemList = useCallback((id?: number | string | null) => reload(productSource(id)), [reload]);
+  const getItemListGj = useCallback(
+    (
+      id: number | string | null | undefined,
+      detailObj: DetailQuery | null | undefined,
+      isPricePage?: boolean,
+      given?: PriceFilters,
+    ) => reload(gjSource(id, detailObj, !!isPricePage, (given ?? latest.current.filters)?.value)),
+    [reload, latest],
+  );
+  return { ...list, searchItemList, getItemList, getItemListGj };
+}
+
 export interface PriceRecordListProps {
-  /** The host's filters, read each time a load is built. */
-  filters?: PriceFilters;
-  /** The host was opened from a product or an order: it loads the list itself. */
+  list: Pick<PagedList<PriceSource, PriceRecord>, 'listProps'>;
+  /** The host was opened from a product or an order. */
   isFormSpu?: boolean;
   /** The host's valuation mode; "Two" offers "带入并修改价格". */
   mode?: string;
@@ -61,96 +104,54 @@ export interface PriceRecordListProps {
   isDel?: boolean;
   deletePrice?: (row: PriceRecord) => void;
   copyPrice?: (row: PriceRecord) => void;
-  /** Every load's start and end, for the host's overlay. */
-  onLoadingChange?: (loading: boolean) => void;
 }
 
-export const PriceRecordList = forwardRef<PriceRecordListHandle, PriceRecordListProps>(
-  function PriceRecordList(props, ref) {
-    const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
-    const latest = useLatestValue(props);
-    const [roles, setRoles] = useState<RoleId[]>([]);
-    const [preview, setPreview] = useState<string | null>(null);
-    const fetchPrices = useMemo(() => makePriceFetcher(), []);
+export function PriceRecordList(props: PriceRecordListProps) {
+  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
+  // The newest row actions, for cards drawn before the host's last change.
+  const actions = useRef(props);
+  useLayoutEffect(() => {
+    actions.current = props;
+  });
+  const { roleIds: roles } = useSignedInUser();
+  const [preview, setPreview] = useState<string | null>(null);
 
-    const list = usePagedList<PriceSource, PriceRecord>({
-      fetch: fetchPrices,
-      query: { kind: 'plain' },
-      keyOf: (row, index) => `${index}-${row.id}`,
-      pageOf: priceRowsOf,
-      loadOnOpen: false,
-      onLoadingChange: (busy) => latest.current.onLoadingChange?.(busy),
-    });
-    const { reload } = list;
+  const keeps = keepsPrices(roles);
+  const canCopy = !!props.isFormSpu && props.mode === 'Two';
+  const canDelete = keeps && !!props.isDel;
+  const onCopy = useCallback((row: PriceRecord) => actions.current.copyPrice?.(row), []);
+  const onDelete = useCallback((row: PriceRecord) => actions.current.deletePrice?.(row), []);
+  const onEdit = useCallback((row: PriceRecord) => navigation.push('PriceEdit', { ...row }), [navigation]);
+  const onPicture = useCallback((url: string) => url && setPreview(url), []);
 
-    const searchItemList = useCallback(
-      (pricetype?: number, filters?: PriceFilters) =>
-        reload({ kind: 'filter', pricetype, query: filterQuery(filters ?? latest.current.filters ?? {}) }),
-      [reload, latest],
-    );
-
-    useImperativeHandle(
-      ref,
-      () => ({
-        searchItemList,
-        getItemList: (id) => reload(productSource(id)),
-        getItemListGj: (id, detailObj, isPricePage, filters) =>
-          reload(gjSource(id, detailObj, !!isPricePage, (filters ?? latest.current.filters)?.value)),
-      }),
-      [reload, searchItemList, latest],
-    );
-
-    // Each focus reads the user's roles again; a host that does not load the list itself gets its filtered rows.
-    useFocusEffect(
-      useCallback(() => {
-        let live = true;
-        AppStorage.getUserInfo().then((user) => live && setRoles(roleIdsOf(user)));
-        if (!latest.current.isFormSpu) void searchItemList();
-        return () => {
-          live = false;
-        };
-      }, [searchItemList, latest]),
-    );
-
-    const keeps = keepsPrices(roles);
-    const canCopy = !!props.isFormSpu && props.mode === 'Two';
-    const canDelete = keeps && !!props.isDel;
-    const onCopy = useCallback((row: PriceRecord) => latest.current.copyPrice?.(row), [latest]);
-    const onDelete = useCallback((row: PriceRecord) => latest.current.deletePrice?.(row), [latest]);
-    const onEdit = useCallback((row: PriceRecord) => navigation.push('PriceEdit', { ...row }), [navigation]);
-    const onPicture = useCallback((url: string) => url && setPreview(url), []);
-
-    return (
-      <>
-        <FlatList
-          {...list.listProps}
-          refreshing={false}
-          onRefresh={undefined}
-          style={styles.list}
-          contentContainerStyle={styles.content}
-          renderItem={({ item }) => (
-            <PriceCard
-              row={item}
-              keepsPrices={keeps}
-              canCopy={canCopy}
-              canDelete={canDelete}
-              onPicture={onPicture}
-              onCopy={onCopy}
-              onDelete={onDelete}
-              onEdit={onEdit}
-            />
-          )}
-        />
-        <PreviewImg
-          visible={preview !== null}
-          previewImgs={preview ? [{ url: preview }] : []}
-          showIndex={0}
-          handleClose={() => setPreview(null)}
-        />
-      </>
-    );
-  },
-);
+  return (
+    <>
+      <FlatList
+        {...props.list.listProps}
+        style={styles.list}
+        contentContainerStyle={styles.content}
+        renderItem={({ item }) => (
+          <PriceCard
+            row={item}
+            keepsPrices={keeps}
+            canCopy={canCopy}
+            canDelete={canDelete}
+            onPicture={onPicture}
+            onCopy={onCopy}
+            onDelete={onDelete}
+            onEdit={onEdit}
+          />
+        )}
+      />
+      <PreviewImg
+        visible={preview !== null}
+        previewImgs={preview ? [{ url: preview }] : []}
+        showIndex={0}
+        handleClose={() => setPreview(null)}
+      />
+    </>
+  );
+}
 
 const styles = StyleSheet.create({
   list: { flex: 1 },
