@@ -129,7 +129,8 @@ export default defineFamily((api, state) => {
     const rows = holdsLevel(ctx, level)
       ? orders()
           .filter((o) => o.open_level === level)
-          .sort(newestFirst)
+          // First come, first served.
+          .sort((a, b) => -newestFirst(a, b))
           .map((o) => listForm(o, outside))
       : [];
     return ok(paginate(rows, ctx.query));

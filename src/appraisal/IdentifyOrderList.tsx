@@ -150,6 +150,7 @@ export function IdentifyOrderList() {
       ) : (
         <FlatList
           {...list.listProps}
+          testID="order-list"
           refreshing={list.busy === 'pull' || list.busy === 'reload'}
           ListEmptyComponent={null}
           contentContainerStyle={styles.content}

@@ -119,6 +119,7 @@ export function IdentifyOrderTakeList() {
       ) : (
         <FlatList
           {...list.listProps}
+          testID="take-list"
           refreshing={pulling}
           ListEmptyComponent={null}
           contentContainerStyle={styles.content}
