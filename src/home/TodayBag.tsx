@@ -3,7 +3,7 @@
  * row, each opening its goods item. Loads once, when the tab is first shown.
  */
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import { FlatList, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { getTodayBag, type TodayBagRow } from '@/core/api/stock';
@@ -25,19 +25,12 @@ export function todayCellPicture(row: Pick<TodayBagRow, 'front_pic'>): string | 
 
 export function TodayBag() {
   const navigation = useNavigation();
-  // The overlay stands from the start until the first answer (or failure).
-  const [firstPending, setFirstPending] = useState(true);
   const list = usePagedList<null, TodayBagRow>({
     fetch: (_query, page, perPage) => getTodayBag({ page, per_page: perPage }),
     query: null,
     keyOf: (_row, index) => String(index),
     pageSize: TODAY_PAGE_SIZE,
-    onLoadingChange: (busy) => {
-      if (!busy) setFirstPending(false);
-    },
   });
-  // No pull-to-refresh on this grid.
-  const { refreshing: _refreshing, onRefresh: _onRefresh, ...listProps } = list.listProps;
 
   const renderItem = useCallback(
     ({ item }: { item: TodayBagRow }) => {
@@ -66,7 +59,7 @@ export function TodayBag() {
     <View style={CommonStyles.container}>
       <PageTop title="回收" hideBack />
       <FlatList
-        {...listProps}
+        {...list.listProps}
         style={CommonStyles.flex}
         numColumns={3}
         renderItem={renderItem}
@@ -75,7 +68,8 @@ export function TodayBag() {
         onEndReachedThreshold={0.4}
         testID="todayGrid"
       />
-      {list.loading || firstPending ? <Load belowHeader /> : null}
+      {/* From the first drawing until the first answer, and during every page. */}
+      {list.loading ? <Load belowHeader /> : null}
     </View>
   );
 }

@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { priceEstimateListData } from '@/core/api';
@@ -40,9 +40,6 @@ export function GuList() {
   const route = useRoute();
   const params = (route.params ?? {}) as GuListParams;
   const [search, setSearch] = useState<string | undefined>(undefined);
-  const [overlay, setOverlay] = useState(false);
-  // Whether the load that runs is a first page (opening, "搜索", a pull) or a further one.
-  const firstPage = useRef(true);
 
   const fetch = useCallback(
     (query: Query, page: number, perPage: number) =>
@@ -62,9 +59,10 @@ export function GuList() {
     keyOf: (row, index) => `${row.id ?? 'order'}-${index}`,
     pageOf,
     pageSize: GU_PAGE_SIZE,
-    // A first page shows the overlay as well as the list's indicator.
-    onLoadingChange: (busy) => setOverlay(busy && firstPage.current),
+    pull: true,
   });
+  // A first page (opening, "搜索", a pull) shows the overlay as well as the list's indicator.
+  const overlay = list.busy !== null && list.busy !== 'page';
 
   const onPick = (item: ValuationOrderPick) => {
     if (typeof params.callBack === 'function') params.callBack(item);
@@ -81,10 +79,7 @@ export function GuList() {
         value={search ?? ''}
         placeholder="输入关键词"
         onChangeText={setSearch}
-        onSearch={() => {
-          firstPage.current = true;
-          void list.reload({ search: search ?? '' });
-        }}
+        onSearch={() => void list.reload({ search: search ?? '' })}
         testID="gu-search"
       />
       {empty ? (
@@ -92,17 +87,8 @@ export function GuList() {
       ) : (
         <FlatList
           {...list.listProps}
-          refreshing={list.refreshing || overlay}
+          refreshing={overlay}
           onEndReachedThreshold={0.2}
-          onRefresh={() => {
-            firstPage.current = true;
-            void list.refresh();
-          }}
-          onEndReached={() => {
-            if (list.loading || list.page >= list.lastPage) return;
-            firstPage.current = false;
-            void list.loadMore();
-          }}
           ListEmptyComponent={null}
           style={CommonStyles.flex}
           contentContainerStyle={styles.list}

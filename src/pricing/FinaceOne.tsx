@@ -1,7 +1,7 @@
 /** Customers' online valuation requests that wait for a valuer: accept one, or accept and value it at once. */
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { RootStackParamList } from '@/app/navigation/routes';
@@ -31,7 +31,6 @@ export function FinaceOne() {
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
   const { open } = useRequestGuard();
   const { busy, submit } = useSubmitOnce('code0');
-  const [listLoading, setListLoading] = useState(false);
   const [holding, setHolding] = useState(false);
   const waiting = useTodoCount('pending_valuation');
 
@@ -40,16 +39,10 @@ export function FinaceOne() {
     query: null,
     keyOf: (row, index) => `${index}-${row.id}`,
     pageOf: orderPageOf,
-    loadOnOpen: false,
-    onLoadingChange: setListLoading,
+    // Every showing asks for page 1 again.
+    focus: 'first',
   });
-  const { reload } = list;
-
-  useFocusEffect(
-    useCallback(() => {
-      void reload();
-    }, [reload]),
-  );
+  const { renew } = list;
 
   const accept = async (row: OrderRow, thenValue: boolean) => {
     const done = await submit(() => catchOrder({ order_id: row.id }));
@@ -61,7 +54,7 @@ export function FinaceOne() {
     ToastBox.show('接单成功');
     // The cards stay held until the new list is in: the rest of the gesture must not take the next order.
     setHolding(true);
-    await reload();
+    await renew();
     if (open()) setHolding(false);
   };
   const tapAccept = (row: OrderRow, thenValue: boolean) => OnceTap(() => void accept(row, thenValue));
@@ -77,8 +70,6 @@ export function FinaceOne() {
       />
       <FlatList
         {...list.listProps}
-        refreshing={false}
-        onRefresh={undefined}
         contentContainerStyle={styles.content}
         renderItem={({ item }) => (
           <View style={orderStyles.card} testID={`order-${item.id}`}>
@@ -95,7 +86,7 @@ export function FinaceOne() {
           </View>
         )}
       />
-      {listLoading || busy ? <Load belowHeader /> : null}
+      {list.loading || busy ? <Load belowHeader /> : null}
     </View>
   );
 }

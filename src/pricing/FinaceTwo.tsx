@@ -60,7 +60,6 @@ export function FinaceTwo() {
   const tabs: readonly Tab[] = QUEUE_TABS[mode];
   const jumpType = params.jump_type;
   const [tab, setTab] = useState<Tab>(tabs[0]);
-  const [listLoading, setListLoading] = useState(false);
   const toAccept = useTodoCount('pending_order');
 
   const list = usePagedList<Tab, OrderRow>({
@@ -76,7 +75,6 @@ export function FinaceTwo() {
     keyOf: (row, index) => `${index}-${row.id}`,
     pageOf: orderPageOf,
     loadOnOpen: false,
-    onLoadingChange: setListLoading,
     empty: () => (
       <View style={CommonStyles.noData} testID="empty-ui">
         <Image source={{ uri: cdnPicture(NO_DATA_PICTURE) }} style={CommonStyles.noData_img} />
@@ -132,8 +130,6 @@ export function FinaceTwo() {
       </View>
       <FlatList
         {...list.listProps}
-        refreshing={false}
-        onRefresh={undefined}
         contentContainerStyle={orderStyles.content}
         renderItem={({ item }) => (
           <TouchableOpacity
@@ -161,7 +157,7 @@ export function FinaceTwo() {
           </TouchableOpacity>
         )}
       />
-      {listLoading ? <Load belowHeader /> : null}
+      {list.loading ? <Load belowHeader /> : null}
     </View>
   );
 }
