@@ -6,9 +6,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
-import { AppStorage } from '@/core/AppStorage';
-import { LogUtil } from '@/core/LogUtil';
-import { hasRole, roleIdsOf, type RoleId } from '@/core/roles';
+import { hasRole, type RoleId } from '@/core/roles';
+import { useSignedInUser } from '@/core/signedInUser';
 import { ToastBox } from '@/widgets/ToastBox';
 
 export const NO_ROLE_TEXT = '您暂无该角色权限';
@@ -23,31 +22,16 @@ export function roleAllows(roleIds: readonly RoleId[], role: RoleId | null): boo
 /** Checks the stored user once, when the editor opens; a refusal toasts and goes back. */
 export function useRoleGate(role: RoleId | null): GateState {
   const navigation = useNavigation();
+  const { roleIds, ready } = useSignedInUser();
   const [state, setState] = useState<GateState>('checking');
+  // The mode is fixed by the route parameters: checked once, as soon as the user is known.
+  if (ready && state === 'checking') setState(roleAllows(roleIds, role) ? 'allowed' : 'refused');
 
   useEffect(() => {
-    let live = true;
-    AppStorage.getUserInfo()
-      .catch((error: unknown) => {
-        LogUtil.e(error);
-        return null;
-      })
-      .then((user) => {
-        if (!live) return;
-        if (roleAllows(roleIdsOf(user), role)) {
-          setState('allowed');
-          return;
-        }
-        setState('refused');
-        ToastBox.show(NO_ROLE_TEXT);
-        if (navigation.canGoBack()) navigation.goBack();
-      });
-    return () => {
-      live = false;
-    };
-    // The mode is fixed by the route parameters: checked once.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    if (state !== 'refused') return;
+    ToastBox.show(NO_ROLE_TEXT);
+    if (navigation.canGoBack()) navigation.goBack();
+  }, [state, navigation]);
 
   return state;
 }

@@ -6,13 +6,11 @@
  */
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import type { RootStackParamList } from '@/app/navigation/routes';
 import { deleteMaterial, getItemDetail } from '@/core/api/stock';
-import { AppStorage } from '@/core/AppStorage';
-import { LogUtil } from '@/core/LogUtil';
-import { roleIdsOf } from '@/core/roles';
+import { useSignedInUser } from '@/core/signedInUser';
 import type { PricingRecord, SalesInfo } from '@/core/api/goodsTypes';
 import { ToastBox } from '@/widgets/ToastBox';
 import { useRequestGuard } from '@/widgets/useRequestGuard';
@@ -44,41 +42,29 @@ export function useMaterialDetail(params: MaterialDetailParams) {
   const [pricing, setPricing] = useState<PricingRecord | null>(null);
   const [entries, setEntries] = useState<PhotographyEntry[]>([]);
   const [empty, setEmpty] = useState(false);
-  const [roleIds, setRoleIds] = useState<number[]>([]);
-  const [userId, setUserId] = useState<unknown>(0);
   const [viewer, setViewer] = useState<Viewer>({ visible: false, urls: [], index: 0 });
   const [question, setQuestion] = useState<Question>({ visible: false, id: null });
 
-  // The user, once: without a stored record no gate opens.
-  useEffect(() => {
-    AppStorage.getUserInfo()
-      .then((user) => {
-        if (!guard.open()) return;
-        setRoleIds(roleIdsOf(user));
-        setUserId(user?.id ?? 0);
-      })
-      .catch((error: unknown) => LogUtil.e(error));
-  }, [guard]);
+  // Without a stored record no gate opens.
+  const { user, roleIds } = useSignedInUser();
+  const userId: unknown = user?.id ?? 0;
 
   const code = params.code;
   useFocusEffect(
     useCallback(() => {
-      const ticket = guard.begin('detail');
-      getItemDetail({ stock_code: code }).then(
+      // A failure the client told leaves the screen as it was; a later focus tries again.
+      void guard.load(
+        'detail',
+        () => getItemDetail({ stock_code: code }),
         (res) => {
-          if (!ticket.current()) return;
           const item = res.data;
           const list = entriesOf(item?.photography_info);
           setSales((item?.sales_info as SalesInfo | null) ?? null);
           setPricing((item?.pricing_b_info as PricingRecord | null) ?? null);
           setEntries(list);
           setEmpty(list.length === 0);
-          setFirstLoad(false);
         },
-        (error: unknown) => {
-          LogUtil.e(error); // the client has told the user; a later focus tries again
-          if (ticket.current()) setFirstLoad(false);
-        },
+        () => setFirstLoad(false),
       );
     }, [code, guard]),
   );

@@ -16,9 +16,8 @@ import {
   getItemDetail,
   restockedAfter,
 } from '@/core/api';
-import { AppStorage } from '@/core/AppStorage';
 import { LogUtil } from '@/core/LogUtil';
-import { roleIdsOf } from '@/core/roles';
+import { readSignedInUser } from '@/core/signedInUser';
 import type { UserInfo } from '@/core/types';
 import { ToastBox } from '@/widgets/ToastBox';
 import { useLatestCallback } from '@/widgets/useLatest';
@@ -143,7 +142,7 @@ function categoryOfRecord(record: StockItem): number | string {
 
 export function useItemDetail(params: ItemDetailParams, navigation: DetailNavigation): ItemDetailModel {
   const rebinding = !!params.code_old;
-  const { begin, open } = useRequestGuard();
+  const { begin, load, open } = useRequestGuard();
   const { submit } = useSubmitOnce('resolved');
 
   const [state, setState] = useState(() => initialState(params.code));
@@ -173,51 +172,48 @@ export function useItemDetail(params: ItemDetailParams, navigation: DetailNaviga
   );
 
   const getAiIdentify = useCallback(async () => {
-    const ticket = begin('ai');
-    try {
-      const res = await getAiResult({ stock_code: latest.current.stock_code });
-      LogUtil.obj(res);
-      if (!ticket.current()) return;
-      const ai = res.data ?? {};
-      update(() => ({
-        aiResult: Number(ai.result_ai) || 0,
-        aiPer: Number(ai.fraction) || 0,
-        aiList: Array.isArray(ai.identification_result_ai) ? ai.identification_result_ai : [],
-      }));
-    } catch (e) {
-      LogUtil.e(e);
-    }
-  }, [begin, update]);
+    await load(
+      'ai',
+      () => getAiResult({ stock_code: latest.current.stock_code }),
+      (res) => {
+        const ai = res.data ?? {};
+        update(() => ({
+          aiResult: Number(ai.result_ai) || 0,
+          aiPer: Number(ai.fraction) || 0,
+          aiList: Array.isArray(ai.identification_result_ai) ? ai.identification_result_ai : [],
+        }));
+      },
+    );
+  }, [load, update]);
 
   const loadFitList = useCallback(
     async (first?: boolean, pos?: number) => {
-      const ticket = begin('fit');
       const s = latest.current;
-      try {
-        let list: unknown;
-        if (s.categoryId === '' || s.categoryId === null) {
-          list = undefined;
-        } else if (Number(s.categoryId) === 1) {
-          list = (await getFitList({ id: s.blocks.sales_info?.goods_id as number })).data;
-        } else {
-          list = (await getAllFitList({ category_id: s.categoryId })).data?.data;
-        }
-        if (!ticket.current()) return;
-        if (Array.isArray(list)) update(() => ({ fitList: list as Part[] }));
-      } catch (e) {
-        LogUtil.e(e);
-        if (!ticket.current()) return;
-      }
-      showBottom(first, pos);
+      const request = async (): Promise<unknown> => {
+        if (s.categoryId === '' || s.categoryId === null) return undefined;
+        if (Number(s.categoryId) === 1)
+          return (await getFitList({ id: s.blocks.sales_info?.goods_id as number })).data;
+        return (await getAllFitList({ category_id: s.categoryId })).data?.data;
+      };
+      // The bottom bar follows whether the list came or failed, unless a newer load took over.
+      await load(
+        'fit',
+        request,
+        (list) => {
+          if (Array.isArray(list)) update(() => ({ fitList: list as Part[] }));
+        },
+        () => showBottom(first, pos),
+      );
     },
-    [begin, showBottom, update],
+    [load, showBottom, update],
   );
 
   const firstLoad = useCallback(async () => {
     const ticket = begin('load');
     const stock_code = latest.current.stock_code;
-    const userInfo = ((await AppStorage.getUserInfo()) ?? {}) as UserInfo;
-    const roleId = roleIdsOf(userInfo);
+    const signedIn = await readSignedInUser();
+    const userInfo: UserInfo = signedIn.user ?? {};
+    const roleId = signedIn.roleIds;
     let record: StockItem | null;
     try {
       const res = await getItemDetail({ stock_code });

@@ -15,11 +15,10 @@ import {
   View,
 } from 'react-native';
 
-import { AppStorage } from '@/core/AppStorage';
 import { scaleSizeW, setSpText } from '@/core/CommonUtils';
 import { APPRAISAL_ROLES, Roles } from '@/core/roles';
 import { cdnPicture } from '@/core/ServerConfig';
-import type { UserRole } from '@/core/types';
+import { useSignedInUser } from '@/core/signedInUser';
 import { Colors } from '@/widgets/colors';
 import { CommonStyles } from '@/widgets/commonStyles';
 import { PageTop } from '@/widgets/PageTop';
@@ -58,25 +57,17 @@ function BlockTitle({
 export function Data() {
   const navigation = useNavigation();
   const { state, refreshing, tbrefreshing, load, getData } = useStatistics();
-  const [roles, setRoles] = useState<UserRole[]>([]);
+  const { roleIds } = useSignedInUser();
   const [help, setHelp] = useState<readonly string[] | null>(null);
 
   useForeground(getData);
   useEffect(() => {
-    let open = true;
-    AppStorage.getUserInfo().then(
-      (user) => open && setRoles(Array.isArray(user?.role) ? user.role : []),
-      () => undefined,
-    );
     getData();
-    return () => {
-      open = false;
-    };
     // Once, when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const holds = (...ids: number[]) => roles.some((r) => ids.includes(Number(r?.id)));
+  const holds = (...ids: number[]) => roleIds.some((id) => ids.includes(id));
   const { index, rankings } = state;
 
   return (

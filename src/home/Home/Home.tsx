@@ -21,11 +21,11 @@ import {
   View,
 } from 'react-native';
 
-import { AppStorage } from '@/core/AppStorage';
 import { isANDROID, scaleSizeW, setSpText } from '@/core/CommonUtils';
-import { hasRole, roleIdsOf, Roles, type RoleId } from '@/core/roles';
+import { hasRole, Roles } from '@/core/roles';
 import { cdnPicture } from '@/core/ServerConfig';
 import { settings } from '@/core/settings';
+import { useSignedInUser } from '@/core/signedInUser';
 import { RNUpdateHelper } from '@/platform/native';
 import { HostedPage } from '@/platform/webView';
 import { Colors } from '@/widgets/colors';
@@ -53,22 +53,14 @@ const BOARD_SHORTCUTS: { label: string; icon: string; shortcut: HomeShortcut }[]
 export function Home() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { select, figures, tbrefreshing, getData, choosePeriod } = useHomeData();
-  const [roleId, setRoleId] = useState<RoleId[]>([]);
+  const { roleIds: roleId } = useSignedInUser();
   const [code, setCode] = useState('');
   const [show, setShow] = useState(false);
 
   useForeground(() => void getData());
   useEffect(() => {
-    let open = true;
     void getData(1);
-    AppStorage.getUserInfo().then(
-      (user) => open && setRoleId(roleIdsOf(user)),
-      () => undefined,
-    );
     if (isANDROID() && RNUpdateHelper.isPresent()) RNUpdateHelper.hideDialog();
-    return () => {
-      open = false;
-    };
     // Once, when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

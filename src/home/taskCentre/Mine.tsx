@@ -9,6 +9,7 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { getItemDetail } from '@/core/api/stock';
 import { scaleSizeW } from '@/core/CommonUtils';
 import { cdnPicture } from '@/core/ServerConfig';
+import { useSignedInUser } from '@/core/signedInUser';
 import { CommonStyles } from '@/widgets/commonStyles';
 import { useScanner } from '@/widgets/navigation';
 import { OnceTap } from '@/widgets/OnceTap';
@@ -19,7 +20,6 @@ import { ConsignSaleUi } from './ConsignSaleUi';
 import { ProfileCard } from './ProfileCard';
 import { TaskSection } from './TaskSection';
 import { CONSIGN_CONTROLS, taskBlocks, type CounterSource, type TileTarget, type Tile } from './taskTiles';
-import { useStoredUser } from './useStoredUser';
 import { useTodoCounts } from './useTodoCounts';
 
 const ALL_SOURCES: CounterSource[] = [
@@ -35,7 +35,7 @@ const ALL_SOURCES: CounterSource[] = [
 export function Mine() {
   const navigation = useNavigation();
   const { open: isOpen } = useRequestGuard();
-  const { user, roleIds } = useStoredUser();
+  const { user, roleIds } = useSignedInUser();
   const { counts, refreshing, getAll } = useTodoCounts(ALL_SOURCES);
   const blocks = useMemo(() => taskBlocks(roleIds), [roleIds]);
   const scanner = useScanner();
@@ -88,7 +88,7 @@ export function Mine() {
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void getAll()} />}
         testID="mineScroll"
       >
-        <ProfileCard user={user} onMyGoods={() => open({ route: 'MineList', params: { idx: 0 } })} />
+        <ProfileCard user={user ?? {}} onMyGoods={() => open({ route: 'MineList', params: { idx: 0 } })} />
         {blocks.map((block) =>
           block.kind === 'consign' ? (
             <ConsignSaleUi

@@ -7,20 +7,20 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { scaleSizeW } from '@/core/CommonUtils';
 import { cdnPicture } from '@/core/ServerConfig';
+import { useSignedInUser } from '@/core/signedInUser';
 import { CommonStyles } from '@/widgets/commonStyles';
 import { PageTop } from '@/widgets/PageTop';
 
 import { ProfileCard } from './ProfileCard';
 import { TaskSection } from './TaskSection';
 import { onlineIdentify, type CounterSource } from './taskTiles';
-import { useStoredUser } from './useStoredUser';
 import { useTodoCounts } from './useTodoCounts';
 
 const SOURCES: CounterSource[] = ['online'];
 
 export function Wai() {
   const navigation = useNavigation();
-  const { user, roleIds } = useStoredUser();
+  const { user, roleIds } = useSignedInUser();
   const { counts, refreshing, getAll } = useTodoCounts(SOURCES);
   const section = onlineIdentify(roleIds);
 
@@ -33,7 +33,7 @@ export function Wai() {
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void getAll()} />}
         testID="waiScroll"
       >
-        <ProfileCard user={user} />
+        <ProfileCard user={user ?? {}} />
         {section ? (
           <TaskSection
             section={section}

@@ -25,6 +25,7 @@ import type { CatalogOption } from '@/core/api/catalog';
 import { AppStorage } from '@/core/AppStorage';
 import { LogUtil } from '@/core/LogUtil';
 import { cdnPicture } from '@/core/ServerConfig';
+import { readSignedInUser } from '@/core/signedInUser';
 import { decimalFilter, priceFilter } from '@/core/money';
 import type { UserInfo } from '@/core/types';
 import { ossUpload, type PickResult, prepareUpload, type UploadTarget, uploadImag } from '@/core/upload';
@@ -119,8 +120,8 @@ export function useSellEdit() {
   const [form, setForm] = useState<FormState>(() => initialFormState(params));
   // The newest state for answers and handlers that run between two drawings.
   const latest = useRef(form);
-  const alive = useRef(true);
   const guard = useRequestGuard();
+  const { open } = guard;
   const { busy: submitting, submit } = useSubmitOnce('resolved');
 
   const [loadingCount, setLoadingCount] = useState(1);
@@ -143,21 +144,19 @@ export function useSellEdit() {
   const sampleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   const update = useCallback((change: Partial<FormState> | ((s: FormState) => Partial<FormState>)) => {
-    if (!alive.current) return;
+    if (!open()) return;
     const patch = typeof change === 'function' ? change(latest.current) : change;
     latest.current = { ...latest.current, ...patch };
     setForm(latest.current);
-  }, []);
+  }, [open]);
 
   /** The overlay counts the acts that show it, so one ending never hides another's. */
   const loading = useCallback((on: boolean) => {
-    if (alive.current) setLoadingCount((n) => Math.max(0, n + (on ? 1 : -1)));
-  }, []);
+    if (open()) setLoadingCount((n) => Math.max(0, n + (on ? 1 : -1)));
+  }, [open]);
 
   useEffect(() => {
-    alive.current = true;
     return () => {
-      alive.current = false;
       if (sampleTimer.current) clearTimeout(sampleTimer.current);
     };
   }, []);
@@ -202,7 +201,7 @@ export function useSellEdit() {
   });
 
   const loadUser = useLatestCallback(async () => {
-    const user = ((await AppStorage.getUserInfo()) ?? null) as UserInfo | null;
+    const { user } = await readSignedInUser();
     update({ userInfo: user ?? {} });
     // The overlay does not wait for the channels.
     void loadChannels(user);
@@ -273,7 +272,7 @@ export function useSellEdit() {
 
   const uploadMain = async (index: number, picked: PickResult, replace: boolean) => {
     const [url] = await uploadTo(index, picked, true);
-    if (!alive.current) return;
+    if (!open()) return;
     if (replace) update({ imgList: url ? [url] : [] });
     else if (url) update((s) => ({ imgList: [...s.imgList, url] }));
     openSpu(url);

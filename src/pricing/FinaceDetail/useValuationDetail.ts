@@ -16,9 +16,8 @@ import {
   type ShopPhoto,
   type ValuationOrder,
 } from '@/core/api';
-import { AppStorage } from '@/core/AppStorage';
 import { fenInput } from '@/core/money';
-import { roleIdsOf } from '@/core/roles';
+import { readSignedInUser } from '@/core/signedInUser';
 import { ToastBox } from '@/widgets/ToastBox';
 import { useRequestGuard } from '@/widgets/useRequestGuard';
 import { useSubmitOnce } from '@/widgets/useSubmitOnce';
@@ -67,9 +66,9 @@ export function useValuationDetail(id: number | string | undefined, mode: string
   useEffect(() => {
     const run = async () => {
       const ticket = begin('detail');
-      const user = await AppStorage.getUserInfo();
+      const { roleIds } = await readSignedInUser();
       if (!ticket.current()) return;
-      if (!holdsDetailMode(mode, roleIdsOf(user))) {
+      if (!holdsDetailMode(mode, roleIds)) {
         ToastBox.show(NO_ROLE_TEXT);
         navigation.goBack();
         return;
