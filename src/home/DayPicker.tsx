@@ -5,11 +5,11 @@
  */
 import dayjs, { type Dayjs } from 'dayjs';
 import { useMemo, useState } from 'react';
-import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { scaleSizeW, setSpText } from '@/core/CommonUtils';
 import { Colors } from '@/widgets/colors';
-import { CommonStyles } from '@/widgets/commonStyles';
+import { Dialog } from '@/widgets/Dialog';
 
 const DAY_FORMAT = 'YYYY-MM-DD';
 const WEEKDAYS = ['一', '二', '三', '四', '五', '六', '日'];
@@ -42,13 +42,10 @@ export interface DayPickerProps {
 
 export function DayPicker({ visible, day, onConfirm, onCancel }: DayPickerProps) {
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onCancel}>
-      <View style={CommonStyles.dialog_background}>
-        <TouchableOpacity style={CommonStyles.flex} onPress={onCancel} accessible={false} />
-        {/* Drawn anew at each opening, so it starts on the field's own day. */}
-        {visible ? <Calendar day={day} onConfirm={onConfirm} onCancel={onCancel} /> : null}
-      </View>
-    </Modal>
+    <Dialog placement="bottom" animation="slide" visible={visible} onClose={onCancel}>
+      {/* Drawn anew at each opening, so it starts on the field's own day. */}
+      <Calendar day={day} onConfirm={onConfirm} onCancel={onCancel} />
+    </Dialog>
   );
 }
 

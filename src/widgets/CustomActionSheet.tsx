@@ -1,9 +1,9 @@
 import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
-import { Modal, StyleSheet, Text, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { setSpText } from '@/core/CommonUtils';
 
-import { CommonStyles } from './commonStyles';
+import { Dialog } from './Dialog';
 
 /** What the sheet reports: 0 nothing, 1 the camera, 2 the album. */
 export type PhotoSource = 0 | 1 | 2;
@@ -41,37 +41,31 @@ export const CustomActionSheet = forwardRef<CustomActionSheetHandle>(function Cu
   };
 
   return (
-    <Modal
-      transparent
-      animationType="fade"
+    <Dialog
+      placement="bottom"
       visible={visible}
-      onRequestClose={() => pick(CANCEL_INDEX)}
+      onClose={() => pick(CANCEL_INDEX)}
       testID="actionSheet"
+      backdropTestID="actionSheetBackdrop"
+      style={styles.sheet}
     >
-      <View style={CommonStyles.dialog_background}>
-        <TouchableWithoutFeedback onPress={() => pick(CANCEL_INDEX)} testID="actionSheetBackdrop">
-          <View style={CommonStyles.flex} />
-        </TouchableWithoutFeedback>
-        <View style={styles.sheet}>
-          <View style={styles.group}>
-            <View style={styles.titleBox}>
-              <Text style={styles.title}>{TITLE}</Text>
-            </View>
-            {([1, 2] as const).map((index) => (
-              <TouchableOpacity key={index} style={styles.option} onPress={() => pick(index)}>
-                <Text style={styles.optionText}>{OPTIONS[index]}</Text>
-              </TouchableOpacity>
-            ))}
-          </View>
-          <TouchableOpacity
-            style={[styles.group, styles.option, styles.cancel]}
-            onPress={() => pick(CANCEL_INDEX)}
-          >
-            <Text style={[styles.optionText, styles.cancelText]}>{OPTIONS[CANCEL_INDEX]}</Text>
-          </TouchableOpacity>
+      <View style={styles.group}>
+        <View style={styles.titleBox}>
+          <Text style={styles.title}>{TITLE}</Text>
         </View>
+        {([1, 2] as const).map((index) => (
+          <TouchableOpacity key={index} style={styles.option} onPress={() => pick(index)}>
+            <Text style={styles.optionText}>{OPTIONS[index]}</Text>
+          </TouchableOpacity>
+        ))}
       </View>
-    </Modal>
+      <TouchableOpacity
+        style={[styles.group, styles.option, styles.cancel]}
+        onPress={() => pick(CANCEL_INDEX)}
+      >
+        <Text style={[styles.optionText, styles.cancelText]}>{OPTIONS[CANCEL_INDEX]}</Text>
+      </TouchableOpacity>
+    </Dialog>
   );
 });
 

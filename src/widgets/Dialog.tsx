@@ -56,6 +56,8 @@ export interface DialogProps {
   titleStyle?: StyleProp<TextStyle>;
   /** The close corner, drawn above the content; none without it. */
   close?: DialogClose;
+  /** Drawn over the card or panel while the dialog shows: a warning on top, the loading overlay, a viewer. */
+  over?: ReactNode;
   children?: ReactNode;
 }
 
@@ -73,6 +75,7 @@ export function Dialog({
   title,
   titleStyle,
   close,
+  over,
   children,
 }: DialogProps) {
   const bottom = placement === 'bottom';
@@ -102,6 +105,7 @@ export function Dialog({
             </TouchableOpacity>
           ) : null}
         </View>
+        {visible ? over : null}
       </View>
     </Modal>
   );

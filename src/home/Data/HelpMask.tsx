@@ -1,39 +1,38 @@
 /** The help dialog of the statistics: "数据说明" and how a block's figures are counted. */
-import { Image, Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { scaleSizeW, setSpText } from '@/core/CommonUtils';
 import { cdnPicture } from '@/core/ServerConfig';
 import { Colors } from '@/widgets/colors';
+import { Dialog } from '@/widgets/Dialog';
 
 export function HelpMask({ text, onClose }: { text: readonly string[] | null; onClose: () => void }) {
   return (
-    <Modal visible={text !== null} transparent animationType="fade" onRequestClose={onClose}>
-      <View style={styles.mask} testID="helpMask">
-        <View style={styles.box}>
-          <View style={styles.head}>
-            <Text style={styles.title}>数据说明</Text>
-            <TouchableOpacity
-              style={styles.close}
-              onPress={onClose}
-              accessibilityLabel="关闭"
-              testID="helpClose"
-            >
-              <Image source={{ uri: cdnPicture('qvr-img/close.png') }} style={styles.closeIcon} />
-            </TouchableOpacity>
-          </View>
-          {(text ?? []).map((paragraph) => (
-            <Text key={paragraph} style={styles.paragraph}>
-              {paragraph}
-            </Text>
-          ))}
-        </View>
+    <Dialog
+      visible={text !== null}
+      onClose={onClose}
+      testID="helpMask"
+      backdropStyle={styles.mask}
+      style={styles.box}
+    >
+      {/* The close mark sits in the title's row, not in the card's corner. */}
+      <View style={styles.head}>
+        <Text style={styles.title}>数据说明</Text>
+        <TouchableOpacity style={styles.close} onPress={onClose} accessibilityLabel="关闭" testID="helpClose">
+          <Image source={{ uri: cdnPicture('qvr-img/close.png') }} style={styles.closeIcon} />
+        </TouchableOpacity>
       </View>
-    </Modal>
+      {(text ?? []).map((paragraph) => (
+        <Text key={paragraph} style={styles.paragraph}>
+          {paragraph}
+        </Text>
+      ))}
+    </Dialog>
   );
 }
 
 const styles = StyleSheet.create({
-  mask: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
+  mask: { backgroundColor: 'rgba(0,0,0,0.5)' },
   box: {
     width: scaleSizeW(620),
     borderRadius: scaleSizeW(20),

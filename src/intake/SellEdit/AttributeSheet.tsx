@@ -1,19 +1,10 @@
-import {
-  Image,
-  Modal,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  TouchableWithoutFeedback,
-  View,
-} from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import type { CatalogOption } from '@/core/api/catalog';
 import { scaleSizeW, setSpText } from '@/core/CommonUtils';
-import { cdnPicture } from '@/core/ServerConfig';
 import { Chip } from '@/widgets/Chip';
 import { CommonStyles } from '@/widgets/commonStyles';
+import { Dialog } from '@/widgets/Dialog';
 
 import type { Named } from '../types';
 
@@ -34,28 +25,29 @@ export function AttributeSheet({ sheet, chosen, onChoose, onClose }: AttributeSh
   const selected = (row: Named | CatalogOption) =>
     many ? chosen.includes(Number(row.id)) : sheet.selectObj.id !== null && row.id === sheet.selectObj.id;
   return (
-    <Modal transparent animationType="fade" visible={sheet.isShow} onRequestClose={onClose}>
-      <TouchableWithoutFeedback onPress={onClose} testID="sell-sheet-backdrop">
-        <View style={CommonStyles.dialog_background} />
-      </TouchableWithoutFeedback>
-      <View style={[CommonStyles.dialog_content, styles.panel]} testID="sell-sheet">
-        <Text style={styles.title}>{SHEET_TITLE[sheet.type] ?? ''}</Text>
-        <TouchableOpacity style={styles.close} onPress={onClose} accessibilityLabel="关闭">
-          <Image source={{ uri: cdnPicture('qvr-img/close.png') }} style={styles.closeIcon} />
-        </TouchableOpacity>
-        <ScrollView style={styles.scroll} contentContainerStyle={styles.chips}>
-          {sheet.allList.map((row) => (
-            <Chip
-              key={String(row.id)}
-              label={sheetLabel(sheet.type, row)}
-              selected={selected(row)}
-              onPress={() => onChoose(row)}
-              style={styles.chip}
-            />
-          ))}
-        </ScrollView>
-      </View>
-    </Modal>
+    <Dialog
+      placement="bottom"
+      visible={sheet.isShow}
+      onClose={onClose}
+      backdropTestID="sell-sheet-backdrop"
+      style={[CommonStyles.dialog_content, styles.panel]}
+      panelTestID="sell-sheet"
+      title={SHEET_TITLE[sheet.type] ?? ''}
+      titleStyle={styles.title}
+      close={{ style: styles.close, iconStyle: styles.closeIcon }}
+    >
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.chips}>
+        {sheet.allList.map((row) => (
+          <Chip
+            key={String(row.id)}
+            label={sheetLabel(sheet.type, row)}
+            selected={selected(row)}
+            onPress={() => onChoose(row)}
+            style={styles.chip}
+          />
+        ))}
+      </ScrollView>
+    </Dialog>
   );
 }
 

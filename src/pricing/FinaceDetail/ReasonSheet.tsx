@@ -1,21 +1,10 @@
 /** "无法估价": the reason why the item cannot be valued, the note, and the submission of type 3. */
 import { useState } from 'react';
-import {
-  Image,
-  Modal,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  TouchableWithoutFeedback,
-  View,
-} from 'react-native';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { scaleSizeW, setSpText } from '@/core/CommonUtils';
-import { cdnPicture } from '@/core/ServerConfig';
 import { Colors } from '@/widgets/colors';
-import { CommonStyles } from '@/widgets/commonStyles';
-import { dialogStyles } from '@/widgets/dialogStyles';
+import { Dialog } from '@/widgets/Dialog';
 import { OnceTap } from '@/widgets/OnceTap';
 
 import { NoteInput } from './PriceForm';
@@ -32,65 +21,59 @@ export function ReasonSheet(props: {
   onSubmit: () => void;
 }) {
   const [listOpen, setListOpen] = useState(false);
-  if (!props.visible) return null;
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={props.onCancel} testID="reason-sheet">
-      <View style={CommonStyles.dialog_background}>
-        <TouchableWithoutFeedback onPress={props.onCancel} testID="reason-backdrop">
-          <View style={CommonStyles.flex} />
-        </TouchableWithoutFeedback>
-        <View style={styles.sheet}>
-          <Text style={styles.title}>无法估价</Text>
-          <TouchableOpacity style={dialogStyles.closeArea} onPress={props.onCancel} testID="reason-close">
-            <Image source={{ uri: cdnPicture('qvr-img/close.png') }} style={dialogStyles.closeIcon} />
-          </TouchableOpacity>
-          <Text style={styles.heading}>估价信息</Text>
-          <View style={styles.reasonRow}>
-            <Text style={styles.label}>
-              <Text style={styles.star}>*</Text>无法估价原因
-            </Text>
-            <View style={styles.selectBox}>
-              <TouchableOpacity
-                style={styles.select}
-                onPress={() => setListOpen((open) => !open)}
-                testID="reason-select"
-              >
-                <Text style={props.reason ? styles.value : styles.placeholder} numberOfLines={1}>
-                  {props.reason || '请选择无法评估原因'}
-                </Text>
-                <Text style={styles.arrow}>▾</Text>
-              </TouchableOpacity>
-              {listOpen ? (
-                <View style={styles.dropdown}>
-                  <ScrollView nestedScrollEnabled>
-                    {props.reasons.map((reason, index) => (
-                      <TouchableOpacity
-                        key={`${index}-${reason}`}
-                        style={styles.option}
-                        onPress={() => {
-                          props.onReason(reason);
-                          setListOpen(false);
-                        }}
-                      >
-                        <Text style={styles.optionText}>{reason}</Text>
-                      </TouchableOpacity>
-                    ))}
-                  </ScrollView>
-                </View>
-              ) : null}
-            </View>
-          </View>
-          <NoteInput value={props.tips} onChange={props.onTips} />
+    <Dialog
+      placement="bottom"
+      visible={props.visible}
+      onClose={props.onCancel}
+      testID="reason-sheet"
+      backdropTestID="reason-backdrop"
+      style={styles.sheet}
+      title="无法估价"
+      titleStyle={styles.title}
+      close={{ testID: 'reason-close' }}
+    >
+      <Text style={styles.heading}>估价信息</Text>
+      <View style={styles.reasonRow}>
+        <Text style={styles.label}>
+          <Text style={styles.star}>*</Text>无法估价原因
+        </Text>
+        <View style={styles.selectBox}>
           <TouchableOpacity
-            style={styles.submit}
-            onPress={() => OnceTap(props.onSubmit)}
-            disabled={props.busy}
+            style={styles.select}
+            onPress={() => setListOpen((open) => !open)}
+            testID="reason-select"
           >
-            <Text style={styles.submitText}>提交估价信息</Text>
+            <Text style={props.reason ? styles.value : styles.placeholder} numberOfLines={1}>
+              {props.reason || '请选择无法评估原因'}
+            </Text>
+            <Text style={styles.arrow}>▾</Text>
           </TouchableOpacity>
+          {listOpen ? (
+            <View style={styles.dropdown}>
+              <ScrollView nestedScrollEnabled>
+                {props.reasons.map((reason, index) => (
+                  <TouchableOpacity
+                    key={`${index}-${reason}`}
+                    style={styles.option}
+                    onPress={() => {
+                      props.onReason(reason);
+                      setListOpen(false);
+                    }}
+                  >
+                    <Text style={styles.optionText}>{reason}</Text>
+                  </TouchableOpacity>
+                ))}
+              </ScrollView>
+            </View>
+          ) : null}
         </View>
       </View>
-    </Modal>
+      <NoteInput value={props.tips} onChange={props.onTips} />
+      <TouchableOpacity style={styles.submit} onPress={() => OnceTap(props.onSubmit)} disabled={props.busy}>
+        <Text style={styles.submitText}>提交估价信息</Text>
+      </TouchableOpacity>
+    </Dialog>
   );
 }
 

@@ -3,20 +3,12 @@
  * pending rows in one list, each pre-filled with a proposed price or the result
  * "符合", corrected and chosen by the user and posted all at once.
  */
-import {
-  FlatList,
-  Image,
-  Modal,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  TouchableWithoutFeedback,
-  View,
-} from 'react-native';
+import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { scaleSizeW, setSpText } from '@/core/CommonUtils';
 import { cdnPicture } from '@/core/ServerConfig';
 import { CommonStyles } from '@/widgets/commonStyles';
+import { Dialog } from '@/widgets/Dialog';
 import { EmptyUi } from '@/widgets/EmptyUi';
 import { Load } from '@/widgets/Load';
 import { PageTop } from '@/widgets/PageTop';
@@ -75,25 +67,18 @@ export function BatchList() {
           </TouchableOpacity>
         </View>
       )}
-      <Modal
-        transparent
-        animationType="fade"
+      <Dialog
+        placement="bottom"
         visible={chosen !== null && chosen !== undefined}
-        onRequestClose={batch.closeResult}
+        onClose={batch.closeResult}
+        backdropTestID="result-backdrop"
+        style={styles.sheet}
+        title="二检结果"
+        titleStyle={styles.sheetTitle}
+        close={{ testID: 'result-close', style: styles.close }}
       >
-        <View style={CommonStyles.dialog_background}>
-          <TouchableWithoutFeedback onPress={batch.closeResult} testID="result-backdrop">
-            <View style={CommonStyles.flex} />
-          </TouchableWithoutFeedback>
-          <View style={styles.sheet}>
-            <Text style={styles.sheetTitle}>二检结果</Text>
-            <TouchableOpacity style={styles.close} onPress={batch.closeResult} testID="result-close">
-              <Image source={{ uri: cdnPicture('qvr-img/close.png') }} style={styles.closeIcon} />
-            </TouchableOpacity>
-            <ResultType type={chosen?.result ?? 1} handleSelect={batch.setResult} />
-          </View>
-        </View>
-      </Modal>
+        <ResultType type={chosen?.result ?? 1} handleSelect={batch.setResult} />
+      </Dialog>
       {batch.loading ? <Load belowHeader /> : null}
     </View>
   );
@@ -147,5 +132,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  closeIcon: { width: 20, height: 20 },
 });

@@ -5,19 +5,11 @@
  * the disagreement warning.
  */
 import { useState } from 'react';
-import {
-  Image,
-  Modal,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  TouchableWithoutFeedback,
-  View,
-} from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { scaleSizeW, setSpText } from '@/core/CommonUtils';
 import { cdnPicture } from '@/core/ServerConfig';
+import { Dialog } from '@/widgets/Dialog';
 import { Load } from '@/widgets/Load';
 import { PreviewImg } from '@/widgets/PreviewImg';
 import { thumbUrl } from '@/widgets/pictureUrls';
@@ -210,128 +202,116 @@ export function ResultDialog({ edit }: { edit: IdentifyEditModel }) {
   const pre = stage === 'pre';
 
   return (
-    <Modal
-      transparent
-      animationType="slide"
+    <Dialog
+      placement="bottom"
+      animation="slide"
       visible={dialog.visible}
-      onRequestClose={edit.closeDialog}
+      onClose={edit.closeDialog}
       testID="resultDialog"
+      backdropTestID="resultDialogBackdrop"
+      style={styles.sheet}
+      close={{ testID: 'resultDialogClose' }}
+      over={
+        <>
+          {dialog.showWarn ? <WarnCard edit={edit} /> : null}
+          {edit.loading ? <Load /> : null}
+          <PreviewImg
+            visible={preview}
+            previewImgs={official ? [{ url: official }] : []}
+            showIndex={0}
+            handleClose={() => setPreview(false)}
+          />
+        </>
+      }
     >
-      <View style={styles.backdrop}>
-        <TouchableWithoutFeedback onPress={edit.closeDialog} testID="resultDialogBackdrop">
-          <View style={styles.fill} />
-        </TouchableWithoutFeedback>
-        <View style={styles.sheet}>
-          <ScrollView contentContainerStyle={styles.sheetContent}>
-            {dialog.resultType !== 0 ? (
-              <Image
-                source={{ uri: cdnPicture(STAMPS[dialog.resultType]) }}
-                style={styles.stamp}
-                testID="result-stamp"
-              />
-            ) : null}
-            <View style={styles.goods}>
-              <TouchableOpacity onPress={() => setPreview(true)} disabled={!official}>
-                {front ? (
-                  <Image source={{ uri: thumbUrl(front) }} style={styles.goodsPicture} />
-                ) : (
-                  <View style={styles.goodsPicture} />
-                )}
-              </TouchableOpacity>
-              <View style={styles.goodsText}>
-                <Text style={styles.goodsCode}>{params.code}</Text>
-                <Text style={styles.goodsBrand} numberOfLines={2}>
-                  {sale?.goods_info?.brand_name ?? ''}
-                </Text>
-                <Text style={styles.goodsLine}>{`登记人：${sale?.staff_name ?? ''}`}</Text>
-                <Text style={styles.goodsLine}>{`登记时间：${String(sale?.created_at ?? '')}`}</Text>
-              </View>
-            </View>
-            {stage === 'final' ? (
-              <>
-                <Text style={styles.otherTitle}>其他鉴定结果</Text>
-                <OtherChecks edit={edit} withPre />
-              </>
-            ) : null}
-            <View style={styles.promptRow}>
-              <View style={styles.promptHead}>
-                <Text style={styles.star}>*</Text>
-                <Text style={styles.prompt}>{pre ? '请预选你的鉴定结果' : '请确认你的鉴定结果'}</Text>
-              </View>
-              <TickBox
-                on={dialog.isWu}
-                label="无结果"
-                onPress={edit.toggleNoResult}
-                testID="no-result-tick"
-              />
-            </View>
-            <View style={styles.tiles}>
-              <ResultTile tile={1} resultType={dialog.resultType} onPress={() => edit.chooseTile(1)} />
-              <ResultTile tile={2} resultType={dialog.resultType} onPress={() => edit.chooseTile(2)} />
-            </View>
-            {level === 2 ? (
-              <View style={styles.block}>
-                <View style={styles.promptHead}>
-                  <Text style={styles.star}>*</Text>
-                  <Text style={styles.prompt}>是否申请三检复检</Text>
-                </View>
-                <ApplyType type={dialog.isApply} handleSelect={edit.setApply} />
-              </View>
-            ) : null}
-            {level === 3 && pre ? (
-              <View style={styles.notice}>
-                <Image source={{ uri: cdnPicture('qvr-img/warn.png') }} style={styles.noticeIcon} />
-                <Text style={styles.noticeText}>
-                  提交预选后，可查看其他鉴定师的鉴定结果，预选不代表最终结果
-                </Text>
-              </View>
-            ) : null}
-            {level === 3 && stage === 'final' ? (
-              <View style={styles.block}>
-                <MemoBox
-                  value={dialog.result_memo}
-                  onChangeText={edit.setResultMemo}
-                  maxLength={100}
-                  placeholder="备注描述"
-                  testID="result-memo"
-                />
-                <TickBox
-                  on={dialog.isConfirm}
-                  label="我已多方协商，并确定了最终结果"
-                  onPress={edit.toggleConfirm}
-                  testID="consent-tick"
-                />
-              </View>
-            ) : null}
-            <TouchableOpacity
-              style={[styles.submit, edit.dialogReady ? null : styles.submitOff]}
-              onPress={() => OnceTap(edit.dialogSubmit)}
-              accessibilityRole="button"
-              testID="dialog-submit"
-            >
-              <Text style={styles.submitText}>{level === 3 && pre ? '提交预选' : '确认提交'}</Text>
-            </TouchableOpacity>
-          </ScrollView>
-          <TouchableOpacity style={styles.close} onPress={edit.closeDialog} testID="resultDialogClose">
-            <Image source={{ uri: cdnPicture('qvr-img/close.png') }} style={styles.closeIcon} />
+      <ScrollView contentContainerStyle={styles.sheetContent}>
+        {dialog.resultType !== 0 ? (
+          <Image
+            source={{ uri: cdnPicture(STAMPS[dialog.resultType]) }}
+            style={styles.stamp}
+            testID="result-stamp"
+          />
+        ) : null}
+        <View style={styles.goods}>
+          <TouchableOpacity onPress={() => setPreview(true)} disabled={!official}>
+            {front ? (
+              <Image source={{ uri: thumbUrl(front) }} style={styles.goodsPicture} />
+            ) : (
+              <View style={styles.goodsPicture} />
+            )}
           </TouchableOpacity>
+          <View style={styles.goodsText}>
+            <Text style={styles.goodsCode}>{params.code}</Text>
+            <Text style={styles.goodsBrand} numberOfLines={2}>
+              {sale?.goods_info?.brand_name ?? ''}
+            </Text>
+            <Text style={styles.goodsLine}>{`登记人：${sale?.staff_name ?? ''}`}</Text>
+            <Text style={styles.goodsLine}>{`登记时间：${String(sale?.created_at ?? '')}`}</Text>
+          </View>
         </View>
-        {dialog.showWarn ? <WarnCard edit={edit} /> : null}
-        {edit.loading ? <Load /> : null}
-      </View>
-      <PreviewImg
-        visible={preview}
-        previewImgs={official ? [{ url: official }] : []}
-        showIndex={0}
-        handleClose={() => setPreview(false)}
-      />
-    </Modal>
+        {stage === 'final' ? (
+          <>
+            <Text style={styles.otherTitle}>其他鉴定结果</Text>
+            <OtherChecks edit={edit} withPre />
+          </>
+        ) : null}
+        <View style={styles.promptRow}>
+          <View style={styles.promptHead}>
+            <Text style={styles.star}>*</Text>
+            <Text style={styles.prompt}>{pre ? '请预选你的鉴定结果' : '请确认你的鉴定结果'}</Text>
+          </View>
+          <TickBox on={dialog.isWu} label="无结果" onPress={edit.toggleNoResult} testID="no-result-tick" />
+        </View>
+        <View style={styles.tiles}>
+          <ResultTile tile={1} resultType={dialog.resultType} onPress={() => edit.chooseTile(1)} />
+          <ResultTile tile={2} resultType={dialog.resultType} onPress={() => edit.chooseTile(2)} />
+        </View>
+        {level === 2 ? (
+          <View style={styles.block}>
+            <View style={styles.promptHead}>
+              <Text style={styles.star}>*</Text>
+              <Text style={styles.prompt}>是否申请三检复检</Text>
+            </View>
+            <ApplyType type={dialog.isApply} handleSelect={edit.setApply} />
+          </View>
+        ) : null}
+        {level === 3 && pre ? (
+          <View style={styles.notice}>
+            <Image source={{ uri: cdnPicture('qvr-img/warn.png') }} style={styles.noticeIcon} />
+            <Text style={styles.noticeText}>提交预选后，可查看其他鉴定师的鉴定结果，预选不代表最终结果</Text>
+          </View>
+        ) : null}
+        {level === 3 && stage === 'final' ? (
+          <View style={styles.block}>
+            <MemoBox
+              value={dialog.result_memo}
+              onChangeText={edit.setResultMemo}
+              maxLength={100}
+              placeholder="备注描述"
+              testID="result-memo"
+            />
+            <TickBox
+              on={dialog.isConfirm}
+              label="我已多方协商，并确定了最终结果"
+              onPress={edit.toggleConfirm}
+              testID="consent-tick"
+            />
+          </View>
+        ) : null}
+        <TouchableOpacity
+          style={[styles.submit, edit.dialogReady ? null : styles.submitOff]}
+          onPress={() => OnceTap(edit.dialogSubmit)}
+          accessibilityRole="button"
+          testID="dialog-submit"
+        >
+          <Text style={styles.submitText}>{level === 3 && pre ? '提交预选' : '确认提交'}</Text>
+        </TouchableOpacity>
+      </ScrollView>
+    </Dialog>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.3)' },
-  fill: { flex: 1 },
   sheet: {
     maxHeight: '88%',
     backgroundColor: '#ffffff',
@@ -405,16 +385,6 @@ const styles = StyleSheet.create({
   },
   submitOff: { backgroundColor: '#B3B3B3' },
   submitText: { fontSize: setSpText(32), color: '#ffffff', fontWeight: '500' },
-  close: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    width: 50,
-    height: 50,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  closeIcon: { width: 20, height: 20 },
   warnLayer: {
     position: 'absolute',
     top: 0,
