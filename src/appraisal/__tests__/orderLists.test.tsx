@@ -22,7 +22,6 @@ const TAKE = 'api/v1/app-identification/receive-order';
 const COUNT = 'api/v1/app-identification/count';
 const LIST = 'api/v1/app-identification/list';
 
-const idle = () => until(() => screen.queryByTestId('loading') === null);
 const ids = (prefix: string) =>
   screen
     .queryAllByTestId(new RegExp(`^${prefix}-\\d+$`))
