@@ -1,4 +1,6 @@
-/** How a goods item's states look wherever it is drawn: status labels and stamps, the business type chip, verdict badges. */
+/** How a goods item's states look wherever it is drawn: status labels and stamps, verdict badges (the business type chip: widgets/TypeView). */
+import { BusinessTypes } from '@/core/businessTypes';
+
 const GREY = '#9A9A9A';
 
 /** Label and colour of a stock status, by exact numeric value. */
@@ -27,7 +29,9 @@ export function statusStampPath(
 ): string | null {
   switch (stockStatus) {
     case 0:
-      return businessType === 3 ? 'background/stock_status6.png' : 'background/stock_status.png';
+      return businessType === BusinessTypes.appraisal
+        ? 'background/stock_status6.png'
+        : 'background/stock_status.png';
     case 1:
     case 2:
     case 3:
@@ -37,19 +41,6 @@ export function statusStampPath(
     default:
       return null;
   }
-}
-
-export interface ChipLook {
-  text: string;
-  backgroundColor: string;
-  color: string;
-}
-
-/** The business type chip of the registration block. */
-export function businessTypeChip(type: number | null | undefined): ChipLook {
-  if (type === 1) return { text: '回收', backgroundColor: 'rgba(94, 208, 170, 0.42)', color: '#00554D' };
-  if (type === 2) return { text: '寄卖', backgroundColor: 'rgba(3, 157, 247, 0.25)', color: '#00459A' };
-  return { text: '鉴定', backgroundColor: '#F7E9E4', color: '#E93B00' };
 }
 
 /** The verdict badge of a result (the AI box and `AiMask`); none for 0 and unknown values. */

@@ -8,7 +8,7 @@ import { thumbUrl, toPreviewList } from '@/widgets/pictureUrls';
 
 import type { Part, SalesInfo } from '@/core/api/goodsTypes';
 import { registeredPartNames, splitPictures } from '@/core/goodsRules';
-import { businessTypeChip } from '@/widgets/goodsLooks';
+import { TypeView } from '@/widgets/TypeView';
 
 import { salePriceLines, showsProductCard, yuanText } from './sectionRules';
 import { sectionStyles } from './sectionStyles';
@@ -29,16 +29,6 @@ interface Viewer {
   show: boolean;
   imgList: PreviewPicture[];
   index: number;
-}
-
-/** The business type chip. */
-function TypeView({ type }: { type?: number | null }) {
-  const look = businessTypeChip(type);
-  return (
-    <View style={[styles.typeChip, { backgroundColor: look.backgroundColor }]}>
-      <Text style={[styles.typeText, { color: look.color }]}>{look.text}</Text>
-    </View>
-  );
 }
 
 /** The registration block of a goods item: registrar, product, title, grade, pictures, flaws, accessories, prices. */
@@ -104,7 +94,7 @@ export function SellSpuMsg(props: SellSpuMsgProps) {
       {props.isIdentify ? null : (
         <View style={sectionStyles.row}>
           <Text style={sectionStyles.label}>业务类型</Text>
-          <TypeView type={props.business_type} />
+          <TypeView type={props.business_type} style={styles.typeChip} />
         </View>
       )}
       <Text style={sectionStyles.heading}>销售登记图</Text>
@@ -183,10 +173,7 @@ const styles = StyleSheet.create({
     marginLeft: scaleSizeW(74),
     paddingHorizontal: scaleSizeW(28),
     borderRadius: 2,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
-  typeText: { fontSize: setSpText(24) },
   priceLine: { marginTop: 14, fontSize: setSpText(28), color: '#343333' },
 });
 

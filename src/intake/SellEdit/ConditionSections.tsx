@@ -1,13 +1,13 @@
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { scaleSizeW, setSpText } from '@/core/CommonUtils';
+import { TypeView } from '@/widgets/TypeView';
 import { Chip } from '@/widgets/Chip';
 import { CustomInput } from '@/widgets/CustomInput';
 import { ItemFits } from '@/widgets/ItemFits';
 import { LevelType } from '@/widgets/LevelType';
 import { MoreImgUpload } from '@/widgets/MoreImgUpload';
 import { thumbUrl } from '@/widgets/pictureUrls';
-import { businessTypeChip } from '@/widgets/goodsLooks';
 
 import { ValuationOrderCard } from '../ValuationOrderCard';
 
@@ -24,16 +24,6 @@ interface Props {
   act: Act;
 }
 
-/** The business-type tag. */
-export function TypeView({ type }: { type?: number | null }) {
-  const look = businessTypeChip(type);
-  return (
-    <View style={[styles.typeTag, { backgroundColor: look.backgroundColor }]}>
-      <Text style={[styles.typeText, { color: look.color }]}>{look.text}</Text>
-    </View>
-  );
-}
-
 export function GradeSection({ form, act }: Props) {
   return (
     <View style={formStyles.section}>
@@ -48,7 +38,7 @@ export function BusinessTypeRow({ form }: Pick<Props, 'form'>) {
     <View style={[formStyles.section, styles.inline]}>
       <Caption text="业务类型" />
       <View style={styles.tagGap}>
-        <TypeView type={form.businessType} />
+        <TypeView type={form.businessType} style={styles.typeTag} />
       </View>
     </View>
   );
@@ -242,10 +232,7 @@ const styles = StyleSheet.create({
     height: 24,
     borderTopLeftRadius: 8,
     borderBottomRightRadius: 8,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
-  typeText: { fontSize: setSpText(24) },
   grid: { marginTop: scaleSizeW(20) },
   flaw: {
     flexDirection: 'row',

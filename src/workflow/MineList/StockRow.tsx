@@ -3,9 +3,9 @@ import { memo } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { scaleSizeW, setSpText } from '@/core/CommonUtils';
+import { TypeView } from '@/widgets/TypeView';
 import { OnceTap } from '@/widgets/OnceTap';
 
-import { TypeView } from '../TypeView';
 import type { StockListRow } from '../types';
 
 import { paymentLabel, rowThumb, stateChips } from './rowRules';
