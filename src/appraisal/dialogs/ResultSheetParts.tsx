@@ -4,12 +4,13 @@
  * the choice state with its vibration.
  */
 import { type ReactNode, useCallback, useState } from 'react';
-import { Image, Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { scaleSizeW, setSpText } from '@/core/CommonUtils';
 import { cdnPicture } from '@/core/ServerConfig';
 import { vibrate } from '@/platform/vibration';
 import { Colors } from '@/widgets/colors';
+import { Dialog } from '@/widgets/Dialog';
 import { ImageCustom } from '@/widgets/ImagePre';
 
 import { PICTURES } from '../codes';
@@ -55,15 +56,21 @@ export function BottomSheet({
   testID?: string;
 }) {
   return (
-    <Modal transparent visible={visible} animationType="slide" onRequestClose={onBack}>
-      <View style={styles.backdrop}>
-        <View style={styles.panel} testID={testID}>
-          {children}
-        </View>
-      </View>
-    </Modal>
+    <Dialog
+      visible={visible}
+      onClose={onBack}
+      placement="bottom"
+      animation="slide"
+      onBackdropPress={ignoreTap}
+      style={styles.panel}
+      panelTestID={testID}
+    >
+      {children}
+    </Dialog>
   );
 }
+
+const ignoreTap = () => undefined;
 
 export function CloseIcon({ onPress }: { onPress: () => void }) {
   return (
@@ -203,7 +210,6 @@ export const sheetStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.3)', justifyContent: 'flex-end' },
   panel: {
     width: scaleSizeW(750),
     maxHeight: '92%',
