@@ -6,7 +6,6 @@
 import {
   Image,
   Keyboard,
-  Modal,
   StyleSheet,
   Text,
   TouchableOpacity,
@@ -15,9 +14,8 @@ import {
 } from 'react-native';
 
 import { scaleSizeW, setSpText } from '@/core/CommonUtils';
-import { cdnPicture } from '@/core/ServerConfig';
 import { Colors } from '@/widgets/colors';
-import { dialogStyles } from '@/widgets/dialogStyles';
+import { Dialog } from '@/widgets/Dialog';
 import { thumbUrl } from '@/widgets/pictureUrls';
 import { YuanRangeInput } from '@/widgets/YuanInput';
 import { OnceTap } from '@/widgets/OnceTap';
@@ -47,90 +45,79 @@ export function PriceConfirmMask(props: PriceConfirmMaskProps) {
   const withRecord = !!props.itemImg;
   const { handleChangeMin, handleChangeMax } = props;
   return (
-    <Modal
-      transparent
+    <Dialog
       visible
-      animationType="fade"
-      onRequestClose={props.handleCancel}
+      onClose={props.handleCancel}
       testID="priceConfirmMask"
+      onBackdropPress={Keyboard.dismiss}
+      style={styles.card}
+      title={props.title}
+      titleStyle={styles.title}
+      close={{ testID: 'confirm-close' }}
     >
+      {/* A tap beside the fields puts the keyboard away. */}
       <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-        <View style={dialogStyles.backdrop}>
-          <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-            <View style={[dialogStyles.card, styles.card]}>
-              <Text style={styles.title}>{props.title}</Text>
-              {withRecord ? (
-                <>
-                  <View style={styles.pictures}>
-                    <Image source={{ uri: thumbUrl(props.itemImg ?? '') }} style={styles.picture} />
-                    <View style={styles.arrow}>
-                      <Text style={styles.arrowText}>{'>>'}</Text>
-                      <Text style={styles.arrowText}>带入</Text>
-                    </View>
-                    <Image
-                      source={{ uri: props.img ? thumbUrl(props.img) : undefined }}
-                      style={styles.picture}
-                    />
-                  </View>
-                  <Text style={styles.name}>{props.itemSpuName ?? ''}</Text>
-                </>
-              ) : null}
-              <View style={styles.priceRow}>
-                <Text style={styles.priceLabel}>回收价:</Text>
-                <YuanRangeInput
-                  min={String(props.itemSpuMinPrice ?? '')}
-                  max={String(props.itemSpuMaxPrice ?? '')}
-                  onChangeMin={handleChangeMin}
-                  onChangeMax={handleChangeMax}
-                  minPlaceholder="最低价必填"
-                  maxPlaceholder="最高价"
-                  placeholderTextColor={Colors.color_9}
-                  style={styles.input}
-                  dashStyle={styles.dash}
-                  minTestID="confirm-min"
-                  maxTestID="confirm-max"
-                />
+        <View>
+          {withRecord ? (
+            <>
+              <View style={styles.pictures}>
+                <Image source={{ uri: thumbUrl(props.itemImg ?? '') }} style={styles.picture} />
+                <View style={styles.arrow}>
+                  <Text style={styles.arrowText}>{'>>'}</Text>
+                  <Text style={styles.arrowText}>带入</Text>
+                </View>
+                <Image source={{ uri: props.img ? thumbUrl(props.img) : undefined }} style={styles.picture} />
               </View>
-              {withRecord ? (
-                <View style={styles.stacked}>
-                  <TouchableOpacity
-                    style={[styles.wide, styles.blue]}
-                    onPress={() => OnceTap(() => props.handleConfirm?.())}
-                  >
-                    <Text style={styles.buttonText}>是这个商品，回收价带入估价单</Text>
-                  </TouchableOpacity>
-                  <TouchableOpacity
-                    style={[styles.wide, styles.grey]}
-                    onPress={() => OnceTap(() => props.handleConfirmUnbound?.())}
-                  >
-                    <Text style={styles.buttonText}>不是这个商品，但是回收价带入估价单</Text>
-                  </TouchableOpacity>
-                </View>
-              ) : (
-                <View style={styles.sideBySide}>
-                  <TouchableOpacity
-                    style={[styles.half, styles.blue]}
-                    onPress={() => OnceTap(() => props.handleConfirm?.())}
-                  >
-                    <Text style={styles.buttonText}>带入价格</Text>
-                  </TouchableOpacity>
-                  <TouchableOpacity style={[styles.half, styles.grey]} onPress={props.handleCancel}>
-                    <Text style={styles.buttonText}>取消</Text>
-                  </TouchableOpacity>
-                </View>
-              )}
+              <Text style={styles.name}>{props.itemSpuName ?? ''}</Text>
+            </>
+          ) : null}
+          <View style={styles.priceRow}>
+            <Text style={styles.priceLabel}>回收价:</Text>
+            <YuanRangeInput
+              min={String(props.itemSpuMinPrice ?? '')}
+              max={String(props.itemSpuMaxPrice ?? '')}
+              onChangeMin={handleChangeMin}
+              onChangeMax={handleChangeMax}
+              minPlaceholder="最低价必填"
+              maxPlaceholder="最高价"
+              placeholderTextColor={Colors.color_9}
+              style={styles.input}
+              dashStyle={styles.dash}
+              minTestID="confirm-min"
+              maxTestID="confirm-max"
+            />
+          </View>
+          {withRecord ? (
+            <View style={styles.stacked}>
               <TouchableOpacity
-                style={dialogStyles.closeArea}
-                onPress={props.handleCancel}
-                testID="confirm-close"
+                style={[styles.wide, styles.blue]}
+                onPress={() => OnceTap(() => props.handleConfirm?.())}
               >
-                <Image source={{ uri: cdnPicture('qvr-img/close.png') }} style={dialogStyles.closeIcon} />
+                <Text style={styles.buttonText}>是这个商品，回收价带入估价单</Text>
+              </TouchableOpacity>
+              <TouchableOpacity
+                style={[styles.wide, styles.grey]}
+                onPress={() => OnceTap(() => props.handleConfirmUnbound?.())}
+              >
+                <Text style={styles.buttonText}>不是这个商品，但是回收价带入估价单</Text>
               </TouchableOpacity>
             </View>
-          </TouchableWithoutFeedback>
+          ) : (
+            <View style={styles.sideBySide}>
+              <TouchableOpacity
+                style={[styles.half, styles.blue]}
+                onPress={() => OnceTap(() => props.handleConfirm?.())}
+              >
+                <Text style={styles.buttonText}>带入价格</Text>
+              </TouchableOpacity>
+              <TouchableOpacity style={[styles.half, styles.grey]} onPress={props.handleCancel}>
+                <Text style={styles.buttonText}>取消</Text>
+              </TouchableOpacity>
+            </View>
+          )}
         </View>
       </TouchableWithoutFeedback>
-    </Modal>
+    </Dialog>
   );
 }
 
