@@ -10,6 +10,7 @@ import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'rea
 import { getBrandList } from '@/core/api/catalog';
 import { scaleSizeW, setSpText } from '@/core/CommonUtils';
 import { LogUtil } from '@/core/LogUtil';
+import { Categories } from '@/core/categories';
 import { Colors } from '@/widgets/colors';
 import { Load } from '@/widgets/Load';
 import { PageTop } from '@/widgets/PageTop';
@@ -44,7 +45,7 @@ export function SelectBrand() {
 
   useEffect(() => {
     const ticket = guard.begin('brands');
-    getBrandList({ page: 1, per_page: 10000, category_id: params.c_id || 1 }).then(
+    getBrandList({ page: 1, per_page: 10000, category_id: params.c_id || Categories.bags }).then(
       (res) => {
         if (!ticket.current()) return;
         const rows = Array.isArray(res.data?.data) ? (res.data.data as Brand[]) : [];

@@ -13,6 +13,7 @@ import {
   yearCode,
 } from '@/core/api/catalog';
 import { getWarehouseList } from '@/core/api/warehouse';
+import { Categories } from '@/core/categories';
 import type { ApiResponse } from '@/core/types';
 
 import type { SelectCatParams, SelectCatRow } from './types';
@@ -33,7 +34,7 @@ export interface CatType {
 const ALL = 9999;
 
 const official = (type: number) => (p: SelectCatParams, search: string) => ({
-  category_id: 1,
+  category_id: Categories.bags,
   brand_id: p.id,
   type,
   search,

@@ -3,19 +3,11 @@
  * rows that stand for a product missing from the catalogue, the lines of a tile
  * and the short record a pick hands back.
  */
+import { Categories } from '@/core/categories';
 import { formatFen } from '@/core/money';
 import { cdnPicture } from '@/core/ServerConfig';
 
 import type { PlatformItem, SpuFilters, SpuPick } from './types';
-
-export const BAGS = 1;
-export const WATCHES = 157;
-export const JEWELLERY = 159;
-export const CATEGORY_NAMES: Record<number, string> = {
-  [BAGS]: '箱包',
-  [WATCHES]: '腕表',
-  [JEWELLERY]: '首饰',
-};
 
 /** The dial-diameter bounds that mean "no diameter chosen". */
 export const NO_LENGTH_START = 0;
@@ -38,11 +30,13 @@ export function buildSpuQuery(
   if (given(f.brandId)) q.brand_id = f.brandId;
   if (given(f.seriesId)) q.p_series_id = f.seriesId;
   if (text(f.value)) q.name = text(f.value);
-  if ((cat === BAGS || cat === JEWELLERY) && given(f.materialId)) q.material_classification_id = f.materialId;
-  if (cat === BAGS && given(f.colorId)) q.color_classification_id = f.colorId;
-  if (cat === BAGS && given(f.sizeId)) q.size_classification_id = f.sizeId;
-  if ((cat === BAGS || cat === WATCHES) && given(f.seriesChildId)) q.series_id = f.seriesChildId;
-  if (cat === WATCHES) {
+  if ((cat === Categories.bags || cat === Categories.jewellery) && given(f.materialId))
+    q.material_classification_id = f.materialId;
+  if (cat === Categories.bags && given(f.colorId)) q.color_classification_id = f.colorId;
+  if (cat === Categories.bags && given(f.sizeId)) q.size_classification_id = f.sizeId;
+  if ((cat === Categories.bags || cat === Categories.watches) && given(f.seriesChildId))
+    q.series_id = f.seriesChildId;
+  if (cat === Categories.watches) {
     const watch: [string, string | undefined][] = [
       ['watch_movement', f.batch1],
       ['watch_dial_color', f.batch3],
@@ -92,14 +86,16 @@ export function defaultItemJ(): PlatformItem {
 
 /** The placeholder rows a category's list ends with (none for watches). */
 export function placeholderRows(categoryId: number | null | undefined): PlatformItem[] {
-  if (categoryId === BAGS) return [defaultItem()];
-  if (categoryId === JEWELLERY) return [defaultItemJ()];
+  if (categoryId === Categories.bags) return [defaultItem()];
+  if (categoryId === Categories.jewellery) return [defaultItemJ()];
   return [];
 }
 
 /** Whether the grid draws rows of this category. */
 export function drawsRows(categoryId: number | null | undefined): boolean {
-  return categoryId === BAGS || categoryId === WATCHES || categoryId === JEWELLERY;
+  return (
+    categoryId === Categories.bags || categoryId === Categories.watches || categoryId === Categories.jewellery
+  );
 }
 
 /** Whether a product has an official price: 0 and a missing one are none (the placeholders' text "0" is one). */
@@ -156,17 +152,17 @@ export function tileLines(
   categoryId: number | null | undefined,
   isPrice = false,
 ): string[] {
-  if (categoryId === BAGS) {
+  if (categoryId === Categories.bags) {
     const lines = [nameOf(row.first_class_series)];
     const style = styleLine(row);
     if (style !== null) lines.push(style);
     if (!isPrice) lines.push(sizeLine(row));
     return lines;
   }
-  if (categoryId === WATCHES) {
+  if (categoryId === Categories.watches) {
     return [`${nameOf(row.first_class_series)} ${nameOf(row.series)}`, shown(row.article_no), watchLine(row)];
   }
-  if (categoryId === JEWELLERY) {
+  if (categoryId === Categories.jewellery) {
     return [
       `${nameOf(row.first_class_series)} ${nameOf(row.series)}`,
       shown(row.article_no),

@@ -3,6 +3,7 @@ import { useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
+import { Categories } from '@/core/categories';
 import { SpuList, useSpuList } from '@/catalogue/SpuList';
 import { CommonStyles } from '@/widgets/commonStyles';
 import { Load } from '@/widgets/Load';
@@ -14,7 +15,7 @@ import type { PriceSpuParams } from './params';
  * The identified rows are drawn as bag cards: the screen names no category, and
  * without one the grid would draw none.
  */
-const GRID_FILTERS = { categoryId: 1 };
+const GRID_FILTERS = { categoryId: Categories.bags };
 
 export function PriceSpu() {
   const params = (useRoute().params ?? {}) as PriceSpuParams;

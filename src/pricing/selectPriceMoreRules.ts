@@ -5,14 +5,13 @@
  */
 import type { FilterGroup, FilterOption } from '@/catalogue/types';
 import type { PlatformItem } from '@/core/api';
+import { Categories } from '@/core/categories';
 
 import type { PriceFilters } from './PriceRecordList/priceSources';
 
 /** Option panel types of the chips. */
 export const MORE_PANEL = { brand: 1, series: 2, material: 3, color: 4, size: 5, style: 8 } as const;
 export const MORE_INDEX = 15;
-/** The filtered list searches bags only. */
-export const BAGS = 1;
 
 export type MoreGroupKey = 'brand' | 'series' | 'designObj' | 'material' | 'colorObj' | 'sizeObj';
 
@@ -172,7 +171,8 @@ export function resetMore(state: MoreState): MoreState {
 export function moreFiltersOf(state: MoreState): PriceFilters {
   return {
     value: state.value,
-    catagory_id: BAGS,
+    // The filtered list searches bags only.
+    catagory_id: Categories.bags,
     brandId: state.brand.id,
     seriesId: state.series.id,
     designId: state.designObj.id,

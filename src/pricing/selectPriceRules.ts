@@ -3,6 +3,7 @@
  * the "待完善" toggle and the category an image identification sends, and how
  * each tap changes them.
  */
+import { Categories } from '@/core/categories';
 import type { FilterGroup, FilterOption } from '@/catalogue/types';
 
 import { CHANNEL_OPTIONS } from './priceRecord';
@@ -42,7 +43,7 @@ export function initialSelectPrice(): SelectPriceState {
     brandObj: group(),
     originObj: group(CHANNEL_OPTIONS.map((o) => ({ ...o }))),
     type: null,
-    category_id: 1,
+    category_id: Categories.bags,
     isPrice: null,
   };
 }

@@ -4,7 +4,8 @@
  * list's answer, closing the panels, and the query the goods grid sends.
  * A change that needs an option list loaded again says so in its `reload`.
  */
-import { BAGS, CATEGORY_NAMES, JEWELLERY, WATCHES } from '../spuRules';
+import { CATEGORY_LABELS, Categories, MAIN_CATEGORIES } from '@/core/categories';
+
 import type { BrandPick, FilterGroup, FilterOption } from '../types';
 import type { PriceType } from '../materialTypes';
 
@@ -74,9 +75,9 @@ export const PRICE_OPTIONS: FilterOption[] = [
   { id: 3, name: '学员' },
 ];
 
-export const CATEGORY_OPTIONS: FilterOption[] = [BAGS, WATCHES, JEWELLERY].map((id) => ({
+export const CATEGORY_OPTIONS: FilterOption[] = MAIN_CATEGORIES.map((id) => ({
   id,
-  name: CATEGORY_NAMES[id],
+  name: CATEGORY_LABELS[id],
 }));
 
 /** Position of the brand panel's "更多" tile. */
@@ -139,7 +140,7 @@ export function initialAlbumState(): AlbumState {
 
 /** The chips shown for a category: material, colour and size only for bags. */
 export function chipsOf(categoryId: number | null | undefined): { label: string; type: number }[] {
-  return CHIPS.filter((chip) => categoryId === BAGS || !BAG_ONLY.includes(chip.type));
+  return CHIPS.filter((chip) => categoryId === Categories.bags || !BAG_ONLY.includes(chip.type));
 }
 
 /** The customer type whose price the grid shows and a new sales order takes. */
@@ -272,7 +273,7 @@ export interface MaterialQuery {
  * material, colour or size chosen under bags is not sent once another category hides its chip.
  */
 export function albumQuery(state: AlbumState): MaterialQuery {
-  const bags = state.category.id === BAGS;
+  const bags = state.category.id === Categories.bags;
   const fields: [keyof MaterialQuery, number | null][] = [
     ['status', state.statusObj.id],
     ['category_id', state.category.id],

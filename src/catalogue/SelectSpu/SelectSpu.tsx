@@ -8,6 +8,7 @@ import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { Image, ScrollView, TouchableOpacity, View } from 'react-native';
 
+import { Categories } from '@/core/categories';
 import { cdnPicture } from '@/core/ServerConfig';
 import { CustomActionSheet } from '@/widgets/CustomActionSheet';
 import { Load } from '@/widgets/Load';
@@ -17,7 +18,6 @@ import { SearchBar } from '@/widgets/SearchBar';
 import { FilterSelect } from '../FilterSelect';
 import { searchHeaderStyles as styles } from '../searchHeaderStyles';
 import { SelectMask } from '../SelectMask';
-import { WATCHES } from '../spuRules';
 import { SpuList } from '../SpuList';
 import type { SelectSpuParams } from '../types';
 import { WatchBatch } from '../WatchBatch';
@@ -51,7 +51,7 @@ export function SelectSpu() {
 
   return (
     <View style={styles.page}>
-      <PageTop title="商品库" selectSpu={categoryId === WATCHES} batchSearch={watch.open} />
+      <PageTop title="商品库" selectSpu={categoryId === Categories.watches} batchSearch={watch.open} />
       <SearchBar
         look="catalogue"
         clear="never"

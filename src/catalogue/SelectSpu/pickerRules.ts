@@ -4,7 +4,8 @@
  * closing the panels, and the filters the grid searches with. A change that
  * needs an option list loaded again says so in its `reload`.
  */
-import { BAGS, CATEGORY_NAMES, JEWELLERY, WATCHES } from '../spuRules';
+import { CATEGORY_LABELS, Categories, MAIN_CATEGORIES } from '@/core/categories';
+
 import type { BrandPick, FilterGroup, FilterOption, SpuFilters } from '../types';
 import { NO_WATCH_CHOICE, type WatchChoice } from '../watchOptions';
 
@@ -59,11 +60,10 @@ export interface Change {
   openBrandList?: boolean;
 }
 
-export const CATEGORY_OPTIONS: FilterOption[] = [
-  { id: BAGS, name: CATEGORY_NAMES[BAGS] },
-  { id: WATCHES, name: CATEGORY_NAMES[WATCHES] },
-  { id: JEWELLERY, name: CATEGORY_NAMES[JEWELLERY] },
-];
+export const CATEGORY_OPTIONS: FilterOption[] = MAIN_CATEGORIES.map((id) => ({
+  id,
+  name: CATEGORY_LABELS[id],
+}));
 
 export function emptyGroup(withMore = false): FilterGroup {
   return withMore
@@ -83,7 +83,7 @@ export function initialPickerState(categoryId: number | null | undefined): Picke
     colorObj: emptyGroup(),
     sizeObj: emptyGroup(),
     categoryObj: {
-      name: id === null ? '' : (CATEGORY_NAMES[id] ?? ''),
+      name: id === null ? '' : (CATEGORY_LABELS[id] ?? ''),
       id,
       isSelect: false,
       list: CATEGORY_OPTIONS,
@@ -100,7 +100,7 @@ export function chipsOf(categoryId: number | null | undefined): { label: string;
     { label: '品牌', type: PANEL.brand },
     { label: '系列', type: PANEL.series },
   ];
-  if (categoryId === BAGS) {
+  if (categoryId === Categories.bags) {
     return [
       ...head,
       { label: '款式', type: PANEL.style },
@@ -109,8 +109,8 @@ export function chipsOf(categoryId: number | null | undefined): { label: string;
       { label: '尺寸', type: PANEL.size },
     ];
   }
-  if (categoryId === WATCHES) return [...head, { label: '款式', type: PANEL.style }];
-  if (categoryId === JEWELLERY) return [...head, { label: '材质', type: PANEL.material }];
+  if (categoryId === Categories.watches) return [...head, { label: '款式', type: PANEL.style }];
+  if (categoryId === Categories.jewellery) return [...head, { label: '材质', type: PANEL.material }];
   return [];
 }
 

@@ -9,6 +9,7 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 
 import type { RootStackParamList } from '@/app/navigation/routes';
 import { scaleSizeW } from '@/core/CommonUtils';
+import { BusinessTypes } from '@/core/businessTypes';
 import { Roles } from '@/core/roles';
 import { Colors } from '@/widgets/colors';
 import { CommonStyles } from '@/widgets/commonStyles';
@@ -67,7 +68,7 @@ export function ItemDetail({ navigation, route }: Props) {
 
   const sale = s.blocks.sales_info;
   const staffId = s.userInfo.id;
-  const showTabs = !!sale && sale.business_type !== 3;
+  const showTabs = !!sale && sale.business_type !== BusinessTypes.appraisal;
 
   return (
     <View style={CommonStyles.container}>
@@ -158,7 +159,7 @@ export function ItemDetail({ navigation, route }: Props) {
               openDetails={actions.goIdentifyView}
               rolesEdit={actions.goEdit}
             />
-            {sale.business_type !== 3 ? (
+            {sale.business_type !== BusinessTypes.appraisal ? (
               <>
                 <View onLayout={(e) => sectionLayout('accessory', e)} testID="section-accessory">
                   <FitView

@@ -17,6 +17,7 @@ import {
   restockedAfter,
 } from '@/core/api';
 import { LogUtil } from '@/core/LogUtil';
+import { Categories } from '@/core/categories';
 import { readSignedInUser } from '@/core/signedInUser';
 import type { UserInfo } from '@/core/types';
 import { ToastBox } from '@/widgets/ToastBox';
@@ -191,7 +192,7 @@ export function useItemDetail(params: ItemDetailParams, navigation: DetailNaviga
       const s = latest.current;
       const request = async (): Promise<unknown> => {
         if (s.categoryId === '' || s.categoryId === null) return undefined;
-        if (Number(s.categoryId) === 1)
+        if (Number(s.categoryId) === Categories.bags)
           return (await getFitList({ id: s.blocks.sales_info?.goods_id as number })).data;
         return (await getAllFitList({ category_id: s.categoryId })).data?.data;
       };

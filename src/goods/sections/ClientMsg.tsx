@@ -19,6 +19,7 @@ import { thumbUrl, toPreviewList } from '@/widgets/pictureUrls';
 import { ToastBox } from '@/widgets/ToastBox';
 
 import type { SaleCustomer } from '@/core/api/goodsTypes';
+import { BusinessTypes } from '@/core/businessTypes';
 import { splitPictures } from '@/core/goodsRules';
 
 import { accountTypePicture, copyAllText, copyValue, customerTypeLabel, payDocuments } from './customerRules';
@@ -98,7 +99,7 @@ export function ClientMsg(props: ClientMsgProps) {
   const [viewer, setViewer] = useState({ show: false, imgList: [] as PreviewPicture[], index: 0 });
   const open = (list: string[]) => (index: number) =>
     setViewer({ show: true, imgList: toPreviewList(list), index });
-  const withAccount = props.businessType !== 3;
+  const withAccount = props.businessType !== BusinessTypes.appraisal;
   const accountPics = splitPictures(props.payment_account_pic);
   const documents = payDocuments(props);
 

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Text, View } from 'react-native';
 
 import type { SectionKey, ValuationRecord } from '@/core/api/goodsTypes';
+import { BusinessTypes } from '@/core/businessTypes';
 
 import { EditButton } from './EditButton';
 import { NoEditView } from './NoEditView';
@@ -53,7 +54,7 @@ function EvaluateViewView(props: EvaluateViewProps) {
         <Text style={sectionStyles.label}>估价师</Text>
         <Text style={sectionStyles.value}>{props.staff_name ?? ''}</Text>
       </View>
-      {props.businessType === 1 ? (
+      {props.businessType === BusinessTypes.buyBack ? (
         <View style={sectionStyles.row}>
           <Text style={sectionStyles.label}>回收价</Text>
           <Text style={[sectionStyles.value, sectionStyles.price]}>{priceText(props.recycling_price)}</Text>

@@ -2,6 +2,7 @@ import { memo, useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { scaleSizeW } from '@/core/CommonUtils';
+import { BusinessTypes } from '@/core/businessTypes';
 import { PreviewImg } from '@/widgets/PreviewImg';
 import { toPreviewList } from '@/widgets/pictureUrls';
 
@@ -22,7 +23,7 @@ export interface PayViewProps {
 
 function PayViewView({ busType, img, price, userPrice }: PayViewProps) {
   const [viewer, setViewer] = useState({ show: false, imgList: [] as { url: string }[], index: 0 });
-  const withVoucher = busType !== 3;
+  const withVoucher = busType !== BusinessTypes.appraisal;
   return (
     <View style={sectionStyles.card} testID="payView">
       <SectionHeader title="打款" noTime />

@@ -1,5 +1,6 @@
 /** Texts of the customer block: labels, the account picture, payout documents and the copy-all text. */
 import type { SaleCustomer } from '@/core/api/goodsTypes';
+import { BusinessTypes } from '@/core/businessTypes';
 import { splitPictures } from '@/core/goodsRules';
 
 /** 1 individual, 2 peer dealer, anything else unknown. */
@@ -55,7 +56,7 @@ export function copyAllText(
     `微信：${field(customer.c_wechat)}`,
     `手机号码：${field(customer.c_phone)}`,
   ];
-  if (businessType !== 3) {
+  if (businessType !== BusinessTypes.appraisal) {
     lines.push(`账户类型：${accountTypeName(customer.account_type)}`);
     if (customer.account_type === 3) {
       lines.push(

@@ -2,6 +2,7 @@
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { scaleSizeW } from '@/core/CommonUtils';
+import { Categories } from '@/core/categories';
 import { hasRole, Roles, type RoleId } from '@/core/roles';
 import { cdnPicture } from '@/core/ServerConfig';
 
@@ -12,7 +13,7 @@ export type HomeShortcut =
 
 export const SHORTCUTS = {
   stockQuery: { kind: 'stockQuery' },
-  spu: { kind: 'route', route: 'SelectSpu', params: { isView: true, categoryId: 1 } },
+  spu: { kind: 'route', route: 'SelectSpu', params: { isView: true, categoryId: Categories.bags } },
   price: { kind: 'route', route: 'SelectPrice', params: { code: '' } },
   material: { kind: 'route', route: 'MaterialList', params: { isView: true } },
 } as const satisfies Record<string, HomeShortcut>;

@@ -2,6 +2,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { scaleSizeW, setSpText } from '@/core/CommonUtils';
 import { cdnPicture } from '@/core/ServerConfig';
+import { BusinessTypes } from '@/core/businessTypes';
 import { AccountType } from '@/widgets/AccountType';
 import { CustomInput } from '@/widgets/CustomInput';
 import { MoreImgUpload } from '@/widgets/MoreImgUpload';
@@ -46,7 +47,8 @@ function Field(props: {
 
 /** "客户信息": the picker, the pasted text and its analysis, the templates, contact and payee. */
 export function CustomerSection({ form, act }: { form: FormState; act: Act }) {
-  const payee = form.businessType === 1 || form.businessType === 2;
+  const payee =
+    form.businessType === BusinessTypes.buyBack || form.businessType === BusinessTypes.consignment;
   const hasText = form.clientMsg !== '';
   return (
     <View>

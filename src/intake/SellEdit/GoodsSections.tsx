@@ -2,6 +2,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { scaleSizeW, setSpText } from '@/core/CommonUtils';
 import { cdnPicture } from '@/core/ServerConfig';
+import { Categories } from '@/core/categories';
 import { Chip } from '@/widgets/Chip';
 import { CustomInput } from '@/widgets/CustomInput';
 import { CLOSE_PICTURE } from '@/widgets/pictureTileStyles';
@@ -9,7 +10,7 @@ import { thumbUrl } from '@/widgets/pictureUrls';
 
 import { type AttributeCell, attributeCells } from './attributes';
 import { Caption } from './Caption';
-import { BAGS, type FormState, GEMS, JEWELLERY, WATCHES } from './formState';
+import { type FormState, GEMS } from './formState';
 import { formStyles } from './formStyles';
 import type { SellEditModel } from './useSellEdit';
 
@@ -22,14 +23,15 @@ const ARROW_PICTURE = 'qvr-img/arrow_down.png';
 function ProductCard({ form }: { form: FormState }) {
   const info = form.itemMsg;
   const category = form.category.id;
-  if (category !== BAGS && category !== WATCHES && category !== JEWELLERY) return null;
+  if (category !== Categories.bags && category !== Categories.watches && category !== Categories.jewellery)
+    return null;
   const lines =
-    category === BAGS
+    category === Categories.bags
       ? [`${info.p_series_name ?? ''} ${info.series_name ?? ''}`]
-      : category === WATCHES
+      : category === Categories.watches
         ? [`${info.p_series_name ?? ''} ${info.series_name ?? ''}`, form.articleNo]
         : [info.p_series_name ?? '', info.child_category_name ?? ''];
-  const last = category === WATCHES ? info.watch_title : info.title;
+  const last = category === Categories.watches ? info.watch_title : info.title;
   return (
     <View style={styles.card} testID="sell-product-card">
       <Image source={{ uri: thumbUrl(info.official_positive_images ?? '') }} style={styles.cardPicture} />

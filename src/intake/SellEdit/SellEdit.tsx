@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { scaleSizeW, setSpText } from '@/core/CommonUtils';
+import { BusinessTypes } from '@/core/businessTypes';
 import { Chip } from '@/widgets/Chip';
 import { CommonStyles } from '@/widgets/commonStyles';
 import { ConfirmMask } from '@/widgets/ConfirmMask';
@@ -123,17 +124,17 @@ export function SellEdit() {
                 </View>
               ) : null}
               {form.fitList.length > 0 ? <AccessorySection form={form} act={act} /> : null}
-              {form.businessType === 3 ? (
+              {form.businessType === BusinessTypes.appraisal ? (
                 <View onLayout={anchor('fee')}>
                   <FeeBox form={form} act={act} />
                 </View>
               ) : null}
-              {form.businessType === 1 ? (
+              {form.businessType === BusinessTypes.buyBack ? (
                 <View onLayout={anchor('buyBack')}>
                   <BuyBackBox form={form} act={act} />
                 </View>
               ) : null}
-              {form.businessType === 2 ? (
+              {form.businessType === BusinessTypes.consignment ? (
                 <>
                   <PriceTypeChips form={form} act={act} />
                   <View onLayout={anchor('consignment')}>

@@ -4,22 +4,20 @@
  * when the attributes of a category are complete.
  */
 import type { CatalogOption } from '@/core/api/catalog';
+import { Categories } from '@/core/categories';
 import { fenToYuanText } from '@/core/money';
 
 import type { GoodsInfo, Named } from '../types';
 
 import {
-  BAGS,
   type FormState,
   idsAmong,
   isChosen,
-  JEWELLERY,
   named,
   NONE,
   OFFICIAL_BRAND,
   seriesName,
   str,
-  WATCHES,
 } from './formState';
 import { getMaterialtx, hasSize, setTitle } from './title';
 
@@ -100,7 +98,7 @@ export function productAnswer(state: FormState, pick: unknown, catalogueRow: unk
   const category = state.category.id;
   const rowBrand = record(row.brand);
 
-  if (category === BAGS) {
+  if (category === Categories.bags) {
     if (str(rowBrand.name).includes('未知')) {
       return {
         patch: {
@@ -144,7 +142,7 @@ export function productAnswer(state: FormState, pick: unknown, catalogueRow: unk
     return { patch: withTitle(state, patch), reloadFits: true };
   }
 
-  if (category === WATCHES) {
+  if (category === Categories.watches) {
     const caseText = str(row.watch_shell_material);
     const movementText = str(row.watch_movement);
     const dialText = str(row.watch_dial_color);
@@ -166,7 +164,7 @@ export function productAnswer(state: FormState, pick: unknown, catalogueRow: unk
     return { patch: withTitle(state, patch) };
   }
 
-  if (category === JEWELLERY) {
+  if (category === Categories.jewellery) {
     const patch: Partial<FormState> = {
       ...(series ? { p_series: series.p_series } : {}),
       ...(hasId(rowBrand) ? { brand: { id: rowBrand.id, name: str(rowBrand.name) } } : {}),
@@ -332,7 +330,7 @@ export function sheetChoice(state: FormState, type: number, row: Named | Catalog
 /** Whether the product and the attributes of the category are complete. */
 export function attributesComplete(s: FormState): boolean {
   const category = s.category.id;
-  if (category === BAGS) {
+  if (category === Categories.bags) {
     const base =
       isChosen(s.brand) &&
       isChosen(s.p_series) &&
@@ -349,7 +347,7 @@ export function attributesComplete(s: FormState): boolean {
       isChosen(s.year_code)
     );
   }
-  if (category === WATCHES) {
+  if (category === Categories.watches) {
     return (
       isChosen(s.brand) &&
       isChosen(s.p_series) &&
@@ -388,24 +386,25 @@ export function attributeCells(s: FormState): AttributeCell[] {
   const official = Number(s.brand.id) === OFFICIAL_BRAND;
   const name = (v: Named) => (isChosen(v) ? v.name : '');
   const cells: AttributeCell[] = [{ kind: 'fixed', caption: '类目', type: 12, value: s.category.name }];
-  if (category === JEWELLERY)
+  if (category === Categories.jewellery)
     cells.push({ kind: 'picker', caption: '子类目', type: 16, value: name(s.childCategory) });
   cells.push({ kind: 'picker', caption: '品牌', type: 4, value: name(s.brand) });
   cells.push({ kind: 'picker', caption: '系列', type: 5, value: name(s.p_series) });
-  if (category !== JEWELLERY) cells.push({ kind: 'picker', caption: '款式', type: 6, value: name(s.series) });
+  if (category !== Categories.jewellery)
+    cells.push({ kind: 'picker', caption: '款式', type: 6, value: name(s.series) });
   if (official) {
     cells.push({ kind: 'picker', caption: '官方材质', type: 7, value: name(s.official_material) });
     cells.push({ kind: 'picker', caption: '官方颜色', type: 8, value: name(s.official_color) });
     cells.push({ kind: 'picker', caption: '官方尺寸', type: 10, value: name(s.official_size) });
   }
-  if (category === BAGS && official)
+  if (category === Categories.bags && official)
     cells.push({ kind: 'picker', caption: '年份刻印', type: 11, value: name(s.year_code) });
-  if (category === BAGS) {
+  if (category === Categories.bags) {
     cells.push({ kind: 'sheet', caption: '材质分类', type: 1, value: name(s.material_classification) });
     cells.push({ kind: 'sheet', caption: '颜色分类', type: 2, value: name(s.color_classification) });
     cells.push({ kind: 'sheet', caption: '尺寸分类', type: 3, value: name(s.size_classification) });
   }
-  if (category === WATCHES) {
+  if (category === Categories.watches) {
     cells.push({ kind: 'sheet', caption: '表壳材质', type: 13, value: name(s.watch_case) });
     cells.push({ kind: 'sheet', caption: '机芯类型', type: 14, value: name(s.movement) });
     cells.push({ kind: 'sheet', caption: '表盘颜色', type: 15, value: name(s.dial) });
@@ -414,7 +413,7 @@ export function attributeCells(s: FormState): AttributeCell[] {
     cells.push({ kind: 'picker', caption: '年份', type: 11, value: name(s.year_code) });
     cells.push({ kind: 'gem', caption: '宝石情况' });
   }
-  if (category === JEWELLERY) {
+  if (category === Categories.jewellery) {
     cells.push({
       kind: 'sheet',
       caption: '材质',

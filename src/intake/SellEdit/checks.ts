@@ -2,11 +2,13 @@
  * When the registration is complete, and the ordered checks that say what is
  * missing on a tap of the inactive "提交", each with the section it scrolls to.
  */
+import { BusinessTypes } from '@/core/businessTypes';
+import { MAIN_CATEGORIES } from '@/core/categories';
 import { type Check, firstProblem, type Problem } from '@/core/checks';
 
 import { attributesComplete } from './attributes';
 import { customerComplete } from './customer';
-import { BAGS, type FormState, isChosen, JEWELLERY, WATCHES } from './formState';
+import { type FormState, isChosen } from './formState';
 import { hasEntry, hasPrice } from './prices';
 
 /** The sections a check can scroll to. */
@@ -24,7 +26,7 @@ export type Anchor =
 
 export const UNSUPPORTED_CATEGORY = '该类目暂不支持登记';
 
-const REGISTERED_CATEGORIES: readonly number[] = [BAGS, WATCHES, JEWELLERY];
+const REGISTERED_CATEGORIES: readonly number[] = MAIN_CATEGORIES;
 
 function hasChannel(s: FormState): boolean {
   return s.channel_id !== '' && s.channel_id !== null && s.channel_id !== undefined;
@@ -44,10 +46,10 @@ function needsFlaws(s: FormState): boolean {
  */
 function priceMissing(s: FormState): Record<'fee' | 'buyBack' | 'net' | 'consignment', boolean> {
   return {
-    fee: s.businessType === 3 && !hasEntry(s.serveFee),
-    buyBack: s.businessType === 1 && !hasPrice(s.evaluateFee),
-    net: s.businessType === 2 && s.p_type === 1 && !hasEntry(s.actual_price),
-    consignment: s.businessType === 2 && s.p_type === 2 && !hasPrice(s.evaluateFee),
+    fee: s.businessType === BusinessTypes.appraisal && !hasEntry(s.serveFee),
+    buyBack: s.businessType === BusinessTypes.buyBack && !hasPrice(s.evaluateFee),
+    net: s.businessType === BusinessTypes.consignment && s.p_type === 1 && !hasEntry(s.actual_price),
+    consignment: s.businessType === BusinessTypes.consignment && s.p_type === 2 && !hasPrice(s.evaluateFee),
   };
 }
 

@@ -7,6 +7,8 @@ import type { ClientPick, HistoryCustomer, ParsedCustomer } from '../types';
 
 import { type FormState, splitList, str } from './formState';
 
+import { BusinessTypes } from '@/core/businessTypes';
+
 type CustomerFields = Pick<
   FormState,
   | 'userId'
@@ -69,7 +71,7 @@ export function pickSuggested(businessType: number, r: HistoryCustomer): Partial
     mobile: str(r.phone),
     showSearch: false,
   };
-  if (businessType === 3) return contact;
+  if (businessType === BusinessTypes.appraisal) return contact;
   const t = suggestedAccountType(r);
   return {
     ...contact,
@@ -144,7 +146,7 @@ type CompletenessFields = Pick<
 /** Whether the customer block holds everything the business type needs. */
 export function customerComplete(s: CompletenessFields): boolean {
   const contact = s.c_type !== null && s.name !== '' && s.wx !== '' && s.mobile !== '';
-  if (s.businessType === 3) return contact;
+  if (s.businessType === BusinessTypes.appraisal) return contact;
   if (!contact || s.imgList3.length === 0) return false;
   if (s.a_type === 1) return s.account !== '';
   if (s.a_type === 2) return s.aliAccount !== '';

@@ -2,6 +2,7 @@
  * The registration form's state: one record of every field the form owns, and
  * how a new or a stored registration fills it when the form opens.
  */
+import { CATEGORY_LABELS, Categories, categoryLabel } from '@/core/categories';
 import { fenToYuanText } from '@/core/money';
 import type { CatalogOption } from '@/core/api/catalog';
 import type { UserInfo } from '@/core/types';
@@ -20,10 +21,6 @@ import type {
 } from '../types';
 import { pickOfStoredLink } from '../valuationPick';
 
-/** The categories with their own attribute fields. */
-export const BAGS = 1;
-export const WATCHES = 157;
-export const JEWELLERY = 159;
 /** The bag brand whose official properties bring the classifications. */
 export const OFFICIAL_BRAND = 259;
 /** Jewellery child categories that have a size. */
@@ -211,8 +208,8 @@ export function isChosen(value: Pick<Named, 'id'> | null | undefined): boolean {
 
 export function categoryOf(categoryId: unknown): { id: number; name: string } {
   const n = Number(categoryId);
-  const id = Number.isFinite(n) && n !== 0 ? n : BAGS;
-  return { id, name: id === WATCHES ? '腕表' : id === JEWELLERY ? '首饰' : '箱包' };
+  const id = Number.isFinite(n) && n !== 0 ? n : Categories.bags;
+  return { id, name: categoryLabel(id) || CATEGORY_LABELS[Categories.bags] };
 }
 
 /**

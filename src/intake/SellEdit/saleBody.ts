@@ -2,11 +2,13 @@
  * The body of "api/v1/stock/sale": the registration as the sales block of the
  * goods item, amounts in whole fen, picture lists joined by ",".
  */
+import { BusinessTypes } from '@/core/businessTypes';
+import { Categories } from '@/core/categories';
 import { inputFen } from '@/core/money';
 
 import type { FlawEntry } from '../types';
 
-import { BAGS, type FormState, JEWELLERY, OFFICIAL_BRAND, WATCHES } from './formState';
+import { type FormState, OFFICIAL_BRAND } from './formState';
 
 export interface SaleCustomerBody {
   c_id: number | null;
@@ -79,7 +81,7 @@ function customerOf(s: FormState): SaleCustomerBody {
     c_name: s.name,
     c_wechat: s.wx,
     c_phone: s.mobile,
-    account_type: s.businessType === 3 ? 0 : s.a_type,
+    account_type: s.businessType === BusinessTypes.appraisal ? 0 : s.a_type,
     account,
     bank_name: s.bankName,
     real_name: s.bankUserName,
@@ -94,7 +96,7 @@ function customerOf(s: FormState): SaleCustomerBody {
 export function saleBody(s: FormState): SaleBody {
   const bt = s.businessType;
   const category = s.category.id;
-  const official = category === BAGS && Number(s.brand.id) === OFFICIAL_BRAND;
+  const official = category === Categories.bags && Number(s.brand.id) === OFFICIAL_BRAND;
   const body: SaleBody = {
     stock_code: s.code,
     business_type: bt,
@@ -103,8 +105,11 @@ export function saleBody(s: FormState): SaleBody {
     replenish_pic: s.imgList2.join(','),
     accessories: s.selectList.join(','),
     authentication_amount: s.serveFee !== '' ? inputFen(s.serveFee) : 0,
-    pre_sale_valuation: bt === 1 || (bt === 2 && s.p_type === 2) ? inputFen(s.evaluateFee) : 0,
-    actual_price: bt === 2 && s.p_type === 1 ? inputFen(s.actual_price) : 0,
+    pre_sale_valuation:
+      bt === BusinessTypes.buyBack || (bt === BusinessTypes.consignment && s.p_type === 2)
+        ? inputFen(s.evaluateFee)
+        : 0,
+    actual_price: bt === BusinessTypes.consignment && s.p_type === 1 ? inputFen(s.actual_price) : 0,
     memo: s.remark,
     customer: customerOf(s),
     degree: s.levelType,
@@ -114,9 +119,9 @@ export function saleBody(s: FormState): SaleBody {
     p_series_id: s.p_series.id,
     channel_id: s.channel_id,
   };
-  if (category === BAGS || category === WATCHES) body.series_id = s.series.id;
-  if (category === JEWELLERY) body.series_id = s.p_series.id;
-  if (category === BAGS) {
+  if (category === Categories.bags || category === Categories.watches) body.series_id = s.series.id;
+  if (category === Categories.jewellery) body.series_id = s.p_series.id;
+  if (category === Categories.bags) {
     body.material_classification_id = s.material_classification.id;
     body.color_classification_id = s.color_classification.id;
     body.size_classification_id = s.size_classification.id;
@@ -126,8 +131,9 @@ export function saleBody(s: FormState): SaleBody {
     body.official_color_id = s.official_color.id;
     body.official_size_id = s.official_size.id;
   }
-  if (official || category === WATCHES || category === JEWELLERY) body.year_code_id = s.year_code.id;
-  if (category === WATCHES) {
+  if (official || category === Categories.watches || category === Categories.jewellery)
+    body.year_code_id = s.year_code.id;
+  if (category === Categories.watches) {
     body.watch_shell_material = s.watch_case.name;
     body.watch_movement = s.movement.name;
     body.watch_dial_color = s.dial.name;
@@ -136,7 +142,7 @@ export function saleBody(s: FormState): SaleBody {
     body.watch_dial_width = mm(s.length_end);
     body.watch_gem = s.gem;
   }
-  if (category === JEWELLERY) {
+  if (category === Categories.jewellery) {
     body.child_category_id = s.childCategory.id;
     body.jewelry_material = s.jewelry_material.join(',');
     body.jewelry_size_id = s.jewelry_size.id ?? 0;

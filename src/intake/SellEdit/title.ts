@@ -4,16 +4,9 @@
  * same way.
  */
 import type { CatalogOption } from '@/core/api/catalog';
+import { Categories } from '@/core/categories';
 
-import {
-  BAGS,
-  type FormState,
-  isChosen,
-  JEWELLERY,
-  OFFICIAL_BRAND,
-  SIZED_CHILD_CATEGORIES,
-  WATCHES,
-} from './formState';
+import { type FormState, isChosen, OFFICIAL_BRAND, SIZED_CHILD_CATEGORIES } from './formState';
 
 type TitleFields = Pick<
   FormState,
@@ -76,7 +69,7 @@ export function hasSize(childCategoryId: unknown): boolean {
 export function setTitle(s: TitleFields): string {
   const category = s.category.id;
   const brand = nameOf(s.brand);
-  if (category === BAGS) {
+  if (category === Categories.bags) {
     const style = nameOf(s.series) || nameOf(s.p_series);
     if (Number(s.brand.id) === OFFICIAL_BRAND) {
       return [
@@ -96,7 +89,7 @@ export function setTitle(s: TitleFields): string {
       nameOf(s.size_classification),
     ].join(' ');
   }
-  if (category === WATCHES) {
+  if (category === Categories.watches) {
     const seriesPart = nameOf(s.p_series);
     const stylePart = nameOf(s.series);
     const n = seriesPart === stylePart ? seriesPart : `${seriesPart}${stylePart}`;
@@ -116,7 +109,7 @@ export function setTitle(s: TitleFields): string {
       nameOf(s.year_code),
     ].join(' ');
   }
-  if (category === JEWELLERY) {
+  if (category === Categories.jewellery) {
     return [
       brand,
       nameOf(s.childCategory),

@@ -25,6 +25,7 @@ import type { CatalogOption } from '@/core/api/catalog';
 import { AppStorage } from '@/core/AppStorage';
 import { LogUtil } from '@/core/LogUtil';
 import { cdnPicture } from '@/core/ServerConfig';
+import { Categories } from '@/core/categories';
 import { readSignedInUser } from '@/core/signedInUser';
 import { decimalFilter, priceFilter } from '@/core/money';
 import type { UserInfo } from '@/core/types';
@@ -61,16 +62,7 @@ import {
 import { type Anchor, canSubmit, checkScroll } from './checks';
 import { accountPictures, applyAnalysis, applyClientPick, pickSuggested, TEMPLATES } from './customer';
 import { digitsFilter } from './filters';
-import {
-  BAGS,
-  type FormState,
-  idsAmong,
-  initialFormState,
-  isChosen,
-  JEWELLERY,
-  NONE,
-  WATCHES,
-} from './formState';
+import { type FormState, idsAmong, initialFormState, isChosen, NONE } from './formState';
 import { saleBody } from './saleBody';
 import { handleSelectArr } from './title';
 
@@ -97,8 +89,9 @@ export const NO_CLIENT_TEXT = '请输入客户信息';
 
 /** The sample photo of the category, always from the production CDN. */
 export function samplePicture(categoryId: number): string {
-  if (categoryId === BAGS) return `${cdnPicture('background/sale_ex.jpeg')}?x-oss-process=style/preview-img`;
-  if (categoryId === WATCHES) return cdnPicture('qvr-img/wanbiaoguifan.jpeg');
+  if (categoryId === Categories.bags)
+    return `${cdnPicture('background/sale_ex.jpeg')}?x-oss-process=style/preview-img`;
+  if (categoryId === Categories.watches) return cdnPicture('qvr-img/wanbiaoguifan.jpeg');
   return cdnPicture('qvr-img/shoushiguifan.jpeg');
 }
 
@@ -143,17 +136,23 @@ export function useSellEdit() {
   const target = useRef<Promise<UploadTarget> | null>(null);
   const sampleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
-  const update = useCallback((change: Partial<FormState> | ((s: FormState) => Partial<FormState>)) => {
-    if (!open()) return;
-    const patch = typeof change === 'function' ? change(latest.current) : change;
-    latest.current = { ...latest.current, ...patch };
-    setForm(latest.current);
-  }, [open]);
+  const update = useCallback(
+    (change: Partial<FormState> | ((s: FormState) => Partial<FormState>)) => {
+      if (!open()) return;
+      const patch = typeof change === 'function' ? change(latest.current) : change;
+      latest.current = { ...latest.current, ...patch };
+      setForm(latest.current);
+    },
+    [open],
+  );
 
   /** The overlay counts the acts that show it, so one ending never hides another's. */
-  const loading = useCallback((on: boolean) => {
-    if (open()) setLoadingCount((n) => Math.max(0, n + (on ? 1 : -1)));
-  }, [open]);
+  const loading = useCallback(
+    (on: boolean) => {
+      if (open()) setLoadingCount((n) => Math.max(0, n + (on ? 1 : -1)));
+    },
+    [open],
+  );
 
   useEffect(() => {
     return () => {
@@ -168,7 +167,7 @@ export function useSellEdit() {
     const ticket = guard.begin('fits');
     let rows: Part[] | null = null;
     try {
-      if (s.category.id !== BAGS) {
+      if (s.category.id !== Categories.bags) {
         rows = rowsOf<Part>((await getAllFitList({ category_id: s.category.id })).data);
       } else if (s.spuId !== null && s.spuId !== undefined) {
         rows = rowsOf<Part>((await getFitList({ id: s.spuId })).data);
@@ -208,9 +207,9 @@ export function useSellEdit() {
   });
 
   const loadMaterials = useLatestCallback(async () => {
-    if (latest.current.category.id !== JEWELLERY) return;
+    if (latest.current.category.id !== Categories.jewellery) return;
     try {
-      const res = await getMaterialList({ category_id: JEWELLERY, page: 1, per_page: 100 });
+      const res = await getMaterialList({ category_id: Categories.jewellery, page: 1, per_page: 100 });
       const rows = rowsOf<CatalogOption>(res.data) ?? [];
       update((s) => ({ jmList: rows, jewelry_material: idsAmong(s.storedMaterials, rows) }));
     } catch (e) {

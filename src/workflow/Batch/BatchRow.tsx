@@ -3,6 +3,7 @@ import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { scaleSizeW, setSpText } from '@/core/CommonUtils';
+import { Roles } from '@/core/roles';
 import { cdnPicture } from '@/core/ServerConfig';
 import { YuanInput } from '@/widgets/YuanInput';
 
@@ -86,7 +87,7 @@ function BatchRowView({
           </Pressable>
         </View>
       ))}
-      {role === 5 ? (
+      {role === Roles.secondCheck ? (
         <View style={styles.checkRow}>
           <Text
             style={styles.line}

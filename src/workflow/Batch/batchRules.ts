@@ -3,7 +3,9 @@
  * the prices a row opens with, the reference lines it shows, the checks before
  * the post and the entries posted.
  */
+import { BusinessTypes } from '@/core/businessTypes';
 import { dividedByNineTenths, fenToYuanText, formatFen, nineTenths, yuanToFen } from '@/core/money';
+import { Roles } from '@/core/roles';
 
 import type { TodoQuery, TodoStockRow } from '../taskTypes';
 
@@ -18,21 +20,33 @@ export interface BatchWork {
 }
 
 export const WORK: Readonly<Record<number, BatchWork>> = {
-  2: { title: '待估价-批量操作', button: '批量估价', request: 'valuation', type: 0, entryLabel: '确认：' },
-  3: {
+  [Roles.valuer]: {
+    title: '待估价-批量操作',
+    button: '批量估价',
+    request: 'valuation',
+    type: 0,
+    entryLabel: '确认：',
+  },
+  [Roles.valuationReviewer]: {
     title: '待估价复核-批量操作',
     button: '批量估价复核',
     request: 'valuation',
     type: 1,
     entryLabel: '复核确认：',
   },
-  5: { title: '待二检-批量操作', button: '批量二检', request: 'appraisal', type: 2, entryLabel: '' },
+  [Roles.secondCheck]: {
+    title: '待二检-批量操作',
+    button: '批量二检',
+    request: 'appraisal',
+    type: 2,
+    entryLabel: '',
+  },
 };
 
 export const RESULT_TITLES: Readonly<Record<number, string>> = {
-  2: '待估计-批量操作完成',
-  3: '待估价复核-批量操作完成',
-  5: '待二检-批量操作完成',
+  [Roles.valuer]: '待估计-批量操作完成',
+  [Roles.valuationReviewer]: '待估价复核-批量操作完成',
+  [Roles.secondCheck]: '待二检-批量操作完成',
 };
 
 export const NOTHING_CHOSEN_TEXT = '请选择商品！';
@@ -87,13 +101,13 @@ export interface PriceTexts {
 
 export function defaultPrices(row: TodoStockRow): PriceTexts {
   const first = row.valuation_one;
-  if (row.business_type === 1) {
+  if (row.business_type === BusinessTypes.buyBack) {
     return {
       price: fenToYuanText(first ? fen(first.recycling_price) : fen(row.pre_sale_valuation)),
       actual: null,
     };
   }
-  if (row.business_type === 2) {
+  if (row.business_type === BusinessTypes.consignment) {
     if (first)
       return { price: fenToYuanText(fen(first.send_price)), actual: fenToYuanText(fen(first.actual_price)) };
     return { price: fenToYuanText(consignmentPrice(row)), actual: fenToYuanText(takeHomePrice(row)) };
@@ -110,11 +124,11 @@ export interface PriceLine {
 
 /** The red reference lines of a row: the registration's prices for the valuer, the first valuation's for its reviewer. */
 export function priceLines(row: TodoStockRow, role: number | null): PriceLine[] {
-  if (role !== 2 && role !== 3) return [];
+  if (role !== Roles.valuer && role !== Roles.valuationReviewer) return [];
   const first = row.valuation_one;
   const amount = (reviewFen: unknown, valuerFen: number) =>
-    role === 2 ? formatFen(valuerFen) : first ? formatFen(fen(reviewFen)) : '';
-  if (row.business_type === 1) {
+    role === Roles.valuer ? formatFen(valuerFen) : first ? formatFen(fen(reviewFen)) : '';
+  if (row.business_type === BusinessTypes.buyBack) {
     return [
       {
         label: '回收价：¥',
@@ -123,7 +137,7 @@ export function priceLines(row: TodoStockRow, role: number | null): PriceLine[] 
       },
     ];
   }
-  if (row.business_type === 2) {
+  if (row.business_type === BusinessTypes.consignment) {
     return [
       { label: '寄卖价：¥', reference: amount(first?.send_price, consignmentPrice(row)), field: 'price' },
       { label: '到手价：¥', reference: amount(first?.actual_price, takeHomePrice(row)), field: 'actual' },
@@ -173,7 +187,7 @@ export function textFen(text: string | null): number | null {
  * posts), in screen order; null when every posted price is filled.
  */
 export function firstMissingPrice(rows: readonly BatchRowState[], role: number | null): BatchRowState | null {
-  if (role !== 2 && role !== 3) return null;
+  if (role !== Roles.valuer && role !== Roles.valuationReviewer) return null;
   for (const state of rows) {
     if (!state.selected) continue;
     for (const text of [state.price, state.actual]) {
@@ -192,7 +206,8 @@ export function batchEntries(
   role: number | null,
 ): (ValuationEntry | AppraisalEntry)[] {
   const chosen = rows.filter((s) => s.selected);
-  if (role === 5) return chosen.map((s) => ({ stock_code: s.row.stock_code, result: s.result }));
+  if (role === Roles.secondCheck)
+    return chosen.map((s) => ({ stock_code: s.row.stock_code, result: s.result }));
   return chosen.map((s) => ({
     stock_code: s.row.stock_code,
     price: textFen(s.price),

@@ -1,6 +1,7 @@
 /** "商品估价": the first valuation of a draft goods item, or its review. */
 import { ScrollView, Text, View } from 'react-native';
 
+import { BusinessTypes } from '@/core/businessTypes';
 import { SellSpuMsg } from '@/goods/sections/SellSpuMsg';
 import { ItemCode } from '@/widgets/ItemCode';
 import { Load } from '@/widgets/Load';
@@ -59,7 +60,7 @@ export function EvaluteEdit() {
             testID="valuation-price"
             trailing={edit.showCopy ? <CopyButton onPress={edit.copy} /> : null}
           />
-          {params.sale?.business_type === 2 ? (
+          {params.sale?.business_type === BusinessTypes.consignment ? (
             <PriceRow
               label="客户到手价"
               value={texts.actual}

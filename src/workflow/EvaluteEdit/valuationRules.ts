@@ -2,6 +2,7 @@
  * The valuation editor's rules: which texts a pass opens with, which "带入"
  * button stands and what it fills in, when "提交" is active and the body it posts.
  */
+import { BusinessTypes } from '@/core/businessTypes';
 import { dividedByNineTenths, fenInput, inputFen, nineTenths } from '@/core/money';
 import { Roles } from '@/core/roles';
 
@@ -25,7 +26,7 @@ export function valuationRole(isCheck: boolean | undefined): number {
 }
 
 export function isBuyBack(sale: SalesInfo | null | undefined): boolean {
-  return sale?.business_type === 1;
+  return sale?.business_type === BusinessTypes.buyBack;
 }
 
 /** The texts of a stored pass (the record of the current mode); none for a missing one. */
@@ -74,7 +75,7 @@ export function copiedPrices(
 /** "提交" is active with a price and, for a consignment, a take-home amount. */
 export function canSubmit(texts: ValuationTexts, sale: SalesInfo | null | undefined): boolean {
   if (texts.price === '') return false;
-  return sale?.business_type === 2 ? texts.actual !== '' : true;
+  return sale?.business_type === BusinessTypes.consignment ? texts.actual !== '' : true;
 }
 
 export interface ValuationBody {

@@ -3,21 +3,24 @@
  * list does with the sheet's taps: the single selections take the tapped
  * value, the categories toggle, "重置" clears all but the category ticks.
  */
+import { BUSINESS_TYPE_LABELS, BusinessTypes } from '@/core/businessTypes';
+import { CATEGORY_LABELS, MAIN_CATEGORIES } from '@/core/categories';
+
 import type { DepartmentRow, FilterOption } from '../types';
 
 export type Selection = number | null;
 
-export const CATEGORY_OPTIONS: readonly FilterOption<number>[] = [
-  { value: 1, label: '箱包' },
-  { value: 157, label: '腕表' },
-  { value: 159, label: '首饰' },
-];
+export const CATEGORY_OPTIONS: readonly FilterOption<number>[] = MAIN_CATEGORIES.map((id) => ({
+  value: id,
+  label: CATEGORY_LABELS[id],
+}));
 
 export const BUSINESS_OPTIONS: readonly FilterOption[] = [
   { value: null, label: '全部' },
-  { value: 1, label: '回收' },
-  { value: 2, label: '寄卖' },
-  { value: 3, label: '鉴定' },
+  ...[BusinessTypes.buyBack, BusinessTypes.consignment, BusinessTypes.appraisal].map((type) => ({
+    value: type,
+    label: BUSINESS_TYPE_LABELS[type],
+  })),
 ];
 
 export const VALUATION_OPTIONS: readonly FilterOption[] = [
@@ -115,8 +118,12 @@ export interface GroupVisibility {
 /** Which of the state groups the sheet shows for the chosen business type. */
 export function visibleGroups(busSelect: Selection, busArr: readonly FilterOption[]): GroupVisibility {
   return {
-    valuation: busSelect !== 3,
-    payment: busSelect !== null && busSelect !== 3,
-    customerPayment: busSelect !== null && busSelect !== 1 && busSelect !== 2 && busArr.length === 4,
+    valuation: busSelect !== BusinessTypes.appraisal,
+    payment: busSelect !== null && busSelect !== BusinessTypes.appraisal,
+    customerPayment:
+      busSelect !== null &&
+      busSelect !== BusinessTypes.buyBack &&
+      busSelect !== BusinessTypes.consignment &&
+      busArr.length === 4,
   };
 }

@@ -4,22 +4,19 @@
  * of a category, the result rows with their stamps, and the outcome's lists.
  */
 import type { AppraisalPoint, AppraisalStandard } from '@/core/api/identify';
+import { Categories } from '@/core/categories';
+import { Roles } from '@/core/roles';
 import { cdnPicture } from '@/core/ServerConfig';
 import { splitPictures } from '@/core/goodsRules';
 import { verdictBadgePath } from '@/widgets/goodsLooks';
 
 import type { AppraisalRecord, CheckRecord, FlawEntry, IdentifyDetailParams, SalesInfo } from '../taskTypes';
 
-export const CATEGORY_BAGS = 1;
-export const CATEGORY_WATCHES = 157;
-export const CATEGORY_JEWELLERY = 159;
-export const THIRD_CHECK_ROLE = 6;
-
 /** The category of the goods; bags when absent. */
 export function categoryOf(value: unknown): number {
   const n = Number(value);
   return value === null || value === undefined || value === '' || !Number.isFinite(n) || n === 0
-    ? CATEGORY_BAGS
+    ? Categories.bags
     : n;
 }
 
@@ -41,7 +38,7 @@ export function standardLookup(
   sale: SalesInfo | null | undefined,
   brandId: unknown,
 ): StandardLookup | null {
-  if (category === CATEGORY_BAGS) {
+  if (category === Categories.bags) {
     const id = presentId(sale?.goods_info?.appraisal_classify_id);
     return id === null ? null : { kind: 'byId', id };
   }
@@ -100,19 +97,19 @@ export function conditionRows(category: number, outcome: AppraisalRecord | null 
   const o = outcome ?? {};
   const row = (label: string, field: string): ConditionRow => ({ label, value: yes(o[field]) });
   switch (category) {
-    case CATEGORY_BAGS:
+    case Categories.bags:
       return [
         row('是否翻新', 'is_renovate'),
         row('是否改色', 'is_recolor'),
         row('配件/配皮是否更换', 'is_replace_parts'),
       ];
-    case CATEGORY_WATCHES:
+    case Categories.watches:
       return [
         row('是否更换表扣', 'is_replace_watch_buckle'),
         row('是否更换表盘', 'is_replace_watch_dial'),
         row('是否检测', 'is_detection'),
       ];
-    case CATEGORY_JEWELLERY:
+    case Categories.jewellery:
       return [row('是否更换配件', 'is_replace_parts'), row('是否翻新', 'is_renovate')];
     default:
       return [];
@@ -121,7 +118,7 @@ export function conditionRows(category: number, outcome: AppraisalRecord | null 
 
 /** Inspection records show for a watch whose "是否检测" is 1. */
 export function showsRecords(category: number, outcome: AppraisalRecord | null | undefined): boolean {
-  return category === CATEGORY_WATCHES && Number(outcome?.is_detection) === 1;
+  return category === Categories.watches && Number(outcome?.is_detection) === 1;
 }
 
 /** The stamp of a result, always from the production CDN; none for other values. */
@@ -161,7 +158,7 @@ export function showsResults(
   roleIds: readonly number[],
   outcome: AppraisalRecord | null | undefined,
 ): boolean {
-  return roleIds.includes(THIRD_CHECK_ROLE) || outcomeResult(outcome) > 0;
+  return roleIds.includes(Roles.thirdCheck) || outcomeResult(outcome) > 0;
 }
 
 function entries(list: unknown): FlawEntry[] {

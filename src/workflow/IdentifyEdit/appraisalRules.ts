@@ -5,6 +5,7 @@
  * result dialog are complete, when the third check's choice disagrees, and the
  * two payloads of "api/v1/stock/authentication".
  */
+import { Categories } from '@/core/categories';
 import { CHECK_LEVEL_ROLE, type RoleId } from '@/core/roles';
 
 import type {
@@ -39,15 +40,15 @@ export function levelRole(level: CheckLevel | null): RoleId | null {
 
 /** The item's category; missing or 0 counts as bags. */
 export function categoryOf(params: IdentifyEditParams): number {
-  return Number(params.categoryId) || 1;
+  return Number(params.categoryId) || Categories.bags;
 }
 
 export type CategoryKind = 'bag' | 'watch' | 'jewellery' | 'other';
 
 export function categoryKind(categoryId: number): CategoryKind {
-  if (categoryId === 1) return 'bag';
-  if (categoryId === 157) return 'watch';
-  if (categoryId === 159) return 'jewellery';
+  if (categoryId === Categories.bags) return 'bag';
+  if (categoryId === Categories.watches) return 'watch';
+  if (categoryId === Categories.jewellery) return 'jewellery';
   return 'other';
 }
 

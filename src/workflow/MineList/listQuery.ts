@@ -4,6 +4,8 @@
  */
 import type { FilterSelections } from '../FilterView/filterOptions';
 
+import { BusinessTypes } from '@/core/businessTypes';
+
 /** What the screen hands its list body. */
 export interface MineQuery extends FilterSelections {
   /** 0 or 1: the time order. */
@@ -43,8 +45,9 @@ export function listFields(query: MineQuery, page: number, perPage: number): Que
     delete fields.transfer_status;
     delete fields.pay_status;
   }
-  if (query.busSelect === 3) delete fields.transfer_status;
-  if (query.busSelect === 1 || query.busSelect === 2) delete fields.pay_status;
+  if (query.busSelect === BusinessTypes.appraisal) delete fields.transfer_status;
+  if (query.busSelect === BusinessTypes.buyBack || query.busSelect === BusinessTypes.consignment)
+    delete fields.pay_status;
   const out: QueryFields = {};
   for (const [key, v] of Object.entries(fields)) if (v !== null && v !== undefined && v !== '') out[key] = v;
   return out;

@@ -1,4 +1,5 @@
 /** What a row of the stock-item lists shows: thumbnail, payment label and the two state chips. */
+import { BusinessTypes } from '@/core/businessTypes';
 import { THUMB_SUFFIX } from '@/widgets/pictureUrls';
 
 import type { StockListRow } from '../types';
@@ -18,7 +19,7 @@ export function rowThumb(row: StockListRow): string | null {
 
 /** The customer's payment for appraisal-only goods, the finance payment otherwise. */
 export function paymentLabel(row: StockListRow): Label {
-  if (row.business_type === 3) {
+  if (row.business_type === BusinessTypes.appraisal) {
     return row.pay_status === 1
       ? { text: '客户已打款', color: '#00B757' }
       : { text: '客户未打款', color: '#F69C26' };
@@ -51,7 +52,7 @@ export function stateChips(row: StockListRow): Label[] {
   const chips: Label[] = [];
   const appraisal = lookup(APPRAISAL, row.authentication_result);
   if (appraisal) chips.push(appraisal);
-  if (row.business_type !== 3) {
+  if (row.business_type !== BusinessTypes.appraisal) {
     const valuation = lookup(VALUATION, row.valuation_result);
     if (valuation) chips.push(valuation);
   }

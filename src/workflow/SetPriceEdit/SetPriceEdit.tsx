@@ -1,6 +1,7 @@
 /** "商品定价": the first pricing of a draft goods item, or its review, against the reviewed valuation's guides. */
 import { ScrollView, Text, View } from 'react-native';
 
+import { BusinessTypes } from '@/core/businessTypes';
 import { ItemCode } from '@/widgets/ItemCode';
 import { Load } from '@/widgets/Load';
 import { PageTop } from '@/widgets/PageTop';
@@ -39,7 +40,7 @@ export function SetPriceEdit() {
           {review ? (
             <View testID="reviewed-valuation">
               <LabelRow label="估价师" value={review.staff_name ?? ''} />
-              {params.business_type === 1 ? (
+              {params.business_type === BusinessTypes.buyBack ? (
                 <LabelRow label="回收价" value={yuanLabel(review.recycling_price)} big />
               ) : (
                 <>
@@ -59,7 +60,7 @@ export function SetPriceEdit() {
               <LabelRow label="备注" value={first.memo ?? ''} />
             </View>
           ) : null}
-          {params.business_type === 2 && review ? (
+          {params.business_type === BusinessTypes.consignment && review ? (
             <LabelRow label="寄卖手续费" value={yuanLabel(consignmentFee(review))} big />
           ) : null}
           <SectionTitle title="商品定价" required />

@@ -2,6 +2,7 @@
  * The pricing editor's rules: the guides taken from the reviewed valuation,
  * the texts a pass opens with, the low-price comparison and the body it posts.
  */
+import { BusinessTypes } from '@/core/businessTypes';
 import { fenInput, inputFen, yuanToFen } from '@/core/money';
 import { Roles } from '@/core/roles';
 
@@ -32,7 +33,7 @@ export function pricingRole(isCheck: boolean | undefined): number {
 
 /** The reviewed valuation's price in fen: the buy-back price for type 1, the consignment price otherwise. */
 export function guideBase(businessType: number | null | undefined, review: ValuationRecord): number {
-  return Number(businessType === 1 ? review.recycling_price : review.send_price) || 0;
+  return Number(businessType === BusinessTypes.buyBack ? review.recycling_price : review.send_price) || 0;
 }
 
 /** Whole yuan, raised: base × 1.15 for peers and students, base × 1.25 for retail (exactly ÷ 2000 × 23 and ÷ 80). */
@@ -63,7 +64,7 @@ function recordTexts(record: PricingRecord): PricingTexts {
 export function openingTexts(params: SetPriceEditParams): PricingTexts {
   let texts: PricingTexts = { recPrice: '', stuPrice: '', price: '', remark: '' };
   const review = params.evaluteB;
-  if (review && params.business_type === 2 && !params.isCheck && !params.setPriceA) {
+  if (review && params.business_type === BusinessTypes.consignment && !params.isCheck && !params.setPriceA) {
     const send = fenInput(review.send_price);
     texts = { ...texts, recPrice: send, stuPrice: send };
   }
