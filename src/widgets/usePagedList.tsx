@@ -202,6 +202,9 @@ export function usePagedList<Q, T>(options: PagedListOptions<Q, T>): PagedList<Q
         newLast = pages > 1 ? Math.max(1, Math.ceil(got.total / size)) : Math.max(1, got.last_page);
         newPage = Math.min(pages, newLast);
         setRows(got.data);
+        // Only an answer makes its query the one of further pages: after a failed pull the
+        // shown rows still page on with their own.
+        queryRef.current = query;
       }
       pageRef.current = newPage;
       lastPageRef.current = newLast;
@@ -215,10 +218,9 @@ export function usePagedList<Q, T>(options: PagedListOptions<Q, T>): PagedList<Q
     [setBusy, size],
   );
 
-  /** Page 1 (or the shown pages) of `query`, which becomes the query of further pages. */
+  /** Page 1 (or the shown pages) of `query`, which becomes the query of further pages once answered. */
   const loadFrom = useCallback(
     (kind: 'reload' | 'pull', query: Q, pages = 1) => {
-      queryRef.current = query;
       return load(kind === 'reload' && !loadedRef.current ? 'first' : kind, query, 1, pages);
     },
     [load],

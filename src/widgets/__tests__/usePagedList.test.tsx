@@ -169,6 +169,12 @@ describe('usePagedList against the back end’s paging', () => {
       'page 1/1 rows 17 first 商品1',
     ],
     [
+      'a failed pull of a query typed since leaves the shown rows paging on with their own query',
+      ['type 7', 'fail', 'refresh', 'end'],
+      ['1/20/', '1/20/7', '2/20/'],
+      'page 2/4 rows 40 first 商品1',
+    ],
+    [
       'a focus reload of a query typed since asks for page 1 of it, not the shown pages',
       ['end', 'type 7', 'away-back'],
       ['1/20/', '2/20/', '1/20/7'],
