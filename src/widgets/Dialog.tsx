@@ -6,6 +6,7 @@
  */
 import type { ReactNode } from 'react';
 import {
+  Animated,
   Image,
   Modal,
   StyleSheet,
@@ -50,8 +51,8 @@ export interface DialogProps {
   onBackdropPress?: () => void;
   backdropTestID?: string;
   backdropStyle?: StyleProp<ViewStyle>;
-  /** The card or the panel. */
-  style?: StyleProp<ViewStyle>;
+  /** The card or the panel; it may move (a sheet sliding in). */
+  style?: Animated.WithAnimatedValue<StyleProp<ViewStyle>>;
   title?: string;
   titleStyle?: StyleProp<TextStyle>;
   /** The close corner, drawn above the content; none without it. */
@@ -88,7 +89,7 @@ export function Dialog({
             <View style={bottom ? CommonStyles.flex : StyleSheet.absoluteFill} />
           </TouchableWithoutFeedback>
         ) : null}
-        <View style={[bottom ? null : dialogStyles.card, style]} testID={panelTestID}>
+        <Animated.View style={[bottom ? null : dialogStyles.card, style]} testID={panelTestID}>
           {title !== undefined ? <Text style={titleStyle}>{title}</Text> : null}
           {visible ? children : null}
           {close ? (
@@ -104,7 +105,7 @@ export function Dialog({
               />
             </TouchableOpacity>
           ) : null}
-        </View>
+        </Animated.View>
         {visible ? over : null}
       </View>
     </Modal>

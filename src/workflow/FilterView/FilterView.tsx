@@ -10,7 +10,6 @@ import { memo, useEffect, useState } from 'react';
 import {
   Animated,
   Image,
-  Modal,
   ScrollView,
   StyleSheet,
   Text,
@@ -21,6 +20,7 @@ import {
 
 import { scaleSizeW, setSpText } from '@/core/CommonUtils';
 import { cdnPicture } from '@/core/ServerConfig';
+import { Dialog } from '@/widgets/Dialog';
 import { OnceTap } from '@/widgets/OnceTap';
 
 import type { DepartmentRow, FilterOption } from '../types';
@@ -117,135 +117,126 @@ function FilterViewView(props: FilterViewProps) {
   // would lose the focus to it.
   if (!visible) return null;
   return (
-    <Modal
-      transparent
-      animationType="fade"
+    <Dialog
+      placement="bottom"
       visible={visible}
-      onRequestClose={props.handleClose}
+      onClose={props.handleClose}
       testID="filterView"
+      backdropTestID="filterViewBackdrop"
+      style={[styles.sheet, { transform: [{ translateY: slide }] }]}
     >
-      <View style={styles.backdrop}>
-        <TouchableWithoutFeedback onPress={props.handleClose} testID="filterViewBackdrop">
-          <View style={styles.fill} />
-        </TouchableWithoutFeedback>
-        <Animated.View style={[styles.sheet, { transform: [{ translateY: slide }] }]}>
-          <TouchableWithoutFeedback onPress={() => props.closePart?.()}>
-            <View style={styles.sheetInner}>
-              <View style={styles.head}>
-                <Text style={styles.title}>{batch ? '批量操作' : '筛 选'}</Text>
-                <TouchableOpacity style={styles.close} onPress={props.handleClose} testID="filterViewClose">
-                  <Image source={{ uri: cdnPicture('qvr-img/close.png') }} style={styles.closeIcon} />
-                </TouchableOpacity>
-              </View>
-              {props.isPart ? (
-                <View style={styles.part}>
-                  <Text style={styles.groupTitle}>部门</Text>
-                  <TouchableOpacity
-                    style={styles.partField}
-                    onPress={() => props.showPart?.()}
-                    testID="filter-part"
-                  >
-                    <Text style={styles.partName} numberOfLines={1}>
-                      {props.partName ?? ''}
-                    </Text>
-                    <Image
-                      source={{
-                        uri: cdnPicture(props.isShow ? 'qvr-img/arrow_up.png' : 'qvr-img/arrow_down.png'),
-                      }}
-                      style={styles.arrow}
-                    />
-                  </TouchableOpacity>
-                </View>
-              ) : null}
-              <View style={styles.body}>
-                <ScrollView style={styles.groups} contentContainerStyle={styles.groupsContent}>
-                  <Group
-                    title="类目"
-                    type="category"
-                    options={props.categoryArr}
-                    chosen={(v) => v !== null && props.categorySelect.includes(v)}
-                    onSelect={onSelect}
-                  />
-                  <Group
-                    title="业务类型"
-                    type="bus"
-                    options={props.busArr}
-                    chosen={(v) => v === props.busSelect}
-                    onSelect={onSelect}
-                  />
-                  {shown.valuation ? (
-                    <Group
-                      title="估价状态"
-                      type="eva"
-                      options={props.evaArr}
-                      chosen={(v) => v === props.evaSelect}
-                      onSelect={onSelect}
-                    />
-                  ) : null}
-                  <Group
-                    title="鉴定状态"
-                    type="iden"
-                    options={props.idenArr}
-                    chosen={(v) => v === props.idenSelect}
-                    onSelect={onSelect}
-                  />
-                  {shown.payment ? (
-                    <Group
-                      title="财务打款状态（回收寄卖）"
-                      type="pay"
-                      options={props.payArr}
-                      chosen={(v) => v === props.paySelect}
-                      onSelect={onSelect}
-                    />
-                  ) : null}
-                  {shown.customerPayment ? (
-                    <Group
-                      title="客户打款状态（仅鉴定）"
-                      type="userPay"
-                      options={props.userPayArr}
-                      chosen={(v) => v === props.userPaySelect}
-                      onSelect={onSelect}
-                    />
-                  ) : null}
-                </ScrollView>
-                {props.isShow ? (
-                  <View style={styles.dropdown} testID="filter-part-list">
-                    <ScrollView>
-                      {(props.partList ?? []).map((row, i) => (
-                        <TouchableOpacity
-                          key={`${String(row.id)}-${i}`}
-                          style={[
-                            styles.partRow,
-                            { paddingLeft: scaleSizeW(30 + departmentIndent(row.level)) },
-                          ]}
-                          onPress={() => props.selectPart?.(row)}
-                        >
-                          <Text style={styles.partRowText} numberOfLines={1}>
-                            {row.name}
-                          </Text>
-                        </TouchableOpacity>
-                      ))}
-                    </ScrollView>
-                  </View>
-                ) : null}
-              </View>
-              <View style={styles.foot}>
-                <TouchableOpacity style={styles.reset} onPress={props.handleReset} accessibilityRole="button">
-                  <Text style={styles.resetText}>重置</Text>
-                </TouchableOpacity>
-                <TouchableOpacity
-                  style={styles.confirm}
-                  onPress={() => OnceTap(() => (batch ? props.handleBatch?.() : props.handleConfirm?.()))}
-                  accessibilityRole="button"
-                >
-                  <Text style={styles.confirmText}>{batch ? '筛选并批量操作' : '确定'}</Text>
-                </TouchableOpacity>
-              </View>
+      <TouchableWithoutFeedback onPress={() => props.closePart?.()}>
+        <View style={styles.sheetInner}>
+          <View style={styles.head}>
+            <Text style={styles.title}>{batch ? '批量操作' : '筛 选'}</Text>
+            <TouchableOpacity style={styles.close} onPress={props.handleClose} testID="filterViewClose">
+              <Image source={{ uri: cdnPicture('qvr-img/close.png') }} style={styles.closeIcon} />
+            </TouchableOpacity>
+          </View>
+          {props.isPart ? (
+            <View style={styles.part}>
+              <Text style={styles.groupTitle}>部门</Text>
+              <TouchableOpacity
+                style={styles.partField}
+                onPress={() => props.showPart?.()}
+                testID="filter-part"
+              >
+                <Text style={styles.partName} numberOfLines={1}>
+                  {props.partName ?? ''}
+                </Text>
+                <Image
+                  source={{
+                    uri: cdnPicture(props.isShow ? 'qvr-img/arrow_up.png' : 'qvr-img/arrow_down.png'),
+                  }}
+                  style={styles.arrow}
+                />
+              </TouchableOpacity>
             </View>
-          </TouchableWithoutFeedback>
-        </Animated.View>
-      </View>
-    </Modal>
+          ) : null}
+          <View style={styles.body}>
+            <ScrollView style={styles.groups} contentContainerStyle={styles.groupsContent}>
+              <Group
+                title="类目"
+                type="category"
+                options={props.categoryArr}
+                chosen={(v) => v !== null && props.categorySelect.includes(v)}
+                onSelect={onSelect}
+              />
+              <Group
+                title="业务类型"
+                type="bus"
+                options={props.busArr}
+                chosen={(v) => v === props.busSelect}
+                onSelect={onSelect}
+              />
+              {shown.valuation ? (
+                <Group
+                  title="估价状态"
+                  type="eva"
+                  options={props.evaArr}
+                  chosen={(v) => v === props.evaSelect}
+                  onSelect={onSelect}
+                />
+              ) : null}
+              <Group
+                title="鉴定状态"
+                type="iden"
+                options={props.idenArr}
+                chosen={(v) => v === props.idenSelect}
+                onSelect={onSelect}
+              />
+              {shown.payment ? (
+                <Group
+                  title="财务打款状态（回收寄卖）"
+                  type="pay"
+                  options={props.payArr}
+                  chosen={(v) => v === props.paySelect}
+                  onSelect={onSelect}
+                />
+              ) : null}
+              {shown.customerPayment ? (
+                <Group
+                  title="客户打款状态（仅鉴定）"
+                  type="userPay"
+                  options={props.userPayArr}
+                  chosen={(v) => v === props.userPaySelect}
+                  onSelect={onSelect}
+                />
+              ) : null}
+            </ScrollView>
+            {props.isShow ? (
+              <View style={styles.dropdown} testID="filter-part-list">
+                <ScrollView>
+                  {(props.partList ?? []).map((row, i) => (
+                    <TouchableOpacity
+                      key={`${String(row.id)}-${i}`}
+                      style={[styles.partRow, { paddingLeft: scaleSizeW(30 + departmentIndent(row.level)) }]}
+                      onPress={() => props.selectPart?.(row)}
+                    >
+                      <Text style={styles.partRowText} numberOfLines={1}>
+                        {row.name}
+                      </Text>
+                    </TouchableOpacity>
+                  ))}
+                </ScrollView>
+              </View>
+            ) : null}
+          </View>
+          <View style={styles.foot}>
+            <TouchableOpacity style={styles.reset} onPress={props.handleReset} accessibilityRole="button">
+              <Text style={styles.resetText}>重置</Text>
+            </TouchableOpacity>
+            <TouchableOpacity
+              style={styles.confirm}
+              onPress={() => OnceTap(() => (batch ? props.handleBatch?.() : props.handleConfirm?.()))}
+              accessibilityRole="button"
+            >
+              <Text style={styles.confirmText}>{batch ? '筛选并批量操作' : '确定'}</Text>
+            </TouchableOpacity>
+          </View>
+        </View>
+      </TouchableWithoutFeedback>
+    </Dialog>
   );
 }
 
@@ -253,8 +244,6 @@ function FilterViewView(props: FilterViewProps) {
 export const FilterView = memo(FilterViewView);
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.3)' },
-  fill: { flex: 1 },
   sheet: {
     height: SHEET_HEIGHT,
     maxHeight: '92%',
