@@ -2,6 +2,8 @@
  * Plain rules of the goods item sections: who sees "编辑", money texts, the
  * registration's price lines, stamps, chips and the unbound-code placeholder.
  */
+import { BusinessTypes } from '@/core/businessTypes';
+import { Categories } from '@/core/categories';
 import { formatFen } from '@/core/money';
 import { Roles } from '@/core/roles';
 
@@ -105,13 +107,13 @@ export function salePriceLines(
   const net = fenNumber(sale.actual_price);
   const lines: string[] = [];
   switch (sale.business_type) {
-    case 3:
+    case BusinessTypes.appraisal:
       if (fee) lines.push(`鉴定费：${yuanText(fee)}`);
       break;
-    case 1:
+    case BusinessTypes.buyBack:
       if (preSale) lines.push(`回收价：${yuanText(preSale)}`);
       break;
-    case 2:
+    case BusinessTypes.consignment:
       if (preSale) {
         lines.push(`寄卖价：${yuanText(preSale)}`, `客户到手价：${yuanText(netOfConsignment(preSale))}`);
       }
@@ -137,16 +139,16 @@ export function payoutAmountText(
   price: number | null | undefined,
   userPrice: number | null | undefined,
 ): string {
-  return priceText(busType === 3 ? userPrice : price);
+  return priceText(busType === BusinessTypes.appraisal ? userPrice : price);
 }
 
 const UNBOUND_TEXT: Readonly<Record<number, string>> = {
-  1: '该编码暂未绑定箱包',
-  157: '该编码暂未绑定腕表',
-  158: '该编码暂未绑定服装',
-  159: '该编码暂未绑定首饰',
-  160: '该编码暂未绑定鞋靴',
-  161: '该编码暂未绑定配饰',
+  [Categories.bags]: '该编码暂未绑定箱包',
+  [Categories.watches]: '该编码暂未绑定腕表',
+  [Categories.clothing]: '该编码暂未绑定服装',
+  [Categories.jewellery]: '该编码暂未绑定首饰',
+  [Categories.shoes]: '该编码暂未绑定鞋靴',
+  [Categories.accessories]: '该编码暂未绑定配饰',
 };
 
 /** The unbound-code placeholder: its picture and, for a registrar, the category text. */
@@ -156,7 +158,7 @@ export function firstViewContent(
   categoryId: number | string | null | undefined,
 ): { picture: string; text: string | null } {
   if (status !== 1) return { picture: 'background/first_bg3.png', text: null };
-  if (!(roles ?? []).includes(1)) return { picture: 'background/first_bg2.png', text: null };
+  if (!(roles ?? []).includes(Roles.registrar)) return { picture: 'background/first_bg2.png', text: null };
   const id = categoryId === '' || categoryId === null || categoryId === undefined ? NaN : Number(categoryId);
   return { picture: 'qvr-ctc/empty.png', text: UNBOUND_TEXT[id] ?? null };
 }
