@@ -53,6 +53,33 @@ const CROSS_AREA_IMPORTS = [
   },
 ];
 
+/**
+ * Role, category and business-type ids are read by name from the code tables of src/core
+ * (`Roles`, `Categories`, `BusinessTypes`): a number literal handed to a role test, or compared
+ * with a field that holds such an id, is refused.
+ */
+const ROLE_TESTS = '/^(hasRole|hasAnyRole|roleAllows|holds)$/';
+const CODE_FIELDS = '/^(role|role_id|roleId|category_id|categoryId|business_type|businessType|busType)$/';
+const NUMBER = 'Literal[raw=/^-?[0-9]/]';
+const COMPARISON = 'BinaryExpression[operator=/^[!=]==?$/]';
+const BARE_CODE_MESSAGE =
+  'Name role, category and business-type ids from the tables of src/core (Roles, Categories, BusinessTypes), not by bare numbers.';
+const BARE_CODES = [
+  `CallExpression[callee.name=${ROLE_TESTS}] > ${NUMBER}`,
+  `CallExpression[callee.property.name=${ROLE_TESTS}] > ${NUMBER}`,
+  `CallExpression[callee.name=${ROLE_TESTS}] > ArrayExpression > ${NUMBER}`,
+  `CallExpression[callee.property.name=${ROLE_TESTS}] > ArrayExpression > ${NUMBER}`,
+  `CallExpression[callee.property.name='includes'][callee.object.name=/^(roles|roleId|roleIds)$/] > ${NUMBER}`,
+  `${COMPARISON}[left.name=${CODE_FIELDS}] > ${NUMBER}.right`,
+  `${COMPARISON}[left.property.name=${CODE_FIELDS}] > ${NUMBER}.right`,
+  `${COMPARISON}[right.name=${CODE_FIELDS}] > ${NUMBER}.left`,
+  `${COMPARISON}[right.property.name=${CODE_FIELDS}] > ${NUMBER}.left`,
+  `${COMPARISON}[left.expression.property.name=${CODE_FIELDS}] > ${NUMBER}.right`,
+  `${COMPARISON}[right.expression.property.name=${CODE_FIELDS}] > ${NUMBER}.left`,
+  `SwitchStatement[discriminant.name=${CODE_FIELDS}] > SwitchCase > ${NUMBER}.test`,
+  `SwitchStatement[discriminant.property.name=${CODE_FIELDS}] > SwitchCase > ${NUMBER}.test`,
+].map((selector) => ({ selector, message: BARE_CODE_MESSAGE }));
+
 /** An import of one of `folders` under src/, through the alias or a relative path. */
 function layerPattern(folders, message) {
   return { regex: `^(@/|(\\.\\./)+)(${folders.join('|')})(/|$)`, message };
@@ -60,6 +87,10 @@ function layerPattern(folders, message) {
 
 module.exports = defineConfig([
   expoConfig,
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-syntax': ['error', ...BARE_CODES] },
+  },
   {
     // The layers: core and platform know nothing of what draws; widgets draw over core and platform only.
     files: ['src/core/**', 'src/platform/**'],

@@ -1,0 +1,51 @@
+// Lint fixture: each line marked "bare" must be refused by the bare-code rule, the others not.
+import { BusinessTypes } from '@/core/businessTypes';
+import { Categories } from '@/core/categories';
+import { hasAnyRole, hasRole, Roles } from '@/core/roles';
+
+declare const roleIds: number[];
+declare const roles: number[];
+declare const role: number | null;
+declare const row: { role_id?: number; category_id: number; business_type: number };
+declare const sale: { business_type?: number } | undefined;
+declare const categoryId: number;
+declare const businessType: number;
+declare function holds(...ids: number[]): boolean;
+
+export const found = [
+  hasRole(roleIds, 20), // bare
+  hasAnyRole(roleIds, [2, 3]), // bare
+  holds(4, 5, 6), // bare
+  roles.includes(1), // bare
+  role === 5, // bare
+  2 !== role, // bare
+  row.role_id === 11, // bare
+  row.category_id === 157, // bare
+  categoryId !== 159, // bare
+  row.business_type === 3, // bare
+  sale?.business_type === 2, // bare
+  businessType == 1, // bare
+];
+
+export function kind(): string {
+  switch (row.business_type) {
+    case 1: // bare
+      return 'buy-back';
+    case BusinessTypes.consignment:
+      return 'consignment';
+    default:
+      return 'other';
+  }
+}
+
+export const allowed = [
+  hasRole(roleIds, Roles.sales),
+  hasRole(roleIds, 'sales'),
+  hasAnyRole(roleIds, [Roles.valuer, Roles.valuationReviewer]),
+  role === Roles.secondCheck,
+  row.category_id === Categories.watches,
+  sale?.business_type === BusinessTypes.consignment,
+  role === null,
+  roleIds.length === 1,
+  row.category_id === categoryId,
+];
