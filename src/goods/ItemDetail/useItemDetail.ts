@@ -17,6 +17,7 @@ import {
   restockedAfter,
 } from '@/core/api';
 import { LogUtil } from '@/core/LogUtil';
+import { BusinessTypes } from '@/core/businessTypes';
 import { Categories } from '@/core/categories';
 import { readSignedInUser } from '@/core/signedInUser';
 import type { UserInfo } from '@/core/types';
@@ -114,7 +115,7 @@ function initialState(code: string): DetailState {
     data: null,
     blocks: EMPTY_BLOCKS,
     categoryId: '',
-    business_type: 1,
+    business_type: BusinessTypes.buyBack,
     fitList: [],
     aiResult: 0,
     aiPer: 0,
