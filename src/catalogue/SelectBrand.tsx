@@ -9,7 +9,6 @@ import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'rea
 
 import { getBrandList } from '@/core/api/catalog';
 import { scaleSizeW, setSpText } from '@/core/CommonUtils';
-import { LogUtil } from '@/core/LogUtil';
 import { Categories } from '@/core/categories';
 import { Colors } from '@/widgets/colors';
 import { Load } from '@/widgets/Load';
@@ -44,20 +43,16 @@ export function SelectBrand() {
   const [loading, setLoading] = useState(true);
 
   useEffect(() => {
-    const ticket = guard.begin('brands');
-    getBrandList({ page: 1, per_page: 10000, category_id: params.c_id || Categories.bags }).then(
+    void guard.load(
+      'brands',
+      () => getBrandList({ page: 1, per_page: 10000, category_id: params.c_id || Categories.bags }),
       (res) => {
-        if (!ticket.current()) return;
         const rows = Array.isArray(res.data?.data) ? (res.data.data as Brand[]) : [];
         const grouped = groupBrands(rows);
         setGroups(grouped);
         setHeights(sectionHeights(grouped));
-        setLoading(false);
       },
-      (error: unknown) => {
-        LogUtil.e(error); // the client has told the user
-        if (ticket.current()) setLoading(false);
-      },
+      () => setLoading(false),
     );
   }, [guard, params.c_id]);
 

@@ -9,7 +9,6 @@ import { useCallback, useEffect, useState } from 'react';
 import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { scaleSizeW, setSpText } from '@/core/CommonUtils';
-import { LogUtil } from '@/core/LogUtil';
 import { cdnPicture } from '@/core/ServerConfig';
 import { Colors } from '@/widgets/colors';
 import { CustomInput } from '@/widgets/CustomInput';
@@ -41,19 +40,16 @@ export function SelectCat() {
   const load = useCallback(
     (search: string) => {
       if (!list) return;
-      const ticket = guard.begin('rows');
-      list.request(list.query(params, list.search ? search : '')).then(
+      // A failure leaves the rows and the no-data picture as they were.
+      void guard.load(
+        'rows',
+        () => list.request(list.query(params, list.search ? search : '')),
         (res) => {
-          if (!ticket.current()) return;
           const got = catRows(list, res?.data);
           setEmpty(got === null);
           setRows(got ?? []);
-          setLoading(false);
         },
-        (error: unknown) => {
-          LogUtil.e(error); // the client has told the user; rows and the no-data picture stay
-          if (ticket.current()) setLoading(false);
-        },
+        () => setLoading(false),
       );
     },
     [guard, list, params],

@@ -98,14 +98,17 @@ export function useSpuList({ filters }: { filters: SpuFilters }): SpuGrid {
 
   const identify = useCallback(
     async (args: IdentifyArgs) => {
-      const ticket = guard.begin('identify');
       setIdentified({ rows: [], categoryId: args.category_id });
       setIdentifying(true);
-      const { rows } = await identifyProducts(args);
-      if (!ticket.current()) return false;
-      setIdentified({ rows, categoryId: args.category_id });
-      setIdentifying(false);
-      return true;
+      const found = await guard.load(
+        'identify',
+        () => identifyProducts(args),
+        ({ rows }) => {
+          setIdentified({ rows, categoryId: args.category_id });
+          setIdentifying(false);
+        },
+      );
+      return found !== undefined;
     },
     [guard],
   );

@@ -103,33 +103,30 @@ export function StockInfo({ navigation, route }: Props) {
   const guard = useRequestGuard();
 
   useEffect(() => {
-    const itemTicket = guard.begin('item');
-    getItemDetail({ stock_code: routeCode })
-      .then((res) => {
-        if (!itemTicket.current()) return;
-        const record = res.data as StockItem | null;
-        setLoading(false);
-        if (!record) return;
-        setItem(fromRecord(record));
-        const movesTicket = guard.begin('moves');
-        stockCirculationLog({ stock_code: record.stock_code })
-          .then((log) => {
-            if (movesTicket.current()) setMoves((log.data as CirculationLogEntry[] | null) ?? []);
-          })
-          .catch(() => undefined);
-        const goodsId = record.sales_info?.goods_id;
-        if (hasGoodsId(goodsId)) {
-          const partsTicket = guard.begin('parts');
-          getFitList({ id: goodsId as number })
-            .then((list) => {
-              if (partsTicket.current()) setParts((list.data as Part[] | null) ?? []);
-            })
-            .catch(() => undefined);
-        }
-      })
-      .catch(() => {
-        if (itemTicket.current()) setLoading(false);
-      });
+    const showRecord = (res: Awaited<ReturnType<typeof getItemDetail>>) => {
+      const record = res.data as StockItem | null;
+      if (!record) return;
+      setItem(fromRecord(record));
+      void guard.load(
+        'moves',
+        () => stockCirculationLog({ stock_code: record.stock_code }),
+        (log) => setMoves((log.data as CirculationLogEntry[] | null) ?? []),
+      );
+      const goodsId = record.sales_info?.goods_id;
+      if (hasGoodsId(goodsId)) {
+        void guard.load(
+          'parts',
+          () => getFitList({ id: goodsId as number }),
+          (list) => setParts((list.data as Part[] | null) ?? []),
+        );
+      }
+    };
+    void guard.load(
+      'item',
+      () => getItemDetail({ stock_code: routeCode }),
+      showRecord,
+      () => setLoading(false),
+    );
   }, [routeCode, guard]);
 
   const stockCode = item.stockCode;

@@ -4,7 +4,6 @@ import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'rea
 
 import { getClientList } from '@/core/api';
 import { scaleSizeW, setSpText } from '@/core/CommonUtils';
-import { LogUtil } from '@/core/LogUtil';
 import { cdnPicture } from '@/core/ServerConfig';
 import { CommonStyles } from '@/widgets/commonStyles';
 import { EmptyUi } from '@/widgets/EmptyUi';
@@ -93,22 +92,23 @@ export function ClientList() {
   const params = (route.params ?? {}) as ClientListParams;
   const [state, dispatch] = useReducer(dataFetchReducer, INITIAL_FETCH);
   const [search, setSearch] = useState('');
-  const { begin } = useRequestGuard();
+  const guard = useRequestGuard();
 
   const load = useCallback(
     async (username: string) => {
-      const ticket = begin('list');
-      try {
-        const res = await getClientList({ page: 1, per_page: 100, username });
-        if (!ticket.current()) return;
-        const rows = Array.isArray(res.data?.data) ? (res.data.data as HistoryCustomer[]) : [];
-        dispatch({ type: 'SUCCESS', rows });
-      } catch (e) {
-        LogUtil.e(e);
-        if (ticket.current()) dispatch({ type: 'FAIL' });
-      }
+      let shown = false;
+      await guard.load(
+        'list',
+        () => getClientList({ page: 1, per_page: 100, username }),
+        (res) => {
+          shown = true;
+          const rows = Array.isArray(res.data?.data) ? (res.data.data as HistoryCustomer[]) : [];
+          dispatch({ type: 'SUCCESS', rows });
+        },
+        () => shown || dispatch({ type: 'FAIL' }),
+      );
     },
-    [begin],
+    [guard],
   );
 
   useEffect(() => {

@@ -98,20 +98,16 @@ export function OrderSummary({ order, pic }: { order: ValuationOrder; pic: strin
  * count; before the first one there is none.
  */
 export function useTodoCount(field: keyof ValuationTodoCounts): number | undefined {
-  const { begin } = useRequestGuard();
+  const { load } = useRequestGuard();
   const [count, setCount] = useState<number | undefined>(undefined);
   useFocusEffect(
     useCallback(() => {
-      const ticket = begin('subscript');
-      subscript().then(
-        (answer) => {
-          if (!ticket.current() || answer.code !== 0) return;
-          const value = Number(answer.data?.[field]);
-          setCount(Number.isFinite(value) ? value : 0);
-        },
-        () => undefined,
-      );
-    }, [begin, field]),
+      void load('subscript', subscript, (answer) => {
+        if (answer.code !== 0) return;
+        const value = Number(answer.data?.[field]);
+        setCount(Number.isFinite(value) ? value : 0);
+      });
+    }, [load, field]),
   );
   return count;
 }

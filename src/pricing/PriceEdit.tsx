@@ -35,7 +35,7 @@ export function PriceEdit() {
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
   const route = useRoute();
   const record = recordOf(route.params);
-  const { begin } = useRequestGuard();
+  const { load } = useRequestGuard();
   const { busy, submit } = useSubmitOnce('code0');
 
   const [newPrice, setNewPrice] = useState('');
@@ -59,21 +59,20 @@ export function PriceEdit() {
   if (!record) return <View style={CommonStyles.container} />;
 
   const openYears = async () => {
-    const ticket = begin('years');
     const categoryId = record.category?.id;
-    try {
-      const answer = await yearCode({
+    const ask = () =>
+      yearCode({
         per_page: 9999,
         page: 1,
         brand_id: record.brand_id,
         ...(categoryId !== undefined && categoryId !== null ? { category_id: categoryId } : {}),
       });
-      if (!ticket.current() || answer.code !== 0) return;
+    // A failure leaves the year list as it was.
+    await load('years', ask, (answer) => {
+      if (answer.code !== 0) return;
       setYearList(Array.isArray(answer.data) ? answer.data : []);
       setYearOpen(true);
-    } catch {
-      // The client has told the user; the year list stays as it was.
-    }
+    });
   };
 
   const confirm = async () => {

@@ -95,15 +95,14 @@ export function SelectPrice() {
   // overlay goes when all have ended or one has failed.
   useEffect(() => {
     const ticket = begin('opening');
-    const fail = (error: unknown) => {
-      LogUtil.e(error);
-      throw error;
-    };
-    const categories = getCategoryIdList({ page: 1, per_page: 500 }).then((answer) => {
-      if (!ticket.current()) return;
-      const rows = optionsOf(answer.data).map(({ id, name }) => ({ id, name }));
-      change({ ...latest.current, catagoryObj: { ...latest.current.catagoryObj, list: rows } });
-    }, fail);
+    const categories = load(
+      'categories',
+      () => getCategoryIdList({ page: 1, per_page: 500 }),
+      (answer) => {
+        const rows = optionsOf(answer.data).map(({ id, name }) => ({ id, name }));
+        change({ ...latest.current, catagoryObj: { ...latest.current.catagoryObj, list: rows } });
+      },
+    );
     const credentials = initUploadClient().then((done) => {
       if (!done) throw new Error('no upload credentials');
     });

@@ -52,7 +52,7 @@ export function SelectPriceB() {
   const mode = typeof params.mode === 'string' ? params.mode : '';
   const img = text(params.img);
 
-  const { begin, open } = useRequestGuard();
+  const { load, open } = useRequestGuard();
   const [selected, setSelected] = useState<PlatformItem | null>(pictureMatch ? (matched[0] ?? null) : null);
   const [showGj, setShowGj] = useState(!pictureMatch);
   const [summary, setSummary] = useState<SeriesSummary | null>(null);
@@ -73,18 +73,18 @@ export function SelectPriceB() {
 
   const loadSummary = useCallback(
     async (seriesId: number) => {
-      const ticket = begin('summary');
       setSummaryLoading(true);
-      try {
-        const answer = await getCountBySeries({ series_id: seriesId });
-        if (ticket.current() && answer.code === 0 && answer.data) setSummary(summaryOf(answer.data));
-      } catch {
-        // The summary stays as it was.
-      } finally {
-        if (ticket.current()) setSummaryLoading(false);
-      }
+      // A failure leaves the summary as it was.
+      await load(
+        'summary',
+        () => getCountBySeries({ series_id: seriesId }),
+        (answer) => {
+          if (answer.code === 0 && answer.data) setSummary(summaryOf(answer.data));
+        },
+        () => setSummaryLoading(false),
+      );
     },
-    [begin],
+    [load],
   );
 
   /** A product's own records and its series' summary, when both its id and its series are known. */

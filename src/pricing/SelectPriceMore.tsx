@@ -14,7 +14,6 @@ import { SelectMask } from '@/catalogue/SelectMask';
 import type { FilterOption } from '@/catalogue/types';
 import { getBrandList, getColorList, getMaterialList, getSeriesList, getSizeList } from '@/core/api';
 import { scaleSizeW } from '@/core/CommonUtils';
-import { LogUtil } from '@/core/LogUtil';
 import { Categories } from '@/core/categories';
 import type { ApiResponse } from '@/core/types';
 import { Colors } from '@/widgets/colors';
@@ -55,7 +54,7 @@ export function SelectPriceMore() {
   const pricetype = keywordMode ? 2 : 1;
   const mode = typeof params.mode === 'string' ? params.mode : '';
   const img = text(params.img);
-  const { begin } = useRequestGuard();
+  const { begin, load } = useRequestGuard();
   const bringBack = useBringBack({ orderId: params.order_id, mode, callBack: params.callBack });
 
   const [opening] = useState(() =>
@@ -83,20 +82,19 @@ export function SelectPriceMore() {
   /** An option list into its filter; a failed request leaves the list as it was. */
   const fill = useCallback(
     async (key: MoreGroupKey, ask: () => Promise<ApiResponse<unknown>>) => {
-      const ticket = begin(key);
-      const answer = await ask();
-      if (!ticket.current()) return;
-      const current = latest.current;
-      change({ ...current, [key]: { ...current[key], list: optionsOf(answer) } });
+      await load(key, ask, (answer) => {
+        const current = latest.current;
+        change({ ...current, [key]: { ...current[key], list: optionsOf(answer) } });
+      });
     },
-    [begin, change],
+    [load, change],
   );
 
   const loadSeries = useCallback(
     (brandId: number | null) =>
       fill('series', () =>
         getSeriesList({ page: 1, per_page: 10000, brand_id: brandId ?? undefined, pid: 0 }),
-      ).catch(LogUtil.e),
+      ),
     [fill],
   );
   const loadStyles = useCallback(
@@ -108,7 +106,7 @@ export function SelectPriceMore() {
           brand_id: brandId ?? undefined,
           pid: seriesId ?? undefined,
         }),
-      ).catch(LogUtil.e),
+      ),
     [fill],
   );
 
@@ -124,18 +122,13 @@ export function SelectPriceMore() {
       const ticket = begin('focus');
       setOptionsLoading(true);
       void searchItemList(pricetype, moreFiltersOf(latest.current));
-      Promise.all([
+      // Each list takes its own answer; a failure leaves that list as it was.
+      void Promise.all([
         fill('brand', () => getBrandList({ page: 1, per_page: 16, category_id: Categories.bags })),
         fill('material', () => getMaterialList({ page: 1, per_page: 100 })),
         fill('colorObj', () => getColorList({ page: 1, per_page: 100 })),
         fill('sizeObj', () => getSizeList({ page: 1, per_page: 100 })),
-      ]).then(
-        () => ticket.current() && setOptionsLoading(false),
-        (error: unknown) => {
-          LogUtil.e(error); // the client has told the user
-          if (ticket.current()) setOptionsLoading(false);
-        },
-      );
+      ]).then(() => ticket.current() && setOptionsLoading(false));
       // The mode never changes.
       // eslint-disable-next-line react-hooks/exhaustive-deps
     }, [begin, fill]),

@@ -84,18 +84,18 @@ export function useSelectSpu(params: SelectSpuParams) {
   /** Loads one option list; only the newest request of a list counts. Resolves whether it arrived. */
   const loadList = useCallback(
     async (slot: ListSlot, request: () => Promise<ApiResponse<Paged<unknown>>>) => {
-      const ticket = guard.begin(slot);
-      try {
+      // A failure leaves the list as it was.
+      let arrived = false;
+      const answered = async () => {
         const res = await request();
-        if (ticket.current()) {
-          const group = GROUP_OF_SLOT[slot];
-          update({ ...latest.current, [group]: { ...latest.current[group], list: rowsOf(res) } });
-        }
-        return true;
-      } catch (error) {
-        LogUtil.e(error); // the client has told the user; the list stays as it was
-        return false;
-      }
+        arrived = true;
+        return res;
+      };
+      await guard.load(slot, answered, (res) => {
+        const group = GROUP_OF_SLOT[slot];
+        update({ ...latest.current, [group]: { ...latest.current[group], list: rowsOf(res) } });
+      });
+      return arrived;
     },
     [guard, update],
   );

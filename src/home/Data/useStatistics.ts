@@ -103,30 +103,30 @@ export function applyAnswer(state: StatsState, block: Block, index: number, data
 }
 
 export function useStatistics() {
-  const { begin, open: isOpen } = useRequestGuard();
+  const guard = useRequestGuard();
+  const isOpen = guard.open;
   const [state, setState] = useState<StatsState>(INITIAL);
   const [refreshing, setRefreshing] = useState(false);
   const [tbrefreshing, setTbRefreshing] = useState(false);
 
   const load = useCallback(
     async (block: Block, index: number) => {
-      const ticket = begin(block);
       setRefreshing(true);
-      let answer: ApiResponse<unknown> | undefined;
-      try {
-        answer = await REQUESTS[block](periodRange(index));
-      } catch {
-        // The client has told the user; the block keeps its rows, figures and period.
-      }
+      // A failure keeps the block's rows, figures and period.
+      await guard.load(
+        block,
+        () => REQUESTS[block](periodRange(index)),
+        (answer) => {
+          if (answer?.code !== 0) return;
+          const data = answer.data;
+          setState((old) => applyAnswer(old, block, index, data));
+        },
+      );
       if (!isOpen()) return;
       setRefreshing(false);
       setTbRefreshing(false);
-      if (ticket.current() && answer?.code === 0) {
-        const data = answer.data;
-        setState((old) => applyAnswer(old, block, index, data));
-      }
     },
-    [begin, isOpen],
+    [guard, isOpen],
   );
 
   /** Opening, pull and foreground: all six blocks for today, at once. */

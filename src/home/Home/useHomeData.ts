@@ -26,7 +26,7 @@ const asRecord = (value: unknown): Record<string, unknown> =>
   value && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
 
 export function useHomeData() {
-  const { begin } = useRequestGuard();
+  const { load } = useRequestGuard();
   const [select, setSelectState] = useState(1);
   const selectRef = useRef(1);
   const [figures, setFigures] = useState<HomeFigures>(EMPTY);
@@ -35,28 +35,30 @@ export function useHomeData() {
   /** Loads the three figures for a period (the one chosen now when none is given). */
   const getData = useCallback(
     async (period: number = selectRef.current) => {
-      const ticket = begin('home');
       setRefreshing(true);
-      try {
+      // The three in turn; any failure leaves the figures shown.
+      const all = async () => {
         const tips = await getHomeTips();
         if (!succeeded(tips)) throw new Error('tips');
         const count = await getHomeData({ date_type: period });
         if (!succeeded(count)) throw new Error('count');
         const stock = await getHomeStock();
         if (!succeeded(stock)) throw new Error('stock');
-        if (!ticket.current()) return;
-        setFigures({
-          tips: Array.isArray(tips.data) ? tips.data : [],
-          count: asRecord(count.data),
-          stock: asRecord(stock.data),
-        });
-        setRefreshing(false);
-      } catch {
-        // The client has told the user; the figures shown stay.
-        if (ticket.current()) setRefreshing(false);
-      }
+        return { tips, count, stock };
+      };
+      await load(
+        'home',
+        all,
+        ({ tips, count, stock }) =>
+          setFigures({
+            tips: Array.isArray(tips.data) ? tips.data : [],
+            count: asRecord(count.data),
+            stock: asRecord(stock.data),
+          }),
+        () => setRefreshing(false),
+      );
     },
-    [begin],
+    [load],
   );
 
   /** A period button: the highlight moves at once, then all three load for it. */

@@ -43,7 +43,7 @@ export interface TodoCounts {
 }
 
 export function useTodoCounts(sources: readonly CounterSource[]): TodoCounts {
-  const { begin, open: isOpen } = useRequestGuard();
+  const { load, open: isOpen } = useRequestGuard();
   const [counts, setCounts] = useState<TaskCounts>(EMPTY_COUNTS);
   const [refreshing, setRefreshing] = useState(false);
   const wanted = useRef(sources);
@@ -52,21 +52,17 @@ export function useTodoCounts(sources: readonly CounterSource[]): TodoCounts {
     setRefreshing(true);
     const runs = COUNTER_REQUESTS.filter(([source]) => wanted.current.includes(source)).map(
       async ([source, request]) => {
-        // A newer reload's answer wins over an older one that arrives late.
-        const ticket = begin(source);
-        try {
-          const answer = await request();
-          if (!ticket.current() || answer?.code !== 0) return;
+        // A newer reload's answer wins over an older one that arrives late; a failure keeps the values.
+        await load(source, request, (answer) => {
+          if (answer?.code !== 0) return;
           const data = isRecord(answer.data) ? answer.data : {};
           setCounts((old) => ({ ...old, [source]: data }));
-        } catch {
-          // The client has told the user; these counters keep their values.
-        }
+        });
       },
     );
     await Promise.all(runs);
     if (isOpen()) setRefreshing(false);
-  }, [begin, isOpen]);
+  }, [load, isOpen]);
 
   useFocusEffect(
     useCallback(() => {

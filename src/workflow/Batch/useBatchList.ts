@@ -10,7 +10,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { RootStackParamList } from '@/app/navigation/routes';
 import { batchEvalute, batchIden, getPendingList } from '@/core/api/stock';
-import { LogUtil } from '@/core/LogUtil';
 import { ToastBox } from '@/widgets/ToastBox';
 import { useRequestGuard } from '@/widgets/useRequestGuard';
 import { useSubmitOnce } from '@/widgets/useSubmitOnce';
@@ -57,10 +56,10 @@ export function useBatchList() {
 
   useEffect(() => {
     if (gate !== 'allowed') return;
-    const ticket = guard.begin('rows');
-    getPendingList(params?.obj ?? {})
-      .then((answer) => {
-        if (!ticket.current()) return;
+    void guard.load(
+      'rows',
+      () => getPendingList(params?.obj ?? {}),
+      (answer) => {
         const page = answer?.data;
         const next = openRows(page?.data);
         current.current = next;
@@ -68,9 +67,9 @@ export function useBatchList() {
         setTotal(Number(page?.total) || 0);
         setRole(asked);
         setLoaded(true);
-      })
-      .catch((error: unknown) => LogUtil.e(error))
-      .finally(() => ticket.current() && setSettled(true));
+      },
+      () => setSettled(true),
+    );
     // Loads once, with the query it opened with.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [gate]);

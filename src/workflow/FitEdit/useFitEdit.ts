@@ -4,12 +4,13 @@
  * upload through it), the scanner and entry editor openings with the merge they
  * answer to, the delete question and the one save.
  */
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { confirmFitEdit } from '@/core/api/stock';
 import { initUploadClient } from '@/core/upload';
 import { useAnswerOpener, useAppNavigation, useScanner, useScreenParams } from '@/widgets/navigation';
 import { ToastBox } from '@/widgets/ToastBox';
+import { useRequestGuard } from '@/widgets/useRequestGuard';
 import { useSubmitOnce } from '@/widgets/useSubmitOnce';
 
 import type { AccessoryAnswer, AccessoryEntry, FitEditParams } from '../taskTypes';
@@ -33,21 +34,20 @@ export function useFitEdit() {
   const [fitList] = useState(() => readFitList(params?.fitList));
   const [askDelete, setAskDelete] = useState<{ show: boolean; index: number }>({ show: false, index: 0 });
   const { busy, submit } = useSubmitOnce('resolved');
-  const open = useRef(true);
+  const { open } = useRequestGuard();
 
   useEffect(() => {
-    open.current = true;
     void initUploadClient();
-    return () => {
-      open.current = false;
-    };
   }, []);
 
   // The entry editors answer here while this screen stands below them.
-  const returnData = useCallback((entry: AccessoryAnswer | AccessoryEntry) => {
-    if (!open.current || !entry || typeof entry !== 'object') return;
-    setForm((f) => ({ ...f, entries: mergeEntry(f.entries, { ...entry }) }));
-  }, []);
+  const returnData = useCallback(
+    (entry: AccessoryAnswer | AccessoryEntry) => {
+      if (!open() || !entry || typeof entry !== 'object') return;
+      setForm((f) => ({ ...f, entries: mergeEntry(f.entries, { ...entry }) }));
+    },
+    [open],
+  );
 
   const setChoice = (choice: 0 | 1) => setForm((f) => ({ ...f, choice }));
   const setRemark = useCallback((remark: string) => setForm((f) => ({ ...f, remark })), []);

@@ -10,7 +10,6 @@ import { View } from 'react-native';
 
 import type { RootStackParamList } from '@/app/navigation/routes';
 import { getPartList } from '@/core/api/catalog';
-import { LogUtil } from '@/core/LogUtil';
 import { CommonStyles } from '@/widgets/commonStyles';
 import { Load } from '@/widgets/Load';
 import { PageTop } from '@/widgets/PageTop';
@@ -77,11 +76,7 @@ export function PendingList() {
   }, []);
 
   useEffect(() => {
-    const ticket = guard.begin('departments');
-    getPartList().then(
-      (answer) => ticket.current() && setDepartments(flattenDepartments(answer?.data)),
-      (error: unknown) => LogUtil.e(error),
-    );
+    void guard.load('departments', getPartList, (answer) => setDepartments(flattenDepartments(answer?.data)));
   }, [guard]);
 
   const { reload } = list;
