@@ -1,25 +1,15 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
-import { Fragment, useCallback, useEffect, useReducer, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Fragment } from 'react';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { getClientList } from '@/core/api';
 import { scaleSizeW, setSpText } from '@/core/CommonUtils';
 import { cdnPicture } from '@/core/ServerConfig';
-import { CommonStyles } from '@/widgets/commonStyles';
-import { EmptyUi } from '@/widgets/EmptyUi';
-import { Load } from '@/widgets/Load';
-import { PageTop } from '@/widgets/PageTop';
-import { SearchBar } from '@/widgets/SearchBar';
-import { useRequestGuard } from '@/widgets/useRequestGuard';
+import { useScreenParams } from '@/widgets/navigation';
 import { OnceTap } from '@/widgets/OnceTap';
+import { PickerBody } from '@/widgets/picker/PickerBody';
+import { usePicker } from '@/widgets/picker/usePicker';
 
-import {
-  accountTypesOf,
-  dataFetchReducer,
-  handleCopy,
-  handleCopyIdentify,
-  INITIAL_FETCH,
-} from './clientRules';
+import { accountTypesOf, handleCopy, handleCopyIdentify } from './clientRules';
 import type { ClientListParams, ClientPick, HistoryCustomer } from './types';
 
 const ACCOUNT_ICONS = {
@@ -87,72 +77,38 @@ function CustomerCard({ row, onPick }: { row: HistoryCustomer; onPick: (pick: Cl
 
 /** The history customers, searched by name or phone; "一键粘贴" hands one back with one of its accounts. */
 export function ClientList() {
-  const navigation = useNavigation();
-  const route = useRoute();
-  const params = (route.params ?? {}) as ClientListParams;
-  const [state, dispatch] = useReducer(dataFetchReducer, INITIAL_FETCH);
-  const [search, setSearch] = useState('');
-  const guard = useRequestGuard();
-
-  const load = useCallback(
-    async (username: string) => {
-      let shown = false;
-      await guard.load(
-        'list',
-        () => getClientList({ page: 1, per_page: 100, username }),
-        (res) => {
-          shown = true;
-          const rows = Array.isArray(res.data?.data) ? (res.data.data as HistoryCustomer[]) : [];
-          dispatch({ type: 'SUCCESS', rows });
-        },
-        () => shown || dispatch({ type: 'FAIL' }),
-      );
+  const params: ClientListParams = useScreenParams('ClientList') ?? {};
+  const picker = usePicker<HistoryCustomer>({
+    // One request of the first hundred; a failed one empties the list.
+    source: {
+      kind: 'plain',
+      fetch: (keyword) => getClientList({ page: 1, per_page: 100, username: keyword ?? '' }),
+      emptyOnFailure: true,
     },
-    [guard],
-  );
-
-  useEffect(() => {
+    // Each account's "一键粘贴" answers with its own pick.
+    choice: { kind: 'tap' },
+    keyOf: (row) => String(row.id),
+    callBack: params.callBack,
     // The first load runs without the overlay.
-    void load('');
-  }, [load]);
-
-  const onSearch = () => {
-    dispatch({ type: 'LOAD' });
-    void load(search);
-  };
-
-  const onPick = (pick: ClientPick) => {
-    if (typeof params.callBack === 'function') params.callBack(pick);
-    navigation.goBack();
-  };
+    overlayOn: ['reload'],
+  });
 
   return (
-    <View style={CommonStyles.container}>
-      <PageTop navigation={navigation as never} title="历史客户" />
-      <SearchBar
-        look="picker"
-        value={search}
-        placeholder="输入客户姓名或手机号"
-        onChangeText={setSearch}
-        onSearch={onSearch}
-        testID="client-search"
-      />
-      {state.empty ? (
-        EmptyUi()
-      ) : (
-        <ScrollView style={CommonStyles.flex} contentContainerStyle={styles.list}>
-          {state.rows.map((row) => (
-            <CustomerCard key={row.id} row={row} onPick={onPick} />
-          ))}
-        </ScrollView>
+    <PickerBody
+      picker={picker}
+      title="历史客户"
+      search={{ placeholder: '输入客户姓名或手机号', testID: 'client-search' }}
+      renderRow={(row, { answer }) => (
+        <View style={styles.row}>
+          <CustomerCard row={row} onPick={(pick: ClientPick) => answer(pick)} />
+        </View>
       )}
-      {state.loading ? <Load belowHeader /> : null}
-    </View>
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  list: { paddingHorizontal: scaleSizeW(30), paddingBottom: scaleSizeW(40) },
+  row: { paddingHorizontal: scaleSizeW(30) },
   card: {
     marginTop: scaleSizeW(24),
     paddingHorizontal: scaleSizeW(30),

@@ -1,27 +1,17 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
-import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { priceEstimateListData } from '@/core/api';
 import { scaleSizeW } from '@/core/CommonUtils';
 import type { Paged } from '@/core/types';
-import { CommonStyles } from '@/widgets/commonStyles';
-import { EmptyUi } from '@/widgets/EmptyUi';
-import { Load } from '@/widgets/Load';
-import { PageTop } from '@/widgets/PageTop';
-import { SearchBar } from '@/widgets/SearchBar';
-import { usePagedList } from '@/widgets/usePagedList';
-import { OnceTap } from '@/widgets/OnceTap';
+import { useScreenParams } from '@/widgets/navigation';
+import { PickerBody } from '@/widgets/picker/PickerBody';
+import { usePicker } from '@/widgets/picker/usePicker';
 
 import type { GuListParams, ValuationOrderPick } from './types';
 import { ValuationOrderCard } from './ValuationOrderCard';
 import { pickOfOrder } from './valuationPick';
 
 export const GU_PAGE_SIZE = 10;
-
-interface Query {
-  search?: string;
-}
 
 function pageOf(data: unknown): Paged<ValuationOrderPick> | null {
   if (!data || typeof data !== 'object') return null;
@@ -36,81 +26,47 @@ function pageOf(data: unknown): Paged<ValuationOrderPick> | null {
 
 /** The customers' valuation orders of the registration's category and brand; a tap links one. */
 export function GuList() {
-  const navigation = useNavigation();
-  const route = useRoute();
-  const params = (route.params ?? {}) as GuListParams;
-  const [search, setSearch] = useState<string | undefined>(undefined);
-
-  const fetch = useCallback(
-    (query: Query, page: number, perPage: number) =>
-      priceEstimateListData({
-        page,
-        per_page: perPage,
-        search: query.search,
-        category_id: params.cId,
-        brand_id: params.bId,
-      }),
-    [params.cId, params.bId],
-  );
-
-  const list = usePagedList<Query, ValuationOrderPick>({
-    fetch,
-    query: { search },
-    keyOf: (row, index) => `${row.id ?? 'order'}-${index}`,
-    pageOf,
-    pageSize: GU_PAGE_SIZE,
-    pull: true,
+  const params: GuListParams = useScreenParams('GuList') ?? {};
+  const picker = usePicker<ValuationOrderPick>({
+    source: {
+      kind: 'paged',
+      // No search text until "搜索" was tapped.
+      fetch: (keyword, page, perPage) =>
+        priceEstimateListData({
+          page,
+          per_page: perPage,
+          search: keyword,
+          category_id: params.cId,
+          brand_id: params.bId,
+        }),
+      pageSize: GU_PAGE_SIZE,
+      pageOf,
+      pull: true,
+    },
+    choice: { kind: 'tap' },
+    keyOf: (row) => String(row.id ?? ''),
+    callBack: params.callBack,
+    // A first page shows the overlay as well as the list's indicator; further pages only the indicator.
+    overlayOn: ['first', 'reload', 'pull'],
   });
-  // A first page (opening, "搜索", a pull) shows the overlay as well as the list's indicator.
-  const overlay = list.busy !== null && list.busy !== 'page';
-
-  const onPick = (item: ValuationOrderPick) => {
-    if (typeof params.callBack === 'function') params.callBack(item);
-    navigation.goBack();
-  };
-
-  const empty = list.loaded && !list.loading && list.rows.length === 0;
 
   return (
-    <View style={CommonStyles.container}>
-      <PageTop navigation={navigation as never} title="估价订单列表" />
-      <SearchBar
-        look="picker"
-        value={search ?? ''}
-        placeholder="输入关键词"
-        onChangeText={setSearch}
-        onSearch={() => void list.reload({ search: search ?? '' })}
-        testID="gu-search"
-      />
-      {empty ? (
-        EmptyUi()
-      ) : (
-        <FlatList
-          {...list.listProps}
-          refreshing={overlay}
-          onEndReachedThreshold={0.2}
-          ListEmptyComponent={null}
-          style={CommonStyles.flex}
-          contentContainerStyle={styles.list}
-          renderItem={({ item }) => (
-            <TouchableOpacity
-              style={styles.card}
-              onPress={() => OnceTap(() => onPick(item))}
-              testID={`gu-order-${item.id}`}
-            >
-              <ValuationOrderCard item={item} mark />
-            </TouchableOpacity>
-          )}
-        />
+    <PickerBody
+      picker={picker}
+      title="估价订单列表"
+      search={{ placeholder: '输入关键词', testID: 'gu-search' }}
+      renderRow={(item, { press }) => (
+        <TouchableOpacity style={styles.card} onPress={press} testID={`gu-order-${item.id}`}>
+          <ValuationOrderCard item={item} mark />
+        </TouchableOpacity>
       )}
-      {overlay ? <Load belowHeader /> : null}
-    </View>
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  list: { paddingHorizontal: scaleSizeW(30), paddingBottom: scaleSizeW(40) },
   card: {
+    marginHorizontal: scaleSizeW(30),
     marginTop: scaleSizeW(24),
     paddingHorizontal: scaleSizeW(30),
     paddingVertical: scaleSizeW(24),

@@ -1,31 +1,8 @@
 /**
- * The customer picker's plain parts: its fetch state and the pick a "一键粘贴"
- * hands back, with one account or without any.
+ * The customer picker's plain parts: the pick a "一键粘贴" hands back, with one
+ * account or without any.
  */
 import type { ClientPick, HistoryCustomer } from './types';
-
-export interface FetchState {
-  rows: HistoryCustomer[];
-  loading: boolean;
-  empty: boolean;
-}
-
-export type FetchAction = { type: 'LOAD' } | { type: 'SUCCESS'; rows: HistoryCustomer[] } | { type: 'FAIL' };
-
-export const INITIAL_FETCH: FetchState = { rows: [], loading: false, empty: false };
-
-export function dataFetchReducer(state: FetchState, action: FetchAction): FetchState {
-  switch (action.type) {
-    case 'LOAD':
-      return { ...state, loading: true };
-    case 'SUCCESS':
-      return { rows: action.rows, loading: false, empty: action.rows.length === 0 };
-    case 'FAIL':
-      return { rows: [], loading: false, empty: true };
-    default:
-      throw new Error(`unknown fetch action ${(action as { type?: unknown }).type}`);
-  }
-}
 
 function text(value: unknown): string {
   return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';

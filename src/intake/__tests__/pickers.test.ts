@@ -1,4 +1,3 @@
-import { dataFetchReducer, INITIAL_FETCH, type FetchAction } from '../clientRules';
 import { firstShopPhoto, pickOfOrder } from '../valuationPick';
 
 const order = (block: Record<string, unknown> | undefined, status = 3) => ({
@@ -78,25 +77,5 @@ describe('a valuation order as the picker shows and hands it back', () => {
   ])('a shop photo of %s gives no picture, and the row still shows', (_what, photo) => {
     expect(firstShopPhoto(photo)).toBe('');
     expect(pickOfOrder(order({ type: 1, lowest_price: 100, shop_photo: photo })).resultstr).toBe('￥1');
-  });
-});
-
-describe('the customer picker’s fetch state', () => {
-  it('loads, succeeds with rows or none, and fails to an empty list', () => {
-    const rows = [{ id: 1, name: '林晓雨' }];
-    let s = dataFetchReducer(INITIAL_FETCH, { type: 'LOAD' });
-    expect(s).toEqual({ rows: [], loading: true, empty: false });
-    s = dataFetchReducer(s, { type: 'SUCCESS', rows });
-    expect(s).toEqual({ rows, loading: false, empty: false });
-    expect(dataFetchReducer(dataFetchReducer(s, { type: 'LOAD' }), { type: 'SUCCESS', rows: [] })).toEqual({
-      rows: [],
-      loading: false,
-      empty: true,
-    });
-    expect(dataFetchReducer(s, { type: 'FAIL' })).toEqual({ rows: [], loading: false, empty: true });
-  });
-
-  it('refuses an action it does not know', () => {
-    expect(() => dataFetchReducer(INITIAL_FETCH, { type: 'RESET' } as unknown as FetchAction)).toThrow();
   });
 });
