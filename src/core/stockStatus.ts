@@ -30,7 +30,7 @@ export const STOCK_STATUS_LABELS: Readonly<Record<StockStatusId, string>> = {
 };
 
 /** The label of a stock status; empty for an unknown or missing one. */
-export function stockStatusLabel(status: unknown): string {
+export function stockStatusName(status: unknown): string {
   const n = typeof status === 'number' ? status : NaN;
   return Object.prototype.hasOwnProperty.call(STOCK_STATUS_LABELS, n)
     ? STOCK_STATUS_LABELS[n as StockStatusId]

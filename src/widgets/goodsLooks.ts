@@ -1,25 +1,19 @@
 /** How a goods item's states look wherever it is drawn: status labels and stamps, verdict badges (the business type chip: widgets/TypeView). */
 import { BusinessTypes } from '@/core/businessTypes';
+import { StockStatus, stockStatusName } from '@/core/stockStatus';
 
 const GREY = '#9A9A9A';
 
-/** Label and colour of a stock status, by exact numeric value. */
-const STATUS: Record<number, { label: string; color: string }> = {
-  0: { label: '草稿', color: GREY },
-  1: { label: '在架', color: '#00B757' },
-  2: { label: '已退回', color: GREY },
-  3: { label: '已售出', color: '#F69C26' },
-  4: { label: '已锁单', color: GREY },
-  5: { label: '已鉴定', color: GREY },
-  6: { label: '已售后退货', color: GREY },
-  7: { label: '计划锁单', color: GREY },
-  8: { label: '已失效', color: GREY },
+/** The stock statuses drawn in a colour of their own; every other one is grey. */
+const STATUS_COLOURS: Readonly<Record<number, string>> = {
+  [StockStatus.onShelf]: '#00B757',
+  [StockStatus.sold]: '#F69C26',
 };
 
+/** Label (from the stock status table) and colour of a stock status, by exact numeric value. */
 export function stockStatusLabel(status: unknown): { label: string; color: string } {
-  return typeof status === 'number' && Object.prototype.hasOwnProperty.call(STATUS, status)
-    ? STATUS[status]
-    : { label: '', color: GREY };
+  const label = stockStatusName(status);
+  return { label, color: (label && STATUS_COLOURS[status as number]) || GREY };
 }
 
 /** The stamp of the sale section by stock status; none for 6, 7, 8 and unknown states. */

@@ -15,7 +15,7 @@ import {
   WAREHOUSE_ROLES,
   WORKFLOW_ROLES,
 } from '../roles';
-import { STOCK_STATUS_LABELS, StockStatus, stockStatusLabel } from '../stockStatus';
+import { STOCK_STATUS_LABELS, StockStatus, stockStatusName } from '../stockStatus';
 
 const range = (from: number, to: number, step = 1) =>
   Array.from({ length: Math.floor((to - from) / step) + 1 }, (_, i) => from + i * step);
@@ -130,6 +130,6 @@ describe('stock statuses', () => {
   });
 
   it.each([9, -1, '1', null])('an unknown status (%p) has no label', (status) => {
-    expect(stockStatusLabel(status)).toBe('');
+    expect(stockStatusName(status)).toBe('');
   });
 });
