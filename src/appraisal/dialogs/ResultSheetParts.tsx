@@ -158,7 +158,7 @@ export function ResultButtons({
         accessibilityState={{ selected: looks.authentic === 'selected' }}
         testID="result-authentic"
       >
-        <Image source={{ uri: cdnPicture(looks.authenticPicture) }} style={size} />
+        <Image source={{ uri: cdnPicture(looks.authenticPicture) }} style={size} resizeMode="contain" />
       </TouchableOpacity>
       <TouchableOpacity
         onPress={() => onPress(1)}
@@ -167,7 +167,7 @@ export function ResultButtons({
         accessibilityState={{ selected: looks.notAuthentic === 'selected' }}
         testID="result-not-authentic"
       >
-        <Image source={{ uri: cdnPicture(looks.notAuthenticPicture) }} style={size} />
+        <Image source={{ uri: cdnPicture(looks.notAuthenticPicture) }} style={size} resizeMode="contain" />
       </TouchableOpacity>
     </View>
   );
