@@ -49,6 +49,8 @@ export interface PickerSearch {
   clear?: 'withText' | 'always' | 'never';
   maxLength?: number;
   testID?: string;
+  clearTestID?: string;
+  searchTestID?: string;
 }
 
 export interface PickerBodyProps<T> {
@@ -92,6 +94,8 @@ export function PickerBody<T>({
           clear={search.clear}
           maxLength={search.maxLength}
           testID={search.testID ?? 'picker-search'}
+          clearTestID={search.clearTestID}
+          searchTestID={search.searchTestID}
         />
       ) : null}
       {header}

@@ -41,6 +41,8 @@ export type PickerSource<T> =
       rowsOf?: (data: unknown) => T[] | null | undefined;
       /** A failed request empties the list and shows the empty view (default: the rows stay). */
       emptyOnFailure?: boolean;
+      /** Nothing to load (a list the parameters do not name): the empty view at once, no request. */
+      skip?: boolean;
     };
 
 export type PickerChoice<T> =
@@ -128,7 +130,7 @@ function usePlainRows<T>(
 ) {
   const [rows, setRows] = useState<T[]>([]);
   const [loaded, setLoaded] = useState(false);
-  const [empty, setEmpty] = useState(false);
+  const [empty, setEmpty] = useState(!!source?.skip);
   const { begin } = useRequestGuard();
   const latest = useRef({ source, onBusy });
   useEffect(() => {
@@ -138,7 +140,7 @@ function usePlainRows<T>(
   const load = useCallback(
     async (kind: LoadKind, word: PickerKeyword) => {
       const plain = latest.current.source;
-      if (!plain) return;
+      if (!plain || plain.skip) return;
       const ticket = begin('plain');
       latest.current.onBusy(true, kind);
       let got: T[] | null | undefined = null;

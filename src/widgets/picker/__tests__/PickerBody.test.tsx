@@ -58,11 +58,11 @@ function renderPicker(config: Config) {
       </TouchableOpacity>
     );
   }
-  function Picker({ route }: { route: { params: { callBack: unknown } } }) {
+  function Picker({ route }: { route: { params?: { callBack?: unknown } } }) {
     const picker = usePicker<Person>({
       ...config,
       keyOf: (p) => String(p.id),
-      callBack: route.params.callBack,
+      callBack: route.params?.callBack,
     });
     return (
       <PickerBody
