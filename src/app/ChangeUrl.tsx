@@ -32,9 +32,8 @@ export function ChangeUrl({ navigation }: Props) {
   const guard = useRequestGuard();
 
   useEffect(() => {
-    const stored = guard.begin('stored');
-    AppStorage.getDev().then((dev) => {
-      if (stored.current() && !chosenByTap.current && dev) setChoice(1);
+    void guard.load('stored', AppStorage.getDev, (dev) => {
+      if (!chosenByTap.current && dev) setChoice(1);
     });
   }, [guard]);
 

@@ -55,10 +55,7 @@ export function Setting({ navigation }: Props) {
     else RNToolsManager.fetchAppVersion(onVersion);
     if (isANDROID()) {
       // A switch the user flips meanwhile is newer than this first reading.
-      const push = guard.begin('push');
-      readPushSwitch().then((on) => {
-        if (push.current()) applyPushOn(on);
-      });
+      void guard.load('push', readPushSwitch, applyPushOn);
     }
   }, [applyPushOn, guard]);
 

@@ -110,12 +110,13 @@ export function ScanQRCode({ navigation, route }: Props) {
           navigation.goBack();
           return;
         case 'lookUp': {
-          const ticket = guard.begin('lookUp');
           setBusy(true);
-          lookUpRoute(action.code).then((next) => {
-            // Left by the back button while the request ran: nothing more to open.
-            if (ticket.current()) navigation.dispatch(StackActions.replace(next.route, next.params));
-          });
+          // Left by the back button while the request ran: nothing more to open.
+          void guard.load(
+            'lookUp',
+            () => lookUpRoute(action.code),
+            (next) => navigation.dispatch(StackActions.replace(next.route, next.params)),
+          );
         }
       }
     },

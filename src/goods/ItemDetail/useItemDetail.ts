@@ -275,34 +275,34 @@ export function useItemDetail(params: ItemDetailParams, navigation: DetailNaviga
   /** An editor's answer: reload the record and take over only the blocks that editor wrote. */
   const returnData = useLatestCallback(async (result: EditorResult) => {
     const roleName = String(result?.roleName ?? '');
-    const ticket = begin(`reload:${roleName}`);
     update(() => ({ showLoad: true }));
-    let record: StockItem | null = null;
-    try {
-      const res = await getItemDetail({ stock_code: latest.current.stock_code });
-      LogUtil.obj(res);
-      record = res.data ?? null;
-    } catch (e) {
-      LogUtil.e(e);
-    }
-    if (!ticket.current()) return;
     const plan = reloadPlanOf(roleName);
-    if (!plan || !record) {
-      update(() => ({ showLoad: false }));
-      return;
-    }
-    const fresh = record;
-    update((s) => ({
-      blocks: applyReload(s.blocks, plan, fresh),
-      ...(plan.data ? { data: fresh } : {}),
-      showLoad: false,
-    }));
-    if (plan.then === 'fitList') {
-      void loadFitList();
-      return;
-    }
-    if (plan.then === 'ai') void getAiIdentify();
-    showBottom();
+    // Without a plan or a record (a failure included) only the overlay goes.
+    let taken = false;
+    const take = (res: Awaited<ReturnType<typeof getItemDetail>>) => {
+      const fresh: StockItem | null = res.data ?? null;
+      if (!plan || !fresh) return;
+      taken = true;
+      update((s) => ({
+        blocks: applyReload(s.blocks, plan, fresh),
+        ...(plan.data ? { data: fresh } : {}),
+        showLoad: false,
+      }));
+      if (plan.then === 'fitList') {
+        void loadFitList();
+        return;
+      }
+      if (plan.then === 'ai') void getAiIdentify();
+      showBottom();
+    };
+    await load(
+      `reload:${roleName}`,
+      () => getItemDetail({ stock_code: latest.current.stock_code }),
+      take,
+      () => {
+        if (!taken) update(() => ({ showLoad: false }));
+      },
+    );
   });
 
   const editorContext = (): EditorContext => {

@@ -164,26 +164,20 @@ export function useSellEdit() {
 
   const loadFits = useLatestCallback(async () => {
     const s = latest.current;
-    const ticket = guard.begin('fits');
-    let rows: Part[] | null = null;
-    try {
-      if (s.category.id !== Categories.bags) {
-        rows = rowsOf<Part>((await getAllFitList({ category_id: s.category.id })).data);
-      } else if (s.spuId !== null && s.spuId !== undefined) {
-        rows = rowsOf<Part>((await getFitList({ id: s.spuId })).data);
-      } else {
-        return;
-      }
-    } catch (e) {
-      LogUtil.e(e);
-      return;
-    }
-    if (!ticket.current() || !rows) return;
-    const fitList = rows;
-    update((now) => ({
-      fitList,
-      ...(now.storedAccessories !== '' ? { selectList: idsAmong(now.storedAccessories, fitList) } : {}),
-    }));
+    const ask = async (): Promise<Part[] | null> => {
+      if (s.category.id !== Categories.bags)
+        return rowsOf<Part>((await getAllFitList({ category_id: s.category.id })).data);
+      if (s.spuId !== null && s.spuId !== undefined)
+        return rowsOf<Part>((await getFitList({ id: s.spuId })).data);
+      return null;
+    };
+    await guard.load('fits', ask, (fitList) => {
+      if (!fitList) return;
+      update((now) => ({
+        fitList,
+        ...(now.storedAccessories !== '' ? { selectList: idsAmong(now.storedAccessories, fitList) } : {}),
+      }));
+    });
   });
 
   const loadChannels = useLatestCallback(async (user: UserInfo | null) => {
@@ -353,19 +347,13 @@ export function useSellEdit() {
     }
     // The rows of the last opening stand until the answer replaces them.
     setSheet((old) => ({ ...old, isShow: true, type, selectObj: opening.preselect }));
-    const ticket = guard.begin('sheet');
-    try {
-      const res = await SHEET_LISTS[opening.list]({
-        category_id: latest.current.category.id,
-        per_page: 9999,
-        current_page: 1,
-      });
+    const ask = () =>
+      SHEET_LISTS[opening.list]({ category_id: latest.current.category.id, per_page: 9999, current_page: 1 });
+    await guard.load('sheet', ask, (res) => {
       const rows = res.code === 0 ? rowsOf<CatalogOption>(res.data) : null;
       // Only for the opening it was asked for: a late answer never fills another kind's sheet.
-      if (rows && ticket.current()) setSheet((old) => (old.type === type ? { ...old, allList: rows } : old));
-    } catch (e) {
-      LogUtil.e(e);
-    }
+      if (rows) setSheet((old) => (old.type === type ? { ...old, allList: rows } : old));
+    });
   });
 
   const closeSheet = useLatestCallback(() => {
@@ -395,15 +383,14 @@ export function useSellEdit() {
 
   const suggest = useLatestCallback(async (name: string) => {
     // Only the newest name's answer counts: a slow answer for an older name never replaces it.
-    const ticket = guard.begin('suggest');
-    try {
-      const res = await getClientList({ page: 1, per_page: 100, username: name });
-      const rows = rowsOf<HistoryCustomer>(res.data);
-      if (!ticket.current() || !rows) return;
-      update({ clientList: rows, showSearch: rows.length > 0 });
-    } catch (e) {
-      LogUtil.e(e);
-    }
+    await guard.load(
+      'suggest',
+      () => getClientList({ page: 1, per_page: 100, username: name }),
+      (res) => {
+        const rows = rowsOf<HistoryCustomer>(res.data);
+        if (rows) update({ clientList: rows, showSearch: rows.length > 0 });
+      },
+    );
   });
 
   const changeName = useLatestCallback((text: string) => {
@@ -465,16 +452,12 @@ export function useSellEdit() {
       return;
     }
     loading(true);
-    const ticket = guard.begin('account');
-    try {
-      const res = await getClientDetail({ c_id: userId });
-      if (ticket.current())
-        update({ imgList3: accountPictures(res.data as HistoryCustomer, type), a_type: type });
-    } catch (e) {
-      LogUtil.e(e);
-    } finally {
-      loading(false);
-    }
+    await guard.load(
+      'account',
+      () => getClientDetail({ c_id: userId }),
+      (res) => update({ imgList3: accountPictures(res.data as HistoryCustomer, type), a_type: type }),
+    );
+    loading(false);
   });
 
   const changeField = useLatestCallback(

@@ -6,7 +6,6 @@ import { useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
 import { getIdentifyList, getIdentifyPoint, type AppraisalPoint } from '@/core/api/identify';
-import { LogUtil } from '@/core/LogUtil';
 import { useRequestGuard } from '@/widgets/useRequestGuard';
 
 import type { IdentifyDetailParams } from '../taskTypes';
@@ -45,39 +44,40 @@ export function useIdentifyDetail() {
   const guard = useRequestGuard();
 
   useEffect(() => {
-    const ticket = guard.begin('standard');
-    const done = (name: string, points: readonly AppraisalPoint[]) => {
-      if (!ticket.current()) return;
+    const show = (name: string, points: readonly AppraisalPoint[]) =>
       setStandard({
         loading: false,
         name,
         points: fixed.outcome ? mergePoints(fixed.stored, points) : [...points],
       });
-    };
     const lookup = standardLookup(fixed.category, params.sale, params.brandId);
-    (async () => {
-      try {
-        let id = lookup?.kind === 'byId' ? lookup.id : null;
-        if (lookup?.kind === 'byBrand') {
-          const list = await getIdentifyList({
-            page: 1,
-            per_page: 10,
-            category_id: lookup.category_id,
-            brand_id: lookup.brand_id,
-          });
-          id = firstStandardId(list?.data);
-        }
-        // Nothing to look the standard up by: the stored photos alone.
-        if (id === null) return done('', []);
-        const answer = await getIdentifyPoint({ id });
-        const found = answer?.data;
-        done(typeof found?.name === 'string' ? found.name : '', standardPoints(found));
-      } catch (error) {
-        // The client has told the user; the stored photos still show.
-        LogUtil.e(error);
-        done('', []);
+    const find = async (): Promise<{ name: string; points: readonly AppraisalPoint[] }> => {
+      let id = lookup?.kind === 'byId' ? lookup.id : null;
+      if (lookup?.kind === 'byBrand') {
+        const list = await getIdentifyList({
+          page: 1,
+          per_page: 10,
+          category_id: lookup.category_id,
+          brand_id: lookup.brand_id,
+        });
+        id = firstStandardId(list?.data);
       }
-    })();
+      // Nothing to look the standard up by: the stored photos alone.
+      if (id === null) return { name: '', points: [] };
+      const found = (await getIdentifyPoint({ id }))?.data;
+      return { name: typeof found?.name === 'string' ? found.name : '', points: standardPoints(found) };
+    };
+    // A failure still shows the stored photos.
+    let shown = false;
+    void guard.load(
+      'standard',
+      find,
+      ({ name, points }) => {
+        shown = true;
+        show(name, points);
+      },
+      () => shown || show('', []),
+    );
     // Loads once, from the parameters it opened with.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

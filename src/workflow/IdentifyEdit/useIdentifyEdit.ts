@@ -143,7 +143,6 @@ export function useIdentifyEdit() {
   // Opening: the standard, its points and the stored record; the overlay goes once that has ended.
   useEffect(() => {
     if (gate !== 'allowed') return;
-    const ticket = guard.begin('open');
     const open = async () => {
       let id: number | string | null;
       if (kind === 'bag') {
@@ -158,7 +157,7 @@ export function useIdentifyEdit() {
         const first = list.data?.data?.[0];
         id = first && first.id !== undefined && first.id !== null ? first.id : null;
       }
-      if (id === null) return;
+      if (id === null) return null;
       const detail = await getIdentifyPoint({ id });
       const found = (detail.data ?? {}) as AppraisalStandard;
       const points = Array.isArray(found.point) ? found.point : [];
@@ -170,7 +169,11 @@ export function useIdentifyEdit() {
             identifyList: mergePoints(storedPoints(record.photos), points),
           }
         : { ...EMPTY_FORM, identifyList: points };
-      if (!ticket.current()) return;
+      return { id, found, loaded, record };
+    };
+    const show = (opened: Awaited<ReturnType<typeof open>>) => {
+      if (!opened) return;
+      const { id, found, loaded, record } = opened;
       setStandard({ id, name: found.name ?? '', isEnable: Number(found.is_enable) || 0 });
       setForm((f) => ({ ...f, ...loaded }));
       if (record) {
@@ -188,13 +191,10 @@ export function useIdentifyEdit() {
         }));
       }
     };
-    open()
-      .catch((error: unknown) => LogUtil.e(error))
-      .finally(() => {
-        if (!ticket.current()) return;
-        setLoading(false);
-        setOpening(false);
-      });
+    void guard.load('open', open, show, () => {
+      setLoading(false);
+      setOpening(false);
+    });
     // The route parameters are fixed: the opening runs once the role has been confirmed.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [gate]);
