@@ -3,7 +3,6 @@
  * English initial, with a letter column that jumps to a group; a tap hands
  * `{id, name}` to the opener's `callBack` and goes back.
  */
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
@@ -12,6 +11,7 @@ import { scaleSizeW, setSpText } from '@/core/CommonUtils';
 import { Categories } from '@/core/categories';
 import { Colors } from '@/widgets/colors';
 import { Load } from '@/widgets/Load';
+import { useAnswerOpener, useScreenParams } from '@/widgets/navigation';
 import { PageTop } from '@/widgets/PageTop';
 import { useRequestGuard } from '@/widgets/useRequestGuard';
 import { OnceTap } from '@/widgets/OnceTap';
@@ -33,9 +33,9 @@ export const LETTERS_TOP = 140;
 export const LETTERS_HEIGHT = 460;
 
 export function SelectBrand() {
-  const navigation = useNavigation();
-  const route = useRoute();
-  const [params] = useState<SelectBrandParams>(() => (route.params ?? {}) as SelectBrandParams);
+  const routeParams = useScreenParams('SelectBrand');
+  const [params] = useState<SelectBrandParams>(() => routeParams ?? {});
+  const answer = useAnswerOpener(params.callBack);
   const guard = useRequestGuard();
   const scroll = useRef<ScrollView>(null);
   const [groups, setGroups] = useState<BrandGroup[]>([]);
@@ -56,10 +56,7 @@ export function SelectBrand() {
     );
   }, [guard, params.c_id]);
 
-  const pick = (brand: BrandEntry) => {
-    params.callBack?.({ id: brand.id, name: brand.name });
-    navigation.goBack();
-  };
+  const pick = (brand: BrandEntry) => answer({ id: brand.id, name: brand.name });
 
   const jump = (index: number) => scroll.current?.scrollTo({ y: offsetOf(heights, index), animated: false });
 

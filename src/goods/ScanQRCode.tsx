@@ -1,9 +1,7 @@
 import { StackActions } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Image, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
-import type { RootStackParamList } from '@/app/navigation/routes';
 import { isANDROID, isIOS } from '@/core/CommonUtils';
 import { cdnPicture } from '@/core/ServerConfig';
 import { ScanCamera } from '@/platform/camera';
@@ -11,12 +9,13 @@ import { isWeb } from '@/platform/os';
 import { vibrate } from '@/platform/vibration';
 import { useRequestGuard } from '@/widgets/useRequestGuard';
 import { Load } from '@/widgets/Load';
+import { type ScreenProps, useAnswerOpener } from '@/widgets/navigation';
 import { ToastBox } from '@/widgets/ToastBox';
 import { QUERY_MAX_LENGTH, queryText } from '@/core/queryText';
 
 import { lookUpRoute, routeRead, scanHint, type ScanAction } from './scanRouting';
 
-type Props = StackScreenProps<RootStackParamList, 'ScanQrCode'>;
+type Props = ScreenProps<'ScanQrCode'>;
 
 /** Longer than any goods, accessory, location or tag code: refused before any request. */
 export const MAX_CODE_LENGTH = 64;
@@ -92,6 +91,7 @@ export function ScanQRCode({ navigation, route }: Props) {
   const [busy, setBusy] = useState(false);
   const guard = useRequestGuard();
   const line = useScanLine();
+  const answer = useAnswerOpener(params?.callBack);
 
   // Once the route is on its way out (back button, system back, replaced), a late
   // read or look-up answer must not act: it would replace whatever screen is on top.
@@ -106,8 +106,7 @@ export function ScanQRCode({ navigation, route }: Props) {
           navigation.dispatch(StackActions.replace(action.route, action.params));
           return;
         case 'answer':
-          action.callBack?.(action.result);
-          navigation.goBack();
+          answer(action.result);
           return;
         case 'lookUp': {
           setBusy(true);
@@ -120,7 +119,7 @@ export function ScanQRCode({ navigation, route }: Props) {
         }
       }
     },
-    [navigation, guard],
+    [navigation, guard, answer],
   );
 
   const onRead = useCallback(
