@@ -240,8 +240,9 @@ describe('the consignment card', () => {
     const s = await open({ userId: 21 });
     const customers = s.screen.getByText('客户管理');
     const intake = s.screen.getByText('入库登记');
-    fireEvent.press(customers);
-    fireEvent.press(intake);
+    // Hurried taps: fired as they come, without the unhurried press's fresh guard.
+    fireEvent(customers, 'press');
+    fireEvent(intake, 'press');
     await s.until(() => s.route().name === 'CustomerManagerPage');
     expect(s.routeNames()).toEqual(['Tabbar', 'Mine', 'CustomerManagerPage']);
     act(() => s.navigation.goBack());
