@@ -1,22 +1,15 @@
+/* global __dirname */
+const fs = require('node:fs');
+const path = require('node:path');
+
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
-// The work areas: one folder per subsystem of screens.
-const AREAS = [
-  'goods',
-  'catalogue',
-  'intake',
-  'workflow',
-  'home',
-  'pricing',
-  'online_appraisal',
-  'sales',
-  'after_sales',
-  'warehouse',
-  'warehouse_docs',
-  'centre',
-  'consignment',
-];
+// The work areas: every folder under src/ other than the layers (one per subsystem of screens).
+const AREAS = fs
+  .readdirSync(path.join(__dirname, 'src'), { withFileTypes: true })
+  .filter((d) => d.isDirectory() && !['core', 'platform', 'widgets', 'app', 'test'].includes(d.name))
+  .map((d) => d.name);
 
 // What a work area may import of another area, each with the reason it is a real dependency
 // (scripts/eslint/areaImports.js: the rest of another area is out of reach).
