@@ -14,9 +14,9 @@ import { toastDone, useSubmitOnce, type SuccessRule } from '../useSubmitOnce';
 let settled: (ApiResponse<unknown> | null | undefined)[] = [];
 
 /** A save button that sends one request, says how it ended and toasts "保存成功" when done. */
-function saveForm(rule: SuccessRule) {
+function saveForm(rule: SuccessRule, onRefusal?: (answer: ApiResponse<unknown>) => void) {
   return function SaveForm() {
-    const { busy, submit } = useSubmitOnce(rule);
+    const { busy, submit } = useSubmitOnce(rule, { onRefusal });
     const [outcome, setOutcome] = useState('none');
     const save = async () => {
       const answer = await submit(() => HttpClient.get(TEST_ROWS_PATH, { page: 1, per_page: 1 }));
@@ -89,6 +89,19 @@ describe('useSubmitOnce', () => {
     // Released: the next tap sends again and, answered with 0, counts.
     fireEvent.press(screen.getByText('save'));
     await until(() => state() === 'free saved 0');
+  });
+
+  it('hands 90013 to a screen that explains it itself, and toasts nothing', async () => {
+    const refused: string[] = [];
+    const s = await renderScreen(
+      saveForm('code0', (answer) => refused.push(answer.message)),
+      { name: 'SellEdit' },
+    );
+    backEnd().state.overrides.push({ path: TEST_ROWS_PATH, times: 1, ...refusal });
+    fireEvent.press(screen.getByText('save'));
+    await until(() => state() === 'free failed');
+    expect(refused).toEqual(['该客户已存在']);
+    expect(s.toasts()).toEqual([]);
   });
 
   it('drops an answer that arrives after the screen closed', async () => {
