@@ -3,10 +3,10 @@
  * three price lists do it: the confirm dialog's values, the binding of the
  * record's product to the order, and the hand-back to the valuation detail.
  */
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
 import { bindSpu, type PriceRecord } from '@/core/api';
+import { useAnswerOpener } from '@/widgets/navigation';
 import { useSubmitOnce } from '@/widgets/useSubmitOnce';
 
 import {
@@ -24,18 +24,12 @@ export interface BringBackOptions {
 }
 
 export function useBringBack({ orderId, mode, callBack }: BringBackOptions) {
-  const navigation = useNavigation();
   const { busy, submit } = useSubmitOnce('code0');
   const [dialog, setDialog] = useState<ConfirmDialogState>(CLOSED_DIALOG);
 
-  /** Leaves the list, then hands the price on; an opener that is a list itself closes in turn. */
-  const finish = useCallback(
-    (record: PriceBringBack) => {
-      navigation.goBack();
-      callBack?.(record);
-    },
-    [navigation, callBack],
-  );
+  /** Leaves the list, then hands the price on (once); an opener that is a list itself closes in turn. */
+  const answer = useAnswerOpener<PriceBringBack>(callBack, { first: 'back' });
+  const finish = useCallback((record: PriceBringBack) => void answer(record), [answer]);
 
   const open = useCallback((row: PriceRecord) => setDialog(dialogFor(row)), []);
   const changeMin = useCallback((min: string) => setDialog((d) => ({ ...d, min })), []);
