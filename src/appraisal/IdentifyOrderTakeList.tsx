@@ -38,7 +38,8 @@ export function IdentifyOrderTakeList() {
   const title = labelOf(TAKE_TITLES, type);
   const isWai = !!useAppSelector((s) => s.isWai);
   const guard = useRequestGuard();
-  const { busy, submit } = useSubmitOnce('resolved');
+  // The takes run without an overlay; one runs at a time.
+  const { submit } = useSubmitOnce('resolved');
   const [markNum, setMarkNum] = useState<unknown>(0);
   // After a take the list starts again without a visible indicator.
   const [quiet, setQuiet] = useState(false);
@@ -150,7 +151,7 @@ export function IdentifyOrderTakeList() {
           )}
         />
       )}
-      {list.busy === 'page' || busy ? <Load belowHeader /> : null}
+      {list.busy === 'page' ? <Load belowHeader /> : null}
     </View>
   );
 }
