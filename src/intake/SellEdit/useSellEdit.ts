@@ -3,12 +3,9 @@
  * section's handlers, the pickers it opens and takes answers from, and the
  * submission. The view only draws what this hands it.
  */
-import { useNavigation, useRoute } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, type LayoutChangeEvent, type ScrollView } from 'react-native';
 
-import type { RootStackParamList } from '@/app/navigation/routes';
 import {
   autoDiscern,
   confirmSaleEdit,
@@ -35,6 +32,7 @@ import type { CustomActionSheetHandle, PhotoSource } from '@/widgets/CustomActio
 import { toggleFit } from '@/widgets/ItemFits';
 import type { PreviewPicture } from '@/widgets/PreviewImg';
 import { ToastBox } from '@/widgets/ToastBox';
+import { useAnswerOpener, useAppNavigation, useScreenParams } from '@/widgets/navigation';
 import { useLatestCallback } from '@/widgets/useLatest';
 import { useRequestGuard } from '@/widgets/useRequestGuard';
 import { useSubmitOnce } from '@/widgets/useSubmitOnce';
@@ -103,12 +101,11 @@ function rowsOf<T>(data: unknown): T[] | null {
 
 const SHEET_LISTS = { material: getMaterialList, color: getColorList, size: getSizeList } as const;
 
-type Navigation = StackNavigationProp<RootStackParamList>;
-
 export function useSellEdit() {
-  const navigation = useNavigation<Navigation>();
-  const route = useRoute();
-  const [params] = useState(() => (route.params ?? {}) as SellEditParams);
+  const navigation = useAppNavigation();
+  const routeParams = useScreenParams('SellEdit');
+  const [params] = useState<SellEditParams>(() => routeParams ?? {});
+  const answerOpener = useAnswerOpener(params.callBack);
 
   const [form, setForm] = useState<FormState>(() => initialFormState(params));
   // The newest state for answers and handlers that run between two drawings.
@@ -533,8 +530,7 @@ export function useSellEdit() {
     const body = saleBody(latest.current);
     const answer = await submit(() => confirmSaleEdit(body));
     if (!answer) return;
-    if (typeof params.callBack === 'function') params.callBack({ roleName: 'sale' });
-    navigation.goBack();
+    answerOpener({ roleName: 'sale' });
   });
 
   const onSubmit = useLatestCallback(() => {
