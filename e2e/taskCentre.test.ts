@@ -122,8 +122,10 @@ describe('the android build', () => {
     assert.equal(await page.getByText('我的商品').count(), 0);
     await screenshot(page, 'outside-appraiser-home');
     await page.getByTestId('tile/线上鉴定/待一检接单').click();
-    await page.getByText('IdentifyOrderTakeList', { exact: true }).waitFor();
-    assert.deepEqual(JSON.parse(await page.getByTestId('placeholder-params').innerText()), { type: 1 });
+    // The first-check orders open to take.
+    await page.getByTestId('take-101').waitFor();
+    const asked = await control.requests('api/v1/app-identification/pending-order-list');
+    assert.equal(asked[0].query.type, '1');
   });
 });
 

@@ -18,6 +18,14 @@ import type { LoginStackParamList, RootStackParamList, WaiStackParamList } from 
 // Screens take their props from their own stack's types; the registry only needs "a component".
 type Screen = ComponentType<any>;
 
+/** The online appraisal routes: the same components in the main and the outside appraisers' stack. */
+const appraisalScreens = {
+  IdentifyOrderTakeList: areaScreen('appraisal', 'IdentifyOrderTakeList'),
+  IdentifyOrderList: areaScreen('appraisal', 'IdentifyOrderList'),
+  IdentifyPreDetail: areaScreen('appraisal', 'IdentifyPreDetail'),
+  appendPic: areaScreen('appraisal', 'appendPic'), // AppendPic
+} satisfies Partial<Record<keyof WaiStackParamList, Screen>>;
+
 export const rootScreens: Record<keyof RootStackParamList, Screen> = {
   Tabbar: Tabbar,
   Setting,
@@ -60,10 +68,7 @@ export const rootScreens: Record<keyof RootStackParamList, Screen> = {
   FinaceTwo: areaScreen('pricing', 'FinaceTwo'),
   FinaceDetail: areaScreen('pricing', 'FinaceDetail'), // PriceDetail
   SelectPriceHistory: areaScreen('pricing', 'SelectPriceHistory'),
-  IdentifyOrderTakeList: areaScreen('appraisal', 'IdentifyOrderTakeList'),
-  IdentifyOrderList: areaScreen('appraisal', 'IdentifyOrderList'),
-  IdentifyPreDetail: areaScreen('appraisal', 'IdentifyPreDetail'),
-  appendPic: areaScreen('appraisal', 'appendPic'), // AppendPic
+  ...appraisalScreens,
   BillList: PlaceholderScreen,
   BillEdit: PlaceholderScreen,
   BillDetail: PlaceholderScreen,
@@ -129,10 +134,7 @@ export const rootScreens: Record<keyof RootStackParamList, Screen> = {
 
 export const waiScreens: Record<keyof WaiStackParamList, Screen> = {
   Wai: areaScreen('home', 'Wai'),
-  IdentifyOrderTakeList: areaScreen('appraisal', 'IdentifyOrderTakeList'),
-  IdentifyOrderList: areaScreen('appraisal', 'IdentifyOrderList'),
-  IdentifyPreDetail: areaScreen('appraisal', 'IdentifyPreDetail'),
-  appendPic: areaScreen('appraisal', 'appendPic'), // AppendPic
+  ...appraisalScreens,
   Setting,
 };
 
