@@ -1,7 +1,8 @@
 /**
  * Which files a work area (`src/<area>/`) may import, so the areas' chunks stay
  * apart and shared pieces live where every area reaches them:
- * - anything in src/core/, src/platform/ and src/widgets/, and its own folder;
+ * - anything in src/core/, src/platform/ and src/widgets/, and its own folder, but the request
+ *   catalogue's index (`@/core/api`) for types only: requests come from their family's file;
  * - types only from src/app/navigation/ (the route lists), nothing else of src/app/;
  * - of another area only the files the `allowed` option lists, each with the
  *   reason it is a real dependency (`{ from, file, why }`, `file` under src/ without
@@ -86,6 +87,8 @@ module.exports = {
         "src/{{area}} imports '{{spec}}' of the {{target}} area: move it to src/widgets or src/core, or list it with its reason in eslint.config.js.",
       app: "src/{{area}} imports '{{spec}}': an area takes only types from src/app/navigation.",
       test: "src/{{area}} imports '{{spec}}': test helpers are for tests.",
+      apiIndex:
+        "src/{{area}} imports '{{spec}}': take the request family's own file (@/core/api/stock …), so the common chunk does not carry every family.",
     },
   },
   create(context) {
@@ -106,6 +109,10 @@ module.exports = {
       const rel = targetUnderSrc(spec, filename, root);
       if (rel === null) return;
       const top = rel.split('/')[0];
+      if ((rel === 'core/api' || rel === 'core/api/index') && !types) {
+        context.report({ node, messageId: 'apiIndex', data: { area, spec } });
+        return;
+      }
       if (top === area || top === 'core' || top === 'platform' || top === 'widgets') return;
       if (top === 'app') {
         if (types && rel.startsWith('app/navigation/')) return;

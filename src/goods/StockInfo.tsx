@@ -3,7 +3,8 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { getFitList, getItemDetail, stockCirculationLog } from '@/core/api';
+import { getFitList } from '@/core/api/catalog';
+import { getItemDetail, stockCirculationLog } from '@/core/api/stock';
 import { getDistribution, getLevel, getLocationStatus, scaleSizeW, setSpText } from '@/core/CommonUtils';
 import { formatFen } from '@/core/money';
 import { cdnPicture } from '@/core/ServerConfig';

@@ -4,7 +4,8 @@
  * without a camera.
  */
 import type { RootStackParamList, ScanParams, ScanResult } from '@/app/navigation/routes';
-import { getItemDetail, type StockItem } from '@/core/api';
+import type { StockItem } from '@/core/api/records';
+import { getItemDetail } from '@/core/api/stock';
 import { LogUtil } from '@/core/LogUtil';
 
 /** The screens the scanner replaces itself with. */

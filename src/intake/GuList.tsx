@@ -1,6 +1,6 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { priceEstimateListData } from '@/core/api';
+import { priceEstimateListData } from '@/core/api/valuation';
 import { scaleSizeW } from '@/core/CommonUtils';
 import type { Paged } from '@/core/types';
 import { useScreenParams } from '@/widgets/navigation';

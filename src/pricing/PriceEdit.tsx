@@ -5,7 +5,8 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { RootStackParamList } from '@/app/navigation/routes';
-import { editPrice, yearCode, type PriceRecord } from '@/core/api';
+import { yearCode } from '@/core/api/catalog';
+import { editPrice, type PriceRecord } from '@/core/api/price';
 import { getLevel, scaleSizeW, setSpText } from '@/core/CommonUtils';
 import { Colors } from '@/widgets/colors';
 import { CommonStyles } from '@/widgets/commonStyles';

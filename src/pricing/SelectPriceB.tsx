@@ -9,7 +9,9 @@ import { useCallback, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { RootStackParamList } from '@/app/navigation/routes';
-import { feedbackGood, getCountBySeries, type PlatformItem } from '@/core/api';
+import type { PlatformItem } from '@/core/api/catalog';
+import { getCountBySeries } from '@/core/api/stock';
+import { feedbackGood } from '@/core/api/valuation';
 import { scaleSizeW, setSpText } from '@/core/CommonUtils';
 import { Colors } from '@/widgets/colors';
 import { CommonStyles } from '@/widgets/commonStyles';

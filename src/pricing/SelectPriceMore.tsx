@@ -12,7 +12,7 @@ import type { RootStackParamList } from '@/app/navigation/routes';
 import { FilterSelect } from '@/catalogue/FilterSelect';
 import { SelectMask } from '@/catalogue/SelectMask';
 import type { FilterOption } from '@/catalogue/types';
-import { getBrandList, getColorList, getMaterialList, getSeriesList, getSizeList } from '@/core/api';
+import { getBrandList, getColorList, getMaterialList, getSeriesList, getSizeList } from '@/core/api/catalog';
 import { scaleSizeW } from '@/core/CommonUtils';
 import { Categories } from '@/core/categories';
 import type { ApiResponse } from '@/core/types';

@@ -5,7 +5,8 @@
  */
 import { useCallback, useState } from 'react';
 
-import { bindSpu, type PriceRecord } from '@/core/api';
+import type { PriceRecord } from '@/core/api/price';
+import { bindSpu } from '@/core/api/valuation';
 import { useAnswerOpener } from '@/widgets/navigation';
 import { useSubmitOnce } from '@/widgets/useSubmitOnce';
 

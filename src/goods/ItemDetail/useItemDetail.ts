@@ -8,14 +8,9 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { RootStackParamList } from '@/app/navigation/routes';
-import {
-  getAiResult,
-  getAllFitList,
-  getCodeType,
-  getFitList,
-  getItemDetail,
-  restockedAfter,
-} from '@/core/api';
+import { restockedAfter } from '@/core/api/afterSales';
+import { getAiResult, getAllFitList, getFitList } from '@/core/api/catalog';
+import { getCodeType, getItemDetail } from '@/core/api/stock';
 import { LogUtil } from '@/core/LogUtil';
 import { BusinessTypes } from '@/core/businessTypes';
 import { Categories } from '@/core/categories';

@@ -7,17 +7,15 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, type LayoutChangeEvent, type ScrollView } from 'react-native';
 
 import {
-  autoDiscern,
-  confirmSaleEdit,
   getAllFitList,
   getChannel,
-  getClientDetail,
-  getClientList,
   getColorList,
   getFitList,
   getMaterialList,
   getSizeList,
-} from '@/core/api';
+} from '@/core/api/catalog';
+import { autoDiscern, getClientDetail, getClientList } from '@/core/api/customer';
+import { confirmSaleEdit } from '@/core/api/stock';
 import type { CatalogOption } from '@/core/api/catalog';
 import { AppStorage } from '@/core/AppStorage';
 import { LogUtil } from '@/core/LogUtil';

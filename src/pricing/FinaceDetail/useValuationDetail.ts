@@ -8,14 +8,14 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useState } from 'react';
 
 import type { RootStackParamList } from '@/app/navigation/routes';
+import type { PlatformItem } from '@/core/api/catalog';
 import {
   catchValuation,
   subscript,
   tarnexDetail,
-  type PlatformItem,
   type ShopPhoto,
   type ValuationOrder,
-} from '@/core/api';
+} from '@/core/api/valuation';
 import { fenInput } from '@/core/money';
 import { readSignedInUser } from '@/core/signedInUser';
 import { ToastBox } from '@/widgets/ToastBox';

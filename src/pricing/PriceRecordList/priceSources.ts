@@ -9,7 +9,7 @@ import {
   priceLisFilter,
   priceOrderGjListData,
   type PriceRecord,
-} from '@/core/api';
+} from '@/core/api/price';
 import type { ApiResponse, Paged } from '@/core/types';
 
 type Id = number | string | null | undefined;
