@@ -1,9 +1,7 @@
 /** Asking the customer for further photos: a required note and, optionally, the appraisal points wanted. */
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
-import type { RootStackParamList } from '@/app/navigation/routes';
 import { type AppraisalPoint, customerFixPic, getIdentifyPointList } from '@/core/api/identify';
 import { scaleSizeW, setSpText } from '@/core/CommonUtils';
 import { cdnPicture } from '@/core/ServerConfig';
@@ -11,6 +9,7 @@ import { Colors } from '@/widgets/colors';
 import { CommonStyles } from '@/widgets/commonStyles';
 import { ImageCustom } from '@/widgets/ImagePre';
 import { Load } from '@/widgets/Load';
+import { useAnswerOpener, useScreenParams } from '@/widgets/navigation';
 import { OnceTap } from '@/widgets/OnceTap';
 import { PageTop } from '@/widgets/PageTop';
 import { ToastBox } from '@/widgets/ToastBox';
@@ -32,9 +31,9 @@ export function supplementBody(id: number | string, note: string, points: readon
 }
 
 export function AppendPic() {
-  const navigation = useNavigation();
-  const route = useRoute<RouteProp<RootStackParamList, 'appendPic'>>();
-  const params = route.params;
+  const params = useScreenParams('appendPic');
+  // The detail hears of the request once, then this screen goes.
+  const done = useAnswerOpener<void>(params?.refresh);
   const guard = useRequestGuard();
   const { busy, submit } = useSubmitOnce('resolved');
   const [note, setNote] = useState('');
@@ -66,9 +65,8 @@ export function AppendPic() {
     }
     const answer = await submit(() => customerFixPic(supplementBody(params.id!, note, points)));
     if (!answer) return;
-    params.refresh?.();
+    done();
     toastDone(answer, '提交成功！');
-    navigation.goBack();
   };
 
   return (

@@ -1,10 +1,7 @@
 /** The user's taken online appraisal orders of one check level, in three status tabs with badges. */
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import type { RootStackParamList } from '@/app/navigation/routes';
 import { preIdentifyList } from '@/core/api/identify';
 import { scaleSizeW, setSpText } from '@/core/CommonUtils';
 import { cdnPicture } from '@/core/ServerConfig';
@@ -15,6 +12,7 @@ import { Colors } from '@/widgets/colors';
 import { CommonStyles } from '@/widgets/commonStyles';
 import { EmptyUi } from '@/widgets/EmptyUi';
 import { Load } from '@/widgets/Load';
+import { useAppNavigation, useScreenParams } from '@/widgets/navigation';
 import { OnceTap } from '@/widgets/OnceTap';
 import { PageTop } from '@/widgets/PageTop';
 import { ToastBox } from '@/widgets/ToastBox';
@@ -34,13 +32,11 @@ import {
 
 const PAGE_SIZE = 10;
 
-type Nav = StackNavigationProp<RootStackParamList>;
 type Status = 1 | 2 | 3;
 
 export function IdentifyOrderList() {
-  const navigation = useNavigation<Nav>();
-  const route = useRoute<RouteProp<RootStackParamList, 'IdentifyOrderList'>>();
-  const type = Number(route.params?.type);
+  const navigation = useAppNavigation();
+  const type = Number(useScreenParams('IdentifyOrderList')?.type);
   const title = labelOf(TAKEN_TITLES, type);
   const isWai = !!useAppSelector((s) => s.isWai);
   const guard = useRequestGuard();

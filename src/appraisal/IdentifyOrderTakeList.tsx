@@ -1,10 +1,8 @@
 /** Customers' online appraisal orders open at one check level: take one, or take it and appraise it at once. */
-import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Image, StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import type { RootStackParamList } from '@/app/navigation/routes';
 import { getIdentifyMarkNum, getOrderTakeList, takeOrder } from '@/core/api/identify';
 import { scaleSizeW, setSpText } from '@/core/CommonUtils';
 import { cdnPicture } from '@/core/ServerConfig';
@@ -13,6 +11,7 @@ import { Colors } from '@/widgets/colors';
 import { CommonStyles } from '@/widgets/commonStyles';
 import { EmptyUi } from '@/widgets/EmptyUi';
 import { Load } from '@/widgets/Load';
+import { useAppNavigation, useScreenParams } from '@/widgets/navigation';
 import { OnceTap } from '@/widgets/OnceTap';
 import { PageTop } from '@/widgets/PageTop';
 import { ToastBox } from '@/widgets/ToastBox';
@@ -29,12 +28,9 @@ const PAGE_SIZE = 10;
 const CARD_HEIGHT = 418;
 const CARD_GAP = 20;
 
-type Nav = StackNavigationProp<RootStackParamList>;
-
 export function IdentifyOrderTakeList() {
-  const navigation = useNavigation<Nav>();
-  const route = useRoute<RouteProp<RootStackParamList, 'IdentifyOrderTakeList'>>();
-  const type = Number(route.params?.type);
+  const navigation = useAppNavigation();
+  const type = Number(useScreenParams('IdentifyOrderTakeList')?.type);
   const title = labelOf(TAKE_TITLES, type);
   const isWai = !!useAppSelector((s) => s.isWai);
   const guard = useRequestGuard();

@@ -3,16 +3,15 @@
  * exchanges about supplementary photos, the result once concluded, and at status 1 the bar to
  * ask for photos or to choose and submit the result.
  */
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { Image, ImageBackground, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import type { RootStackParamList } from '@/app/navigation/routes';
 import { scaleSizeW, setSpText } from '@/core/CommonUtils';
 import { cdnPicture } from '@/core/ServerConfig';
 import { Colors } from '@/widgets/colors';
 import { CommonStyles } from '@/widgets/commonStyles';
 import { ImagePre } from '@/widgets/ImagePre';
 import { Load } from '@/widgets/Load';
+import { useScreenParams } from '@/widgets/navigation';
 import { PageTop } from '@/widgets/PageTop';
 import { PreviewImg } from '@/widgets/PreviewImg';
 
@@ -133,8 +132,7 @@ function FooterBlock({ model }: { model: OrderDetailModel }) {
 }
 
 export function IdentifyPreDetail() {
-  const route = useRoute<RouteProp<RootStackParamList, 'IdentifyPreDetail'>>();
-  const model = useOrderDetail(route.params);
+  const model = useOrderDetail(useScreenParams('IdentifyPreDetail'));
   const { sheetInputs, dialog, statue, level, order, preview } = model;
   const entries = order?.ident_photo?.ident_result;
 

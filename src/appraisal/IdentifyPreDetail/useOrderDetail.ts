@@ -3,14 +3,12 @@
  * supplementary-picture request's callback, and the submission of the current check through
  * the three result dialogs.
  */
-import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { RootStackParamList } from '@/app/navigation/routes';
 import { commitIdentify, getIdentifyDetail, identifySubmitPre } from '@/core/api/identify';
 import { formatFen } from '@/core/money';
 import { useAppSelector } from '@/core/store';
+import { useAnswerOpener, useAppNavigation } from '@/widgets/navigation';
 import { OnceTap } from '@/widgets/OnceTap';
 import type { PreviewPicture } from '@/widgets/PreviewImg';
 import { ToastBox } from '@/widgets/ToastBox';
@@ -41,7 +39,7 @@ interface Preview {
 }
 
 export function useOrderDetail(params: Partial<OnlineOrderDetailParams> | undefined) {
-  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
+  const navigation = useAppNavigation();
   const orderNum = String(params?.id ?? '');
   const level = Number(params?.type);
   const guard = useRequestGuard();
@@ -95,6 +93,8 @@ export function useOrderDetail(params: Partial<OnlineOrderDetailParams> | undefi
   }, [fetchDetail]);
 
   const openerRefresh = params?.refresh;
+  // A concluded check tells the opener once and leaves.
+  const concluded = useAnswerOpener<void>(openerRefresh);
 
   /** The supplementary-picture screen's callback: the order waits for the customer now. */
   const afterSupplement = useCallback(() => {
@@ -142,8 +142,7 @@ export function useOrderDetail(params: Partial<OnlineOrderDetailParams> | undefi
     const answer = await submit(() => commitIdentify(built.body));
     if (!answer) return;
     toastDone(answer, '提交成功！');
-    openerRefresh?.();
-    navigation.goBack();
+    concluded();
   };
 
   const onResult = (choice: ResultChoice) => {
