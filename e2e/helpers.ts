@@ -11,7 +11,7 @@ import { existsSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { after, afterEach, before, beforeEach } from 'node:test';
 
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 
 import { startDevServer } from '../devserver/server';
 import {
@@ -156,6 +156,33 @@ export interface AppPage {
   errors: string[];
 }
 
+/** A little more than the app's tap guard (600 ms from the last accepted tap of any control). */
+const TAP_GAP_MS = 650;
+const lastClick = new WeakMap<Page, number>();
+let clicksPatched = false;
+
+/**
+ * A locator's `click` is an unhurried tap: it comes at least `TAP_GAP_MS` after the page's last
+ * one, as a user's next tap does, so the app's tap guard never drops it. Hurried taps (a double
+ * tap) go through `page.mouse`, which the guard sees as they come.
+ */
+function unhurriedClicks(page: Page): void {
+  if (clicksPatched) return;
+  clicksPatched = true;
+  const proto = Object.getPrototypeOf(page.locator('body')) as { click: Locator['click'] };
+  const click = proto.click;
+  proto.click = async function (this: Locator, ...args: Parameters<Locator['click']>) {
+    const own = this.page();
+    const wait = (lastClick.get(own) ?? Number.NEGATIVE_INFINITY) + TAP_GAP_MS - Date.now();
+    if (wait > 0) await new Promise((resolve) => setTimeout(resolve, wait));
+    try {
+      return await click.apply(this, args);
+    } finally {
+      lastClick.set(own, Date.now());
+    }
+  };
+}
+
 /** A fresh browser context (empty storage) with one phone-sized page. */
 export async function newAppPage(browser: Browser): Promise<AppPage> {
   const context = await browser.newContext({
@@ -166,6 +193,7 @@ export async function newAppPage(browser: Browser): Promise<AppPage> {
   // A missing text fails within seconds, not after playwright's default half-minute.
   context.setDefaultTimeout(10000);
   const page = await context.newPage();
+  unhurriedClicks(page);
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(`pageerror: ${e.message}`));
   page.on('console', (m) => {

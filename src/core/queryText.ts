@@ -4,13 +4,16 @@
  */
 export const QUERY_MAX_LENGTH = 50;
 
-/** The query as it may be sent: cut to `max` characters (UTF-16 units, as the text field counts). */
-export function queryText(text: string | null | undefined, max: number = QUERY_MAX_LENGTH): string {
+/** `text` cut to `max` UTF-16 units (as a text field counts), never leaving half of a surrogate pair. */
+export function cutToLength(text: string | null | undefined, max: number): string {
   const value = text ?? '';
   if (value.length <= max) return value;
-  let cut = value.slice(0, max);
-  // Never leave half of a surrogate pair at the end.
+  const cut = value.slice(0, Math.max(0, max));
   const last = cut.charCodeAt(cut.length - 1);
-  if (last >= 0xd800 && last <= 0xdbff) cut = cut.slice(0, -1);
-  return cut;
+  return last >= 0xd800 && last <= 0xdbff ? cut.slice(0, -1) : cut;
+}
+
+/** The query as it may be sent. */
+export function queryText(text: string | null | undefined): string {
+  return cutToLength(text, QUERY_MAX_LENGTH);
 }

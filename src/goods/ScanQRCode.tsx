@@ -11,7 +11,6 @@ import { useRequestGuard } from '@/widgets/useRequestGuard';
 import { Load } from '@/widgets/Load';
 import { type ScreenProps, useAnswerOpener } from '@/widgets/navigation';
 import { ToastBox } from '@/widgets/ToastBox';
-import { QUERY_MAX_LENGTH, queryText } from '@/core/queryText';
 
 import { lookUpRoute, routeRead, scanHint, type ScanAction } from './scanRouting';
 
@@ -54,7 +53,7 @@ function useScanLine(): Animated.Value {
 function TypedCode({ onRead }: { onRead: (text: string) => void }) {
   const [text, setText] = useState('');
   // Pasted text often carries a line break or spaces around the code.
-  const send = () => onRead(queryText(text.trim()));
+  const send = () => onRead(text.trim());
   return (
     <View style={[styles.typed, { top: isANDROID() ? 590 : 614 }]}>
       <TextInput
@@ -62,7 +61,6 @@ function TypedCode({ onRead }: { onRead: (text: string) => void }) {
         style={styles.typedInput}
         value={text}
         onChangeText={setText}
-        maxLength={QUERY_MAX_LENGTH}
         placeholder="输入或粘贴编码"
         placeholderTextColor="#999999"
         autoCapitalize="none"

@@ -12,6 +12,8 @@ import {
   type TextStyle,
 } from 'react-native';
 
+import { cutToLength } from '@/core/queryText';
+
 export interface CustomInputProps {
   value?: string;
   onChangeText?: (text: string) => void;
@@ -42,7 +44,12 @@ function CustomInputView(props: CustomInputProps) {
     <View>
       <TextInput
         value={value}
-        onChangeText={props.onChangeText}
+        // The platform's field cuts typing and pasting at `maxLength`; this holds it everywhere else too.
+        onChangeText={
+          maxLength !== undefined && props.onChangeText
+            ? (text) => props.onChangeText?.(cutToLength(text, maxLength))
+            : props.onChangeText
+        }
         placeholder={props.placeholder}
         placeholderTextColor={props.placeholderTextColor}
         style={props.style}

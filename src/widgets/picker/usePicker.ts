@@ -15,6 +15,7 @@ import type { ApiResponse, Paged } from '@/core/types';
 
 import { useAnswerOpener } from '../navigation';
 import { ToastBox } from '../ToastBox';
+import { OnceTap } from '../OnceTap';
 import { type LoadKind, usePagedList } from '../usePagedList';
 import { useRequestGuard } from '../useRequestGuard';
 import { type SuccessRule, useSubmitOnce } from '../useSubmitOnce';
@@ -242,8 +243,8 @@ export function usePicker<T, A = unknown>(options: PickerOptions<T, A>): Picker<
       const kind = latest.current.choice;
       const key = keyOf(row);
       if (kind.kind === 'tap') {
-        if (kind.onPick) kind.onPick(row);
-        else answerWith([row]);
+        // A row that answers or acts is a guarded tap, like every row action.
+        OnceTap(() => (kind.onPick ? kind.onPick(row) : answerWith([row])));
         return;
       }
       setChosen((old) => {

@@ -1,0 +1,104 @@
+/**
+ * Double taps in the browser: two taps 80 ms apart at the same place send one request. After
+ * "接单" the reloaded list must not let the second tap take the next order; after an accessory
+ * entry's "提交" the accessories form that comes back under the finger must not be posted.
+ */
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import type { Locator, Page } from 'playwright-core';
+
+import { pngFiles } from './gallery';
+import { control, loginBySms, openApp, setUpAppSession, waitForMainTabs } from './helpers';
+
+const session = setUpAppSession({ prepare: (app) => app.context.grantPermissions(['camera']) });
+
+/** Seeded users (devserver/fixtures/users.json). */
+const VALUER = '13800000002';
+const ACCESSORIES = '13800000011';
+/** Requests waiting to be accepted (devserver/fixtures/valuation.json). */
+const FIRST_ORDER = 1001;
+const SECOND_ORDER = 1002;
+/** A bag draft appraised genuine, without accessories (devserver/README.md). */
+const CODE = 'QV400030';
+const CATCH = 'api/v1/valuation-tarnex/catch-order';
+const ACCESSORIES_SAVE = 'api/v1/stock/accessories';
+
+/** Two taps at the middle of `target`, `gapMs` apart, as a finger that does not move. */
+async function doubleTap(page: Page, target: Locator, gapMs = 80): Promise<void> {
+  const box = await target.boundingBox();
+  assert.ok(box, 'the target is on screen');
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.click(x, y);
+  await page.waitForTimeout(gapMs);
+  await page.mouse.click(x, y);
+}
+
+async function noOverlay(page: Page): Promise<void> {
+  await page.waitForFunction(() => !document.querySelector('[data-testid="loading"]'));
+}
+
+describe('double taps', () => {
+  it('a double tap on "接单" accepts one order, and the next card stays in the list', async () => {
+    const { page, errors } = session.app;
+    await openApp(page);
+    await loginBySms(page, VALUER);
+    await waitForMainTabs(page);
+    await page.getByText('我的', { exact: true }).first().click();
+    await page.getByTestId('section/线上估价').getByText('待接单', { exact: true }).click();
+    const first = page.getByTestId(`order-${FIRST_ORDER}`);
+    await first.waitFor();
+    await noOverlay(page);
+
+    await doubleTap(page, first.getByText('接单', { exact: true }));
+    await page.getByText('接单成功', { exact: true }).waitFor();
+    await first.waitFor({ state: 'detached' });
+    await noOverlay(page);
+    // Time for a late second request to arrive.
+    await page.waitForTimeout(800);
+    const caught = await control.requests(CATCH);
+    assert.deepEqual(
+      caught.map((r) => r.body),
+      [{ order_id: FIRST_ORDER }],
+    );
+    await page.getByTestId(`order-${SECOND_ORDER}`).waitFor();
+    assert.deepEqual(errors, []);
+  });
+
+  it('a double tap on an accessory entry\'s "提交" hands the entry back and does not post the form', async () => {
+    const { page, errors } = session.app;
+    await openApp(page);
+    await loginBySms(page, ACCESSORIES);
+    await waitForMainTabs(page);
+    await page.getByTestId('tab-Mine').click();
+    await page.getByText('待配件登记', { exact: true }).click();
+    await noOverlay(page);
+    await page.getByTestId(`stock-row-${CODE}`).click();
+    await page.getByText('商品详情', { exact: true }).waitFor();
+    await noOverlay(page);
+    await page.getByText('编辑配件信息', { exact: true }).click();
+    await page.getByText('扫码添加配件', { exact: true }).click();
+    await page.getByTestId('scan-input').fill('pj400030');
+    await page.getByTestId('scan-input').press('Enter');
+
+    await page.getByText('PJ400030', { exact: true }).waitFor();
+    await page.getByTestId('itemFits').getByText('防尘袋', { exact: true }).click();
+    await page.getByTestId('more-img-add').click();
+    const [chooser] = await Promise.all([
+      page.waitForEvent('filechooser'),
+      page.getByText('相册', { exact: true }).click(),
+    ]);
+    await chooser.setFiles(pngFiles(1));
+    await page.getByTestId('more-img-tile-0').waitFor();
+    await noOverlay(page);
+
+    await doubleTap(page, page.getByTestId('editor-submit').last());
+    // Time for a second tap to post the form that came back under the finger.
+    await page.waitForTimeout(800);
+    assert.equal((await control.requests(ACCESSORIES_SAVE)).length, 0);
+    // The accessories form shows the new entry and waits for its own "提交".
+    await page.getByTestId('fit-entry-PJ400030').waitFor();
+    assert.deepEqual(errors, []);
+  });
+});
