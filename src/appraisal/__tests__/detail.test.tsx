@@ -90,6 +90,19 @@ describe('the order detail', () => {
     expect(screen.queryByTestId('result-row')).toBeNull();
   });
 
+  it('sends an order number with reserved characters as one encoded query value', async () => {
+    const s = await renderScreen(IdentifyPreDetail, {
+      name: 'IdentifyPreDetail',
+      params: { id: 'OA1&order_num=OA2#x', statue: 1, type: 1 },
+      userId: OUTSIDE,
+      stack: 'wai',
+    });
+    await until(() => s.requests(DETAIL).length === 1);
+    await s.settled();
+    expect(s.requests(DETAIL)[0].query).toEqual({ order_num: 'OA1&order_num=OA2#x' });
+    expect(s.lastToast()).toBe('订单不存在');
+  });
+
   it('a concluded order shows its result picture and no bar', async () => {
     await open(404, OUTSIDE, 1, 3);
     expect(screen.getByText('已鉴定')).toBeTruthy();
