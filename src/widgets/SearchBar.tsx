@@ -19,13 +19,14 @@ import {
 } from 'react-native';
 
 import { scaleSizeW, setSpText } from '@/core/CommonUtils';
+import { QUERY_MAX_LENGTH } from '@/core/queryText';
 import { cdnPicture } from '@/core/ServerConfig';
 
 import { Colors } from './colors';
 import { CustomInput } from './CustomInput';
 
 /** No query box sends more than this many characters unless its screen says otherwise. */
-export const QUERY_MAX_LENGTH = 50;
+export { QUERY_MAX_LENGTH };
 
 /**
  * `list`: the goods lists (round grey box, blue "搜索" text);
