@@ -81,7 +81,6 @@ import {
   type LoginStackParamList,
   ROOT_ROUTES,
   type RootStackParamList,
-import { forgetSignedInUser } from '@/core/signedInUser';
   WAI_ROUTES,
   type WaiStackParamList,
 } from '@/app/navigation/routes';
@@ -221,7 +220,6 @@ beforeAll(async () => {
     identifyUrl: `${server.url}identify/`,
     identifyUrlDev: `${server.url}dev/identify/`,
   });
-  forgetSignedInUser();
 });
 
 beforeEach(async () => {
