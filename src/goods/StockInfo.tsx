@@ -1,5 +1,4 @@
 import { StackActions } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
@@ -8,9 +7,9 @@ import { getItemDetail, stockCirculationLog } from '@/core/api/stock';
 import { getDistribution, getLevel, getLocationStatus, scaleSizeW, setSpText } from '@/core/CommonUtils';
 import { formatFen } from '@/core/money';
 import { cdnPicture } from '@/core/ServerConfig';
-import type { RootStackParamList } from '@/app/navigation/routes';
 import { COPY_ICON, copyWithToast } from '@/widgets/copyWithToast';
 import { Load } from '@/widgets/Load';
+import type { ScreenProps } from '@/widgets/navigation';
 import { PageTop } from '@/widgets/PageTop';
 import { PreviewImg, type PreviewPicture } from '@/widgets/PreviewImg';
 import { thumbUrl } from '@/widgets/pictureUrls';
@@ -28,7 +27,7 @@ import type {
   StockItem,
 } from '@/core/api/goodsTypes';
 
-type Props = StackScreenProps<RootStackParamList, 'StockInfo'>;
+type Props = ScreenProps<'StockInfo'>;
 
 export const LOCATION_ICON = 'qvt-img/stock_location_icon.png';
 /** Movement history dots: the latest entry stands out. */

@@ -3,7 +3,6 @@
  * For now both cards show the same fixed sample, and "查询" does nothing: the
  * back end has no request for these figures yet.
  */
-import { useRoute } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { lazy, Suspense, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
@@ -12,6 +11,7 @@ import { scaleSizeW, setSpText } from '@/core/CommonUtils';
 import { cdnPicture } from '@/core/ServerConfig';
 import { Colors } from '@/widgets/colors';
 import { CommonStyles } from '@/widgets/commonStyles';
+import { useScreenParams } from '@/widgets/navigation';
 import { PageTop } from '@/widgets/PageTop';
 import { ToastBox } from '@/widgets/ToastBox';
 
@@ -33,8 +33,7 @@ function Chart({ testID }: { testID: string }) {
 }
 
 export function StasticDetailView() {
-  const route = useRoute();
-  const type = (route.params as { type?: unknown } | undefined)?.type;
+  const type = useScreenParams('StasticDetailView')?.type;
   const [title] = useState(() => detailTitle(type));
   const [range, setRange] = useState(() => {
     const today = knownType(type) ? dayjs().format('YYYY-MM-DD') : '';

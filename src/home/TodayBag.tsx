@@ -2,7 +2,7 @@
  * "回收", today's intake: the pictures of the goods taken in today, three to a
  * row, each opening its goods item. Loads once, when the tab is first shown.
  */
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { FlatList, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
@@ -10,6 +10,7 @@ import { getTodayBag, type TodayBagRow } from '@/core/api/stock';
 import { scaleSizeW } from '@/core/CommonUtils';
 import { CommonStyles } from '@/widgets/commonStyles';
 import { Load } from '@/widgets/Load';
+import { useAppNavigation } from '@/widgets/navigation';
 import { PageTop } from '@/widgets/PageTop';
 import { thumbUrl } from '@/widgets/pictureUrls';
 import { usePagedList } from '@/widgets/usePagedList';
@@ -24,7 +25,7 @@ export function todayCellPicture(row: Pick<TodayBagRow, 'front_pic'>): string | 
 }
 
 export function TodayBag() {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const list = usePagedList<null, TodayBagRow>({
     fetch: (_query, page, perPage) => getTodayBag({ page, per_page: perPage }),
     query: null,

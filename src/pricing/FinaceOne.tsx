@@ -1,15 +1,13 @@
 /** Customers' online valuation requests that wait for a valuer: accept one, or accept and value it at once. */
-import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useState } from 'react';
 import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import type { RootStackParamList } from '@/app/navigation/routes';
 import { catchOrder, tarnexList } from '@/core/api/valuation';
 import { scaleSizeW, setSpText } from '@/core/CommonUtils';
 import { Colors } from '@/widgets/colors';
 import { CommonStyles } from '@/widgets/commonStyles';
 import { Load } from '@/widgets/Load';
+import { useAppNavigation } from '@/widgets/navigation';
 import { ToastBox } from '@/widgets/ToastBox';
 import { usePagedList } from '@/widgets/usePagedList';
 import { useRequestGuard } from '@/widgets/useRequestGuard';
@@ -28,7 +26,7 @@ import { orderPageOf } from './orderPages';
 import type { OrderRow } from './valuationOrder';
 
 export function FinaceOne() {
-  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
+  const navigation = useAppNavigation();
   const { open } = useRequestGuard();
   const { busy, submit } = useSubmitOnce('code0');
   const [holding, setHolding] = useState(false);

@@ -2,12 +2,10 @@
  * The valuer's queue (mode "Two") and the reviewer's queue (mode "Three") of
  * accepted valuation orders, pending and done; a row opens the detail.
  */
-import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { FlatList, Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import type { RootStackParamList } from '@/app/navigation/routes';
 import { valuationList, type ValuationResult } from '@/core/api/valuation';
 import { scaleSizeW, setSpText } from '@/core/CommonUtils';
 import { cdnPicture } from '@/core/ServerConfig';
@@ -15,6 +13,7 @@ import { Colors } from '@/widgets/colors';
 import { CommonStyles } from '@/widgets/commonStyles';
 import { NO_DATA_PICTURE } from '@/widgets/EmptyUi';
 import { Load } from '@/widgets/Load';
+import { useAppNavigation, useScreenParams } from '@/widgets/navigation';
 import { usePagedList } from '@/widgets/usePagedList';
 import { OnceTap } from '@/widgets/OnceTap';
 
@@ -54,8 +53,8 @@ function Result({ result }: { result: ValuationResult | undefined }) {
 }
 
 export function FinaceTwo() {
-  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
-  const params = (useRoute().params ?? {}) as StatusListParams;
+  const navigation = useAppNavigation();
+  const params: StatusListParams = useScreenParams('FinaceTwo') ?? {};
   const mode = queueMode(params.mode);
   const tabs: readonly Tab[] = QUEUE_TABS[mode];
   const jumpType = params.jump_type;

@@ -1,16 +1,15 @@
 /** The price record editor: a holder of role 3 or 8 brings a record's grade, year code and prices up to date. */
-import { useNavigation, useRoute } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useRoute } from '@react-navigation/native';
 import { useEffect, useState, type ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import type { RootStackParamList } from '@/app/navigation/routes';
 import { yearCode } from '@/core/api/catalog';
 import { editPrice, type PriceRecord } from '@/core/api/price';
 import { getLevel, scaleSizeW, setSpText } from '@/core/CommonUtils';
 import { Colors } from '@/widgets/colors';
 import { CommonStyles } from '@/widgets/commonStyles';
 import { Load } from '@/widgets/Load';
+import { useAppNavigation } from '@/widgets/navigation';
 import { PageTop } from '@/widgets/PageTop';
 import { thumbUrl } from '@/widgets/pictureUrls';
 import { PreviewImg } from '@/widgets/PreviewImg';
@@ -33,7 +32,7 @@ function recordOf(params: unknown): PriceRecord | null {
 }
 
 export function PriceEdit() {
-  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
+  const navigation = useAppNavigation();
   const route = useRoute();
   const record = recordOf(route.params);
   const { load } = useRequestGuard();

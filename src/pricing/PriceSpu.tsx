@@ -1,5 +1,4 @@
 /** The catalogue products identified on a picture whose address comes with the route, leading to their prices. */
-import { useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
@@ -7,6 +6,7 @@ import { Categories } from '@/core/categories';
 import { SpuList, useSpuList } from '@/catalogue/SpuList';
 import { CommonStyles } from '@/widgets/commonStyles';
 import { Load } from '@/widgets/Load';
+import { useScreenParams } from '@/widgets/navigation';
 import { PageTop } from '@/widgets/PageTop';
 
 import type { PriceSpuParams } from './params';
@@ -18,7 +18,7 @@ import type { PriceSpuParams } from './params';
 const GRID_FILTERS = { categoryId: Categories.bags };
 
 export function PriceSpu() {
-  const params = (useRoute().params ?? {}) as PriceSpuParams;
+  const params: PriceSpuParams = useScreenParams('PriceSpu') ?? {};
   const grid = useSpuList({ filters: GRID_FILTERS });
   const { identify } = grid;
 

@@ -3,12 +3,9 @@
  * the prices of the product identified on a photograph. Holders of role 3 or
  * 8 also find the incomplete records, delete records and open them in the editor.
  */
-import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import type { RootStackParamList } from '@/app/navigation/routes';
 import { FilterSelect } from '@/catalogue/FilterSelect';
 import { identifyProducts } from '@/catalogue/imageIdentify';
 import { SelectMask } from '@/catalogue/SelectMask';
@@ -25,6 +22,7 @@ import { CommonStyles } from '@/widgets/commonStyles';
 import { ConfirmMask } from '@/widgets/ConfirmMask';
 import { CustomActionSheet, type CustomActionSheetHandle } from '@/widgets/CustomActionSheet';
 import { Load } from '@/widgets/Load';
+import { useAppNavigation } from '@/widgets/navigation';
 import { PageTop } from '@/widgets/PageTop';
 import { SearchBar } from '@/widgets/SearchBar';
 import { useRequestGuard } from '@/widgets/useRequestGuard';
@@ -51,7 +49,7 @@ const optionsOf = (data: unknown): FilterOption[] => {
 };
 
 export function SelectPrice() {
-  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
+  const navigation = useAppNavigation();
   const { begin, load, open } = useRequestGuard();
   const { roleIds: roles } = useSignedInUser();
   const { busy: deleting, submit } = useSubmitOnce('code0');

@@ -3,12 +3,10 @@
  * series' stock summary, or, for a valuation order, the prices of earlier
  * orders first; a recycle price can be brought back into the order.
  */
-import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import type { RootStackParamList } from '@/app/navigation/routes';
 import type { PlatformItem } from '@/core/api/catalog';
 import { getCountBySeries } from '@/core/api/stock';
 import { feedbackGood } from '@/core/api/valuation';
@@ -16,6 +14,7 @@ import { scaleSizeW, setSpText } from '@/core/CommonUtils';
 import { Colors } from '@/widgets/colors';
 import { CommonStyles } from '@/widgets/commonStyles';
 import { Load } from '@/widgets/Load';
+import { useAppNavigation, useScreenParams } from '@/widgets/navigation';
 import { PageTop } from '@/widgets/PageTop';
 import { thumbUrl } from '@/widgets/pictureUrls';
 import { ToastBox } from '@/widgets/ToastBox';
@@ -47,8 +46,8 @@ const idOrEmpty = (value: unknown): number | string =>
   value === undefined || value === null || value === 0 || value === '' ? '' : (value as number | string);
 
 export function SelectPriceB() {
-  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
-  const params = (useRoute().params ?? {}) as SelectPriceBParams;
+  const navigation = useAppNavigation();
+  const params: SelectPriceBParams = useScreenParams('SelectPriceB') ?? {};
   const matched: PlatformItem[] = Array.isArray(params.list) ? params.list : [];
   const pictureMatch = !!params.isPriceEdit;
   const mode = typeof params.mode === 'string' ? params.mode : '';

@@ -1,10 +1,11 @@
 /** The prices of earlier online valuation orders of the same brand and category, searched by keyword or WeChat id. */
-import { useFocusEffect, useRoute } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { View } from 'react-native';
 
 import { CommonStyles } from '@/widgets/commonStyles';
 import { Load } from '@/widgets/Load';
+import { useScreenParams } from '@/widgets/navigation';
 import { PageTop } from '@/widgets/PageTop';
 import { SearchBar } from '@/widgets/SearchBar';
 import { useLatestValue } from '@/widgets/useLatest';
@@ -16,7 +17,7 @@ import { text } from './productRow';
 import { useBringBack } from './useBringBack';
 
 export function SelectPriceHistory() {
-  const params = (useRoute().params ?? {}) as SelectPriceHistoryParams;
+  const params: SelectPriceHistoryParams = useScreenParams('SelectPriceHistory') ?? {};
   const mode = typeof params.mode === 'string' ? params.mode : '';
   const img = text(params.img);
   const [value, setValue] = useState(typeof params.name === 'string' ? params.name : '');

@@ -3,12 +3,10 @@
  * brand, series, style, material, colour and size (or, in keyword mode, every
  * platform price by keyword), each with a recycle price to bring back.
  */
-import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { RootStackParamList } from '@/app/navigation/routes';
 import { FilterSelect } from '@/catalogue/FilterSelect';
 import { SelectMask } from '@/catalogue/SelectMask';
 import type { FilterOption } from '@/catalogue/types';
@@ -19,6 +17,7 @@ import type { ApiResponse } from '@/core/types';
 import { Colors } from '@/widgets/colors';
 import { CommonStyles } from '@/widgets/commonStyles';
 import { Load } from '@/widgets/Load';
+import { useAppNavigation, useScreenParams } from '@/widgets/navigation';
 import { PageTop } from '@/widgets/PageTop';
 import { SearchBar } from '@/widgets/SearchBar';
 import { ToastBox } from '@/widgets/ToastBox';
@@ -48,8 +47,8 @@ const optionsOf = (answer: ApiResponse<unknown>): FilterOption[] => {
 };
 
 export function SelectPriceMore() {
-  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
-  const params = (useRoute().params ?? {}) as SelectPriceMoreParams;
+  const navigation = useAppNavigation();
+  const params: SelectPriceMoreParams = useScreenParams('SelectPriceMore') ?? {};
   const keywordMode = !!params.isAllPrice;
   const pricetype = keywordMode ? 2 : 1;
   const mode = typeof params.mode === 'string' ? params.mode : '';

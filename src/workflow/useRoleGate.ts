@@ -3,11 +3,11 @@
  * can act, the editor makes sure the stored user holds the role of that mode.
  * A user without it is told so and the editor closes, having sent nothing.
  */
-import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
 import { hasRole, type RoleId } from '@/core/roles';
 import { useSignedInUser } from '@/core/signedInUser';
+import { useAppNavigation } from '@/widgets/navigation';
 import { ToastBox } from '@/widgets/ToastBox';
 
 export const NO_ROLE_TEXT = '您暂无该角色权限';
@@ -21,7 +21,7 @@ export function roleAllows(roleIds: readonly RoleId[], role: RoleId | null): boo
 
 /** Checks the stored user once, when the editor opens; a refusal toasts and goes back. */
 export function useRoleGate(role: RoleId | null): GateState {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const { roleIds, ready } = useSignedInUser();
   const [state, setState] = useState<GateState>('checking');
   // The mode is fixed by the route parameters: checked once, as soon as the user is known.

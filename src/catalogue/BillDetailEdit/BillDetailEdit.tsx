@@ -4,7 +4,6 @@
  * user's own entries it changes that entry. After a post it goes back and the
  * material detail reloads on its return to focus.
  */
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -21,6 +20,7 @@ import { usePictureList } from '@/widgets/usePictureList';
 import { useRequestGuard } from '@/widgets/useRequestGuard';
 import { useSubmitOnce } from '@/widgets/useSubmitOnce';
 import { BottomBar, EditorCard, editorStyles, MemoBox } from '@/widgets/editorParts';
+import { useAppNavigation, useScreenParams } from '@/widgets/navigation';
 
 import type { BillDetailEditParams } from '../materialTypes';
 
@@ -44,9 +44,9 @@ function Heading({ title }: { title: string }) {
 }
 
 export function BillDetailEdit() {
-  const navigation = useNavigation();
-  const route = useRoute();
-  const [params] = useState(() => (route.params ?? {}) as BillDetailEditParams);
+  const navigation = useAppNavigation();
+  const routeParams = useScreenParams('BillDetailEdit');
+  const [params] = useState<BillDetailEditParams>(() => routeParams ?? {});
   const [initial] = useState(() => formOf(params.item));
   const guard = useRequestGuard();
   // Its own credentials and bucket pair, fetched when the form opens.

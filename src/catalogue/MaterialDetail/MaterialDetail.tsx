@@ -4,7 +4,6 @@
  * views and downloads an entry; photographers (role 9) add entries and change or
  * delete their own; sales staff (role 20) open a sales order for goods on the shelf.
  */
-import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
@@ -20,6 +19,7 @@ import { ConfirmMask } from '@/widgets/ConfirmMask';
 import { EmptyUi } from '@/widgets/EmptyUi';
 import { ImagePre } from '@/widgets/ImagePre';
 import { Load } from '@/widgets/Load';
+import { useScreenParams } from '@/widgets/navigation';
 import { PageTop } from '@/widgets/PageTop';
 import { PreviewImg } from '@/widgets/PreviewImg';
 import { thumbUrl, toPreviewList } from '@/widgets/pictureUrls';
@@ -100,8 +100,8 @@ function Entry({ entry, changeable, onDownload, onPicture, onEdit, onDelete }: E
 }
 
 export function MaterialDetail() {
-  const route = useRoute();
-  const [params] = useState(() => (route.params ?? {}) as MaterialDetailParams);
+  const routeParams = useScreenParams('MaterialDetail');
+  const [params] = useState<MaterialDetailParams>(() => routeParams ?? {});
   const d = useMaterialDetail(params);
   const item = params.item ?? {};
   const photographer = hasRole(d.roleIds, Roles.photographer);

@@ -4,14 +4,13 @@
  * user once, downloads an entry, deletes an own entry after asking, and opens
  * the upload form and the sales-order form.
  */
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
-import type { RootStackParamList } from '@/app/navigation/routes';
 import { deleteMaterial, getItemDetail } from '@/core/api/stock';
 import { useSignedInUser } from '@/core/signedInUser';
 import type { PricingRecord, SalesInfo } from '@/core/api/goodsTypes';
+import { useAppNavigation } from '@/widgets/navigation';
 import { ToastBox } from '@/widgets/ToastBox';
 import { useRequestGuard } from '@/widgets/useRequestGuard';
 import { useSubmitOnce } from '@/widgets/useSubmitOnce';
@@ -32,7 +31,7 @@ interface Question {
 }
 
 export function useMaterialDetail(params: MaterialDetailParams) {
-  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
+  const navigation = useAppNavigation();
   const guard = useRequestGuard();
   const { busy: deleting, submit } = useSubmitOnce('resolved');
 

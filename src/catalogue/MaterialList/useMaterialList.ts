@@ -3,17 +3,16 @@
  * the opening under the overlay, the scanner, the full brand list and the image
  * search, and the grid's rows (`useMaterialStockList`), which page and reload on focus.
  */
-import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { RootStackParamList, ScanResult } from '@/app/navigation/routes';
+import type { ScanResult } from '@/app/navigation/routes';
 import { getBrandList, getColorList, getMaterialList, getSeriesList, getSizeList } from '@/core/api/catalog';
 import { LogUtil } from '@/core/LogUtil';
 import { useSignedInUser } from '@/core/signedInUser';
 import type { ApiResponse, Paged } from '@/core/types';
 import { type PickResult, uploadImag, useUploadTarget } from '@/core/upload';
 import type { CustomActionSheetHandle } from '@/widgets/CustomActionSheet';
+import { useAppNavigation } from '@/widgets/navigation';
 import { ToastBox } from '@/widgets/ToastBox';
 import { useRequestGuard } from '@/widgets/useRequestGuard';
 
@@ -52,7 +51,7 @@ function rowsOf(res: ApiResponse<Paged<unknown>> | undefined): FilterOption[] {
 }
 
 export function useMaterialList() {
-  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
+  const navigation = useAppNavigation();
   const guard = useRequestGuard();
   const uploads = useUploadTarget();
   const sheetRef = useRef<CustomActionSheetHandle>(null);

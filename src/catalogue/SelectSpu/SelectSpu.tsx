@@ -4,7 +4,6 @@
  * With a `callBack` (picker mode) a tapped product is handed back; with
  * `isView` (browse mode) nothing is picked and the category can be switched.
  */
-import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { Image, ScrollView, TouchableOpacity, View } from 'react-native';
 
@@ -12,6 +11,7 @@ import { Categories } from '@/core/categories';
 import { cdnPicture } from '@/core/ServerConfig';
 import { CustomActionSheet } from '@/widgets/CustomActionSheet';
 import { Load } from '@/widgets/Load';
+import { useScreenParams } from '@/widgets/navigation';
 import { PageTop } from '@/widgets/PageTop';
 import { SearchBar } from '@/widgets/SearchBar';
 
@@ -32,8 +32,8 @@ export const CAMERA_ICON = 'qvr-img/camera.png';
 const lists = WATCH_SECTIONS.map((s) => s.options);
 
 export function SelectSpu() {
-  const route = useRoute();
-  const [params] = useState<SelectSpuParams>(() => (route.params ?? {}) as SelectSpuParams);
+  const routeParams = useScreenParams('SelectSpu');
+  const [params] = useState<SelectSpuParams>(() => routeParams ?? {});
   const {
     state,
     watch,

@@ -3,16 +3,14 @@
  * the opening loads under the overlay, the watch sheet, the full brand list
  * and the image search, and the grid's rows (`useSpuList`), which page and identify.
  */
-import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { RootStackParamList } from '@/app/navigation/routes';
 import { getBrandList, getColorList, getMaterialList, getSeriesList, getSizeList } from '@/core/api/catalog';
 import type { ApiResponse, Paged } from '@/core/types';
 import { LogUtil } from '@/core/LogUtil';
 import { type PickResult, uploadImag, useUploadTarget } from '@/core/upload';
 import type { CustomActionSheetHandle } from '@/widgets/CustomActionSheet';
+import { useAppNavigation } from '@/widgets/navigation';
 import { ToastBox } from '@/widgets/ToastBox';
 import { useRequestGuard } from '@/widgets/useRequestGuard';
 
@@ -52,7 +50,7 @@ function rowsOf(res: ApiResponse<Paged<unknown>> | undefined): FilterOption[] {
 }
 
 export function useSelectSpu(params: SelectSpuParams) {
-  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
+  const navigation = useAppNavigation();
   const isView = !!params.isView;
   const guard = useRequestGuard();
   const uploads = useUploadTarget();

@@ -3,11 +3,9 @@
  * editors, or, opened for an after-sales rebind, the rebind form. What it loads
  * and does is `useItemDetail`; the tab row's link with the column is `useDetailTabs`.
  */
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import type { RootStackParamList } from '@/app/navigation/routes';
 import { scaleSizeW } from '@/core/CommonUtils';
 import { BusinessTypes } from '@/core/businessTypes';
 import { Roles } from '@/core/roles';
@@ -16,6 +14,7 @@ import { CommonStyles } from '@/widgets/commonStyles';
 import { ItemCode } from '@/widgets/ItemCode';
 import { LargeLoad } from '@/widgets/LargeLoad';
 import { Load } from '@/widgets/Load';
+import type { ScreenProps } from '@/widgets/navigation';
 import { PageTop } from '@/widgets/PageTop';
 
 import { showsValuation } from '../editing';
@@ -31,7 +30,7 @@ import { useItemDetail } from './useItemDetail';
 
 export { readDetailParams, type ItemDetailParams } from './params';
 
-type Props = StackScreenProps<RootStackParamList, 'ItemDetail'>;
+type Props = ScreenProps<'ItemDetail'>;
 
 export function ItemDetail({ navigation, route }: Props) {
   // Read once: the screen stays on the goods it opened with.

@@ -4,10 +4,8 @@
  * an editor answers; the ways into the editors; the rebind. The view draws
  * `state` and wires `actions` to its buttons.
  */
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { RootStackParamList } from '@/app/navigation/routes';
 import { restockedAfter } from '@/core/api/afterSales';
 import { getAiResult, getAllFitList, getFitList } from '@/core/api/catalog';
 import { getCodeType, getItemDetail } from '@/core/api/stock';
@@ -16,6 +14,7 @@ import { BusinessTypes } from '@/core/businessTypes';
 import { Categories } from '@/core/categories';
 import { readSignedInUser } from '@/core/signedInUser';
 import type { UserInfo } from '@/core/types';
+import type { ScreenProps } from '@/widgets/navigation';
 import { ToastBox } from '@/widgets/ToastBox';
 import { useLatestCallback } from '@/widgets/useLatest';
 import { useRequestGuard } from '@/widgets/useRequestGuard';
@@ -41,7 +40,7 @@ import type { AiPointResult, EditorResult, Part, SectionKey, StockItem } from '@
 
 import { numberOrUndefined, type ItemDetailParams } from './params';
 
-export type DetailNavigation = StackNavigationProp<RootStackParamList, 'ItemDetail'>;
+export type DetailNavigation = ScreenProps<'ItemDetail'>['navigation'];
 
 export interface DetailState {
   stock_code: string;

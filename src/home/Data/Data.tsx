@@ -2,7 +2,7 @@
  * "数据", the statistics: the buy-back flow as a funnel with its stage times,
  * the period's business counts, and the role-gated rankings of staff.
  */
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import { useEffect, useState, type ReactNode } from 'react';
 import {
   ActivityIndicator,
@@ -21,6 +21,7 @@ import { cdnPicture } from '@/core/ServerConfig';
 import { useSignedInUser } from '@/core/signedInUser';
 import { Colors } from '@/widgets/colors';
 import { CommonStyles } from '@/widgets/commonStyles';
+import { useAppNavigation } from '@/widgets/navigation';
 import { PageTop } from '@/widgets/PageTop';
 
 import { useForeground } from '../useForeground';
@@ -55,7 +56,7 @@ function BlockTitle({
 }
 
 export function Data() {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const { state, refreshing, tbrefreshing, load, getData } = useStatistics();
   const { roleIds } = useSignedInUser();
   const [help, setHelp] = useState<readonly string[] | null>(null);

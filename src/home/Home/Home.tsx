@@ -3,12 +3,7 @@
  * hosted dashboard; for everyone else banners and picture shortcuts. Both
  * open the stock-code query dialog. On iOS it also follows notifications.
  */
-import {
-  StackActions,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import {
   Image,
@@ -31,7 +26,7 @@ import { HostedPage } from '@/platform/webView';
 import { Colors } from '@/widgets/colors';
 import { CommonStyles } from '@/widgets/commonStyles';
 import { ToastBox } from '@/widgets/ToastBox';
-import { useScanner } from '@/widgets/navigation';
+import { useAppNavigation, useScanner } from '@/widgets/navigation';
 import { queryText } from '@/core/queryText';
 
 import { useForeground } from '../useForeground';
@@ -51,7 +46,7 @@ const BOARD_SHORTCUTS: { label: string; icon: string; shortcut: HomeShortcut }[]
 ];
 
 export function Home() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const { select, figures, tbrefreshing, getData, choosePeriod } = useHomeData();
   const { roleIds: roleId } = useSignedInUser();
   const [code, setCode] = useState('');

@@ -2,7 +2,7 @@
  * "我的", the task centre: the profile card and the sections of tiles the
  * user's roles show, with their to-do counters.
  */
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -11,7 +11,7 @@ import { scaleSizeW } from '@/core/CommonUtils';
 import { cdnPicture } from '@/core/ServerConfig';
 import { useSignedInUser } from '@/core/signedInUser';
 import { CommonStyles } from '@/widgets/commonStyles';
-import { useScanner } from '@/widgets/navigation';
+import { useAppNavigation, useScanner } from '@/widgets/navigation';
 import { OnceTap } from '@/widgets/OnceTap';
 import { PageTop } from '@/widgets/PageTop';
 import { useRequestGuard } from '@/widgets/useRequestGuard';
@@ -33,7 +33,7 @@ const ALL_SOURCES: CounterSource[] = [
 ];
 
 export function Mine() {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const { open: isOpen } = useRequestGuard();
   const { user, roleIds } = useSignedInUser();
   const { counts, refreshing, getAll } = useTodoCounts(ALL_SOURCES);

@@ -2,13 +2,14 @@
  * The outside appraisers' home: the profile card without the goods entry and
  * only the online-appraisal section, with its counters.
  */
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { scaleSizeW } from '@/core/CommonUtils';
 import { cdnPicture } from '@/core/ServerConfig';
 import { useSignedInUser } from '@/core/signedInUser';
 import { CommonStyles } from '@/widgets/commonStyles';
+import { useAppNavigation } from '@/widgets/navigation';
 import { PageTop } from '@/widgets/PageTop';
 
 import { ProfileCard } from './ProfileCard';
@@ -19,7 +20,7 @@ import { useTodoCounts } from './useTodoCounts';
 const SOURCES: CounterSource[] = ['online'];
 
 export function Wai() {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const { user, roleIds } = useSignedInUser();
   const { counts, refreshing, getAll } = useTodoCounts(SOURCES);
   const section = onlineIdentify(roleIds);

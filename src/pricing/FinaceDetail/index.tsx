@@ -3,7 +3,6 @@
  * valuations so far and the customer. A valuer values it, a reviewer reviews
  * it; an order past the user's step is shown read-only.
  */
-import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
@@ -12,6 +11,7 @@ import { copyText } from '@/platform/clipboard';
 import { Colors } from '@/widgets/colors';
 import { CommonStyles } from '@/widgets/commonStyles';
 import { Load } from '@/widgets/Load';
+import { useScreenParams } from '@/widgets/navigation';
 import { PageTop } from '@/widgets/PageTop';
 import { PreviewImg } from '@/widgets/PreviewImg';
 import { ToastBox } from '@/widgets/ToastBox';
@@ -28,7 +28,7 @@ import { useValuationDetail } from './useValuationDetail';
 export const PREVIEW_SUFFIX = '?x-oss-process=style/preview-img';
 
 export function FinaceDetail() {
-  const params = (useRoute().params ?? {}) as FinaceDetailParams;
+  const params: FinaceDetailParams = useScreenParams('FinaceDetail') ?? {};
   const mode = typeof params.mode === 'string' ? params.mode : '';
   const detail = useValuationDetail(params.id, mode);
   const { order, photos, state, form, change } = detail;

@@ -3,11 +3,8 @@
  * identification of its first photo, the form, bringing a price back, and the
  * one submission at a time.
  */
-import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useState } from 'react';
 
-import type { RootStackParamList } from '@/app/navigation/routes';
 import type { PlatformItem } from '@/core/api/catalog';
 import {
   catchValuation,
@@ -24,6 +21,7 @@ import { useSubmitOnce } from '@/widgets/useSubmitOnce';
 
 import type { PriceBringBack } from '../bringBack';
 import { identifyProducts } from '@/catalogue/imageIdentify';
+import { useAppNavigation } from '@/widgets/navigation';
 import { useLatestValue } from '@/widgets/useLatest';
 import {
   accessoryNames,
@@ -51,7 +49,7 @@ export interface DetailForm {
 const EMPTY_FORM: DetailForm = { lowest: '', highest: '', tips: '', isComplex: 0, reason: '' };
 
 export function useValuationDetail(id: number | string | undefined, mode: string) {
-  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
+  const navigation = useAppNavigation();
   const { begin } = useRequestGuard();
   const { busy, submit } = useSubmitOnce('code0');
 

@@ -5,15 +5,13 @@
  * gets its filtered rows again, page 1, each time it regains focus.
  * `PriceRecordList` draws them with the row actions the host allows.
  */
-import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
-import type { RootStackParamList } from '@/app/navigation/routes';
 import { scaleSizeW } from '@/core/CommonUtils';
 import type { PriceRecord } from '@/core/api';
 import { useSignedInUser } from '@/core/signedInUser';
+import { useAppNavigation } from '@/widgets/navigation';
 import { PreviewImg } from '@/widgets/PreviewImg';
 import { type PagedList, usePagedList } from '@/widgets/usePagedList';
 import { useLatestValue } from '@/widgets/useLatest';
@@ -107,7 +105,7 @@ export interface PriceRecordListProps {
 }
 
 export function PriceRecordList(props: PriceRecordListProps) {
-  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
+  const navigation = useAppNavigation();
   // The newest row actions, for cards drawn before the host's last change.
   const actions = useRef(props);
   useLayoutEffect(() => {

@@ -1,10 +1,10 @@
 /** The outcome of a batch: how many entries were sent and how many the back end completed. */
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { scaleSizeW, setSpText } from '@/core/CommonUtils';
 import { cdnPicture } from '@/core/ServerConfig';
 import { CommonStyles } from '@/widgets/commonStyles';
+import { useAppNavigation, useScreenParams } from '@/widgets/navigation';
 import { PageTop } from '@/widgets/PageTop';
 
 import type { BatchResultParams } from '../taskTypes';
@@ -20,8 +20,8 @@ export function countText(value: unknown): string {
 }
 
 export function BatchResult() {
-  const navigation = useNavigation();
-  const params = (useRoute().params ?? {}) as BatchResultParams;
+  const navigation = useAppNavigation();
+  const params: BatchResultParams = useScreenParams('BatchResult') ?? {};
   return (
     <View style={CommonStyles.container}>
       <PageTop title={resultTitle(params.role)} />

@@ -4,12 +4,10 @@
  * their proposed prices or results, selection, and the one post that replaces
  * the screen with its result.
  */
-import { useNavigation, useRoute } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { RootStackParamList } from '@/app/navigation/routes';
 import { batchEvalute, batchIden, getPendingList } from '@/core/api/stock';
+import { useAppNavigation, useScreenParams } from '@/widgets/navigation';
 import { ToastBox } from '@/widgets/ToastBox';
 import { useRequestGuard } from '@/widgets/useRequestGuard';
 import { useSubmitOnce } from '@/widgets/useSubmitOnce';
@@ -32,8 +30,8 @@ import {
 } from './batchRules';
 
 export function useBatchList() {
-  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
-  const params = useRoute().params as BatchListParams | undefined;
+  const navigation = useAppNavigation();
+  const params: BatchListParams | undefined = useScreenParams('BatchList');
   const [asked] = useState(() => roleOfQuery(params?.obj));
   const gate = useRoleGate(asked);
   const [rows, setRows] = useState<BatchRowState[]>([]);

@@ -2,10 +2,10 @@
  * Loads the appraisal standard once, when the detail opens, and merges its points
  * with the stored photos. Everything else comes from the route parameters.
  */
-import { useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
 import { getIdentifyList, getIdentifyPoint, type AppraisalPoint } from '@/core/api/identify';
+import { useScreenParams } from '@/widgets/navigation';
 import { useRequestGuard } from '@/widgets/useRequestGuard';
 
 import type { IdentifyDetailParams } from '../taskTypes';
@@ -28,7 +28,7 @@ export interface StandardState {
 }
 
 export function useIdentifyDetail() {
-  const params = (useRoute().params ?? {}) as IdentifyDetailParams;
+  const params: IdentifyDetailParams = useScreenParams('IdentifyDetail') ?? {};
   const [fixed] = useState(() => {
     const outcome =
       params.identifyInfo && typeof params.identifyInfo === 'object' ? params.identifyInfo : null;

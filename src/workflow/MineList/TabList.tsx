@@ -5,14 +5,12 @@
  * picture for an empty answer. The screen holds the query and starts the list
  * over with `reload(query)`.
  */
-import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useState } from 'react';
 import { FlatList } from 'react-native';
 
-import type { RootStackParamList } from '@/app/navigation/routes';
 import type { ApiResponse } from '@/core/types';
 import { CommonStyles } from '@/widgets/commonStyles';
+import { useAppNavigation } from '@/widgets/navigation';
 import { type PagedList, usePagedList } from '@/widgets/usePagedList';
 
 import type { StockListRow } from '../types';
@@ -60,7 +58,7 @@ const getItemLayout = (_data: ArrayLike<StockListRow> | null | undefined, index:
 });
 
 export function TabList({ list, onRowPress }: TabListProps) {
-  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
+  const navigation = useAppNavigation();
   const open = useCallback(
     (row: StockListRow) => {
       if (onRowPress) onRowPress(row);

@@ -3,15 +3,13 @@
  * has to fill, searched, ordered by time and filtered, each opening at the
  * role's section; valuers and their reviewers start batch work from the sheet.
  */
-import { useNavigation, useRoute } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import type { RootStackParamList } from '@/app/navigation/routes';
 import { getPartList } from '@/core/api/catalog';
 import { CommonStyles } from '@/widgets/commonStyles';
 import { Load } from '@/widgets/Load';
+import { useAppNavigation, useScreenParams } from '@/widgets/navigation';
 import { PageTop } from '@/widgets/PageTop';
 import { useRequestGuard } from '@/widgets/useRequestGuard';
 
@@ -56,8 +54,8 @@ interface Sheet {
 const CLOSED: Sheet = { open: false, mode: 'normal', partOpen: false };
 
 export function PendingList() {
-  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
-  const params = useRoute().params as PendingListParams | undefined;
+  const navigation = useAppNavigation();
+  const params: PendingListParams | undefined = useScreenParams('PendingList');
   const [role] = useState(() => readRole(params?.role));
   const [choices, setChoices] = useState<PendingChoices>(() => openingChoices(role));
   const [departments, setDepartments] = useState<DepartmentRow[]>([]);

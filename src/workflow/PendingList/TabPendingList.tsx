@@ -3,12 +3,10 @@
  * stock-item list (every shown page reloaded in one request whenever the screen
  * regains focus), each row opening the goods item at the role's section.
  */
-import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback } from 'react';
 
-import type { RootStackParamList } from '@/app/navigation/routes';
 import { getPendingList } from '@/core/api/stock';
+import { useAppNavigation } from '@/widgets/navigation';
 
 import { TabList, type TabListProps, useTabList } from '../MineList/TabList';
 import type { StockListRow } from '../types';
@@ -29,7 +27,7 @@ export interface TabPendingListProps {
 }
 
 export function TabPendingList({ list, role }: TabPendingListProps) {
-  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
+  const navigation = useAppNavigation();
   const open = useCallback(
     (row: StockListRow) =>
       navigation.push(
