@@ -6,9 +6,9 @@ import { IdentifyOrderList } from './IdentifyOrderList';
 import { IdentifyOrderTakeList } from './IdentifyOrderTakeList';
 import { IdentifyPreDetail } from './IdentifyPreDetail';
 
-export const screens: AreaScreens = {
+export const screens = {
   IdentifyOrderTakeList,
   IdentifyOrderList,
   IdentifyPreDetail,
   appendPic: AppendPic,
-};
+} satisfies AreaScreens;

@@ -8,11 +8,11 @@ import { SelectBrand } from './SelectBrand';
 import { SelectCat } from './SelectCat';
 import { SelectSpu } from './SelectSpu/SelectSpu';
 
-export const screens: AreaScreens = {
+export const screens = {
   SelectSpu,
   SelectBrand,
   selectCat: SelectCat,
   MaterialList,
   MaterialDetail,
   BillDetailEdit,
-};
+} satisfies AreaScreens;

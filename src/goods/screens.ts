@@ -5,8 +5,8 @@ import { ItemDetail } from './ItemDetail';
 import { ScanQRCode } from './ScanQRCode';
 import { StockInfo } from './StockInfo';
 
-export const screens: AreaScreens = {
+export const screens = {
   ItemDetail,
   ScanQrCode: ScanQRCode,
   StockInfo,
-};
+} satisfies AreaScreens;

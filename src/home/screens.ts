@@ -8,11 +8,11 @@ import { Mine } from './taskCentre/Mine';
 import { Wai } from './taskCentre/Wai';
 import { TodayBag } from './TodayBag';
 
-export const screens: AreaScreens = {
+export const screens = {
   Home,
   Data,
   TodayBag,
   Mine,
   Wai,
   StasticDetailView,
-};
+} satisfies AreaScreens;

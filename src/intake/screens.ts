@@ -5,8 +5,8 @@ import { ClientList } from './ClientList';
 import { GuList } from './GuList';
 import { SellEdit } from './SellEdit/SellEdit';
 
-export const screens: AreaScreens = {
+export const screens = {
   SellEdit,
   ClientList,
   GuList,
-};
+} satisfies AreaScreens;

@@ -11,7 +11,7 @@ import { SelectPriceB } from './SelectPriceB';
 import { SelectPriceHistory } from './SelectPriceHistory';
 import { SelectPriceMore } from './SelectPriceMore';
 
-export const screens: AreaScreens = {
+export const screens = {
   SelectPrice,
   PriceSpu,
   SelectPriceMore,
@@ -21,4 +21,4 @@ export const screens: AreaScreens = {
   FinaceOne,
   FinaceTwo,
   FinaceDetail,
-};
+} satisfies AreaScreens;

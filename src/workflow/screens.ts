@@ -15,7 +15,7 @@ import { PendingList } from './PendingList/PendingList';
 import { ProductEdit } from './ProductEdit/ProductEdit';
 import { SetPriceEdit } from './SetPriceEdit/SetPriceEdit';
 
-export const screens: AreaScreens = {
+export const screens = {
   MineList,
   EvaluteEdit,
   SetPriceEdit,
@@ -29,4 +29,4 @@ export const screens: AreaScreens = {
   PendingList,
   BatchList,
   BatchResult,
-};
+} satisfies AreaScreens;

@@ -10,7 +10,12 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { LogUtil } from '@/core/LogUtil';
 import { Load } from '@/widgets/Load';
 
-export type AreaScreens = Record<string, ComponentType<any>>;
+import type { RootStackParamList, WaiStackParamList } from './routes';
+
+/** A work area's screens, each under the route name it is registered on. */
+export type AreaScreens = {
+  [R in keyof RootStackParamList | keyof WaiStackParamList]?: ComponentType<any>;
+};
 
 /** One line an area: its screens module. */
 const AREA_LOADERS = {
@@ -24,6 +29,10 @@ const AREA_LOADERS = {
 } satisfies Record<string, () => Promise<{ screens: AreaScreens }>>;
 
 export type AreaName = keyof typeof AREA_LOADERS;
+
+/** The route names an area's `screens` holds. */
+export type AreaRoute<A extends AreaName> = keyof Awaited<ReturnType<(typeof AREA_LOADERS)[A]>>['screens'] &
+  string;
 
 /** The areas behind the bottom tabs and the centre scan button, loaded while the app is idle after login. */
 export const MAIN_STACK_AREAS = ['home', 'goods'] as const satisfies readonly AreaName[];
@@ -97,7 +106,7 @@ export function preloadAreas(areas: readonly AreaName[]): () => void {
 }
 
 /** The route's component: draws the area's screen directly once the area is loaded. */
-export function areaScreen(area: AreaName, name: string): ComponentType<any> {
+export function areaScreen<A extends AreaName>(area: A, name: AreaRoute<A>): ComponentType<any> {
   function AreaScreen(props: object) {
     const [screens, setScreens] = useState<AreaScreens | undefined>(() => loaded.get(area));
     const [failed, setFailed] = useState(false);
@@ -120,7 +129,8 @@ export function areaScreen(area: AreaName, name: string): ComponentType<any> {
     }, [screens, attempt]);
 
     if (screens) {
-      const Screen = screens[name];
+      const Screen = screens[name as keyof AreaScreens];
+      if (!Screen) throw new Error(`area ${area} has no screen ${name}`);
       return <Screen {...props} />;
     }
     return (
