@@ -11,11 +11,11 @@ import { scaleSizeW, setSpText } from '@/core/CommonUtils';
 import { cdnPicture } from '@/core/ServerConfig';
 import { Colors } from '@/widgets/colors';
 import { CommonStyles } from '@/widgets/commonStyles';
+import { DayPicker } from '@/widgets/DayPicker';
 import { useScreenParams } from '@/widgets/navigation';
 import { PageTop } from '@/widgets/PageTop';
 import { ToastBox } from '@/widgets/ToastBox';
 
-import { DayPicker } from './DayPicker';
 import { dayProblem, detailTitle, knownType, SAMPLE_OPTION } from './detailRules';
 
 const CHART_WIDTH = scaleSizeW(662);

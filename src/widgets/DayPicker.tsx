@@ -2,6 +2,8 @@
  * A day picker at the bottom of the screen over a half-dimmed background: a
  * month calendar (weeks from Monday) with "取消" and "确定"; "确定" hands back
  * the chosen day as "YYYY-MM-DD". It opens on the given day (today without one).
+ * `minDay`/`maxDay` ("YYYY-MM-DD") bound the days offered: days outside cannot
+ * be tapped and the months beyond them cannot be reached.
  */
 import dayjs, { type Dayjs } from 'dayjs';
 import { useMemo, useState } from 'react';
@@ -32,28 +34,53 @@ export function monthWeeks(month: Dayjs): (Dayjs | null)[][] {
   return weeks;
 }
 
+/** Today as "YYYY-MM-DD" and the bounds of a day ahead: from today up to one year from today. */
+export function todayText(): string {
+  return dayjs().format(DAY_FORMAT);
+}
+export function aheadBounds(): { minDay: string; maxDay: string } {
+  const today = dayjs().startOf('day');
+  return { minDay: today.format(DAY_FORMAT), maxDay: today.add(1, 'year').format(DAY_FORMAT) };
+}
+
+/** The day inside the bounds nearest to the given one. */
+export function clampDay(day: Dayjs, minDay?: string, maxDay?: string): Dayjs {
+  if (minDay && day.isBefore(parseDay(minDay))) return parseDay(minDay);
+  if (maxDay && day.isAfter(parseDay(maxDay))) return parseDay(maxDay);
+  return day;
+}
+
 export interface DayPickerProps {
   visible: boolean;
   /** The day shown chosen when the picker opens. */
   day?: string;
+  /** The first day offered ("YYYY-MM-DD"); none before it. */
+  minDay?: string;
+  /** The last day offered ("YYYY-MM-DD"); none after it. */
+  maxDay?: string;
   onConfirm: (day: string) => void;
   onCancel: () => void;
 }
 
-export function DayPicker({ visible, day, onConfirm, onCancel }: DayPickerProps) {
+export function DayPicker({ visible, onConfirm, onCancel, ...days }: DayPickerProps) {
   return (
     <Dialog placement="bottom" animation="slide" visible={visible} onClose={onCancel}>
       {/* Drawn anew at each opening, so it starts on the field's own day. */}
-      <Calendar day={day} onConfirm={onConfirm} onCancel={onCancel} />
+      <Calendar {...days} onConfirm={onConfirm} onCancel={onCancel} />
     </Dialog>
   );
 }
 
-function Calendar({ day, onConfirm, onCancel }: Omit<DayPickerProps, 'visible'>) {
-  const [chosen, setChosen] = useState(() => parseDay(day));
-  const [month, setMonth] = useState(() => parseDay(day).startOf('month'));
+function Calendar({ day, minDay, maxDay, onConfirm, onCancel }: Omit<DayPickerProps, 'visible'>) {
+  const [chosen, setChosen] = useState(() => clampDay(parseDay(day), minDay, maxDay));
+  const [month, setMonth] = useState(() => chosen.startOf('month'));
   const weeks = useMemo(() => monthWeeks(month), [month]);
   const chosenText = chosen.format(DAY_FORMAT);
+  const first = minDay ? parseDay(minDay) : null;
+  const last = maxDay ? parseDay(maxDay) : null;
+  const canBack = !first || month.isAfter(first.startOf('month'));
+  const canForward = !last || month.isBefore(last.startOf('month'));
+  const offered = (d: Dayjs) => !(first && d.isBefore(first)) && !(last && d.isAfter(last));
 
   return (
     <View style={styles.sheet} testID="dayPicker">
@@ -74,21 +101,21 @@ function Calendar({ day, onConfirm, onCancel }: Omit<DayPickerProps, 'visible'>)
       </View>
       <View style={styles.monthRow}>
         <TouchableOpacity
-          onPress={() => setMonth((m) => m.subtract(1, 'month'))}
+          onPress={() => canBack && setMonth((m) => m.subtract(1, 'month'))}
           accessibilityLabel="上个月"
           style={styles.arrow}
         >
-          <Text style={styles.arrowText}>‹</Text>
+          <Text style={[styles.arrowText, canBack ? null : styles.off]}>‹</Text>
         </TouchableOpacity>
         <Text style={styles.monthText} testID="dayPickerMonth">
           {month.format('YYYY年M月')}
         </Text>
         <TouchableOpacity
-          onPress={() => setMonth((m) => m.add(1, 'month'))}
+          onPress={() => canForward && setMonth((m) => m.add(1, 'month'))}
           accessibilityLabel="下个月"
           style={styles.arrow}
         >
-          <Text style={styles.arrowText}>›</Text>
+          <Text style={[styles.arrowText, canForward ? null : styles.off]}>›</Text>
         </TouchableOpacity>
       </View>
       <View style={styles.week}>
@@ -104,16 +131,19 @@ function Calendar({ day, onConfirm, onCancel }: Omit<DayPickerProps, 'visible'>)
             if (!d) return <View key={j} style={styles.cell} />;
             const text = d.format(DAY_FORMAT);
             const on = text === chosenText;
+            const can = offered(d);
             return (
               <TouchableOpacity
                 key={j}
                 style={[styles.cell, on ? styles.cellOn : null]}
-                onPress={() => setChosen(d)}
+                onPress={() => can && setChosen(d)}
                 accessibilityRole="button"
                 accessibilityState={{ selected: on }}
                 testID={`day/${text}`}
               >
-                <Text style={[styles.dayText, on ? styles.dayTextOn : null]}>{d.date()}</Text>
+                <Text style={[styles.dayText, on ? styles.dayTextOn : null, can ? null : styles.off]}>
+                  {d.date()}
+                </Text>
               </TouchableOpacity>
             );
           })}
@@ -170,4 +200,5 @@ const styles = StyleSheet.create({
   cellOn: { backgroundColor: Colors.color_main },
   dayText: { fontSize: setSpText(28), color: Colors.color_3 },
   dayTextOn: { color: Colors.color_white, fontWeight: '600' },
+  off: { color: Colors.color_d8 },
 });
