@@ -1,6 +1,8 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { useAnswerOpener } from '@/widgets/navigation';
+
 import type { EditorRoleName } from './navigation/routes';
 
 const ROLE_NAMES: EditorRoleName[] = [
@@ -28,7 +30,8 @@ export function PlaceholderScreen() {
   const route = useRoute();
   const navigation = useNavigation();
   const params = route.params as Record<string, unknown> | undefined;
-  const callBack = typeof params?.callBack === 'function' ? (params.callBack as (r: unknown) => void) : null;
+  const callBack = typeof params?.callBack === 'function' ? params.callBack : null;
+  const answer = useAnswerOpener(callBack);
 
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
@@ -46,10 +49,7 @@ export function PlaceholderScreen() {
               key={roleName}
               style={styles.button}
               accessibilityRole="button"
-              onPress={() => {
-                callBack({ roleName });
-                navigation.goBack();
-              }}
+              onPress={() => answer({ roleName })}
             >
               <Text style={styles.buttonText}>{roleName}</Text>
             </TouchableOpacity>

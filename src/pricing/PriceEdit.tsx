@@ -1,5 +1,4 @@
 /** The price record editor: a holder of role 3 or 8 brings a record's grade, year code and prices up to date. */
-import { useRoute } from '@react-navigation/native';
 import { useEffect, useState, type ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
@@ -9,7 +8,7 @@ import { getLevel, scaleSizeW, setSpText } from '@/core/CommonUtils';
 import { Colors } from '@/widgets/colors';
 import { CommonStyles } from '@/widgets/commonStyles';
 import { Load } from '@/widgets/Load';
-import { useAppNavigation } from '@/widgets/navigation';
+import { useAppNavigation, useScreenParams } from '@/widgets/navigation';
 import { PageTop } from '@/widgets/PageTop';
 import { thumbUrl } from '@/widgets/pictureUrls';
 import { PreviewImg } from '@/widgets/PreviewImg';
@@ -33,8 +32,7 @@ function recordOf(params: unknown): PriceRecord | null {
 
 export function PriceEdit() {
   const navigation = useAppNavigation();
-  const route = useRoute();
-  const record = recordOf(route.params);
+  const record = recordOf(useScreenParams('PriceEdit'));
   const { load } = useRequestGuard();
   const { busy, submit } = useSubmitOnce('code0');
 
