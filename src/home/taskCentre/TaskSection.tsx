@@ -1,8 +1,9 @@
 import { memo } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { scaleSizeW, setSpText } from '@/core/CommonUtils';
 import { cdnPicture } from '@/core/ServerConfig';
+import { StaticPicture } from '@/platform/staticPicture';
 import { Colors } from '@/widgets/colors';
 
 import { badgeText, countAt, type Section, type TaskCounts, type Tile } from './taskTiles';
@@ -35,7 +36,7 @@ function TileViewBody({ name, uri, count, onPress, testID }: TileViewProps) {
   return (
     <TouchableOpacity style={styles.tile} onPress={onPress} accessibilityRole="button" testID={testID}>
       <View style={styles.iconBox}>
-        <Image source={{ uri }} style={styles.icon} />
+        <StaticPicture uri={uri} style={styles.icon} />
         {count === undefined ? null : <Badge count={count} testID={testID ? `${testID}/badge` : undefined} />}
       </View>
       <Text style={styles.label} numberOfLines={1}>
