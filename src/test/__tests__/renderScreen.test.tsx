@@ -70,3 +70,38 @@ it('adds a user for a combination no seeded user has', async () => {
   expect(s.routeNames()).toEqual(['SellEdit']);
   await act(async () => undefined);
 });
+
+/** Asks for a record twice in a row (the second after the first's answer) and pages a list. */
+function Chain() {
+  const [step, setStep] = useState('none');
+  const [pages, setPages] = useState(0);
+  const look = () =>
+    HttpClient.get('api/v1/stock/get', { stock_code: 'NOSUCH1' })
+      .catch(() => 0)
+      .then(() => {
+        setStep('first');
+        return HttpClient.get('api/v1/stock/get', { stock_code: 'NOSUCH2' }).catch(() => 0);
+      })
+      .then(() => setStep('second'));
+  return (
+    <View>
+      <Text>step {step}</Text>
+      <Text>pages {pages}</Text>
+      <TouchableOpacity onPress={() => void look()}>
+        <Text>look up</Text>
+      </TouchableOpacity>
+      <View testID="list" {...{ onEndReached: () => setPages((n) => n + 1) }} />
+    </View>
+  );
+}
+
+it('settled() waits for a late answer and the request it sets off; endOfList() reaches the list’s end', async () => {
+  backEnd().state.overrides.push({ path: 'api/v1/stock/get', delayMs: 300, times: 1 });
+  const s = await renderScreen(Chain, { name: 'MineList' });
+  fireEvent.press(screen.getByText('look up'));
+  await s.settled();
+  expect(screen.getByText('step second')).toBeTruthy();
+  expect(s.requests('api/v1/stock/get')).toHaveLength(2);
+  s.endOfList('list');
+  expect(screen.getByText('pages 1')).toBeTruthy();
+});
