@@ -1,12 +1,22 @@
 /**
- * `npm test`: typecheck, lint, unit tests, the web build, the browser tests.
+ * `npm test`: typecheck, lint, unit tests, the web builds, the phones' bundles (beside the web
+ * builds where the machine has the cores and memory), the browser tests.
  * (Named testAll: jest would take a file named test.ts for a test.)
  * Every step runs even when an earlier one failed (so one run shows every
  * problem), except the browser tests, which need the web build. The run closes
  * with one line, "N passed, N failed", over every jest and browser test; a
  * failed typecheck, lint or build step counts there as one failure too.
  */
-import { cpSync, existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import {
+  cpSync,
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  writeFileSync,
+} from 'node:fs';
 import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
@@ -22,7 +32,7 @@ import {
   type WebPlatform,
 } from './config';
 import { bin, header, run, runCaptured, seconds } from './run';
-import { exportWeb } from './webBuild';
+import { exportPhones, exportWeb } from './webBuild';
 
 interface Counts {
   passed: number;
@@ -289,6 +299,33 @@ async function browserTests(
   );
 }
 
+/** Whether the phones' bundles can be made while the web builds run (each Metro wants a few cores and GiB). */
+function phonesBesideWeb(): boolean {
+  return os.cpus().length >= 8 && os.totalmem() >= 12 * 1024 ** 3;
+}
+
+/**
+ * The Android and iOS bundles (expo export) into a temporary folder, so an import that only the
+ * phones reach and that does not resolve fails the run. Its output is printed when it ends.
+ */
+async function phoneBundles(): Promise<void> {
+  const name = 'Phone bundles (android, ios)';
+  const started = Date.now();
+  const outDir = mkdtempSync(path.join(os.tmpdir(), 'phone-bundles-'));
+  try {
+    const { code, output, bundles } = await exportPhones(outDir);
+    header(`${name}: expo export --platform android --platform ios`);
+    process.stdout.write(output);
+    const sizes = (['android', 'ios'] as const)
+      .filter((p) => bundles[p])
+      .map((p) => `${p} ${((bundles[p] ?? 0) / 1024 ** 2).toFixed(1)} MiB`)
+      .join(', ');
+    record(name, started, code === 0, {}, code === 0 ? sizes : `exit code ${code}`);
+  } finally {
+    rmSync(outDir, { recursive: true, force: true });
+  }
+}
+
 async function main(): Promise<void> {
   const started = Date.now();
   mkdirSync(RESULTS_DIR, { recursive: true });
@@ -304,6 +341,7 @@ async function main(): Promise<void> {
     android: TEST_WEB_ROOT + suffix,
     ios: TEST_WEB_ROOT_IOS + suffix,
   };
+  const phones = phonesBesideWeb() ? phoneBundles() : undefined;
   // Two builds: the browser follows the Android branches by default, and the iOS ones where a test asks.
   let buildsOk = true;
   for (const platform of ['android', 'ios'] as const) {
@@ -314,6 +352,8 @@ async function main(): Promise<void> {
     record(name, buildStarted, buildCode === 0, {}, buildCode === 0 ? undefined : `exit code ${buildCode}`);
     buildsOk &&= buildCode === 0;
   }
+  // The browser tests start once the phones' build has finished too: both load the machine.
+  await (phones ?? phoneBundles());
 
   await browserTests(buildsOk, port, webRoots);
 

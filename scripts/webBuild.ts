@@ -1,10 +1,10 @@
-/** The static web build (Metro, through `expo export`), offline. */
+/** The static web build and the phones' bundles (Metro, through `expo export`), offline. */
 import { createHash } from 'node:crypto';
-import { existsSync, mkdirSync, readdirSync, readFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 
 import { ROOT, START_PORT, webBuildEnv, type WebPlatform } from './config';
-import { bin, run } from './run';
+import { bin, run, runCaptured } from './run';
 
 function bundleMentions(outDir: string, text: string): boolean {
   const js = path.join(outDir, '_expo');
@@ -20,15 +20,11 @@ function bundleMentions(outDir: string, text: string): boolean {
  * build points at 127.0.0.1:port; without one the build keeps the settings'
  * defaults (or whatever EXPO_PUBLIC_* the caller's environment sets).
  */
-export async function exportWeb(
-  outDir: string,
-  port?: number,
-  platform?: WebPlatform,
-  extra: Record<string, string> = {},
-): Promise<number> {
+/** The environment of an offline `expo export` with these EXPO_PUBLIC_* values on top of the caller's. */
+function exportEnv(publicEnv: Record<string, string>, cacheName = ''): NodeJS.ProcessEnv {
   const env: NodeJS.ProcessEnv = {
     ...process.env,
-    ...(port === undefined ? extra : webBuildEnv(port, platform, extra)),
+    ...publicEnv,
     // expo would otherwise look things up on the network.
     EXPO_OFFLINE: '1',
     EXPO_NO_TELEMETRY: '1',
@@ -44,8 +40,18 @@ export async function exportWeb(
     .map((k) => `${k}=${env[k]}`)
     .join('\n');
   const flavour = createHash('sha256').update(publicValues).digest('hex').slice(0, 16);
-  env.TMPDIR = path.join(ROOT, 'node_modules', '.cache', `metro-${flavour}`);
+  env.TMPDIR = path.join(ROOT, 'node_modules', '.cache', `metro-${flavour}${cacheName}`);
   mkdirSync(env.TMPDIR, { recursive: true });
+  return env;
+}
+
+export async function exportWeb(
+  outDir: string,
+  port?: number,
+  platform?: WebPlatform,
+  extra: Record<string, string> = {},
+): Promise<number> {
+  const env = exportEnv(port === undefined ? extra : webBuildEnv(port, platform, extra));
   const args = ['export', '--platform', 'web', '--output-dir', outDir];
   const code = await run(bin('expo'), args, { env, limitMs: 10 * 60_000 });
   if (code !== 0) return code;
@@ -59,4 +65,44 @@ export async function exportWeb(
     return 1;
   }
   return 0;
+}
+
+/** Bytes of each phone's JavaScript bundle (Hermes bytecode). */
+export type PhoneBundles = Record<'android' | 'ios', number>;
+
+/** The bundles of an export, by platform: `_expo/static/js/<platform>/index-<hash>.hbc` (or .js). */
+export function phoneBundles(outDir: string): Partial<PhoneBundles> {
+  const found: Partial<PhoneBundles> = {};
+  for (const platform of ['android', 'ios'] as const) {
+    const dir = path.join(outDir, '_expo', 'static', 'js', platform);
+    if (!existsSync(dir)) continue;
+    const files = readdirSync(dir).filter((f) => /\.(hbc|js)$/.test(f));
+    if (files.length) found[platform] = files.reduce((n, f) => n + statSync(path.join(dir, f)).size, 0);
+  }
+  return found;
+}
+
+/**
+ * Bundles the Android and iOS apps into outDir, as a phone build would (so an import only the
+ * phones reach, a `name.ts` beside its `name.web.ts`, is compiled too), with the settings'
+ * default addresses. Output is kept and handed back, to be printed where it does not mix with
+ * a build running beside it.
+ */
+export async function exportPhones(
+  outDir: string,
+): Promise<{ code: number; output: string; bundles: Partial<PhoneBundles> }> {
+  const args = ['export', '--platform', 'android', '--platform', 'ios', '--output-dir', outDir];
+  const { code, output } = await runCaptured(bin('expo'), args, {
+    env: exportEnv({}, '-phones'),
+    limitMs: 10 * 60_000,
+  });
+  const bundles = phoneBundles(outDir);
+  if (code === 0 && (!bundles.android || !bundles.ios)) {
+    return {
+      code: 1,
+      output: `${output}\nexpo export left no bundle for both phones in ${outDir}\n`,
+      bundles,
+    };
+  }
+  return { code, output, bundles };
 }
