@@ -14,7 +14,9 @@
  *     (bench/detail.ts), medians and ratio;
  *   - the task centre's draw with every role (tiles and the seven counters) against the
  *     home screen's, each pushed by a notification on the iOS build (bench/taskCentre.ts),
- *     medians and ratio.
+ *     medians and ratio, with the back end's pictures as PNG (as it serves them) and as the
+ *     SVG drawings (as it served them before);
+ *   - the size of the Android and iOS bundles (expo export, Hermes bytecode).
  *
  * `npm run bench -- --baseline REV` also builds REV (a commit, `main~3`, `abc123^`)
  * in a temporary clone and measures its cold start and detail draws in the same
@@ -23,18 +25,19 @@
  * off the usual port.
  */
 import { spawn } from 'node:child_process';
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 
 import { startDevServer } from '../devserver/server';
 import { chromiumPath } from '../e2e/helpers';
 import { BENCH_PORT, BENCH_WEB_ROOT, HOST, RESULTS_DIR, ROOT, TEST_SMS_CODE } from '../scripts/config';
 import { bin } from '../scripts/run';
-import { exportWeb } from '../scripts/webBuild';
+import { exportPhones, exportWeb, type PhoneBundles } from '../scripts/webBuild';
 
 import { buildBaseline, inTurn, webSize, type BaselineBuild, type WebSize } from './builds';
 import { RUNS as DETAIL_RUNS, detailDraws, type DetailDraws } from './detail';
-import { taskCentreBench, type TaskCentreDraws } from './taskCentre';
+import { taskCentreBench, type TaskCentreBench } from './taskCentre';
 
 import { chromium } from 'playwright-core';
 
@@ -54,6 +57,25 @@ function median(values: number[]): number {
 
 function kib(bytes: number): string {
   return `${(bytes / 1024).toFixed(1)} KiB`;
+}
+
+function mib(bytes: number): string {
+  return `${(bytes / 1024 ** 2).toFixed(2)} MiB`;
+}
+
+/** The phones' bundles, built into a temporary folder for their size. */
+async function phoneBundleSizes(): Promise<PhoneBundles> {
+  const outDir = mkdtempSync(path.join(os.tmpdir(), 'bench-phones-'));
+  try {
+    const { code, output, bundles } = await exportPhones(outDir);
+    if (code !== 0 || !bundles.android || !bundles.ios) {
+      process.stdout.write(output);
+      throw new Error('the phone bundles failed');
+    }
+    return { android: bundles.android, ios: bundles.ios };
+  } finally {
+    rmSync(outDir, { recursive: true, force: true });
+  }
 }
 
 function times(ratio: number): string {
@@ -207,6 +229,8 @@ async function main(): Promise<void> {
   console.log('Building the web app for the benchmark…');
   const code = await exportWeb(BENCH_WEB_ROOT, port);
   if (code !== 0) throw new Error('the web build failed');
+  console.log('Bundling the Android and iOS apps…');
+  const phones = await phoneBundleSizes();
   let baseline: BaselineBuild | undefined;
   if (rev) {
     console.log(`Building ${rev} in a temporary clone to compare with…`);
@@ -249,8 +273,8 @@ async function main(): Promise<void> {
       await server.close();
       await baseServer?.close();
     }
-    console.log('Task centre with every role against the home screen (the iOS build)…');
-    const taskCentre: TaskCentreDraws = await taskCentreBench(port);
+    console.log('Task centre with every role against the home screen (the iOS build), PNG then SVG…');
+    const taskCentre: TaskCentreBench = await taskCentreBench(port);
 
     const ratio = requests.clientMedianMs / requests.rawMedianMs;
     const [ownStarts, baseStarts] = starts;
@@ -285,10 +309,16 @@ async function main(): Promise<void> {
       ],
       ['goods detail, 60 pictures / none', times(ownDetail.ratio)],
       [
-        `task centre (every role: tiles and seven counters) / home screen draw, medians of ${taskCentre.runs}`,
-        `${taskCentre.mineMedianMs.toFixed(0)} / ${taskCentre.homeMedianMs.toFixed(0)} ms`,
+        `task centre (every role: tiles and seven counters) / home screen draw, pictures as PNG, medians of ${taskCentre.png.runs}`,
+        `${taskCentre.png.mineMedianMs.toFixed(0)} / ${taskCentre.png.homeMedianMs.toFixed(0)} ms`,
       ],
-      ['task centre / home screen', times(taskCentre.ratio)],
+      ['task centre / home screen, pictures as PNG (aim: within 1.5×)', times(taskCentre.png.ratio)],
+      [
+        `the same, pictures as SVG (as before), medians of ${taskCentre.svg.runs}`,
+        `${taskCentre.svg.mineMedianMs.toFixed(0)} / ${taskCentre.svg.homeMedianMs.toFixed(0)} ms`,
+      ],
+      ['task centre / home screen, pictures as SVG', times(taskCentre.svg.ratio)],
+      ['phone bundles (Hermes bytecode), Android / iOS', `${mib(phones.android)} / ${mib(phones.ios)}`],
       ...(baseline && baseSize
         ? baselineRows(`${baseline.rev} (${baseline.commit})`, size, ownStarts, ownDetail, {
             size: baseSize,
@@ -311,6 +341,7 @@ async function main(): Promise<void> {
           ratio,
           detail: ownDetail,
           taskCentre,
+          phones,
           ...(baseline
             ? {
                 baseline: {

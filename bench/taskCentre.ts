@@ -8,8 +8,11 @@
  * from the event to the first frame in which the pushed screen stands with its answers: for
  * "Mine" every section's tiles and one badge of each of the seven counter answers, for
  * "Home" its board's figures. Median of RUNS per screen, the screens taken in turn.
+ * The back end serves its pictures as PNG, as it does by default, or as the SVG drawings they
+ * are made from (the figures before the pictures were bitmaps).
  *
- *   npx tsx bench/taskCentre.ts      (builds the iOS web app first; BENCH_REUSE_BUILD=1 keeps one)
+ *   npx tsx bench/taskCentre.ts      (builds the iOS web app first; BENCH_REUSE_BUILD=1 keeps one;
+ *                                     BENCH_PORT and BENCH_WEB_ROOT_IOS move it off the usual port and folder)
  */
 import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -132,34 +135,61 @@ export async function taskCentreDraws(baseUrl: string, runs = RUNS): Promise<Tas
   return { runs, mineMs, homeMs, mineMedianMs, homeMedianMs, ratio: mineMedianMs / homeMedianMs };
 }
 
-/** Builds the iOS flavour (unless BENCH_REUSE_BUILD keeps one), serves it and measures. */
-export async function taskCentreBench(port: number, runs = RUNS): Promise<TaskCentreDraws> {
-  if (!(process.env.BENCH_REUSE_BUILD && existsSync(path.join(BENCH_WEB_ROOT_IOS, 'index.html')))) {
+export type PictureFormat = 'png' | 'svg';
+
+export interface TaskCentreBench {
+  png: TaskCentreDraws;
+  svg: TaskCentreDraws;
+}
+
+/**
+ * Builds the iOS flavour into webRoot (unless BENCH_REUSE_BUILD keeps one), serves it and
+ * measures, once with the pictures as PNG and once as SVG.
+ */
+export async function taskCentreBench(
+  port: number,
+  runs = RUNS,
+  webRoot = BENCH_WEB_ROOT_IOS,
+): Promise<TaskCentreBench> {
+  if (!(process.env.BENCH_REUSE_BUILD && existsSync(path.join(webRoot, 'index.html')))) {
     console.log('Building the web app that follows the iOS branches…');
-    const code = await exportWeb(BENCH_WEB_ROOT_IOS, port, 'ios');
+    const code = await exportWeb(webRoot, port, 'ios');
     if (code !== 0) throw new Error('the iOS web build failed');
   }
-  const server = await startDevServer({
-    port,
-    host: HOST,
-    smsCode: TEST_SMS_CODE,
-    webRoot: BENCH_WEB_ROOT_IOS,
-    quiet: true,
-  });
-  try {
-    return await taskCentreDraws(server.url, runs);
-  } finally {
-    await server.close();
-  }
+  const measure = async (pictures: PictureFormat) => {
+    const server = await startDevServer({
+      port,
+      host: HOST,
+      smsCode: TEST_SMS_CODE,
+      webRoot,
+      quiet: true,
+      pictures,
+    });
+    try {
+      return await taskCentreDraws(server.url, runs);
+    } finally {
+      await server.close();
+    }
+  };
+  const png = await measure('png');
+  const svg = await measure('svg');
+  return { png, svg };
 }
 
 async function main(): Promise<void> {
   const port = Number(process.env.BENCH_PORT) || BENCH_PORT;
-  console.log(`Task centre with every role against the home screen, ${RUNS} runs each…`);
-  const result = await taskCentreBench(port);
-  console.log(`task centre, every role: ${result.mineMedianMs.toFixed(0)} ms`);
-  console.log(`home screen: ${result.homeMedianMs.toFixed(0)} ms`);
-  console.log(`ratio: ${result.ratio.toFixed(2)}× (aim: within 1.5×)`);
+  const webRoot = process.env.BENCH_WEB_ROOT_IOS || BENCH_WEB_ROOT_IOS;
+  console.log(`Task centre with every role against the home screen, ${RUNS} runs each, PNG then SVG…`);
+  const result = await taskCentreBench(port, RUNS, webRoot);
+  for (const [format, draws] of [
+    ['PNG', result.png],
+    ['SVG', result.svg],
+  ] as const) {
+    console.log(
+      `pictures as ${format}: task centre, every role ${draws.mineMedianMs.toFixed(0)} ms, ` +
+        `home screen ${draws.homeMedianMs.toFixed(0)} ms, ratio ${draws.ratio.toFixed(2)}× (aim: within 1.5×)`,
+    );
+  }
   mkdirSync(RESULTS_DIR, { recursive: true });
   writeFileSync(path.join(RESULTS_DIR, 'bench-task-centre.json'), JSON.stringify(result, null, 2));
 }
