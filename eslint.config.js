@@ -41,6 +41,11 @@ const CROSS_AREA_IMPORTS = [
   },
   {
     from: 'pricing',
+    file: 'catalogue/filterPanel',
+    why: 'the price searches keep their chips and option panel in the catalogue filter-panel state',
+  },
+  {
+    from: 'pricing',
     file: 'catalogue/types',
     why: 'types of the catalogue filter groups the price searches configure',
   },
