@@ -9,7 +9,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { restockedAfter } from '@/core/api/afterSales';
 import { getAiResult, getAllFitList, getFitList } from '@/core/api/catalog';
 import { getCodeType, getItemDetail } from '@/core/api/stock';
-import { LogUtil } from '@/core/LogUtil';
 import { BusinessTypes } from '@/core/businessTypes';
 import { Categories } from '@/core/categories';
 import { readSignedInUser } from '@/core/signedInUser';
@@ -138,7 +137,7 @@ function categoryOfRecord(record: StockItem): number | string {
 
 export function useItemDetail(params: ItemDetailParams, navigation: DetailNavigation): ItemDetailModel {
   const rebinding = !!params.code_old;
-  const { begin, load, open } = useRequestGuard();
+  const { load, open } = useRequestGuard();
   const { submit } = useSubmitOnce('resolved');
 
   const [state, setState] = useState(() => initialState(params.code));
@@ -205,62 +204,64 @@ export function useItemDetail(params: ItemDetailParams, navigation: DetailNaviga
   );
 
   const firstLoad = useCallback(async () => {
-    const ticket = begin('load');
     const stock_code = latest.current.stock_code;
-    const signedIn = await readSignedInUser();
-    const userInfo: UserInfo = signedIn.user ?? {};
-    const roleId = signedIn.roleIds;
-    let record: StockItem | null;
-    try {
-      const res = await getItemDetail({ stock_code });
-      LogUtil.obj(res);
-      record = res.data ?? null;
-    } catch (e) {
-      LogUtil.e(e);
-      if (ticket.current()) update(() => ({ isShowBtn: true, codeStatus: 2, showLargeLoad: false }));
-      return;
-    }
-    if (!ticket.current()) return;
-    let lookup: { category_id?: unknown; type?: unknown } | null = null;
-    try {
-      const res = await getCodeType({ stock_code });
-      LogUtil.obj(res);
-      lookup = res.data ?? null;
-    } catch (e) {
-      LogUtil.e(e);
-    }
-    if (!ticket.current()) return;
-
-    if (!lookup && !(record && !rebinding)) {
-      update(() => ({ isShowBtn: true, codeStatus: 2, showLargeLoad: false }));
-      return;
-    }
-    if (!record || rebinding) {
+    // The record, then the code's look-up (whose failure only leaves it out; a closed screen skips it).
+    const find = async () => {
+      const signedIn = await readSignedInUser();
+      const record: StockItem | null = (await getItemDetail({ stock_code })).data ?? null;
+      const lookUp = () =>
+        getCodeType({ stock_code }).then(
+          (res): { category_id?: unknown; type?: unknown } | null => res.data ?? null,
+          () => null,
+        );
+      const lookup = open() ? await lookUp() : null;
+      return { signedIn, record, lookup };
+    };
+    const show = ({ signedIn, record, lookup }: Awaited<ReturnType<typeof find>>) => {
+      const userInfo: UserInfo = signedIn.user ?? {};
+      const roleId = signedIn.roleIds;
+      if (!lookup && !(record && !rebinding)) {
+        update(() => ({ isShowBtn: true, codeStatus: 2, showLargeLoad: false }));
+        return;
+      }
+      if (!record || rebinding) {
+        update(() => ({
+          userInfo,
+          roleId,
+          categoryId: (lookup?.category_id as number) ?? '',
+          business_type: Number(lookup?.type) || 1,
+          showLargeLoad: false,
+        }));
+        showBottom();
+        return;
+      }
+      // A record that loaded is shown even when the look-up failed: its own fields stand in.
+      const blocks = blocksOf(record);
       update(() => ({
+        data: record,
         userInfo,
         roleId,
-        categoryId: (lookup?.category_id as number) ?? '',
-        business_type: Number(lookup?.type) || 1,
-        showLargeLoad: false,
+        stock_code: record.stock_code || stock_code,
+        old_stock_code: record.old_stock_code ?? '',
+        blocks,
+        categoryId: lookup ? ((lookup.category_id as number) ?? '') : categoryOfRecord(record),
+        business_type: lookup ? Number(lookup.type) || 1 : Number(blocks.sales_info?.business_type) || 1,
       }));
-      showBottom();
-      return;
-    }
-    // A record that loaded is shown even when the look-up failed: its own fields stand in.
-    const blocks = blocksOf(record);
-    update(() => ({
-      data: record,
-      userInfo,
-      roleId,
-      stock_code: record.stock_code || stock_code,
-      old_stock_code: record.old_stock_code ?? '',
-      blocks,
-      categoryId: lookup ? ((lookup.category_id as number) ?? '') : categoryOfRecord(record),
-      business_type: lookup ? Number(lookup.type) || 1 : Number(blocks.sales_info?.business_type) || 1,
-    }));
-    void getAiIdentify();
-    void loadFitList(true, params.pos);
-  }, [begin, getAiIdentify, loadFitList, params.pos, rebinding, showBottom, update]);
+      void getAiIdentify();
+      void loadFitList(true, params.pos);
+    };
+    // The record failed: only the first-load status says so.
+    let shown = false;
+    await load(
+      'load',
+      find,
+      (found) => {
+        shown = true;
+        show(found);
+      },
+      () => shown || update(() => ({ isShowBtn: true, codeStatus: 2, showLargeLoad: false })),
+    );
+  }, [load, open, getAiIdentify, loadFitList, params.pos, rebinding, showBottom, update]);
 
   useEffect(() => {
     void firstLoad();

@@ -50,7 +50,7 @@ const EMPTY_FORM: DetailForm = { lowest: '', highest: '', tips: '', isComplex: 0
 
 export function useValuationDetail(id: number | string | undefined, mode: string) {
   const navigation = useAppNavigation();
-  const { begin } = useRequestGuard();
+  const { load } = useRequestGuard();
   const { busy, submit } = useSubmitOnce('code0');
 
   const [loading, setLoading] = useState(true);
@@ -62,38 +62,39 @@ export function useValuationDetail(id: number | string | undefined, mode: string
   const stateRef = useLatestValue(state);
 
   useEffect(() => {
-    const run = async () => {
-      const ticket = begin('detail');
-      const { roleIds } = await readSignedInUser();
-      if (!ticket.current()) return;
-      if (!holdsDetailMode(mode, roleIds)) {
-        ToastBox.show(NO_ROLE_TEXT);
-        navigation.goBack();
-        return;
-      }
-      let loaded: ValuationOrder | null = null;
-      try {
-        const answer = await tarnexDetail({ order_id: id ?? '' });
-        if (answer.code === 0 && answer.data && typeof answer.data === 'object') loaded = answer.data;
-      } catch {
-        // The client has told the user; the blocks stay empty.
-      }
-      if (!ticket.current()) return;
-      setLoading(false);
+    /** The order's pictures matched against the catalogue, once its detail is shown. */
+    const identify = (merchant: NonNullable<ValuationOrder['valuation_merchant']>, url: string) => {
+      const categoryId = Number(merchant.category_id);
+      const ask = () =>
+        identifyProducts({
+          url,
+          category_id: Number.isFinite(categoryId) && categoryId > 0 ? categoryId : null,
+        });
+      void load('identify', ask, (found) => found.ok && setIdentified(found.rows));
+    };
+    const show = (answer: Awaited<ReturnType<typeof tarnexDetail>>) => {
+      const loaded = answer.code === 0 && answer.data && typeof answer.data === 'object' ? answer.data : null;
       if (!loaded || !loaded.valuation_merchant) return;
       const shown = parseShopPhoto(loaded.valuation_merchant.shop_photo);
       setOrder(loaded);
       setPhotos(shown);
       setForm((f) => ({ ...f, reason: reasonAtLoad(loaded) }));
-      if (shown.length === 0) return;
-      const categoryId = Number(loaded.valuation_merchant.category_id);
-      const found = await identifyProducts({
-        url: shown[0].image,
-        category_id: Number.isFinite(categoryId) && categoryId > 0 ? categoryId : null,
-      });
-      if (ticket.current() && found.ok) setIdentified(found.rows);
+      if (shown.length > 0) identify(loaded.valuation_merchant, shown[0].image);
     };
-    void run();
+    void load('user', readSignedInUser, ({ roleIds }) => {
+      if (!holdsDetailMode(mode, roleIds)) {
+        ToastBox.show(NO_ROLE_TEXT);
+        navigation.goBack();
+        return;
+      }
+      // A failure leaves the blocks empty.
+      void load(
+        'detail',
+        () => tarnexDetail({ order_id: id ?? '' }),
+        show,
+        () => setLoading(false),
+      );
+    });
     // The detail loads once, when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
