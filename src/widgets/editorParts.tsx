@@ -9,6 +9,7 @@ import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyl
 import { scaleSizeW, setSpText } from '@/core/CommonUtils';
 import { CustomInput } from '@/widgets/CustomInput';
 import { OnceTap } from '@/widgets/OnceTap';
+import { YuanInput } from '@/widgets/YuanInput';
 
 export function EditorCard({ children, style }: { children: ReactNode; style?: StyleProp<ViewStyle> }) {
   return <View style={[editorStyles.card, style]}>{children}</View>;
@@ -58,18 +59,16 @@ export interface PriceRowProps {
   trailing?: ReactNode;
 }
 
-/** A required amount in yuan: star, label, numeric input of at most 12 characters, "元". */
+/** A required amount in yuan: star, label, a yuan box (at least 1 yuan, at most 12 characters), "元". */
 export function PriceRow({ label, value, onChangeText, testID, trailing }: PriceRowProps) {
   return (
     <View style={editorStyles.priceRow}>
       <Text style={editorStyles.star}>*</Text>
       <Text style={editorStyles.priceLabel}>{label}</Text>
       <View style={editorStyles.priceBox}>
-        <CustomInput
+        <YuanInput
           value={value}
-          onChangeText={onChangeText}
-          keyboardType="numeric"
-          maxLength={12}
+          onChange={onChangeText}
           placeholder="请输入"
           placeholderTextColor="#BFBFBF"
           style={editorStyles.priceInput}

@@ -2,7 +2,6 @@
 import { useCallback, useState } from 'react';
 
 import { confirmEvaluateEdit } from '@/core/api/stock';
-import { priceFilter } from '@/core/money';
 import { useAnswerOpener, useScreenParams } from '@/widgets/navigation';
 import { ToastBox } from '@/widgets/ToastBox';
 import { useSubmitOnce } from '@/widgets/useSubmitOnce';
@@ -32,8 +31,9 @@ export function useEvaluteEdit() {
   const [texts, setTexts] = useState<ValuationTexts>(() => openingTexts(params));
   const source = copySource(params);
 
-  const setPrice = useCallback((text: string) => setTexts((t) => ({ ...t, price: priceFilter(text) })), []);
-  const setActual = useCallback((text: string) => setTexts((t) => ({ ...t, actual: priceFilter(text) })), []);
+  // The yuan boxes have filtered the text.
+  const setPrice = useCallback((text: string) => setTexts((t) => ({ ...t, price: text })), []);
+  const setActual = useCallback((text: string) => setTexts((t) => ({ ...t, actual: text })), []);
   const setMemo = useCallback((text: string) => setTexts((t) => ({ ...t, memo: text })), []);
 
   const copy = () => {

@@ -2,7 +2,6 @@
 import { useCallback, useState } from 'react';
 
 import { confirmSetPriceEdit } from '@/core/api/stock';
-import { priceFilter } from '@/core/money';
 import { useAnswerOpener, useScreenParams } from '@/widgets/navigation';
 import { ToastBox } from '@/widgets/ToastBox';
 import { useSubmitOnce } from '@/widgets/useSubmitOnce';
@@ -37,15 +36,10 @@ export function useSetPriceEdit() {
   const [guides] = useState(() => guidesOf(params.business_type, params.evaluteB));
   const [maskObj, setMaskObj] = useState(NO_WARNING);
 
-  const changeRecPrice = useCallback(
-    (t: string) => setTexts((s) => ({ ...s, recPrice: priceFilter(t) })),
-    [],
-  );
-  const changeStuPrice = useCallback(
-    (t: string) => setTexts((s) => ({ ...s, stuPrice: priceFilter(t) })),
-    [],
-  );
-  const changePrice = useCallback((t: string) => setTexts((s) => ({ ...s, price: priceFilter(t) })), []);
+  // The yuan boxes have filtered the text.
+  const changeRecPrice = useCallback((t: string) => setTexts((s) => ({ ...s, recPrice: t })), []);
+  const changeStuPrice = useCallback((t: string) => setTexts((s) => ({ ...s, stuPrice: t })), []);
+  const changePrice = useCallback((t: string) => setTexts((s) => ({ ...s, price: t })), []);
   const changeRemark = useCallback((t: string) => setTexts((s) => ({ ...s, remark: t })), []);
 
   const copyAllFee = () => {
