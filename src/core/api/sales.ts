@@ -35,12 +35,74 @@ export interface MaterialStockRow extends ApiRecord {
   goods_stock?: GoodsStock | null;
 }
 
+/** A shipment: 1 by courier (company, code, number), 2 not by courier (the customer collects). */
+export interface Shipment extends ApiRecord {
+  type?: number | null;
+  courier_company?: string | null;
+  code?: string | null;
+  shipment_number?: string | null;
+  /** Shipping photos joined by ",". */
+  photo?: string | null;
+  remarks?: string | null;
+}
+
+/**
+ * A sales order (detail and list rows). Money in whole fen; picture lists are URLs joined
+ * by ",". Any field may be missing from a row.
+ */
 export interface SalesOrder extends ApiRecord {
   id: number;
+  stock_code?: string;
+  status?: number | null;
+  /** 1 full payment, 2 deposit and balance. */
+  type?: number | null;
+  customer_type?: number | null;
+  customer_source?: number | null;
+  suggest_price?: number | null;
+  final_price?: number | null;
+  deposit?: number | null;
+  final_payment?: number | null;
+  expected_final_payment_time?: string | null;
+  payment_voucher?: string | null;
+  deposit_payment_voucher?: string | null;
+  balance_payment_voucher?: string | null;
+  /** 0 no balance voucher yet, 1 sent. */
+  balance_payment_voucher_identification?: number | null;
+  payment_photo?: string | null;
+  c_id?: number | null;
+  c_name?: string | null;
+  c_phone?: string | null;
+  address?: string | null;
+  remarks?: string | null;
+  reason_for_rejection?: string | null;
+  created_at?: string | null;
+  sales?: { id?: number | null; realname?: string | null; [field: string]: unknown } | null;
+  finance?: { realname?: string | null; [field: string]: unknown } | null;
+  sales_channels?: { id?: number | null; channel?: string | null; [field: string]: unknown } | null;
+  ship?: Shipment | null;
+  after_sale_order?: { id?: number | null; [field: string]: unknown }[] | null;
+  /** The goods in the flat shape: `degree` and the three prices lie on the record itself. */
+  goods_stock?: (GoodsStock & {
+    degree?: number | string | null;
+    retail_price?: number | null;
+    peer_price?: number | null;
+    student_price?: number | null;
+  }) | null;
 }
 
 export type SalesTodoCounts = ApiRecord;
-export type LogisticsTrace = ApiRecord;
+
+/** One event of a courier's tracking history. */
+export interface TraceEntry {
+  time?: string;
+  context?: string;
+}
+
+/** The back end's answer to a trace query: the events in the order shown, and the number it traced. */
+export interface LogisticsTrace extends ApiRecord {
+  data?: TraceEntry[] | null;
+  nu?: string | null;
+}
 
 export interface SalesListArgs extends PageArgs {
   type?: number;
