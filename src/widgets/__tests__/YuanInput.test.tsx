@@ -1,12 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
+import { Text } from 'react-native';
 
 import { YuanInput, YuanRangeInput, type YuanFilter } from '../YuanInput';
 
-function Box({ filter, seen }: { filter?: YuanFilter; seen: string[] }) {
+function Box({ filter }: { filter?: YuanFilter }) {
   const [text, setText] = useState('');
-  // A new callback every drawing: the box must always reach the newest one.
-  return <YuanInput value={text} onChange={(t) => (seen.push(t), setText(t))} filter={filter} testID="box" />;
+  return <YuanInput value={text} onChange={setText} filter={filter} testID="box" />;
 }
 
 /** Types key by key, as a keyboard does: each change carries the whole text. */
@@ -24,10 +24,25 @@ it.each<[YuanFilter | undefined, string, string]>([
   ['decimal', '0.5', '0.5'],
   ['decimal', '5.678', '5.67'],
 ])('a %s box typed %j keeps %j', (filter, keys, kept) => {
-  const seen: string[] = [];
-  render(<Box filter={filter} seen={seen} />);
+  render(<Box filter={filter} />);
   expect(type(keys)).toBe(kept);
-  expect(seen[seen.length - 1]).toBe(kept);
+});
+
+it("a change reaches the owner's newest callback, though the box redraws only on its text", () => {
+  const heard: string[] = [];
+  function Owner() {
+    const [field, setField] = useState('price');
+    return (
+      <>
+        <Text onPress={() => setField('actual')}>switch</Text>
+        <YuanInput value="" onChange={(t) => heard.push(`${field} ${t}`)} testID="box" />
+      </>
+    );
+  }
+  render(<Owner />);
+  fireEvent.press(screen.getByText('switch'));
+  fireEvent.changeText(screen.getByTestId('box'), '8');
+  expect(heard).toEqual(['actual 8']);
 });
 
 it('a range is two price boxes, each telling its own side', () => {
