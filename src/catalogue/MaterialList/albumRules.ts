@@ -1,12 +1,12 @@
 /**
- * The material album's filter state and how each tap changes it, as plain
- * functions: the nine groups, opening a panel, choosing an option, the brand
- * list's answer, closing the panels, and the query the goods grid sends.
- * A change that needs an option list loaded again says so in its `reload`.
+ * The material album's filters: the nine groups as a configuration of the
+ * shared filter panel (what each tap changes), the chips, and the query the
+ * goods grid sends.
  */
 import { CATEGORY_LABELS, Categories, MAIN_CATEGORIES } from '@/core/categories';
 
-import type { BrandPick, FilterGroup, FilterOption } from '../types';
+import type { PanelConfig } from '../filterPanel';
+import type { FilterGroup, FilterOption } from '../types';
 import type { PriceType } from '../materialTypes';
 
 /** Panel types of the album's filters. */
@@ -45,8 +45,6 @@ export const GROUP_OF_TYPE: Readonly<Record<number, AlbumGroup>> = {
   [PANEL.size]: 'sizeObj',
 };
 
-const GROUPS: AlbumGroup[] = Object.values(GROUP_OF_TYPE);
-
 /** The chips of the filter bar, in order. */
 export const CHIPS: readonly { label: string; type: number }[] = [
   { label: '状态', type: PANEL.status },
@@ -80,8 +78,7 @@ export const CATEGORY_OPTIONS: FilterOption[] = MAIN_CATEGORIES.map((id) => ({
   name: CATEGORY_LABELS[id],
 }));
 
-/** Position of the brand panel's "更多" tile. */
-export const MORE_INDEX = 15;
+export { MORE_INDEX } from '../filterPanel';
 
 export const NEEDS_CATEGORY = '请先选择类目';
 export const NEEDS_BRAND = '请先选择品牌';
@@ -103,24 +100,47 @@ export interface AlbumState {
   sizeObj: FilterGroup;
 }
 
-/** An option list that a change asks to be loaded again. */
-export type Reload =
-  | { list: 'brands'; categoryId: number | null }
-  | { list: 'series'; brandId: number; categoryId: number | null }
-  | { list: 'styles'; seriesId: number; brandId: number | null; categoryId: number | null };
-
-export interface Change {
-  state: AlbumState;
-  /** A toast instead of a change. */
-  toast?: string;
-  reload?: Reload[];
-  /** The full brand list is to open. */
-  openBrandList?: boolean;
-}
-
 function group(list: FilterOption[] = [], chosen?: FilterOption): FilterGroup {
   return { name: chosen?.name ?? '', id: chosen?.id ?? null, isSelect: false, list };
 }
+
+/**
+ * What each tap changes. Stock status, customer type, category and style stay
+ * chosen when tapped again; the others clear. A category, even the chosen one,
+ * starts brand, series and style again with its brands.
+ */
+export const ALBUM_PANEL: PanelConfig<AlbumGroup, AlbumState> = {
+  exclusive: true,
+  groups: {
+    statusObj: { type: PANEL.status, tap: 'choose' },
+    priceObj: { type: PANEL.price, tap: 'choose' },
+    category: { type: PANEL.category, tap: 'choose', clears: ['brand', 'series', 'seriesChild'] },
+    brand: {
+      type: PANEL.brand,
+      tap: 'toggle',
+      brands: true,
+      needs: { group: 'category', toast: NEEDS_CATEGORY },
+      clears: ['series', 'seriesChild'],
+      follows: ['category'],
+    },
+    series: {
+      type: PANEL.series,
+      tap: 'toggle',
+      needs: { group: 'brand', toast: NEEDS_BRAND },
+      clears: ['seriesChild'],
+      follows: ['brand'],
+    },
+    seriesChild: {
+      type: PANEL.style,
+      tap: 'choose',
+      needs: { group: 'series', toast: NEEDS_SERIES },
+      follows: ['series'],
+    },
+    material: { type: PANEL.material, tap: 'toggle' },
+    colorObj: { type: PANEL.color, tap: 'toggle' },
+    sizeObj: { type: PANEL.size, tap: 'toggle' },
+  },
+};
 
 export function initialAlbumState(): AlbumState {
   return {
@@ -147,112 +167,6 @@ export function chipsOf(categoryId: number | null | undefined): { label: string;
 export function priceTypeOf(state: AlbumState): PriceType {
   const id = state.priceObj.id;
   return id === 2 || id === 3 ? id : 1;
-}
-
-const unchosen = (g: FilterGroup): FilterGroup => ({ ...g, name: '', id: null });
-
-/** Every group a new record (the panel redraws only for replaced records), `isSelect` by `open`. */
-function withPanels(state: AlbumState, open: (g: AlbumGroup) => boolean): AlbumState {
-  const next = { ...state };
-  for (const g of GROUPS) next[g] = { ...state[g], isSelect: open(g) };
-  return next;
-}
-
-/** A chip tap: its panel opens, or closes when it was open; every other panel closes. */
-export function openPanel(state: AlbumState, type: number): Change {
-  if (type === PANEL.brand && state.category.id === null) return { state, toast: NEEDS_CATEGORY };
-  if (type === PANEL.series && state.brand.id === null) return { state, toast: NEEDS_BRAND };
-  if (type === PANEL.style && state.series.id === null) return { state, toast: NEEDS_SERIES };
-  const target = GROUP_OF_TYPE[type];
-  if (!target) return { state };
-  return { state: { ...withPanels(state, (g) => g === target && !state[g].isSelect), type } };
-}
-
-/** The chosen option tapped again clears the group; another option is chosen. */
-function toggled(g: FilterGroup, row: FilterOption): FilterGroup {
-  return g.id !== null && g.id === row.id ? unchosen(g) : { ...g, name: row.name, id: row.id };
-}
-
-/** The tapped option is chosen; the chosen one tapped again stays chosen. */
-function chosen(g: FilterGroup, row: FilterOption): FilterGroup {
-  return { ...g, name: row.name, id: row.id };
-}
-
-/** Series and style cleared; without a brand there are no series to offer. */
-function afterBrand(state: AlbumState, brand: FilterGroup): Change {
-  const next: AlbumState = {
-    ...state,
-    brand,
-    series: unchosen(state.series),
-    seriesChild: { ...unchosen(state.seriesChild), list: [] },
-  };
-  if (brand.id === null) return { state: { ...next, series: { ...next.series, list: [] } } };
-  return { state: next, reload: [{ list: 'series', brandId: brand.id, categoryId: state.category.id }] };
-}
-
-/**
- * A tap on an option of the open panel (`state.type`). Nothing is searched and the
- * panel stays open; the grid follows on "确定", "搜索" or the album's return to focus.
- */
-export function selectOption(state: AlbumState, row: FilterOption, index: number): Change {
-  switch (state.type) {
-    case PANEL.brand: {
-      if (index === MORE_INDEX) {
-        // The chip reads "品牌" (and looks chosen) while the full brand list is open.
-        const change = afterBrand(state, { ...state.brand, name: '品牌', id: null, more: false });
-        return { ...change, openBrandList: true };
-      }
-      return afterBrand(state, { ...toggled(state.brand, row), more: false });
-    }
-    case PANEL.series: {
-      const series = toggled(state.series, row);
-      const seriesChild = unchosen(state.seriesChild);
-      if (series.id === null)
-        return { state: { ...state, series, seriesChild: { ...seriesChild, list: [] } } };
-      return {
-        state: { ...state, series, seriesChild },
-        reload: [
-          { list: 'styles', seriesId: series.id, brandId: state.brand.id, categoryId: state.category.id },
-        ],
-      };
-    }
-    case PANEL.material:
-      return { state: { ...state, material: toggled(state.material, row) } };
-    case PANEL.color:
-      return { state: { ...state, colorObj: toggled(state.colorObj, row) } };
-    case PANEL.size:
-      return { state: { ...state, sizeObj: toggled(state.sizeObj, row) } };
-    case PANEL.status:
-      return { state: { ...state, statusObj: chosen(state.statusObj, row) } };
-    case PANEL.price:
-      return { state: { ...state, priceObj: chosen(state.priceObj, row) } };
-    case PANEL.style:
-      return { state: { ...state, seriesChild: chosen(state.seriesChild, row) } };
-    case PANEL.category: {
-      // Even the chosen category: brand, series and style start again, with the category's brands.
-      const next: AlbumState = {
-        ...state,
-        category: chosen(state.category, row),
-        brand: { ...unchosen(state.brand), more: false },
-        series: { ...unchosen(state.series), list: [] },
-        seriesChild: { ...unchosen(state.seriesChild), list: [] },
-      };
-      return { state: next, reload: [{ list: 'brands', categoryId: row.id }] };
-    }
-    default:
-      return { state };
-  }
-}
-
-/** The full brand list's answer: that brand is chosen, marked "更多" when it is not among the panel's rows. */
-export function applyBrandPick(state: AlbumState, pick: BrandPick): Change {
-  const inList = state.brand.list.some((b) => b.id === pick.id);
-  return afterBrand(state, { ...state.brand, id: pick.id, name: pick.name, more: !inList });
-}
-
-/** "确定", the dimmed area, "搜索" and the image search: every panel closes. */
-export function closePanels(state: AlbumState): AlbumState {
-  return withPanels(state, () => false);
 }
 
 /** The filters of the goods list; a field without a choice is left out. */
@@ -300,9 +214,9 @@ export function sameQuery(a: MaterialQuery, b: MaterialQuery): boolean {
 export const optionQueries = {
   brands: (categoryId: number | null) =>
     categoryId === null ? { page: 1, per_page: 16 } : { page: 1, per_page: 16, category_id: categoryId },
-  series: (brandId: number, categoryId: number | null) =>
+  series: (brandId: number | null, categoryId: number | null) =>
     withValues({ page: 1, per_page: 10000, brand_id: brandId, category_id: categoryId, pid: 0 }),
-  styles: (seriesId: number, brandId: number | null, categoryId: number | null) =>
+  styles: (seriesId: number | null, brandId: number | null, categoryId: number | null) =>
     withValues({ page: 1, per_page: 10000, brand_id: brandId, category_id: categoryId, pid: seriesId }),
   classes: () => ({ page: 1, per_page: 100 }),
 };

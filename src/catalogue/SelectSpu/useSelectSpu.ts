@@ -6,71 +6,42 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { getBrandList, getColorList, getMaterialList, getSeriesList, getSizeList } from '@/core/api/catalog';
-import type { ApiResponse, Paged } from '@/core/types';
 import { LogUtil } from '@/core/LogUtil';
 import { type PickResult, uploadImag, useUploadTarget } from '@/core/upload';
 import type { CustomActionSheetHandle } from '@/widgets/CustomActionSheet';
-import { useAppNavigation } from '@/widgets/navigation';
-import { ToastBox } from '@/widgets/ToastBox';
 import { useRequestGuard } from '@/widgets/useRequestGuard';
 
+import { useFilterPanel } from '../filterPanel';
 import { useSpuList } from '../SpuList';
-import type { BrandPick, FilterOption, SelectSpuParams } from '../types';
+import type { FilterOption, SelectSpuParams } from '../types';
 import { NO_WATCH_CHOICE, selectWatchOption, type WatchOption } from '../watchOptions';
 
-import {
-  applyBrandPick,
-  type Change,
-  closePanels,
-  filtersOf,
-  type GroupName,
-  initialPickerState,
-  openPanel,
-  optionQueries,
-  PANEL,
-  type PickerState,
-  type Reload,
-  selectOption,
-} from './pickerRules';
-
-type ListSlot = 'brands' | 'series' | 'styles' | 'materials' | 'colours' | 'sizes';
-
-const GROUP_OF_SLOT: Record<ListSlot, GroupName> = {
-  brands: 'brandObj',
-  series: 'seriesObj',
-  styles: 'seriesChildObj',
-  materials: 'materialObj',
-  colours: 'colorObj',
-  sizes: 'sizeObj',
-};
-
-function rowsOf(res: ApiResponse<Paged<unknown>> | undefined): FilterOption[] {
-  const rows = res?.data?.data;
-  return Array.isArray(rows) ? (rows as FilterOption[]) : [];
-}
+import { BROWSE_PANEL, filtersOf, initialPickerState, optionQueries, PICKER_PANEL } from './pickerRules';
 
 export function useSelectSpu(params: SelectSpuParams) {
-  const navigation = useAppNavigation();
   const isView = !!params.isView;
   const guard = useRequestGuard();
   const uploads = useUploadTarget();
   const sheetRef = useRef<CustomActionSheetHandle>(null);
 
-  const [state, setState] = useState<PickerState>(() => initialPickerState(params.categoryId));
-  // The newest state for the handlers of memoised chips and for answers between two drawings.
-  const latest = useRef(state);
+  const { state, read, update, dispatch, loadList } = useFilterPanel({
+    config: isView ? BROWSE_PANEL : PICKER_PANEL,
+    initial: () => initialPickerState(params.categoryId),
+    guard,
+    loaders: {
+      brandObj: (s) => getBrandList(optionQueries.brands(s.categoryObj.id)),
+      seriesObj: (s) => getSeriesList(optionQueries.series(s.brandObj.id, s.categoryObj.id)),
+      seriesChildObj: (s) =>
+        getSeriesList(optionQueries.styles(s.seriesObj.id, s.brandObj.id, s.categoryObj.id)),
+      materialObj: (s) => getMaterialList(optionQueries.materials(s.categoryObj.id)),
+      colorObj: () => getColorList(optionQueries.colours()),
+      sizeObj: () => getSizeList(optionQueries.sizes()),
+    },
+    brandList: (s) => ({ c_id: s.categoryObj.id ?? undefined }),
+  });
   const [showLoad, setShowLoad] = useState(true);
   const grid = useSpuList({ filters: filtersOf(state) });
   const { search: searchGrid, identify } = grid;
-
-  const update = useCallback(
-    (next: PickerState) => {
-      if (!guard.open()) return;
-      latest.current = next;
-      setState(next);
-    },
-    [guard],
-  );
 
   const openLoad = useCallback(() => {
     if (guard.open()) setShowLoad(true);
@@ -79,74 +50,10 @@ export function useSelectSpu(params: SelectSpuParams) {
     if (guard.open()) setShowLoad(false);
   }, [guard]);
 
-  /** Loads one option list; only the newest request of a list counts. Resolves whether it arrived. */
-  const loadList = useCallback(
-    async (slot: ListSlot, request: () => Promise<ApiResponse<Paged<unknown>>>) => {
-      // A failure leaves the list as it was.
-      let arrived = false;
-      const answered = async () => {
-        const res = await request();
-        arrived = true;
-        return res;
-      };
-      await guard.load(slot, answered, (res) => {
-        const group = GROUP_OF_SLOT[slot];
-        update({ ...latest.current, [group]: { ...latest.current[group], list: rowsOf(res) } });
-      });
-      return arrived;
-    },
-    [guard, update],
-  );
-
-  const reload = useCallback(
-    (r: Reload) => {
-      switch (r.list) {
-        case 'brands':
-          return loadList('brands', () => getBrandList(optionQueries.brands(r.categoryId)));
-        case 'series':
-          return loadList('series', () => getSeriesList(optionQueries.series(r.brandId, r.categoryId)));
-        case 'styles':
-          return loadList('styles', () =>
-            getSeriesList(optionQueries.styles(r.seriesId, r.brandId, r.categoryId)),
-          );
-        case 'materials':
-          return loadList('materials', () => getMaterialList(optionQueries.materials(r.categoryId)));
-      }
-    },
-    [loadList],
-  );
-
-  const applyState = useCallback(
-    (change: Change) => {
-      if (change.toast) ToastBox.show(change.toast);
-      update(change.state);
-      for (const r of change.reload ?? []) void reload(r);
-    },
-    [reload, update],
-  );
-
-  const apply = useCallback(
-    (change: Change) => {
-      applyState(change);
-      if (change.openBrandList) {
-        navigation.navigate('SelectBrand', {
-          c_id: change.state.categoryObj.id ?? undefined,
-          callBack: (pick: BrandPick) => applyState(applyBrandPick(latest.current, pick)),
-        });
-      }
-    },
-    [applyState, navigation],
-  );
-
   // Opening: the lists, the credentials (useUploadTarget) and the grid's first page or the identification.
   useEffect(() => {
-    const categoryId = latest.current.categoryObj.id;
-    const lists = [
-      reload({ list: 'brands', categoryId }),
-      reload({ list: 'materials', categoryId }),
-      loadList('colours', () => getColorList(optionQueries.colours())),
-      loadList('sizes', () => getSizeList(optionQueries.sizes())),
-    ];
+    const categoryId = read().categoryObj.id;
+    const lists = (['brandObj', 'materialObj', 'colorObj', 'sizeObj'] as const).map(loadList);
     const closeOnFailure = (p: Promise<boolean>) => p.then((ok) => ok || closeLoad());
     if (params.url) {
       lists.forEach(closeOnFailure);
@@ -154,7 +61,7 @@ export function useSelectSpu(params: SelectSpuParams) {
         (shown) => shown && closeLoad(),
       );
     } else {
-      const all = [searchGrid(filtersOf(latest.current)), ...lists];
+      const all = [searchGrid(filtersOf(read())), ...lists];
       all.forEach(closeOnFailure);
       void Promise.all(all).then(closeLoad);
     }
@@ -163,48 +70,41 @@ export function useSelectSpu(params: SelectSpuParams) {
   }, []);
 
   /** A chip tap. */
-  const showMask = useCallback(
-    (type: number) => apply(openPanel(latest.current, type, isView)),
-    [apply, isView],
-  );
+  const showMask = useCallback((type: number) => void dispatch({ kind: 'open', type }), [dispatch]);
 
   /** A tile of the open panel. */
   const selectValue = useCallback(
-    (row: FilterOption, index: number) => {
-      // A newer series choice makes any style list still on its way stale.
-      if (latest.current.type === PANEL.series) guard.begin('styles');
-      apply(selectOption(latest.current, row, index, isView));
-    },
-    [apply, guard, isView],
+    (row: FilterOption, index: number) => void dispatch({ kind: 'select', row, index }),
+    [dispatch],
   );
 
   /** A search from page 1 with the filters as they stand; the overlay stands until its answer. */
   const search = useCallback(() => {
     openLoad();
-    void searchGrid(filtersOf(latest.current)).then(closeLoad);
-  }, [closeLoad, openLoad, searchGrid]);
+    void searchGrid(filtersOf(read())).then(closeLoad);
+  }, [closeLoad, read, openLoad, searchGrid]);
 
   /** The panel's "确定" and the "搜索" button: every panel closes, then the grid searches. */
   const closeMask = useCallback(() => {
-    update(closePanels(latest.current));
+    dispatch({ kind: 'close' });
     search();
-  }, [search, update]);
+  }, [dispatch, search]);
 
-  const setValue = useCallback((value: string) => update({ ...latest.current, value }), [update]);
+  const setValue = useCallback((value: string) => void dispatch({ kind: 'keyword', value }), [dispatch]);
 
   const watch = {
-    open: useCallback(() => update({ ...latest.current, showBatch: true }), [update]),
+    open: useCallback(() => update({ ...read(), showBatch: true }), [read, update]),
     select: useCallback(
       (section: number, option: WatchOption) =>
-        update({ ...latest.current, watch: selectWatchOption(latest.current.watch, section, option) }),
-      [update],
+        update({ ...read(), watch: selectWatchOption(read().watch, section, option) }),
+      [read, update],
     ),
-    reset: useCallback(() => update({ ...latest.current, watch: NO_WATCH_CHOICE }), [update]),
+    reset: useCallback(() => update({ ...read(), watch: NO_WATCH_CHOICE }), [read, update]),
     confirm: useCallback(() => {
-      update({ ...latest.current, showBatch: false });
+      update({ ...read(), showBatch: false });
       search();
-    }, [search, update]),
-    close: useCallback(() => update({ ...latest.current, showBatch: false }), [update]),
+    }, [read, search, update]),
+    close: useCallback(() => update({ ...read(), showBatch: false }), [read, update]),
   };
 
   /** The camera icon: a picture taken or picked, uploaded, then identified. */
@@ -223,7 +123,7 @@ export function useSelectSpu(params: SelectSpuParams) {
           const shown = await identify({
             url: urls[0],
             code: params.code,
-            category_id: latest.current.categoryObj.id,
+            category_id: read().categoryObj.id,
           });
           if (shown) closeLoad();
         } catch (error) {
@@ -232,7 +132,7 @@ export function useSelectSpu(params: SelectSpuParams) {
         }
       });
     });
-  }, [closeLoad, identify, openLoad, params.code, uploads]);
+  }, [closeLoad, identify, read, openLoad, params.code, uploads]);
 
   return {
     state,

@@ -1,16 +1,21 @@
+import { reducePanel } from '../filterPanel';
 import {
+  ALBUM_PANEL,
   type AlbumState,
   albumQuery,
-  applyBrandPick,
   chipsOf,
   initialAlbumState,
   MORE_INDEX,
-  openPanel,
   PANEL,
   priceTypeOf,
-  selectOption,
 } from '../MaterialList/albumRules';
-import type { FilterGroup, FilterOption } from '../types';
+import type { BrandPick, FilterGroup, FilterOption } from '../types';
+
+const openPanel = (s: AlbumState, type: number) => reducePanel(ALBUM_PANEL, s, { kind: 'open', type });
+const selectOption = (s: AlbumState, row: FilterOption, index: number) =>
+  reducePanel(ALBUM_PANEL, s, { kind: 'select', row, index });
+const applyBrandPick = (s: AlbumState, pick: BrandPick) =>
+  reducePanel(ALBUM_PANEL, s, { kind: 'brandPicked', pick });
 
 const chosen = (g: FilterGroup, id: number, name = `#${id}`): FilterGroup => ({ ...g, id, name });
 
@@ -134,11 +139,11 @@ describe('choosing options', () => {
     const other = selectOption(start, { id: 12, name: '贝尔纳' }, 1);
     expect(other.state.brand).toMatchObject({ id: 12, name: '贝尔纳', more: false });
     expect([other.state.series.id, other.state.seriesChild.id]).toEqual([null, null]);
-    expect(other.reload).toEqual([{ list: 'series', brandId: 12, categoryId: 1 }]);
+    expect(other.reload).toEqual(['series']);
 
     const again = selectOption(start, { id: 11, name: '艾薇朗' }, 0);
     expect(again.state.brand).toMatchObject({ id: null, name: '' });
-    expect(again.reload).toBeUndefined();
+    expect(again.reload).toEqual(['series']);
   });
 
   it('"更多" reads "品牌" with no brand in force and opens the full list; its answer is marked by "更多" only when not loaded', () => {
@@ -152,7 +157,7 @@ describe('choosing options', () => {
 
     const loaded = applyBrandPick(more.state, { id: 103, name: '品牌3' });
     expect(loaded.state.brand).toMatchObject({ id: 103, more: false });
-    expect(loaded.reload).toEqual([{ list: 'series', brandId: 103, categoryId: 1 }]);
+    expect(loaded.reload).toEqual(['series']);
     const beyond = applyBrandPick(more.state, { id: 259, name: '艾尔梅' });
     expect(beyond.state.brand).toMatchObject({ id: 259, name: '艾尔梅', more: true });
   });
@@ -161,7 +166,7 @@ describe('choosing options', () => {
     const start = withPanel({ category: 1, brand: 11, seriesChild: 1002 }, PANEL.series);
     const picked = selectOption(start, { id: 1001, name: '云朵' }, 0);
     expect(picked.state.seriesChild.id).toBeNull();
-    expect(picked.reload).toEqual([{ list: 'styles', seriesId: 1001, brandId: 11, categoryId: 1 }]);
+    expect(picked.reload).toEqual(['seriesChild']);
     const cleared = selectOption(picked.state, { id: 1001, name: '云朵' }, 0);
     expect(cleared.state.series.id).toBeNull();
     expect(cleared.state.seriesChild.list).toEqual([]);
@@ -180,7 +185,7 @@ describe('choosing options', () => {
       null,
     ]);
     expect(change.state.brand).not.toBe(start.brand);
-    expect(change.reload).toEqual([{ list: 'brands', categoryId: 1 }]);
+    expect(change.reload).toEqual(['brand']);
     // The bag class stays chosen (its chip shows again under bags).
     expect(change.state.material.id).toBe(2);
   });

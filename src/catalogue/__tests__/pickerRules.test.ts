@@ -1,15 +1,21 @@
+import { reducePanel } from '../filterPanel';
 import {
-  applyBrandPick,
   chipsOf,
-  closePanels,
   filtersOf,
   initialPickerState,
-  openPanel,
   PANEL,
+  pickerPanel,
   type PickerState,
-  selectOption,
 } from '../SelectSpu/pickerRules';
-import type { FilterOption } from '../types';
+import type { BrandPick, FilterOption } from '../types';
+
+const openPanel = (s: PickerState, type: number, isView: boolean) =>
+  reducePanel(pickerPanel(isView), s, { kind: 'open', type });
+const selectOption = (s: PickerState, row: FilterOption, index: number, isView: boolean) =>
+  reducePanel(pickerPanel(isView), s, { kind: 'select', row, index });
+const applyBrandPick = (s: PickerState, pick: BrandPick) =>
+  reducePanel(pickerPanel(false), s, { kind: 'brandPicked', pick });
+const closePanels = (s: PickerState) => reducePanel(pickerPanel(false), s, { kind: 'close' }).state;
 
 const brands: FilterOption[] = Array.from({ length: 16 }, (_, i) => ({ id: 100 + i, name: `品牌${i}` }));
 const series: FilterOption = { id: 1001, name: '云朵', other_name: 'Nuage' };
@@ -92,12 +98,14 @@ describe('choosing options', () => {
     const chosen = tap(s, PANEL.brand, brands[3], 3);
     expect(chosen.state.brandObj).toMatchObject({ id: 103, name: '品牌3', more: false });
     expect([chosen.state.seriesObj.id, chosen.state.seriesChildObj.name]).toEqual([null, '']);
-    expect(chosen.reload).toEqual([{ list: 'series', brandId: 103, categoryId: 1 }]);
+    expect(chosen.reload).toEqual(['seriesObj']);
     expect(openFlags(chosen.state)).toEqual(['brandObj']); // the panel stays open
 
     const cleared = selectOption(chosen.state, brands[3], 3, false);
     expect(cleared.state.brandObj).toMatchObject({ id: null, name: '' });
-    expect(cleared.reload).toEqual([{ list: 'series', brandId: null, categoryId: 1 }]);
+    // The former brand's series go at once; the list is asked again without a brand.
+    expect(cleared.reload).toEqual(['seriesObj']);
+    expect(cleared.state.seriesObj.list).toEqual([]);
   });
 
   it('"更多": no brand, series or style, the chip reads "品牌", and the full brand list opens', () => {
@@ -114,16 +122,16 @@ describe('choosing options', () => {
   ])('a brand from the full list %s (id %i): more flag %p, series reloaded', (_what, id, more) => {
     const change = applyBrandPick(withLists(), { id, name: '某品牌' });
     expect(change.state.brandObj).toMatchObject({ id, name: '某品牌', more });
-    expect(change.reload).toEqual([{ list: 'series', brandId: id, categoryId: 1 }]);
+    expect(change.reload).toEqual(['seriesObj']);
   });
 
   it('a series reloads its styles; cleared, it offers no styles at all', () => {
     const s = tap(withLists(), PANEL.brand, brands[0]).state;
     const chosen = tap(s, PANEL.series, series);
-    expect(chosen.reload).toEqual([{ list: 'styles', seriesId: 1001, brandId: 100, categoryId: 1 }]);
+    expect(chosen.reload).toEqual(['seriesChildObj']);
     const withStyles = { ...chosen.state, seriesChildObj: { ...chosen.state.seriesChildObj, list: [style] } };
     const cleared = selectOption(withStyles, series, 0, false);
-    expect(cleared.reload).toBeUndefined();
+    expect(cleared.reload).toEqual(['seriesChildObj']);
     expect([cleared.state.seriesObj.id, cleared.state.seriesChildObj.list]).toEqual([null, []]);
   });
 
@@ -151,10 +159,7 @@ describe('choosing options', () => {
       colorId: null,
       sizeId: null,
     });
-    expect(watches.reload).toEqual([
-      { list: 'brands', categoryId: 157 },
-      { list: 'materials', categoryId: 157 },
-    ]);
+    expect(watches.reload).toEqual(['brandObj', 'materialObj']);
     // The category already chosen stays chosen.
     expect(selectOption(watches.state, { id: 157, name: '腕表' }, 1, true).state.categoryObj.id).toBe(157);
   });

@@ -1,0 +1,2 @@
+export * from './filterPanel';
+export * from './useFilterPanel';
