@@ -1,20 +1,31 @@
+import { type PanelAction, reducePanel } from '@/catalogue/filterPanel';
 import type { FilterOption } from '@/catalogue/types';
 
 import {
   initialSelectPrice,
-  pickBrand,
-  resetMask,
-  selectOption,
-  showMask,
+  SELECT_PRICE_PANEL,
+  type SelectPriceGroup,
+  type SelectPriceState,
   toggleIncomplete,
-} from '../selectPriceRules';
-import {
-  initialMore,
-  pickMoreBrand,
-  resetMore,
-  selectMoreOption,
-  showMoreMask,
-} from '../selectPriceMoreRules';
+} from '../SelectPrice/rules';
+import { initialMore, MORE_PANEL_CONFIG, type MoreGroupKey, type MoreState } from '../SelectPriceMore/rules';
+
+const query = (state: SelectPriceState, action: PanelAction<SelectPriceGroup>) =>
+  reducePanel(SELECT_PRICE_PANEL, state, action);
+const more = (state: MoreState, action: PanelAction<MoreGroupKey>) =>
+  reducePanel(MORE_PANEL_CONFIG, state, action);
+const showMask = (state: SelectPriceState, type: number) => query(state, { kind: 'open', type }).state;
+const selectOption = (state: SelectPriceState, row: FilterOption, index: number) =>
+  query(state, { kind: 'select', row, index });
+const resetMask = (state: SelectPriceState) => query(state, { kind: 'reset' }).state;
+const pickBrand = (state: SelectPriceState, pick: { id: number; name: string }) =>
+  query(state, { kind: 'brandPicked', pick }).state;
+const showMoreMask = (state: MoreState, type: number) => more(state, { kind: 'open', type });
+const selectMoreOption = (state: MoreState, row: FilterOption, index: number) =>
+  more(state, { kind: 'select', row, index });
+const pickMoreBrand = (state: MoreState, pick: { id: number; name: string }) =>
+  more(state, { kind: 'brandPicked', pick }).state;
+const resetMore = (state: MoreState) => more(state, { kind: 'reset' }).state;
 
 const brands: FilterOption[] = Array.from({ length: 16 }, (_, i) => ({ id: i + 1, name: `品牌${i + 1}` }));
 
@@ -28,9 +39,10 @@ describe('the price query chips', () => {
     expect(state).toMatchObject({ category_id: 157, isPrice: 100, value: '' });
   });
 
+  // The sixteenth loaded brand has no logo of its own, yet it is among the loaded brands.
   it.each([
     [3, false],
-    [16, true],
+    [16, false],
     [99, true],
   ])('a brand %p picked from the full list marks "更多": %p', (id, more) => {
     const state = { ...initialSelectPrice(), brandObj: { ...initialSelectPrice().brandObj, list: brands } };
@@ -60,7 +72,8 @@ describe('the filtered list chips', () => {
     [2, '请先选择品牌'],
     [8, '请先选择系列'],
   ])('panel %p cannot open yet: %p', (type, problem) => {
-    expect(showMoreMask(initialMore({}, '').state, type)).toEqual({ problem });
+    const state = initialMore({}, '').state;
+    expect(showMoreMask(state, type)).toMatchObject({ state, toast: problem });
   });
 
   it('opening a panel closes the others; a new brand clears series and style', () => {
@@ -74,11 +87,11 @@ describe('the filtered list chips', () => {
       },
       '',
     );
-    state = (showMoreMask(state, 3) as { state: typeof state }).state;
-    state = (showMoreMask(state, 1) as { state: typeof state }).state;
+    state = showMoreMask(state, 3).state;
+    state = showMoreMask(state, 1).state;
     expect([state.material.isSelect, state.brand.isSelect]).toEqual([false, true]);
     const picked = selectMoreOption({ ...state, brand: { ...state.brand, list: brands } }, brands[2], 2);
-    expect(picked.effect).toEqual({ kind: 'series', brandId: 3 });
+    expect(picked.reload).toEqual(['series']);
     expect([picked.state.series.id, picked.state.designObj.id]).toEqual([null, null]);
     const more = pickMoreBrand(picked.state, { id: 40, name: '远方' });
     expect(more.brand).toMatchObject({ id: 40, more: true });
