@@ -216,6 +216,7 @@ export async function startDevServer(opts: DevServerOptions = {}): Promise<DevSe
       path: apiPath,
       query,
       body,
+      text: raw,
       headers: { ...req.headers },
       at: state.now(),
     });

@@ -57,6 +57,8 @@ export interface RecordedRequest {
   path: string;
   query: Record<string, string>;
   body: unknown;
+  /** The body as it came, for what parsing loses (the order of all-digit keys). */
+  text?: string;
   headers: Record<string, string | string[] | undefined>;
   at: number;
 }

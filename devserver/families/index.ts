@@ -1,7 +1,9 @@
 /** Every family of requests the development back end answers: one line each. */
 import type { Family } from '../family';
+import afterSales from './afterSales';
 import auth from './auth';
 import catalogue from './catalogue';
+import centre from './centre';
 import goods from './goods';
 import home from './home';
 import identify from './identify';
@@ -11,7 +13,9 @@ import material from './material';
 import oss from './oss';
 import prices from './prices';
 import products from './products';
+import sales from './sales';
 import stats from './stats';
+import stockroom from './stockroom';
 import todo from './todo';
 import valuation from './valuation';
 import warehouses from './warehouses';
@@ -26,6 +30,7 @@ export const families: Family[] = [
   catalogue,
   products,
   warehouses,
+  stockroom,
   intake,
   prices,
   valuation,
@@ -34,4 +39,6 @@ export const families: Family[] = [
   stats,
   material,
   identify,
+  centre,
+  sales,
 ];

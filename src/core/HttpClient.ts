@@ -9,6 +9,7 @@ import { AxiosError, create, isAxiosError, type AxiosRequestConfig } from 'axios
 import { AppStorage } from './AppStorage';
 import { AppEvents } from './events';
 import { LogUtil } from './LogUtil';
+import { jsonText } from './orderedJson';
 import { ServerConfig } from './ServerConfig';
 import { ToastBox } from './toast';
 import type { ApiResponse, UserInfo } from './types';
@@ -196,7 +197,8 @@ async function request<T = unknown>(path: string, options: RequestOptions = {}):
       url,
       method,
       headers: { ...headers, ...options.headers },
-      data: method === 'GET' ? undefined : JSON.stringify(options.body ?? {}),
+      // Keyed lists that must keep their order (`OrderedRecord`) are written as they stand.
+      data: method === 'GET' ? undefined : jsonText(options.body ?? {}),
     };
   } catch (error) {
     throw new ApiError({ kind: 'unsent' }, error);

@@ -1,38 +1,29 @@
 import { formatFen } from '@/core/money';
 
-/**
- * Grade value to label on the warehouse and consignment lists. Deliberately not the
- * goods item's condition table: 970 has a label, 950 reads "9成新/C新", 900 has none.
- */
-export const GoodClass: Readonly<Record<number, string>> = {
-  1000: '全新/N级',
-  990: '99新/S级',
-  980: '98新/A级',
-  970: '97新/B级',
-  950: '9成新/C新',
-  850: '85新/D级',
-  0: '级别缺失',
-};
-
 export interface LevelChoice {
   name: string;
   key: number;
 }
 
-/** The grades offered for choosing, in this order; the chosen `key` is sent as `degree`. */
+/**
+ * The one grade table: the grades offered for choosing, in this order (the chosen `key` is
+ * sent as `degree`), and the labels every card and form shows for them.
+ */
 export const LevelList: readonly LevelChoice[] = [
   { name: '全新/N级', key: 1000 },
   { name: '99新/S级', key: 990 },
   { name: '98新/A级', key: 980 },
   { name: '95新/B级', key: 950 },
-  { name: '9成新/C新', key: 900 },
+  { name: '90新/C级', key: 900 },
   { name: '85新/D级', key: 850 },
 ];
 
-/** `GoodClass` of a row's grade; the empty text for a grade without an entry or none. */
+/** A card's grade label: the grade table's, "级别缺失" for 0, nothing for any other value or none. */
 export function goodClassLabel(grade: number | string | null | undefined): string {
   if (grade === null || grade === undefined || grade === '') return '';
-  return GoodClass[Number(grade)] ?? '';
+  const n = Number(grade);
+  if (n === 0) return '级别缺失';
+  return LevelList.find((level) => level.key === n)?.name ?? '';
 }
 
 const BUSINESS_TAGS: Readonly<Record<number, string>> = { 1: '回收', 2: '寄卖', 3: '鉴定' };

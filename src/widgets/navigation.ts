@@ -107,6 +107,10 @@ export const CAMERA_REFUSED_TEXT = '请在设置中开启相机权限';
 export interface ScannerOptions {
   /** A permission request that could not be made: toasts as a refusal (the default), or says nothing. */
   onFailure?: 'refused' | 'quiet';
+  /** The scanner screen pushed: the goods scanner (default) or one of the warehouse scanners. */
+  route?: 'ScanQrCode' | 'StockScanPage' | 'StockLocationScanPage';
+  /** Whether the camera permission is asked first (default true); some openers open the scanner directly. */
+  askCamera?: boolean;
 }
 
 export interface Scanner {
@@ -134,8 +138,11 @@ export function useScanner(options: ScannerOptions = {}): Scanner {
   const navigation = useContext(NavigationContext);
   const openOnce = useOpenOnce();
   const onFailure = options.onFailure ?? 'refused';
+  const scannerRoute = options.route ?? 'ScanQrCode';
+  const askCamera = options.askCamera ?? true;
 
   const granted = useCallback(async (): Promise<boolean> => {
+    if (!askCamera) return true;
     let answer: string;
     try {
       answer = await requestCameraPermission();
@@ -145,7 +152,7 @@ export function useScanner(options: ScannerOptions = {}): Scanner {
     }
     if (answer !== 'granted') ToastBox.show(CAMERA_REFUSED_TEXT);
     return answer === 'granted';
-  }, [onFailure]);
+  }, [onFailure, askCamera]);
 
   /** Runs one opening under the guard; resolves false when the guard refused it. */
   const guarded = useCallback(
@@ -166,10 +173,10 @@ export function useScanner(options: ScannerOptions = {}): Scanner {
       guarded(async () => {
         if (!(await granted())) return false;
         if (navigation && !navigation.isFocused()) return false;
-        navigation?.dispatch(StackActions.push('ScanQrCode', params));
+        navigation?.dispatch(StackActions.push(scannerRoute, params));
         return true;
       }, false),
-    [guarded, granted, navigation],
+    [guarded, granted, navigation, scannerRoute],
   );
 
   const scan = useCallback(
@@ -189,10 +196,10 @@ export function useScanner(options: ScannerOptions = {}): Scanner {
           };
           const stopFocus = opener.addListener('focus', () => settle(null));
           const callBack = (answer: T) => settle(answer);
-          opener.dispatch(StackActions.push('ScanQrCode', { ...params, callBack: callBack as never }));
+          opener.dispatch(StackActions.push(scannerRoute, { ...params, callBack: callBack as never }));
         });
       }, null),
-    [guarded, granted, navigation],
+    [guarded, granted, navigation, scannerRoute],
   );
 
   return useMemo(() => ({ open, scan: scan as Scanner['scan'] }), [open, scan]);

@@ -20,6 +20,16 @@ import type {
   SetPriceEditParams,
 } from '@/workflow/types';
 import type {
+  LocationScanParams,
+  SingleSelectParams,
+  StockEditParams,
+  StockGoodsParams,
+  StockInOutDetailParams,
+  StockInOutParams,
+  StockMangerParams,
+  StockScanParams,
+} from '@/warehouse/types';
+import type {
   BatchListParams,
   BatchResultParams,
   FitEditDetailParams,
@@ -159,14 +169,14 @@ export type RootStackParamList = {
   // Warehouse operations
   StockMainPage: OpenParams;
   StockListPage: OpenParams;
-  StockEditGoods: OpenParams;
-  StockGoodsPage: OpenParams;
-  StockInOutPage: OpenParams;
-  StockMangerPage: OpenParams;
-  StockInOutDetailPage: OpenParams;
-  StockScanPage: OpenParams;
-  SingleSelectPage: OpenParams;
-  StockLocationScanPage: OpenParams;
+  StockEditGoods: StockEditParams; // screen FitEdit
+  StockGoodsPage: StockGoodsParams;
+  StockInOutPage: StockInOutParams;
+  StockMangerPage: StockMangerParams;
+  StockInOutDetailPage: StockInOutDetailParams;
+  StockScanPage: StockScanParams; // screen ScanQRCode
+  SingleSelectPage: SingleSelectParams;
+  StockLocationScanPage: LocationScanParams;
   StockPanStock: OpenParams;
   // Warehouse documents
   TransferList: OpenParams;

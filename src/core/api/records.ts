@@ -4,6 +4,7 @@
  * describe what travels; rows whose every field a screen does not need are
  * kept open with an index signature.
  */
+import type { OrderedRecord } from '../orderedJson';
 import type { Paged, WarehouseGoods } from '../types';
 
 export type { LoginResult, Paged, UserInfo, UserRole, WarehouseGoods } from '../types';
@@ -46,7 +47,8 @@ export interface CodeArgs {
 
 /** A stock-code list, or stock codes mapped to their storage-location code ("" when none). */
 export type GoodsList = string[];
-export type GoodsLocations = Record<string, string>;
+/** Kept in list order when sent, also for all-digit stock codes. */
+export type GoodsLocations = OrderedRecord<string>;
 
 /** Temporary object-store credentials of `getStsToken`. */
 export interface StsToken {

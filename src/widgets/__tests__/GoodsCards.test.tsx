@@ -10,7 +10,7 @@ import {
   StockGoodsSummaryUi,
   type GoodsCardItem,
 } from '../GoodsCards';
-import { GoodClass, goodClassLabel, LevelList } from '../goodsGrades';
+import { goodClassLabel, LevelList } from '../goodsGrades';
 import { THUMB_SUFFIX } from '../pictureUrls';
 
 const row: GoodsCardItem = {
@@ -31,38 +31,30 @@ function texts(): string[] {
   return screen.UNSAFE_getAllByType(Text).map((n) => [n.props.children].flat().join(''));
 }
 
-describe('GoodClass and LevelList', () => {
+describe('the grade table', () => {
   it.each([
     [1000, '全新/N级'],
     [990, '99新/S级'],
     [980, '98新/A级'],
-    [970, '97新/B级'],
-    [950, '9成新/C新'],
+    [950, '95新/B级'],
+    [900, '90新/C级'],
     [850, '85新/D级'],
     [0, '级别缺失'],
-    [900, ''],
-    ['950', '9成新/C新'],
+    [970, ''],
+    ['900', '90新/C级'],
     [null, ''],
     [undefined, ''],
-  ])('grade %p shows %p', (grade, label) => {
+  ])('grade %p shows %p on the cards', (grade, label) => {
     expect(goodClassLabel(grade)).toBe(label);
   });
 
-  it('has exactly the seven grades', () => {
-    expect(
-      Object.keys(GoodClass)
-        .map(Number)
-        .sort((a, b) => a - b),
-    ).toEqual([0, 850, 950, 970, 980, 990, 1000]);
-  });
-
-  it('offers the six choices in order, 950 and 900 with their own names', () => {
+  it('offers the six choices in order, the labels the cards show', () => {
     expect(LevelList).toEqual([
       { name: '全新/N级', key: 1000 },
       { name: '99新/S级', key: 990 },
       { name: '98新/A级', key: 980 },
       { name: '95新/B级', key: 950 },
-      { name: '9成新/C新', key: 900 },
+      { name: '90新/C级', key: 900 },
       { name: '85新/D级', key: 850 },
     ]);
   });
@@ -142,7 +134,7 @@ describe('goodsUi and StockGoodsSummaryUi', () => {
     expect(StockGoodsSummaryUi(null)).toBeNull();
     render(<View>{goodsUi({ ...row, front_pic: '', sale_degree: 900 })}</View>);
     expect(screen.getByTestId('image-empty')).toBeTruthy();
-    expect(screen.queryByText('9成新/C新')).toBeNull();
+    expect(screen.getByText('90新/C级')).toBeTruthy();
   });
 
   it('tag rows keep order and an empty list gives an empty row', () => {

@@ -1,0 +1,16 @@
+/** The warehouse operations area: depots, stock orders, direct movements, stock taking, stock goods edit. */
+import type { AreaScreens } from '@/app/navigation/areas';
+
+import { StockListPage } from './StockListPage';
+import { StockMainPage } from './StockMainPage';
+import { StockLocationScanPage } from './StockLocationScanPage/StockLocationScanPage';
+import { StockMangerPage } from './StockMangerPage/StockMangerPage';
+import { StockScanPage } from './StockScanPage';
+
+export const screens = {
+  StockMainPage,
+  StockListPage,
+  StockMangerPage,
+  StockScanPage,
+  StockLocationScanPage,
+} satisfies AreaScreens;

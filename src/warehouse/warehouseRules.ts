@@ -1,0 +1,82 @@
+/**
+ * The plain rules of the warehouse screens: the storage-location code rule, the
+ * movement-type and receipt-status labels of stock orders, and the goods lists
+ * the stock movements send.
+ */
+import { OrderedRecord } from '@/core/orderedJson';
+import type { GoodsLocations } from '@/core/api/records';
+
+/** The depot part of a storage-location code: the text before the first "-" (all of it without one). */
+export function depotOfLocation(location: string): string {
+  const cut = location.indexOf('-');
+  return cut < 0 ? location : location.slice(0, cut);
+}
+
+/** Whether a storage location lies in the depot of that code. */
+export function locationInDepot(location: string, depotCode: string | null | undefined): boolean {
+  return depotOfLocation(location) === (depotCode ?? '');
+}
+
+/** Direction of a stock order or a direct movement. */
+export const Direction = { out: 1, in: 2 } as const;
+export type DirectionId = (typeof Direction)[keyof typeof Direction];
+
+export const MOVEMENT_LABELS: Readonly<Record<number, string>> = {
+  1: '销售出库',
+  2: '移库出库',
+  3: '移库入库',
+  4: '计划出库',
+  5: '计划归还入库',
+  6: '借出出库',
+  7: '借出归还入库',
+  8: '仓库入库',
+  9: '仓库出库',
+  10: '其他出库',
+  11: '其他入库',
+};
+
+/** The movement type of a stock order; "暂无" for any other value. */
+export function movementLabel(category: unknown): string {
+  const n = typeof category === 'number' ? category : Number.NaN;
+  return Object.prototype.hasOwnProperty.call(MOVEMENT_LABELS, n) ? MOVEMENT_LABELS[n] : '暂无';
+}
+
+/** Receipt status by name. */
+export const ReceiptStatus = { notInForce: 0, waiting: 1, done: 2, voided: 3 } as const;
+
+const RECEIPT_STATUS_LABELS: Readonly<Record<number, string>> = {
+  0: '未生效',
+  1: '待处理',
+  2: '处理完成',
+  3: '已作废',
+};
+
+/** The status label of a stock order; nothing for any other value. */
+export function receiptStatusLabel(status: unknown): string {
+  const n = typeof status === 'number' ? status : Number.NaN;
+  return Object.prototype.hasOwnProperty.call(RECEIPT_STATUS_LABELS, n) ? RECEIPT_STATUS_LABELS[n] : '';
+}
+
+/** The three tabs of the stock order list: label and the status each lists. */
+export function receiptTabs(direction: number): { label: string; status: number }[] {
+  return [
+    { label: '待处理', status: ReceiptStatus.waiting },
+    { label: direction === Direction.out ? '已出库' : '已入库', status: ReceiptStatus.done },
+    { label: '已作废', status: ReceiptStatus.voided },
+  ];
+}
+
+/** The stock codes of the rows, in list order (the stock-out goods list). */
+export function stockCodes(rows: readonly { stock_code: string }[]): string[] {
+  return rows.map((row) => row.stock_code);
+}
+
+/**
+ * The stock-in goods list: each row's stock code to its location ("" when it has
+ * none), in list order even for all-digit codes.
+ */
+export function stockInLocations(rows: readonly { stock_code: string; location?: unknown }[]): GoodsLocations {
+  return new OrderedRecord(
+    rows.map((row) => [row.stock_code, typeof row.location === 'string' ? row.location : ''] as const),
+  );
+}
