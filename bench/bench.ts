@@ -22,7 +22,8 @@
  * in a temporary clone and measures its cold start and detail draws in the same
  * run, the two builds in turn (20 cold starts and 40 detail draws per code each),
  * and prints this build's figures as ratios to its. `BENCH_PORT` moves the run
- * off the usual port.
+ * off the usual port, `BENCH_WEB_ROOT` the builds off their usual folders (the iOS one beside it,
+ * "-ios" added).
  */
 import { spawn } from 'node:child_process';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
@@ -227,7 +228,8 @@ async function main(): Promise<void> {
   const port = Number(process.env.BENCH_PORT) || BENCH_PORT;
   const baselinePort = port + 1;
   console.log('Building the web app for the benchmark…');
-  const code = await exportWeb(BENCH_WEB_ROOT, port);
+  const webRoot = process.env.BENCH_WEB_ROOT || BENCH_WEB_ROOT;
+  const code = await exportWeb(webRoot, port);
   if (code !== 0) throw new Error('the web build failed');
   console.log('Bundling the Android and iOS apps…');
   const phones = await phoneBundleSizes();
@@ -238,13 +240,13 @@ async function main(): Promise<void> {
   }
 
   try {
-    const size = webSize(BENCH_WEB_ROOT);
+    const size = webSize(webRoot);
     const baseSize = baseline && webSize(baseline.webRoot);
     const server = await startDevServer({
       port,
       host: HOST,
       smsCode: TEST_SMS_CODE,
-      webRoot: BENCH_WEB_ROOT,
+      webRoot,
       quiet: true,
     });
     // The baseline build is served by this checkout's back end, at the address it was built for.
@@ -274,7 +276,7 @@ async function main(): Promise<void> {
       await baseServer?.close();
     }
     console.log('Task centre with every role against the home screen (the iOS build), PNG then SVG…');
-    const taskCentre: TaskCentreBench = await taskCentreBench(port);
+    const taskCentre: TaskCentreBench = await taskCentreBench(port, undefined, `${webRoot}-ios`);
 
     const ratio = requests.clientMedianMs / requests.rawMedianMs;
     const [ownStarts, baseStarts] = starts;

@@ -304,26 +304,45 @@ function phonesBesideWeb(): boolean {
   return os.cpus().length >= 8 && os.totalmem() >= 12 * 1024 ** 3;
 }
 
+interface PhoneRun {
+  started: number;
+  ended: number;
+  code: number;
+  output: string;
+  note: string;
+}
+
 /**
  * The Android and iOS bundles (expo export) into a temporary folder, so an import that only the
- * phones reach and that does not resolve fails the run. Its output is printed when it ends.
+ * phones reach and that does not resolve fails the run. Its output is kept for `reportPhones`.
  */
-async function phoneBundles(): Promise<void> {
-  const name = 'Phone bundles (android, ios)';
+async function bundlePhones(): Promise<PhoneRun> {
   const started = Date.now();
-  const outDir = mkdtempSync(path.join(os.tmpdir(), 'phone-bundles-'));
+  let outDir: string | undefined;
   try {
+    outDir = mkdtempSync(path.join(os.tmpdir(), 'phone-bundles-'));
     const { code, output, bundles } = await exportPhones(outDir);
-    header(`${name}: expo export --platform android --platform ios`);
-    process.stdout.write(output);
     const sizes = (['android', 'ios'] as const)
       .filter((p) => bundles[p])
       .map((p) => `${p} ${((bundles[p] ?? 0) / 1024 ** 2).toFixed(1)} MiB`)
       .join(', ');
-    record(name, started, code === 0, {}, code === 0 ? sizes : `exit code ${code}`);
+    return { started, ended: Date.now(), code, output, note: code === 0 ? sizes : `exit code ${code}` };
+  } catch (error) {
+    // It runs beside the web builds: a failure here is reported with the step, never thrown.
+    const message = error instanceof Error ? error.message : String(error);
+    return { started, ended: Date.now(), code: 1, output: `${message}\n`, note: message };
   } finally {
-    rmSync(outDir, { recursive: true, force: true });
+    if (outDir) rmSync(outDir, { recursive: true, force: true });
   }
+}
+
+/** Prints the phones' build after the web builds' output and counts it as a step. */
+function reportPhones(phones: PhoneRun): void {
+  const name = 'Phone bundles (android, ios)';
+  header(`${name}: expo export --platform android --platform ios`);
+  process.stdout.write(phones.output);
+  // Its own time, not the wait for the web builds beside it.
+  record(name, Date.now() - (phones.ended - phones.started), phones.code === 0, {}, phones.note);
 }
 
 async function main(): Promise<void> {
@@ -341,7 +360,7 @@ async function main(): Promise<void> {
     android: TEST_WEB_ROOT + suffix,
     ios: TEST_WEB_ROOT_IOS + suffix,
   };
-  const phones = phonesBesideWeb() ? phoneBundles() : undefined;
+  const phones = phonesBesideWeb() ? bundlePhones() : undefined;
   // Two builds: the browser follows the Android branches by default, and the iOS ones where a test asks.
   let buildsOk = true;
   for (const platform of ['android', 'ios'] as const) {
@@ -353,7 +372,7 @@ async function main(): Promise<void> {
     buildsOk &&= buildCode === 0;
   }
   // The browser tests start once the phones' build has finished too: both load the machine.
-  await (phones ?? phoneBundles());
+  reportPhones(await (phones ?? bundlePhones()));
 
   await browserTests(buildsOk, port, webRoots);
 
