@@ -1,9 +1,7 @@
 /** Every family of requests the development back end answers: one line each. */
 import type { Family } from '../family';
-import afterSales from './afterSales';
 import auth from './auth';
 import catalogue from './catalogue';
-import centre from './centre';
 import goods from './goods';
 import home from './home';
 import identify from './identify';
@@ -15,7 +13,6 @@ import prices from './prices';
 import products from './products';
 import sales from './sales';
 import stats from './stats';
-import stockroom from './stockroom';
 import todo from './todo';
 import valuation from './valuation';
 import warehouses from './warehouses';
@@ -30,7 +27,6 @@ export const families: Family[] = [
   catalogue,
   products,
   warehouses,
-  stockroom,
   intake,
   prices,
   valuation,
@@ -39,6 +35,5 @@ export const families: Family[] = [
   stats,
   material,
   identify,
-  centre,
   sales,
 ];
