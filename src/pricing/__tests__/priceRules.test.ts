@@ -7,7 +7,7 @@ import {
   priceEditBody,
   priceEditProblem,
   type PriceEditInputs,
-} from '../priceEdit';
+} from '../PriceEdit/rules';
 import { filterQuery, gjQuery, productSource } from '../PriceRecordList/priceSources';
 import { captionBand, keepsPrices, marketPriceText, originSwitch, recyclePriceText } from '../priceRecord';
 import { stockMark, summaryLines, summaryOf } from '../seriesSummary';

@@ -3,159 +3,39 @@
  * series' stock summary, or, for a valuation order, the prices of earlier
  * orders first; a recycle price can be brought back into the order.
  */
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import type { PlatformItem } from '@/core/api/catalog';
-import { getCountBySeries } from '@/core/api/stock';
-import { feedbackGood } from '@/core/api/valuation';
 import { scaleSizeW, setSpText } from '@/core/CommonUtils';
 import { Colors } from '@/widgets/colors';
 import { CommonStyles } from '@/widgets/commonStyles';
 import { Load } from '@/widgets/Load';
-import { useAppNavigation, useScreenParams } from '@/widgets/navigation';
+import { OnceTap } from '@/widgets/OnceTap';
 import { PageTop } from '@/widgets/PageTop';
 import { thumbUrl } from '@/widgets/pictureUrls';
-import { ToastBox } from '@/widgets/ToastBox';
-import { useRequestGuard } from '@/widgets/useRequestGuard';
-import { OnceTap } from '@/widgets/OnceTap';
-import { useLatestValue } from '@/widgets/useLatest';
 
-import type { PriceBringBack, SelectPriceBParams } from './params';
-import { BringBackDialog } from './BringBackDialog';
-import { PriceRecordList, usePriceRecords } from './PriceRecordList';
-import {
-  productFrontPicture,
-  productId,
-  productSeriesId,
-  productSeriesNames,
-  productTitle,
-  text,
-} from './productRow';
-import { summaryLines, summaryOf, type SeriesSummary } from './seriesSummary';
-import { useBringBack } from './useBringBack';
+import { BringBackDialog } from '../BringBackDialog';
+import { PriceRecordList } from '../PriceRecordList';
+import { productFrontPicture, productSeriesNames, productTitle } from '../productRow';
+import { summaryLines } from '../seriesSummary';
 
-interface Feedback {
-  category_id: number | string;
-  brand_id: number | string;
-  image: string;
-}
-
-const idOrEmpty = (value: unknown): number | string =>
-  value === undefined || value === null || value === 0 || value === '' ? '' : (value as number | string);
+import { useSelectPriceB } from './useSelectPriceB';
 
 export function SelectPriceB() {
-  const navigation = useAppNavigation();
-  const params: SelectPriceBParams = useScreenParams('SelectPriceB') ?? {};
-  const matched: PlatformItem[] = Array.isArray(params.list) ? params.list : [];
-  const pictureMatch = !!params.isPriceEdit;
-  const mode = typeof params.mode === 'string' ? params.mode : '';
-  const img = text(params.img);
-
-  const { load, open } = useRequestGuard();
-  const [selected, setSelected] = useState<PlatformItem | null>(pictureMatch ? (matched[0] ?? null) : null);
-  const [showGj, setShowGj] = useState(!pictureMatch);
-  const [summary, setSummary] = useState<SeriesSummary | null>(null);
-  const [listLoading, setListLoading] = useState(false);
-  const list = usePriceRecords({ isFormSpu: true, onLoadingChange: setListLoading });
-  const { getItemList, getItemListGj } = list;
-  const [summaryLoading, setSummaryLoading] = useState(false);
-  const [feedback, setFeedback] = useState<Feedback>({
-    category_id: idOrEmpty(params.category_id),
-    brand_id: idOrEmpty(params.brand_id),
-    image: img,
-  });
-  const [feedbackSent, setFeedbackSent] = useState(false);
-  const sending = useRef(false);
-  const selectedRef = useLatestValue(selected);
-
-  const bringBack = useBringBack({ orderId: params.order_id, mode, callBack: params.callBack });
-
-  const loadSummary = useCallback(
-    async (seriesId: number) => {
-      setSummaryLoading(true);
-      // A failure leaves the summary as it was.
-      await load(
-        'summary',
-        () => getCountBySeries({ series_id: seriesId }),
-        (answer) => {
-          if (answer.code === 0 && answer.data) setSummary(summaryOf(answer.data));
-        },
-        () => setSummaryLoading(false),
-      );
-    },
-    [load],
-  );
-
-  /** A product's own records and its series' summary, when both its id and its series are known. */
-  const loadProduct = useCallback(
-    (row: PlatformItem | null) => {
-      const id = productId(row) ?? (Number(params.id) || undefined);
-      const seriesId = productSeriesId(row);
-      if (!id || !seriesId) return;
-      void getItemList(id);
-      void loadSummary(seriesId);
-    },
-    [params.id, getItemList, loadSummary],
-  );
-
-  useFocusEffect(
-    useCallback(() => {
-      if (pictureMatch) {
-        // The product framed in the strip is the one that reloads.
-        loadProduct(selectedRef.current);
-        return;
-      }
-      setSelected(null);
-      setShowGj(true);
-      void getItemListGj(params.id, params.detailObj, true);
-      // Each focus loads again; the parameters are those the screen opened with.
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, [pictureMatch, loadProduct]),
-  );
-
-  const pick = (row: PlatformItem) => {
-    setShowGj(false);
-    if (pictureMatch) {
-      setFeedback({
-        category_id: idOrEmpty(row.category_id),
-        brand_id: idOrEmpty(row.brand_id),
-        image: productFrontPicture(row),
-      });
-    }
-    setSelected(row);
-    loadProduct(row);
-  };
-
-  const sendFeedback = async () => {
-    if (feedbackSent || sending.current) return;
-    sending.current = true;
-    try {
-      const answer = await feedbackGood(feedback);
-      if (!open()) return;
-      setFeedbackSent(true);
-      if (answer.data) ToastBox.show('操作成功');
-    } catch {
-      // Not taken: the button stays active for another try.
-    } finally {
-      sending.current = false;
-    }
-  };
-
-  const openMore = () =>
-    navigation.push('SelectPriceMore', {
-      isAllPrice: false,
-      order_id: params.order_id,
-      isFormSpu: true,
-      mode,
-      name: productTitle(selected),
-      img,
-      spuItem: selected ?? {},
-      // The filtered list has closed itself: this list closes too, and the price goes on.
-      callBack: (record: PriceBringBack) => bringBack.finish(record),
-    });
-
+  const {
+    matched,
+    mode,
+    img,
+    selected,
+    showGj,
+    summary,
+    list,
+    feedbackSent,
+    bringBack,
+    busy,
+    pick,
+    sendFeedback,
+    openMore,
+  } = useSelectPriceB();
   const lines = summary && !showGj ? summaryLines(summary) : null;
 
   return (
@@ -222,7 +102,7 @@ export function SelectPriceB() {
       ) : null}
       <PriceRecordList list={list} isFormSpu mode={mode} copyPrice={bringBack.open} />
       <BringBackDialog bringBack={bringBack} img={img} />
-      {listLoading || summaryLoading || bringBack.busy ? <Load belowHeader /> : null}
+      {busy ? <Load belowHeader /> : null}
     </View>
   );
 }

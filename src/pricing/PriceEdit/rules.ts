@@ -1,8 +1,18 @@
-/** The price record editor's checks and the record it posts back. */
+/** The price record editor's record, checks and the record it posts back. */
+import type { PriceRecord } from '@/core/api/price';
 import { formatDatePicker } from '@/core/CommonUtils';
-import type { PriceRecord } from '@/core/api';
 import { firstProblem, type Problem } from '@/core/checks';
 import { fenToYuanText, formatFen, inputFen } from '@/core/money';
+
+export type YearCode = { id?: number; name?: string };
+
+export const NO_RECORD_TEXT = '未找到价格记录，无法编辑';
+
+/** The record the editor opened with: a parameter record with an id, else none. */
+export function recordOf(params: unknown): PriceRecord | null {
+  const p = params && typeof params === 'object' ? (params as PriceRecord) : null;
+  return p && p.id !== undefined && p.id !== null && p.id !== ('' as unknown) ? p : null;
+}
 
 export interface PriceEditInputs {
   /** Market price, lowest and highest buy-back price: yuan texts of the fields. */

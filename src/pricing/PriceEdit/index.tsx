@@ -1,97 +1,50 @@
 /** The price record editor: a holder of role 3 or 8 brings a record's grade, year code and prices up to date. */
-import { useEffect, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { yearCode } from '@/core/api/catalog';
-import { editPrice, type PriceRecord } from '@/core/api/price';
 import { getLevel, scaleSizeW, setSpText } from '@/core/CommonUtils';
 import { Colors } from '@/widgets/colors';
 import { CommonStyles } from '@/widgets/commonStyles';
 import { Load } from '@/widgets/Load';
-import { useAppNavigation, useScreenParams } from '@/widgets/navigation';
+import { useScreenParams } from '@/widgets/navigation';
+import { OnceTap } from '@/widgets/OnceTap';
 import { PageTop } from '@/widgets/PageTop';
 import { thumbUrl } from '@/widgets/pictureUrls';
 import { PreviewImg } from '@/widgets/PreviewImg';
-import { ToastBox } from '@/widgets/ToastBox';
-import { useRequestGuard } from '@/widgets/useRequestGuard';
-import { useSubmitOnce } from '@/widgets/useSubmitOnce';
 import { YuanInput } from '@/widgets/YuanInput';
-import { OnceTap } from '@/widgets/OnceTap';
 
-import { copyFen, fixedMarketPrice, fixedRecycleRange, priceEditBody, priceEditProblem } from './priceEdit';
-import { DEGREE_OPTIONS, originSwitch } from './priceRecord';
+import { DEGREE_OPTIONS, originSwitch } from '../priceRecord';
 
-type YearCode = { id?: number; name?: string };
+import { copyFen, fixedMarketPrice, fixedRecycleRange, recordOf } from './rules';
+import { usePriceEdit } from './usePriceEdit';
 
-export const NO_RECORD_TEXT = '未找到价格记录，无法编辑';
-
-function recordOf(params: unknown): PriceRecord | null {
-  const p = params && typeof params === 'object' ? (params as PriceRecord) : null;
-  return p && p.id !== undefined && p.id !== null && p.id !== ('' as unknown) ? p : null;
-}
+export { NO_RECORD_TEXT } from './rules';
 
 export function PriceEdit() {
-  const navigation = useAppNavigation();
   const record = recordOf(useScreenParams('PriceEdit'));
-  const { load } = useRequestGuard();
-  const { busy, submit } = useSubmitOnce('code0');
-
-  const [newPrice, setNewPrice] = useState('');
-  const [minPrice, setMinPrice] = useState('');
-  const [maxPrice, setMaxPrice] = useState('');
-  const [degree, setDegree] = useState<number | null>(record?.degree ? Number(record.degree) : null);
-  const [year, setYear] = useState<YearCode | null>(record?.year_code?.id ? record.year_code : null);
-  const [yearList, setYearList] = useState<YearCode[]>([]);
-  const [gradeOpen, setGradeOpen] = useState(false);
-  const [yearOpen, setYearOpen] = useState(false);
-  const [preview, setPreview] = useState(false);
-
-  // Without a record there is nothing to post back to.
-  useEffect(() => {
-    if (record) return;
-    ToastBox.show(NO_RECORD_TEXT);
-    navigation.goBack();
-    // Decided once, from the parameters the screen opened with.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const {
+    busy,
+    newPrice,
+    setNewPrice,
+    minPrice,
+    setMinPrice,
+    maxPrice,
+    setMaxPrice,
+    degree,
+    chooseDegree,
+    year,
+    chooseYear,
+    yearList,
+    gradeOpen,
+    toggleGrade,
+    yearOpen,
+    preview,
+    setPreview,
+    openYears,
+    confirm,
+    cancel,
+  } = usePriceEdit(record);
   if (!record) return <View style={CommonStyles.container} />;
-
-  const openYears = async () => {
-    const categoryId = record.category?.id;
-    const ask = () =>
-      yearCode({
-        per_page: 9999,
-        page: 1,
-        brand_id: record.brand_id,
-        ...(categoryId !== undefined && categoryId !== null ? { category_id: categoryId } : {}),
-      });
-    // A failure leaves the year list as it was.
-    await load('years', ask, (answer) => {
-      if (answer.code !== 0) return;
-      setYearList(Array.isArray(answer.data) ? answer.data : []);
-      setYearOpen(true);
-    });
-  };
-
-  const confirm = async () => {
-    const inputs = { newPrice, minPrice, maxPrice, degree, yearCode: year };
-    const problem = priceEditProblem(inputs);
-    if (problem) {
-      ToastBox.show(problem.toast);
-      return;
-    }
-    const done = await submit(() => editPrice(priceEditBody(record, inputs, new Date())));
-    if (!done) return;
-    ToastBox.show('修改成功！');
-    navigation.goBack();
-  };
-
-  const cancel = () => {
-    setNewPrice('');
-    setMinPrice('');
-    setMaxPrice('');
-    navigation.goBack();
-  };
 
   const picture = record.goods_pic ?? '';
   return (
@@ -121,17 +74,14 @@ export function PriceEdit() {
                     <TouchableOpacity
                       key={option.key}
                       style={styles.option}
-                      onPress={() => {
-                        setDegree(option.key);
-                        setGradeOpen(false);
-                      }}
+                      onPress={() => chooseDegree(option.key)}
                     >
                       <Text style={styles.optionText}>{option.name}</Text>
                     </TouchableOpacity>
                   ))}
                 </View>
               ) : null}
-              <TouchableOpacity style={styles.select} onPress={() => setGradeOpen((open) => !open)}>
+              <TouchableOpacity style={styles.select} onPress={toggleGrade}>
                 <Text style={degree ? styles.value : styles.placeholder}>
                   {degree ? getLevel(degree) : '请选择成色'}
                 </Text>
@@ -146,10 +96,7 @@ export function PriceEdit() {
                     <TouchableOpacity
                       key={String(option.id)}
                       style={styles.option}
-                      onPress={() => {
-                        setYear(option);
-                        setYearOpen(false);
-                      }}
+                      onPress={() => chooseYear(option)}
                     >
                       <Text style={styles.optionText}>{option.name ?? ''}</Text>
                     </TouchableOpacity>
