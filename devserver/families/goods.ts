@@ -4,6 +4,8 @@
  */
 import { defineFamily, fail, ok, paginate } from '../family';
 
+import { afterSaleRestocked, afterSaleRestockRefusal } from './afterSales';
+
 type Row = Record<string, any>;
 
 export interface GoodsFixture {
@@ -118,6 +120,9 @@ export default defineFamily((api, state) => {
   api.post('api/v1/app-after-sales-order/goods-restocked', (ctx) => {
     const id = Number(ctx.body.id);
     if (!Number.isInteger(id) || id <= 0) return fail(10002, '售后单不存在');
+    // A case is rebound once, while it waits at the restock check.
+    const refusal = afterSaleRestockRefusal(state, id);
+    if (refusal) return refusal;
     const old = findItem(ctx.body.stock_code);
     if (!old) return fail(10001, '原商品编码不存在');
     const newCode = key(ctx.body.new_stock_code);
@@ -139,6 +144,7 @@ export default defineFamily((api, state) => {
       by_user_id: ctx.user.id,
       at: state.now(),
     });
+    afterSaleRestocked(state, id, newCode);
     return ok(null);
   });
 });

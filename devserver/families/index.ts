@@ -1,5 +1,6 @@
 /** Every family of requests the development back end answers: one line each. */
 import type { Family } from '../family';
+import afterSales from './afterSales';
 import auth from './auth';
 import catalogue from './catalogue';
 import goods from './goods';
@@ -36,4 +37,5 @@ export const families: Family[] = [
   material,
   identify,
   sales,
+  afterSales,
 ];
