@@ -58,6 +58,18 @@ export async function warmAreas(...areas: AreaName[]): Promise<void> {
 }
 
 /**
+ * Transforms and runs the areas' modules once in a registry of their own: jest's transform cache
+ * then holds them, while the test's own modules still start without any area loaded (for a test
+ * that checks an area is not there yet, or one that starts every case from fresh modules). Call
+ * it in `beforeAll` with WARM_UP_MS.
+ */
+export function warmTransforms(...areas: AreaName[]): void {
+  jest.isolateModules(() => {
+    for (const area of areas) require(`@/${area}/screens`);
+  });
+}
+
+/**
  * Waits until `check` holds, letting sockets and promises run in small steps,
  * each inside `act` so the screen has drawn what they changed.
  */

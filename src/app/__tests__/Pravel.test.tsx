@@ -1,5 +1,7 @@
 import type { Platform } from 'react-native';
 
+import { WARM_UP_MS, warmTransforms } from '@/test/appHarness';
+
 jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
@@ -27,6 +29,8 @@ function fresh() {
 const stored = (state: Record<string, unknown>) =>
   JSON.stringify(Object.fromEntries(Object.entries(state).map(([k, v]) => [k, JSON.stringify(v)])));
 
+// The stacks' first screens come with the home area; a cold jest cache transforms it before the clocks start.
+beforeAll(() => warmTransforms('home', 'goods'), WARM_UP_MS);
 afterEach(() => jest.restoreAllMocks());
 
 it.each([

@@ -11,12 +11,17 @@ import { RootNavigator } from '../navigation/RootNavigator';
 import { LOGIN_ROUTES, ROOT_ROUTES, WAI_ROUTES } from '../navigation/routes';
 import { loginScreens, rootScreens, waiScreens } from '../navigation/screens';
 import { WaiNavigator } from '../navigation/WaiNavigator';
+import { WARM_UP_MS, warmTransforms } from '@/test/appHarness';
 
 jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
 configure({ asyncUtilTimeout: 5000 });
+
+// The areas these stacks load, transformed before the clocks start (a cold jest cache under load
+// takes longer than the waits); the test's own modules still start without them.
+beforeAll(() => warmTransforms('home', 'goods'), WARM_UP_MS);
 
 function renderStack(Navigator: ComponentType) {
   const ref = createNavigationContainerRef<Record<string, object | undefined>>();
