@@ -7,7 +7,7 @@ import { cdnPicture } from '@/core/ServerConfig';
 import type { Warehouse } from '@/core/api/records';
 import { Colors } from '@/widgets/colors';
 
-export const ARROW_ICON = 'qvr-img/arrow_right.png';
+export const ARROW_ICON = 'qvr-img/right.png';
 
 export interface DepotRow extends Warehouse {
   address?: string;
@@ -65,9 +65,7 @@ function StockItemView({ item, onTapItem, onTapWillOut, onTapWillIn }: StockItem
         <View style={styles.divider} />
         <Counter value={item.day_out_num} label="当天出库" />
       </TouchableOpacity>
-      <Text style={styles.address}>
-        仓库位置：{item.address ?? ''}
-      </Text>
+      <Text style={styles.address}>仓库位置：{item.address ?? ''}</Text>
       <View style={styles.buttons}>
         <TouchableOpacity style={styles.button} onPress={() => onTapWillOut(item)}>
           <Text style={styles.buttonText}>待出库</Text>
@@ -95,8 +93,18 @@ const styles = StyleSheet.create({
   },
   flex: { flex: 1 },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
-  bar: { width: scaleSizeW(8), height: scaleSizeW(30), borderRadius: scaleSizeW(4), backgroundColor: Colors.color_main },
-  code: { marginLeft: scaleSizeW(15), fontSize: setSpText(32), fontWeight: 'bold', color: Colors.color_black },
+  bar: {
+    width: scaleSizeW(8),
+    height: scaleSizeW(30),
+    borderRadius: scaleSizeW(4),
+    backgroundColor: Colors.color_main,
+  },
+  code: {
+    marginLeft: scaleSizeW(15),
+    fontSize: setSpText(32),
+    fontWeight: 'bold',
+    color: Colors.color_black,
+  },
   nameTag: {
     marginLeft: scaleSizeW(15),
     paddingHorizontal: scaleSizeW(12),

@@ -31,7 +31,8 @@ export function StockListPage() {
   const refresh = useCallback(() => void renew(), [renew]);
 
   const onTapItem = useCallback(
-    (row: DepotRow) => OnceTap(() => navigation.push('StockGoodsPage', { w_code: row.code, title: row.name })),
+    (row: DepotRow) =>
+      OnceTap(() => navigation.push('StockGoodsPage', { w_code: row.code, title: row.name })),
     [navigation],
   );
   const onTapWillOut = useCallback(
@@ -53,7 +54,12 @@ export function StockListPage() {
         style={CommonStyles.list_view}
         {...list.listProps}
         renderItem={({ item }) => (
-          <StockItemUi item={item} onTapItem={onTapItem} onTapWillOut={onTapWillOut} onTapWillIn={onTapWillIn} />
+          <StockItemUi
+            item={item}
+            onTapItem={onTapItem}
+            onTapWillOut={onTapWillOut}
+            onTapWillIn={onTapWillIn}
+          />
         )}
       />
       {list.loading && !list.refreshing ? <Load belowHeader /> : null}

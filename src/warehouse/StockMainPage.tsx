@@ -21,7 +21,10 @@ export function StockMainPage() {
     { label: '跳转仓库列表', open: () => navigation.push('StockListPage') },
     // Direct stock in needs a depot: the depot list is where one is chosen.
     { label: '跳转仓库入库', open: () => navigation.push('StockListPage') },
-    { label: '出库管理', open: () => navigation.push('StockMangerPage', { type: Direction.out, w_code: '' }) },
+    {
+      label: '出库管理',
+      open: () => navigation.push('StockMangerPage', { type: Direction.out, w_code: '' }),
+    },
     {
       label: '跳转出库详情',
       open: () => navigation.push('StockInOutDetailPage', { type: Direction.out, code: '', w_code: '' }),

@@ -27,7 +27,11 @@ export function StockScanPage({ navigation, route }: ScreenProps<'StockScanPage'
       vibrate();
       if (params?.fitList) {
         navigation.dispatch(
-          StackActions.replace('FitEditDetail', { code, fitList: params.fitList, callBack: params.callBack } as never),
+          StackActions.replace('FitEditDetail', {
+            code,
+            fitList: params.fitList,
+            callBack: params.callBack,
+          } as never),
         );
       } else if (!params || (params.type !== 'express' && params.type !== 'stock')) {
         navigation.dispatch(StackActions.replace('ItemDetail', { code }));

@@ -72,7 +72,11 @@ export async function readPanList(): Promise<PanState | null> {
 }
 
 /** The stock-taking value: the location's list and its depot, or null for an empty list. */
-export function panValue(location: string, depotCode: string, list: readonly ScanRow[]): PanGoodsStore | null {
+export function panValue(
+  location: string,
+  depotCode: string,
+  list: readonly ScanRow[],
+): PanGoodsStore | null {
   if (list.length === 0 || !location) return null;
   return { [location]: [...list], w_code: depotCode };
 }

@@ -1,6 +1,8 @@
 /** The warehouse operations area: depots, stock orders, direct movements, stock taking, stock goods edit. */
 import type { AreaScreens } from '@/app/navigation/areas';
 
+import { StockGoodsPage } from './StockGoodsPage';
+import { StockInOutDetailPage } from './StockInOutDetailPage/StockInOutDetailPage';
 import { StockListPage } from './StockListPage';
 import { StockMainPage } from './StockMainPage';
 import { StockLocationScanPage } from './StockLocationScanPage/StockLocationScanPage';
@@ -12,5 +14,7 @@ export const screens = {
   StockListPage,
   StockMangerPage,
   StockScanPage,
+  StockInOutDetailPage,
+  StockGoodsPage,
   StockLocationScanPage,
 } satisfies AreaScreens;

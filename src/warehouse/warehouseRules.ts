@@ -75,7 +75,9 @@ export function stockCodes(rows: readonly { stock_code: string }[]): string[] {
  * The stock-in goods list: each row's stock code to its location ("" when it has
  * none), in list order even for all-digit codes.
  */
-export function stockInLocations(rows: readonly { stock_code: string; location?: unknown }[]): GoodsLocations {
+export function stockInLocations(
+  rows: readonly { stock_code: string; location?: unknown }[],
+): GoodsLocations {
   return new OrderedRecord(
     rows.map((row) => [row.stock_code, typeof row.location === 'string' ? row.location : ''] as const),
   );

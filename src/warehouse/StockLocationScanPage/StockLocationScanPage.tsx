@@ -71,7 +71,11 @@ export function StockLocationScanPage({ navigation, route }: ScreenProps<'StockL
             go('goods');
             return;
           }
-          const refusal = stockRefusal(record, (params?.list ?? []) as { stock_code: string }[], params?.data);
+          const refusal = stockRefusal(
+            record,
+            (params?.list ?? []) as { stock_code: string }[],
+            params?.data,
+          );
           if (refusal) reply({ has_code: false, code_text: refusal, code });
           else accept(record);
         },

@@ -33,7 +33,14 @@ interface ReceiptQuery {
 }
 
 const fetchPage = (q: ReceiptQuery, page: number, perPage: number) =>
-  getStockMangerList({ page, per_page: perPage, type: q.type, status: q.status, keyword: q.keyword, w_code: q.w_code });
+  getStockMangerList({
+    page,
+    per_page: perPage,
+    type: q.type,
+    status: q.status,
+    keyword: q.keyword,
+    w_code: q.w_code,
+  });
 
 export function StockMangerPage({ navigation, route }: ScreenProps<'StockMangerPage'>) {
   const params = route.params;
@@ -73,7 +80,12 @@ export function StockMangerPage({ navigation, route }: ScreenProps<'StockMangerP
   const onTapItem = useCallback(
     (row: ReceiptRow) =>
       OnceTap(() =>
-        navigation.push('StockInOutDetailPage', { type, code: row.code, w_code: wCode, callBack: afterChange }),
+        navigation.push('StockInOutDetailPage', {
+          type,
+          code: row.code,
+          w_code: wCode,
+          callBack: afterChange,
+        }),
       ),
     [navigation, type, wCode, afterChange],
   );
@@ -109,7 +121,14 @@ export function StockMangerPage({ navigation, route }: ScreenProps<'StockMangerP
       </View>
       <View style={styles.tabs}>
         {tabs.map((t, i) => (
-          <TabUi key={t.label} selectIndex={tabIndex} index={i} label={t.label} count={0} onPress={chooseTab} />
+          <TabUi
+            key={t.label}
+            selectIndex={tabIndex}
+            index={i}
+            label={t.label}
+            count={0}
+            onPress={chooseTab}
+          />
         ))}
       </View>
       <FlatList
@@ -117,7 +136,13 @@ export function StockMangerPage({ navigation, route }: ScreenProps<'StockMangerP
         style={CommonStyles.list_view}
         {...list.listProps}
         renderItem={({ item }) => (
-          <StockMangerItemUi item={item} type={type} onTapCopy={onTapCopy} onTapDrop={onTapDrop} onTapItem={onTapItem} />
+          <StockMangerItemUi
+            item={item}
+            type={type}
+            onTapCopy={onTapCopy}
+            onTapDrop={onTapDrop}
+            onTapItem={onTapItem}
+          />
         )}
       />
       <DropDialog
