@@ -51,6 +51,7 @@ import type {
 } from '@/pricing/params';
 
 import type { AppendPicParams, LevelParams, OnlineOrderDetailParams } from '@/appraisal/params';
+import type { AfterEditParams, BillDetailParams, BillEditParams, BillListParams } from '@/sales/params';
 
 /** Parameters of a screen whose own record is not fixed yet. */
 export type OpenParams = Record<string, unknown> | undefined;
@@ -156,10 +157,10 @@ export type RootStackParamList = {
   IdentifyPreDetail: OnlineOrderDetailParams | undefined;
   appendPic: AppendPicParams | undefined; // screen AppendPic
   // Sales orders
-  BillList: OpenParams;
-  BillEdit: OpenParams;
-  BillDetail: OpenParams;
-  AfterEdit: OpenParams;
+  BillList: BillListParams | undefined;
+  BillEdit: BillEditParams | undefined;
+  BillDetail: BillDetailParams | undefined;
+  AfterEdit: AfterEditParams | undefined;
   // After-sales
   AfterList: OpenParams;
   AfterDetail: OpenParams;

@@ -1,0 +1,8 @@
+/** The sales-order area's screens, loaded together when one of them first opens. */
+import type { AreaScreens } from '@/app/navigation/areas';
+
+import { BillList } from './BillList/BillList';
+
+export const screens = {
+  BillList,
+} satisfies AreaScreens;
