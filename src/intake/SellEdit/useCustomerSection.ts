@@ -1,0 +1,128 @@
+/**
+ * The registration form's customer block: name suggestions (only the newest
+ * name's answer counts), the customer picker, the pasted-text analysis, the
+ * templates, the customer and account types and the typed fields.
+ */
+import { Keyboard } from 'react-native';
+
+import { autoDiscern, getClientDetail, getClientList } from '@/core/api/customer';
+import { LogUtil } from '@/core/LogUtil';
+import { copyText } from '@/platform/clipboard';
+import { ToastBox } from '@/widgets/ToastBox';
+import { useLatestCallback } from '@/widgets/useLatest';
+
+import type { ClientPick, HistoryCustomer } from '../types';
+
+import { accountPictures, applyAnalysis, applyClientPick, pickSuggested, TEMPLATES } from './customer';
+import { digitsFilter } from './filters';
+import { type FormCore, rowsOf } from './formCore';
+import type { FormState } from './formState';
+
+export const COPIED = '复制成功！';
+export const NO_CLIENT_TEXT = '请输入客户信息';
+
+export function useCustomerSection({ read, update, guard, loading, navigation }: FormCore) {
+  const suggest = useLatestCallback(async (name: string) => {
+    // Only the newest name's answer counts: a slow answer for an older name never replaces it.
+    await guard.load(
+      'suggest',
+      () => getClientList({ page: 1, per_page: 100, username: name }),
+      (res) => {
+        const rows = rowsOf<HistoryCustomer>(res.data);
+        if (rows) update({ clientList: rows, showSearch: rows.length > 0 });
+      },
+    );
+  });
+
+  const changeName = useLatestCallback((text: string) => {
+    update({ name: text });
+    void suggest(text);
+  });
+  const focusName = useLatestCallback(() => void suggest(read().name));
+
+  const hideSuggestions = useLatestCallback(() => {
+    Keyboard.dismiss();
+    if (read().showSearch) update({ showSearch: false });
+  });
+
+  const pickSuggestion = useLatestCallback((row: HistoryCustomer) => {
+    guard.begin('suggest');
+    update((s) => pickSuggested(s.businessType, row));
+    Keyboard.dismiss();
+  });
+
+  const returnDataClient = useLatestCallback((pick: ClientPick) => update(applyClientPick(pick)));
+  const openClientList = useLatestCallback(() =>
+    navigation.push('ClientList', { callBack: returnDataClient }),
+  );
+
+  const changeClientMsg = useLatestCallback((text: string) => update({ clientMsg: text }));
+
+  const discern = useLatestCallback(async () => {
+    const content = read().clientMsg;
+    if (content === '') {
+      ToastBox.show(NO_CLIENT_TEXT);
+      return;
+    }
+    loading(true);
+    try {
+      const res = await autoDiscern({ content });
+      update(applyAnalysis(res.data));
+    } catch (e) {
+      LogUtil.e(e);
+    } finally {
+      loading(false);
+    }
+  });
+
+  const copyTemplate = useLatestCallback(async (kind: keyof typeof TEMPLATES) => {
+    try {
+      await copyText(TEMPLATES[kind]);
+      ToastBox.show(COPIED);
+    } catch (e) {
+      LogUtil.e(e);
+    }
+  });
+
+  const chooseCustomerType = useLatestCallback((type: number) => update({ c_type: type }));
+
+  const chooseAccountType = useLatestCallback(async (type: number) => {
+    const userId = read().userId;
+    if (userId === null || userId === undefined) {
+      update({ a_type: type });
+      return;
+    }
+    loading(true);
+    await guard.load(
+      'account',
+      () => getClientDetail({ c_id: userId }),
+      (res) => update({ imgList3: accountPictures(res.data as HistoryCustomer, type), a_type: type }),
+    );
+    loading(false);
+  });
+
+  const changeField = useLatestCallback(
+    (field: 'wx' | 'account' | 'aliAccount' | 'bankUserName' | 'bankName' | 'remark', text: string) =>
+      update({ [field]: text } as Partial<FormState>),
+  );
+  const changeMobile = useLatestCallback((text: string) => update({ mobile: digitsFilter(text) }));
+  const changeBankAccount = useLatestCallback((text: string) => update({ bankAccount: digitsFilter(text) }));
+
+  return {
+    act: {
+      openClientList,
+      changeClientMsg,
+      discern,
+      copyTemplate,
+      chooseCustomerType,
+      changeName,
+      focusName,
+      hideSuggestions,
+      pickSuggestion,
+      changeField,
+      changeMobile,
+      changeBankAccount,
+      chooseAccountType,
+    },
+  };
+}
