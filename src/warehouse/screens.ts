@@ -1,7 +1,10 @@
 /** The warehouse operations area: depots, stock orders, direct movements, stock taking, stock goods edit. */
 import type { AreaScreens } from '@/app/navigation/areas';
 
+import { SingleSelectPage } from './SingleSelectPage';
 import { StockGoodsPage } from './StockGoodsPage';
+import { StockInOutPage } from './StockInOutPage/StockInOutPage';
+import { StockPanStock } from './StockPanStock/StockPanStock';
 import { StockInOutDetailPage } from './StockInOutDetailPage/StockInOutDetailPage';
 import { StockListPage } from './StockListPage';
 import { StockMainPage } from './StockMainPage';
@@ -16,5 +19,8 @@ export const screens = {
   StockScanPage,
   StockInOutDetailPage,
   StockGoodsPage,
+  StockInOutPage,
+  SingleSelectPage,
+  StockPanStock,
   StockLocationScanPage,
 } satisfies AreaScreens;

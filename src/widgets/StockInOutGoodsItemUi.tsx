@@ -1,0 +1,75 @@
+/** A scanned goods row of a scan list: type tag, code, stock-in location, "移出", and the goods summary. */
+import { memo } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { scaleSizeW, setSpText } from '@/core/CommonUtils';
+
+import { Colors } from './colors';
+import { type GoodsCardItem, StockGoodsSummaryUi } from './GoodsCards';
+import { businessTag } from './goodsGrades';
+
+export interface ScanGoodsCardItem extends GoodsCardItem {
+  location?: string;
+  isLocation?: boolean;
+}
+
+export interface StockInOutGoodsItemUiProps {
+  item: ScanGoodsCardItem;
+  index: number;
+  onRemove: (index: number) => void;
+}
+
+function StockInOutGoodsItemView({ item, index, onRemove }: StockInOutGoodsItemUiProps) {
+  return (
+    <View style={styles.card} testID={`scanned-${item.stock_code}`}>
+      <View style={styles.titleLine}>
+        <View style={styles.tag}>
+          <Text style={styles.tagText}>{businessTag(item.business_type)}</Text>
+        </View>
+        <Text style={styles.code} numberOfLines={1} ellipsizeMode="tail">
+          {item.stock_code ?? ''}
+        </Text>
+        {!item.isLocation && item.location ? <Text style={styles.location}>{item.location}</Text> : null}
+        <TouchableOpacity style={styles.remove} onPress={() => onRemove(index)}>
+          <Text style={styles.removeText}>移出</Text>
+        </TouchableOpacity>
+      </View>
+      {/* The summary shows the shop price in its paid-amount place. */}
+      {StockGoodsSummaryUi({ ...item, pay_amount: item.check_retail_price })}
+    </View>
+  );
+}
+
+export const StockInOutGoodsItemUi = memo(StockInOutGoodsItemView);
+
+const styles = StyleSheet.create({
+  card: {
+    width: scaleSizeW(700),
+    marginLeft: scaleSizeW(25),
+    marginTop: scaleSizeW(20),
+    padding: scaleSizeW(20),
+    borderRadius: scaleSizeW(7),
+    backgroundColor: Colors.color_white,
+  },
+  titleLine: { flexDirection: 'row', alignItems: 'center' },
+  tag: {
+    height: scaleSizeW(40),
+    paddingHorizontal: scaleSizeW(15),
+    borderRadius: scaleSizeW(5),
+    backgroundColor: Colors.color_main,
+    justifyContent: 'center',
+  },
+  tagText: { color: Colors.color_white, fontSize: setSpText(24) },
+  code: { flex: 1, marginLeft: scaleSizeW(20), color: Colors.color_black, fontSize: setSpText(30) },
+  location: { marginLeft: scaleSizeW(10), color: Colors.color_3, fontSize: setSpText(24) },
+  remove: {
+    height: scaleSizeW(48),
+    marginLeft: scaleSizeW(15),
+    paddingHorizontal: scaleSizeW(20),
+    justifyContent: 'center',
+    borderRadius: scaleSizeW(24),
+    borderWidth: scaleSizeW(2),
+    borderColor: Colors.color_red,
+  },
+  removeText: { color: Colors.color_red, fontSize: setSpText(24) },
+});
