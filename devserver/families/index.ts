@@ -3,6 +3,7 @@ import type { Family } from '../family';
 import afterSales from './afterSales';
 import auth from './auth';
 import catalogue from './catalogue';
+import centre from './centre';
 import goods from './goods';
 import home from './home';
 import identify from './identify';
@@ -14,6 +15,7 @@ import prices from './prices';
 import products from './products';
 import sales from './sales';
 import stats from './stats';
+import stockroom from './stockroom';
 import todo from './todo';
 import valuation from './valuation';
 import warehouses from './warehouses';
@@ -28,6 +30,7 @@ export const families: Family[] = [
   catalogue,
   products,
   warehouses,
+  stockroom,
   intake,
   prices,
   valuation,
@@ -36,6 +39,7 @@ export const families: Family[] = [
   stats,
   material,
   identify,
+  centre,
   sales,
   afterSales,
 ];
