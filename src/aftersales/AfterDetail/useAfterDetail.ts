@@ -1,0 +1,330 @@
+/** Loads an after-sales case once, with its trace or its new goods item, and runs the step of its status. */
+import { useCallback, useEffect, useMemo, useState } from 'react';
+
+import { auditAfter, cancelAfter, getAfterDetail, returnAfter, SignAfter } from '@/core/api/afterSales';
+import { getFitList } from '@/core/api/catalog';
+import { viewExpress } from '@/core/api/sales';
+import { getItemDetail } from '@/core/api/stock';
+import type { Courier } from '@/core/couriers';
+import { fenToYuanText } from '@/core/money';
+import { useSignedInUser } from '@/core/signedInUser';
+import { useAppNavigation, useScanner, useScreenParams } from '@/widgets/navigation';
+import { usePictureList } from '@/widgets/usePictureList';
+import { useRequestGuard } from '@/widgets/useRequestGuard';
+import { useSubmitOnce } from '@/widgets/useSubmitOnce';
+import { useUploadTarget } from '@/core/upload';
+
+import {
+  type AfterActionKind,
+  actionsFor,
+  CANCEL_REASONS,
+  CONFIRM_TEXTS,
+  FRESH_RETURN,
+  PICTURE_LIMIT,
+  type Payee,
+  pictureList,
+  returnConfirmEnabled,
+  returnPayload,
+  type ShipRecord,
+  traceQuery,
+  wantsTrace,
+} from '../afterRules';
+import type { TraceRow } from '../ProgressMask';
+import type { SoldGoods } from '../SalesSelect';
+
+type Row = Record<string, any>;
+
+export interface AfterDetailParams {
+  id?: number | string;
+  mode?: string;
+  new_stock_code?: string;
+}
+
+export interface CaseView {
+  code: string;
+  oldCode: string;
+  newStockCode: string;
+  status: number | null;
+  type: unknown;
+  customerType: unknown;
+  refundYuan: string;
+  reason: string;
+  remarks: string;
+  cancelReason: string;
+  orderNumber: string;
+  sales: string;
+  channel: string;
+  payee: Payee;
+  vouchers: string[];
+  proofs: string[];
+  accountPictures: string[];
+  ship: ShipRecord;
+  goods: SoldGoods;
+}
+
+const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
+
+/** The screen's view of the detail answer. */
+export function caseView(data: Row, routeNewCode: string): CaseView {
+  const order: Row = data.sale_order ?? {};
+  const g: Row = order.goods_stock ?? {};
+  const oldCode = text(g.stock_code);
+  return {
+    code: routeNewCode || oldCode,
+    oldCode,
+    newStockCode: text(data.new_stock_code),
+    status: data.status === null || data.status === undefined ? null : Number(data.status),
+    type: data.type,
+    customerType: data.customer_type,
+    refundYuan: fenToYuanText(Number(data.refund_amount) || 0) || '0',
+    reason: text(data.after_sales_reason),
+    remarks: text(data.remarks),
+    cancelReason: text(data.cancel_reason),
+    orderNumber: text(data.order_number),
+    sales: text(order.sales?.realname),
+    channel: text(order.sales_channels?.channel),
+    payee: {
+      name: text(data.customer_name),
+      wx: text(data.c_wechat),
+      mobile: text(data.phone),
+      type: Number(data.account_type),
+      account: text(data.account),
+      bankName: text(data.bank_name),
+      bankUserName: text(data.real_name),
+    },
+    vouchers: pictureList(data.payment_voucher),
+    proofs: pictureList(data.attachment_certificate),
+    accountPictures: pictureList(data.account_picture),
+    ship: (data.ship ?? {}) as ShipRecord,
+    goods: {
+      front_pic: g.front_pic,
+      title: g.goods_title,
+      accessories: g.accessories ?? null,
+      degree: Number(g.degree) === 0 ? '' : g.degree,
+      final_price: fenToYuanText(Number(order.final_price) || 0),
+      accessoriesType: true,
+    },
+  };
+}
+
+interface ItemBlocks {
+  sale: Row | null;
+  evaluteA: Row | null;
+  identifyInfo: Row | null;
+  identifyA: Row | null;
+  identifyB: Row | null;
+  identifyC: Row | null;
+}
+
+const NO_ITEM: ItemBlocks = {
+  sale: null,
+  evaluteA: null,
+  identifyInfo: null,
+  identifyA: null,
+  identifyB: null,
+  identifyC: null,
+};
+
+export function useAfterDetail() {
+  const navigation = useAppNavigation();
+  const params = (useScreenParams('AfterDetail') ?? {}) as AfterDetailParams;
+  const id = Number(params.id);
+  const mode = params.mode;
+  const routeNewCode = text(params.new_stock_code);
+  const guard = useRequestGuard();
+  const { user, roleIds } = useSignedInUser();
+  const { busy, submit } = useSubmitOnce('resolved');
+  const session = useUploadTarget();
+  const scanner = useScanner();
+
+  const [view, setView] = useState<CaseView | null>(null);
+  const [loading, setLoading] = useState(true);
+  const [uploading, setUploading] = useState(false);
+  const [trace, setTrace] = useState<{ rows: TraceRow[]; nu: string }>({ rows: [], nu: '' });
+  const [showProgress, setShowProgress] = useState(false);
+  const [item, setItem] = useState<ItemBlocks>(NO_ITEM);
+  const [fitList, setFitList] = useState<Row[]>([]);
+
+  // Confirmation dialog.
+  const [dialog, setDialog] = useState<AfterActionKind | null>(null);
+  const [reasonIndex, setReasonIndex] = useState<number | null>(0);
+  const [reasonToSend, setReasonToSend] = useState<string>(CANCEL_REASONS[0]);
+
+  // Return sheet entries, kept while the screen is open.
+  const [showEx, setShowEx] = useState(false);
+  const [showExpress, setShowExpress] = useState(false);
+  const [entries, setEntries] = useState(FRESH_RETURN);
+  const pictures = usePictureList({ length: PICTURE_LIMIT, session, onLoading: setUploading });
+
+  const [preview, setPreview] = useState<{ show: boolean; list: string[]; index: number }>({
+    show: false,
+    list: [],
+    index: 0,
+  });
+
+  const lookUpItem = useCallback(
+    (code: string) => {
+      void guard.load(
+        'item',
+        () => getItemDetail({ stock_code: code }),
+        (answer) => {
+          const found = answer?.data as Row | null | undefined;
+          if (!found) return;
+          setItem({
+            sale: found.sales_info ?? null,
+            evaluteA: found.valuation_a_info ?? null,
+            identifyInfo: found.authentication_info ?? null,
+            identifyA: found.authentication_a_info ?? null,
+            identifyB: found.authentication_b_info ?? null,
+            identifyC: found.authentication_c_info ?? null,
+          });
+          const goodsId = found.sales_info?.goods_id;
+          if (goodsId) {
+            void guard.load(
+              'fits',
+              () => getFitList({ id: goodsId }),
+              (fits) => setFitList(Array.isArray(fits?.data) ? (fits.data as Row[]) : []),
+            );
+          }
+        },
+      );
+    },
+    [guard],
+  );
+
+  useEffect(() => {
+    void guard.load(
+      'detail',
+      () => getAfterDetail({ id }),
+      (answer) => {
+        const data = (answer?.data ?? null) as Row | null;
+        if (!data) return;
+        const next = caseView(data, routeNewCode);
+        setView(next);
+        if (wantsTrace(next.status, next.ship)) {
+          void guard.load(
+            'trace',
+            () =>
+              viewExpress(
+                traceQuery(next.ship, data.phone) as { tracking_code: string; shipping_code: string },
+              ),
+            (traced) => {
+              const got = traced?.data as { data?: TraceRow[]; nu?: string } | null | undefined;
+              if (got && Array.isArray(got.data)) setTrace({ rows: got.data, nu: text(got.nu) });
+            },
+          );
+        }
+        if (next.status === 60 || next.status === 70) lookUpItem(next.code);
+      },
+      () => setLoading(false),
+    );
+  }, [guard, id, routeNewCode, lookUpItem]);
+
+  const actions = useMemo(() => actionsFor(view?.status ?? null, mode, roleIds), [view, mode, roleIds]);
+
+  const runConfirm = useCallback(async () => {
+    const kind = dialog;
+    setDialog(null);
+    if (!kind || !view) return;
+    let send;
+    if (kind === 'audit') send = () => auditAfter({ id });
+    else if (kind === 'sign') send = () => SignAfter({ id });
+    else if (kind === 'cancel') send = () => cancelAfter({ id, status: 10 });
+    else if (kind === 'cancelWithReason')
+      send = () => cancelAfter({ id, status: 40, cancel_reason: reasonToSend });
+    else return;
+    const done = await submit(send);
+    if (done) navigation.goBack();
+  }, [dialog, view, id, reasonToSend, submit, navigation]);
+
+  const act = useCallback(
+    (kind: AfterActionKind) => {
+      if (!view) return;
+      if (CONFIRM_TEXTS[kind]) {
+        setDialog(kind);
+        return;
+      }
+      if (kind === 'returnSheet') setShowEx(true);
+      else if (kind === 'restockCheck') navigation.replace('ShopCheck', { code: view.code, id });
+      else if (kind === 'progress') navigation.push('ItemDetail', { code: view.newStockCode });
+      else if (kind === 'appraisal') {
+        navigation.push('IdentifyDetail', {
+          sale: item.sale,
+          evaluteA: item.evaluteA,
+          identifyA: item.identifyA,
+          identifyB: item.identifyB,
+          identifyC: item.identifyC,
+          fitList,
+          identifyInfo: item.identifyInfo,
+          code: view.code,
+          name: text(user?.realname),
+          roleId: roleIds,
+        } as never);
+      }
+    },
+    [view, navigation, id, item, fitList, user, roleIds],
+  );
+
+  const markReason = useCallback((index: number) => {
+    setReasonIndex((current) => (current === index ? null : index));
+    setReasonToSend(CANCEL_REASONS[index]);
+  }, []);
+
+  // Return sheet handlers.
+  const closeSheet = useCallback(() => {
+    setShowEx(false);
+    setShowExpress(false);
+  }, []);
+  const express = {
+    selectType: (expressType: 1 | 2) => setEntries((e) => ({ ...e, expressType })),
+    selectPayType: (payment_method: 1 | 2) => setEntries((e) => ({ ...e, payment_method })),
+    showExList: () => setShowExpress(true),
+    selectEx: (c: Courier) => {
+      setEntries((e) => ({ ...e, exName: c.name, exCode: c.code }));
+      setShowExpress(false);
+    },
+    closeEx: () => setShowExpress(false),
+    changeExNo: (exNo: string) => setEntries((e) => ({ ...e, exNo })),
+    scanExNo: () => {
+      void scanner.scan({ type: 'express' }).then((answer) => {
+        if (answer?.code && guard.open()) setEntries((e) => ({ ...e, exNo: answer.code }));
+      });
+    },
+    changeRemark: (remark: string) => setEntries((e) => ({ ...e, remark })),
+    handleConfirm: async () => {
+      closeSheet();
+      const body = returnPayload(id, { ...entries, exImgList: pictures.imgList });
+      const done = await submit(() => returnAfter(body));
+      if (done) navigation.goBack();
+    },
+  };
+
+  return {
+    view,
+    mode,
+    routeNewCode,
+    loading: loading || busy,
+    uploading,
+    actions,
+    act,
+    dialog,
+    closeDialog: () => setDialog(null),
+    runConfirm,
+    reasonIndex,
+    markReason,
+    trace,
+    showProgress,
+    setShowProgress,
+    showEx,
+    showExpress,
+    closeSheet,
+    entries,
+    btnColor: returnConfirmEnabled(entries),
+    pictures,
+    express,
+    preview,
+    openPreview: (list: string[], index: number) => setPreview({ show: true, list, index }),
+    closePreview: () => setPreview((p) => ({ ...p, show: false })),
+    openOldGoods: () => view && navigation.push('ItemDetail', { code: view.oldCode }),
+  };
+}

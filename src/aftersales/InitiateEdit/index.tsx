@@ -1,0 +1,387 @@
+/** A new after-sales case on a shipped sales order: return and refund (1) or discounted buy-back (2). */
+import { useEffect, useMemo, useState } from 'react';
+import {
+  Image,
+  Keyboard,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  TouchableWithoutFeedback,
+  View,
+} from 'react-native';
+
+import { updateAfter } from '@/core/api/afterSales';
+import { getBillDetail } from '@/core/api/sales';
+import { formatPrice, scaleSizeW, setSpText } from '@/core/CommonUtils';
+import { cdnPicture } from '@/core/ServerConfig';
+import { fenToYuanText } from '@/core/money';
+import { useSignedInUser } from '@/core/signedInUser';
+import { useUploadTarget } from '@/core/upload';
+import { Colors } from '@/widgets/colors';
+import { CommonStyles } from '@/widgets/commonStyles';
+import { CustomActionSheet } from '@/widgets/CustomActionSheet';
+import { CustomInput } from '@/widgets/CustomInput';
+import { ItemCode } from '@/widgets/ItemCode';
+import { Load } from '@/widgets/Load';
+import { MoreImgUpload } from '@/widgets/MoreImgUpload';
+import { useAppNavigation, useScreenParams } from '@/widgets/navigation';
+import { OnceTap } from '@/widgets/OnceTap';
+import { PageTop } from '@/widgets/PageTop';
+import { TipView } from '@/widgets/TipView';
+import { ToastBox } from '@/widgets/ToastBox';
+import { usePictureList } from '@/widgets/usePictureList';
+import { useRequestGuard } from '@/widgets/useRequestGuard';
+import { useSubmitOnce } from '@/widgets/useSubmitOnce';
+
+import {
+  AFTER_REASONS,
+  afterTypeLabel,
+  creationComplete,
+  creationPayload,
+  customerLabel,
+  defaultRefundText,
+  PICTURE_LIMIT,
+  REMARK_MAX,
+} from '../afterRules';
+import { SalesSelect } from '../SalesSelect';
+
+export interface InitiateEditParams {
+  item?: {
+    stock_code?: string;
+    front_pic?: string;
+    goods_title?: string;
+    accessories?: { parts_name?: string }[] | null;
+    degree?: number | string;
+  };
+  afterType?: number;
+  final_price?: number;
+  sales?: { realname?: string } | null;
+  id?: number;
+  callBack?: (result: { success: boolean }) => void;
+}
+
+export function InitiateEdit() {
+  const navigation = useAppNavigation();
+  const params = (useScreenParams('InitiateEdit') ?? {}) as InitiateEditParams;
+  const item = params.item ?? {};
+  const afterType = Number(params.afterType) === 2 ? 2 : 1;
+  const finalPriceFen = Math.round(Number(params.final_price) || 0);
+  const guard = useRequestGuard();
+  const { user } = useSignedInUser();
+  const { busy, submit } = useSubmitOnce('resolved');
+  const session = useUploadTarget();
+  const [uploading, setUploading] = useState(false);
+  const { sheet, imgList, handleUpload, handleDelete } = usePictureList({
+    length: PICTURE_LIMIT,
+    multiple: false,
+    session,
+    onLoading: setUploading,
+  });
+
+  const [refundText, setRefundText] = useState(() => defaultRefundText(afterType, finalPriceFen));
+  const [reason, setReason] = useState('');
+  const [showReasons, setShowReasons] = useState(false);
+  const [remark, setRemark] = useState('');
+  const [customer, setCustomer] = useState<{
+    c_id: unknown;
+    c_name: string;
+    c_phone: string;
+    type: number | null;
+  }>({
+    c_id: null,
+    c_name: '',
+    c_phone: '',
+    type: 1,
+  });
+  const [loading, setLoading] = useState(true);
+
+  useEffect(() => {
+    void guard.load(
+      'order',
+      () => getBillDetail({ id: Number(params.id) }),
+      (answer) => {
+        const order = (answer?.data ?? null) as Record<string, any> | null;
+        if (!order) return;
+        setCustomer({
+          c_id: order.c_id ?? null,
+          c_name: order.c_name ? String(order.c_name) : '',
+          c_phone: order.c_phone ? String(order.c_phone) : '',
+          type:
+            order.customer_type === null || order.customer_type === undefined
+              ? null
+              : Number(order.customer_type),
+        });
+      },
+      () => setLoading(false),
+    );
+  }, [guard, params.id]);
+
+  const state = {
+    afterType,
+    finalPriceFen,
+    refundText,
+    reason,
+    customerType: customer.type,
+    cName: customer.c_name,
+    cPhone: customer.c_phone,
+  };
+  const complete = creationComplete(state);
+  const goods = useMemo(
+    () => ({
+      front_pic: item.front_pic,
+      title: item.goods_title,
+      accessories: item.accessories,
+      accessoriesType: false,
+      degree: item.degree,
+      final_price: fenToYuanText(finalPriceFen),
+    }),
+    [item.front_pic, item.goods_title, item.accessories, item.degree, finalPriceFen],
+  );
+
+  const onSubmit = () =>
+    OnceTap(async () => {
+      const built = creationPayload({
+        ...state,
+        salesOrderId: Number(params.id),
+        cId: customer.c_id,
+        pictures: imgList,
+        remark,
+      });
+      if ('problem' in built) {
+        ToastBox.show(built.problem);
+        return;
+      }
+      const done = await submit(() => updateAfter(built.body));
+      if (!done) return;
+      params.callBack?.({ success: true });
+      navigation.goBack();
+    });
+
+  return (
+    <View style={CommonStyles.container}>
+      <PageTop title="售后单" />
+      <TipView />
+      <ScrollView style={styles.flex} keyboardShouldPersistTaps="handled">
+        <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+          <View style={styles.content}>
+            <ItemCode barCode={item.stock_code ?? ''} />
+            <SalesSelect barMsg={goods} />
+            <View style={styles.card}>
+              <Text style={styles.cardTitle}>售后单</Text>
+              <View style={styles.row}>
+                <Text style={styles.label}>原单销售</Text>
+                <Text style={styles.value}>{params.sales?.realname ?? ''}</Text>
+              </View>
+              <View style={styles.row}>
+                <Text style={styles.label}>本单客服</Text>
+                <Text style={styles.value}>{user?.realname ?? ''}</Text>
+              </View>
+              <View style={styles.row}>
+                <Text style={styles.label}>售后类型</Text>
+                <View style={styles.chip}>
+                  <Text style={styles.chipText}>{afterTypeLabel(afterType)}</Text>
+                </View>
+              </View>
+              <View style={styles.row}>
+                <Text style={styles.label}>
+                  <Text style={styles.star}>*</Text>退款金额
+                </Text>
+                {afterType === 1 ? (
+                  <Text style={styles.value} testID="initiate-refund">
+                    {formatPrice(fenToYuanText(finalPriceFen))}
+                  </Text>
+                ) : (
+                  <CustomInput
+                    value={refundText}
+                    onChangeText={setRefundText}
+                    keyboardType="decimal-pad"
+                    style={styles.input}
+                    testID="initiate-refund-input"
+                  />
+                )}
+                <Text style={styles.unit}>元</Text>
+              </View>
+              <View style={styles.row}>
+                <Text style={styles.label}>
+                  <Text style={styles.star}>*</Text>售后原因
+                </Text>
+                <TouchableOpacity
+                  style={styles.field}
+                  onPress={() => setShowReasons(true)}
+                  testID="initiate-reason"
+                >
+                  <Text style={reason ? styles.fieldText : styles.placeholder}>
+                    {reason || '请选择售后原因'}
+                  </Text>
+                  <Image source={{ uri: cdnPicture('qvr-img/ex_bottom.png') }} style={styles.arrow} />
+                </TouchableOpacity>
+                {showReasons ? (
+                  <View style={styles.reasonList} testID="initiate-reason-list">
+                    {AFTER_REASONS.map((r) => (
+                      <TouchableOpacity
+                        key={r.value}
+                        style={styles.reasonRow}
+                        onPress={() => {
+                          setReason(r.label);
+                          setShowReasons(false);
+                        }}
+                      >
+                        <Text style={styles.reasonText}>{r.label}</Text>
+                      </TouchableOpacity>
+                    ))}
+                  </View>
+                ) : null}
+              </View>
+              <Text style={styles.heading}>附件凭证</Text>
+              <View style={styles.grid}>
+                <MoreImgUpload
+                  imgList={imgList}
+                  length={PICTURE_LIMIT}
+                  name="最多五张图片"
+                  handleUpload={handleUpload}
+                  handleDelete={handleDelete}
+                />
+              </View>
+              <Text style={styles.heading}>补充描述</Text>
+              <View style={styles.remarkBox}>
+                <CustomInput
+                  value={remark}
+                  onChangeText={setRemark}
+                  placeholder="请输入补充描述"
+                  maxLength={REMARK_MAX}
+                  multiline
+                  count
+                  style={styles.remark}
+                  testID="initiate-remark"
+                />
+              </View>
+            </View>
+            <View style={styles.card}>
+              <Text style={styles.cardTitle}>
+                <Text style={styles.star}>*</Text>客户信息
+              </Text>
+              <View style={styles.row}>
+                <Text style={styles.label}>客户类型</Text>
+                <Text style={styles.value}>{customerLabel(customer.type)}</Text>
+              </View>
+              <View style={styles.row}>
+                <Text style={styles.label}>姓名</Text>
+                <Text style={styles.value}>{customer.c_name}</Text>
+              </View>
+              <View style={styles.row}>
+                <Text style={styles.label}>手机号码</Text>
+                <Text style={styles.value}>{customer.c_phone}</Text>
+              </View>
+            </View>
+          </View>
+        </TouchableWithoutFeedback>
+      </ScrollView>
+      <View style={styles.bottom}>
+        <TouchableOpacity
+          style={[styles.submit, complete ? null : styles.submitOff]}
+          // Greyed, it still says what is missing.
+          disabled={false}
+          onPress={() => void onSubmit()}
+          testID="initiate-submit"
+        >
+          <Text style={styles.submitText}>提交</Text>
+        </TouchableOpacity>
+      </View>
+      <CustomActionSheet ref={sheet} />
+      {loading || busy || uploading ? <Load belowHeader={!uploading} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  flex: { flex: 1 },
+  content: { paddingBottom: scaleSizeW(40) },
+  card: {
+    width: scaleSizeW(700),
+    marginHorizontal: scaleSizeW(25),
+    marginTop: scaleSizeW(20),
+    padding: scaleSizeW(24),
+    borderRadius: scaleSizeW(16),
+    backgroundColor: Colors.color_white,
+  },
+  cardTitle: {
+    fontSize: setSpText(30),
+    color: Colors.color_3,
+    fontWeight: 'bold',
+    marginBottom: scaleSizeW(10),
+  },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: scaleSizeW(88), zIndex: 1 },
+  label: { width: scaleSizeW(170), fontSize: setSpText(26), color: Colors.color_6 },
+  star: { color: Colors.color_red },
+  value: { flex: 1, fontSize: setSpText(26), color: Colors.color_3 },
+  chip: {
+    paddingHorizontal: scaleSizeW(16),
+    height: scaleSizeW(44),
+    borderRadius: scaleSizeW(8),
+    justifyContent: 'center',
+    backgroundColor: '#E6F7FF',
+  },
+  chipText: { fontSize: setSpText(24), color: Colors.color_main },
+  input: {
+    flex: 1,
+    height: scaleSizeW(68),
+    paddingHorizontal: scaleSizeW(16),
+    borderRadius: scaleSizeW(8),
+    backgroundColor: Colors.color_f3,
+    fontSize: setSpText(26),
+    color: Colors.color_3,
+  },
+  unit: { marginLeft: scaleSizeW(12), fontSize: setSpText(26), color: Colors.color_3 },
+  field: {
+    flex: 1,
+    height: scaleSizeW(68),
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: scaleSizeW(16),
+    borderRadius: scaleSizeW(8),
+    backgroundColor: Colors.color_f3,
+  },
+  fieldText: { flex: 1, fontSize: setSpText(26), color: Colors.color_3 },
+  placeholder: { flex: 1, fontSize: setSpText(26), color: Colors.color_9 },
+  arrow: { width: scaleSizeW(28), height: scaleSizeW(28) },
+  reasonList: {
+    position: 'absolute',
+    top: scaleSizeW(80),
+    left: scaleSizeW(170),
+    right: 0,
+    borderRadius: scaleSizeW(12),
+    backgroundColor: 'rgba(40,40,40,0.95)',
+    zIndex: 10,
+  },
+  reasonRow: { height: scaleSizeW(76), justifyContent: 'center', paddingHorizontal: scaleSizeW(24) },
+  reasonText: { fontSize: setSpText(26), color: Colors.color_white },
+  heading: { marginTop: scaleSizeW(16), fontSize: setSpText(26), color: Colors.color_6 },
+  grid: { marginTop: scaleSizeW(16) },
+  remarkBox: {
+    marginTop: scaleSizeW(16),
+    borderRadius: scaleSizeW(8),
+    backgroundColor: Colors.color_f3,
+    padding: scaleSizeW(16),
+  },
+  remark: {
+    height: scaleSizeW(160),
+    fontSize: setSpText(26),
+    color: Colors.color_3,
+    textAlignVertical: 'top',
+  },
+  bottom: {
+    paddingHorizontal: scaleSizeW(30),
+    paddingVertical: scaleSizeW(20),
+    backgroundColor: Colors.color_white,
+  },
+  submit: {
+    height: scaleSizeW(88),
+    borderRadius: scaleSizeW(44),
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.color_main,
+  },
+  submitOff: { backgroundColor: Colors.color_b3 },
+  submitText: { fontSize: setSpText(30), color: Colors.color_white },
+});

@@ -1,0 +1,142 @@
+/** The accessories and flaws recorded for a goods item before it was sold, with its inner code. */
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { scaleSizeW, setSpText } from '@/core/CommonUtils';
+import { Colors } from '@/widgets/colors';
+import { ImageList } from '@/widgets/ImageList';
+import { PreviewImg } from '@/widgets/PreviewImg';
+import { toPreviewList } from '@/widgets/pictureUrls';
+
+import { partNames, pictureList } from '../afterRules';
+
+export interface AccessoryEntry {
+  code?: string;
+  accessories?: string;
+  desc?: string;
+  image?: string;
+}
+
+export interface FlawEntry {
+  desc?: string;
+  image?: string;
+}
+
+export interface FitViewProps {
+  title: string;
+  updated_at?: string;
+  fitList: readonly AccessoryEntry[];
+  defectiveList: readonly FlawEntry[];
+  attachmentsList: readonly { id: unknown; parts_name?: string }[];
+  innerCode: string;
+}
+
+export function FitView({
+  title,
+  updated_at,
+  fitList,
+  defectiveList,
+  attachmentsList,
+  innerCode,
+}: FitViewProps) {
+  const [preview, setPreview] = useState<{ show: boolean; list: string[]; index: number }>({
+    show: false,
+    list: [],
+    index: 0,
+  });
+  const open = (list: string[]) => (index: number) => setPreview({ show: true, list, index });
+  return (
+    <View style={styles.card}>
+      <View style={styles.head}>
+        <View style={styles.bar} />
+        <Text style={styles.title}>{title}</Text>
+      </View>
+      <Text style={styles.time}>最后更新时间 {updated_at ?? ''}</Text>
+      <Text style={styles.heading}>配件内容</Text>
+      {fitList.map((entry, i) => {
+        const pics = pictureList(entry.image);
+        const names = partNames(entry.accessories, attachmentsList);
+        return (
+          <View key={`fit-${i}`} style={styles.entry} testID={`fit-entry-${i}`}>
+            <Text style={styles.text}>条形编码：{entry.code ?? ''}</Text>
+            {names.length > 0 ? (
+              <View style={styles.chips}>
+                {names.map((name, k) => (
+                  <View key={`${k}-${name}`} style={styles.chip}>
+                    <Text style={styles.chipText}>{name}</Text>
+                  </View>
+                ))}
+              </View>
+            ) : null}
+            <Text style={styles.text}>配件描述：{entry.desc ?? ''}</Text>
+            {pics.length > 0 ? <ImageList imgList={pics} onPreview={open(pics)} /> : null}
+          </View>
+        );
+      })}
+      <Text style={styles.heading}>瑕疵内容</Text>
+      {defectiveList.map((flaw, i) => {
+        const pics = pictureList(flaw.image);
+        return (
+          <View key={`flaw-${i}`} style={styles.entry} testID={`flaw-entry-${i}`}>
+            <Text style={styles.text}>瑕疵描述：{flaw.desc ?? ''}</Text>
+            {pics.length > 0 ? <ImageList imgList={pics} onPreview={open(pics)} /> : null}
+          </View>
+        );
+      })}
+      {innerCode ? (
+        <View style={styles.inner}>
+          <Text style={styles.heading}>内码</Text>
+          <Text style={styles.innerCode}>{innerCode}</Text>
+        </View>
+      ) : null}
+      <PreviewImg
+        visible={preview.show}
+        previewImgs={toPreviewList(preview.list)}
+        showIndex={preview.index}
+        handleClose={() => setPreview((p) => ({ ...p, show: false }))}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    width: scaleSizeW(700),
+    marginHorizontal: scaleSizeW(25),
+    marginTop: scaleSizeW(20),
+    padding: scaleSizeW(24),
+    borderRadius: scaleSizeW(16),
+    backgroundColor: Colors.color_white,
+  },
+  head: { flexDirection: 'row', alignItems: 'center' },
+  bar: {
+    width: scaleSizeW(6),
+    height: scaleSizeW(28),
+    borderRadius: scaleSizeW(3),
+    backgroundColor: Colors.color_main,
+  },
+  title: { marginLeft: scaleSizeW(12), fontSize: setSpText(30), color: Colors.color_3, fontWeight: 'bold' },
+  time: { marginTop: scaleSizeW(10), fontSize: setSpText(22), color: Colors.color_9 },
+  heading: { marginTop: scaleSizeW(24), fontSize: setSpText(28), color: Colors.color_3, fontWeight: 'bold' },
+  entry: {
+    marginTop: scaleSizeW(16),
+    padding: scaleSizeW(20),
+    borderRadius: scaleSizeW(12),
+    borderWidth: 1,
+    borderColor: Colors.color_d8,
+  },
+  text: { marginBottom: scaleSizeW(12), fontSize: setSpText(26), color: Colors.color_3 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', marginBottom: scaleSizeW(8) },
+  chip: {
+    marginRight: scaleSizeW(12),
+    marginBottom: scaleSizeW(8),
+    paddingHorizontal: scaleSizeW(16),
+    height: scaleSizeW(44),
+    borderRadius: scaleSizeW(22),
+    justifyContent: 'center',
+    backgroundColor: '#E6F7FF',
+  },
+  chipText: { fontSize: setSpText(24), color: Colors.color_main },
+  inner: { flexDirection: 'row', alignItems: 'flex-end' },
+  innerCode: { marginLeft: scaleSizeW(20), fontSize: setSpText(26), color: Colors.color_3 },
+});

@@ -1,0 +1,442 @@
+/**
+ * The plain rules of the after-sales screens: code labels, the list's tabs and query, what the
+ * detail offers at each status, the return sheet's payload and confirm rule, the trace query,
+ * the copied payee text, the creation form's refund and payload, and the sold-goods card texts.
+ */
+import { COURIERS, type Courier, PHONE_TRACE_COURIER } from '@/core/couriers';
+import { fenToYuanText, parseYuan } from '@/core/money';
+import { hasRole, type RoleId, Roles } from '@/core/roles';
+
+/** Statuses of a case, by stage. */
+export const AfterStatus = {
+  all: 0,
+  review: 10,
+  toReturn: 20,
+  toSign: 30,
+  toStock: 40,
+  stocking: 50,
+  toRefund: 60,
+  refunded: 70,
+  cancelled: 80,
+} as const;
+
+export const AFTER_STATUS_LABELS: Readonly<Record<number, string>> = {
+  10: '待审核',
+  20: '待退货',
+  30: '待签收',
+  40: '待入库',
+  50: '入库中',
+  60: '待退款',
+  70: '已退款',
+  80: '已取消',
+};
+
+export interface AfterTab {
+  name: string;
+  status: number;
+  type: null;
+}
+
+export const AFTER_TABS: readonly AfterTab[] = [
+  { name: '全部', status: 0, type: null },
+  ...Object.entries(AFTER_STATUS_LABELS).map(([status, name]) => ({
+    name,
+    status: Number(status),
+    type: null,
+  })),
+];
+
+/** The status label on a list card: nothing for a code outside the table. */
+export function cardStatusLabel(status: unknown): string {
+  return AFTER_STATUS_LABELS[Number(status)] ?? '';
+}
+
+/** The status label of the detail: a code outside the table as it comes. */
+export function detailStatusLabel(status: unknown): string {
+  if (status === null || status === undefined) return '';
+  return AFTER_STATUS_LABELS[Number(status)] ?? String(status);
+}
+
+export function afterTypeLabel(type: unknown): string {
+  return Number(type) === 1 ? '退货退款' : '折扣回收';
+}
+
+/** Customer type on a list card. */
+export function cardCustomerLabel(type: unknown): string {
+  const code = Number(type);
+  if (code === 1) return '零售';
+  if (code === 2) return '同行';
+  return '学员';
+}
+
+const DETAIL_CUSTOMER: Readonly<Record<number, string>> = { 1: '客户', 2: '同行', 3: '学员', 4: '其他' };
+
+/** Customer type on the detail and the creation form: nothing for another value. */
+export function customerLabel(type: unknown): string {
+  return DETAIL_CUSTOMER[Number(type)] ?? '';
+}
+
+export function listTitle(mode: unknown): string {
+  if (mode === 'after') return '售后单';
+  if (mode === 'manager') return '售后单-主管';
+  return '';
+}
+
+export interface AfterListQuery {
+  status: number;
+  search: string;
+  mode: string;
+}
+
+/** The list request's keys: null and empty values left out; `type` is never sent. */
+export function afterListArgs(query: AfterListQuery, page: number, perPage: number): Record<string, unknown> {
+  const args: Record<string, unknown> = {
+    page,
+    per_page: perPage,
+    status: query.status,
+    search: query.search,
+    jump_type: query.mode === 'after' ? 1 : 2,
+  };
+  for (const key of Object.keys(args)) {
+    if (args[key] === null || args[key] === undefined || args[key] === '') delete args[key];
+  }
+  return args;
+}
+
+/** The stock code a row opens its detail with: the row's new code on the tabs 60, 70 and 80 only. */
+export function detailCodeFromList(listStatus: number, mode: string, newCode: unknown): string {
+  if (mode === 'manager') return '';
+  if (listStatus !== 60 && listStatus !== 70 && listStatus !== 80) return '';
+  return newCode ? String(newCode) : '';
+}
+
+/** What a tap in the detail's action bar does. */
+export type AfterActionKind =
+  | 'cancel'
+  | 'returnSheet'
+  | 'sign'
+  | 'cancelWithReason'
+  | 'restockCheck'
+  | 'progress'
+  | 'appraisal'
+  | 'audit';
+
+export interface AfterAction {
+  label: string;
+  kind: AfterActionKind;
+}
+
+const STAFF_ACTIONS: Readonly<Record<number, readonly AfterAction[]>> = {
+  10: [{ label: '取消售后', kind: 'cancel' }],
+  20: [{ label: '客户已寄回，补充物流单号', kind: 'returnSheet' }],
+  30: [{ label: '确认收货', kind: 'sign' }],
+  40: [
+    { label: '取消售后', kind: 'cancelWithReason' },
+    { label: '入库完整性校验', kind: 'restockCheck' },
+  ],
+  50: [{ label: '查看入库进度', kind: 'progress' }],
+  60: [
+    { label: '查看入库进度', kind: 'progress' },
+    { label: '查看鉴定详情', kind: 'appraisal' },
+  ],
+  70: [
+    { label: '查看入库进度', kind: 'progress' },
+    { label: '查看鉴定结果', kind: 'appraisal' },
+  ],
+};
+
+/**
+ * The buttons of the detail's action bar. The supervisor view ("manager") offers only
+ * "审核通过", and only to a holder of the after-sales supervisor role: a route's mode alone
+ * (a notification, another opener) grants nothing. Before the status is known nothing shows.
+ */
+export function actionsFor(
+  status: number | null,
+  mode: unknown,
+  roleIds: readonly RoleId[],
+): readonly AfterAction[] {
+  if (status === null) return [];
+  if (mode === 'manager') {
+    return hasRole(roleIds, Roles.afterSalesSupervisor) ? [{ label: '审核通过', kind: 'audit' }] : [];
+  }
+  return STAFF_ACTIONS[status] ?? [];
+}
+
+export interface ConfirmText {
+  title: string;
+  msg: string;
+}
+
+export const CONFIRM_TEXTS: Readonly<Partial<Record<AfterActionKind, ConfirmText>>> = {
+  cancel: { title: '确认提示', msg: '确认撤销售后吗' },
+  sign: { title: '签收提示', msg: '确认签收吗' },
+  cancelWithReason: { title: '请选择取消原因', msg: '' },
+  audit: { title: '审核提示', msg: '确认审核通过吗' },
+};
+
+export const CANCEL_REASONS = ['配件缺失', '新增瑕疵', '配件缺失/新增瑕疵'] as const;
+
+/** The cancellation reason shown for a cancelled case. */
+export function cancelReasonText(reason: unknown): string {
+  return reason ? String(reason) : '人为取消';
+}
+
+// ---------------------------------------------------------------- return sheet
+
+/** The couriers of the after-sales return sheet, in the order it lists them. */
+export const RETURN_COURIER_CODES = [
+  'yuantong',
+  'yunda',
+  'zhongtong',
+  'shentong',
+  'jtexpress',
+  'youzhengguonei',
+  'shunfeng',
+  'ems',
+  'jd',
+  'youzhengbk',
+  'debangkuaidi',
+  'debangwuliu',
+  'huitongkuaidi',
+  'fengwang',
+  'zhongtongkuaiyun',
+  'jingdongkuaiyun',
+  'yundakuaiyun',
+  'baishiwuliu',
+] as const;
+
+export const RETURN_COURIERS: readonly Courier[] = RETURN_COURIER_CODES.map((code) =>
+  COURIERS.find((c) => c.code === code)!,
+);
+
+export const PICTURE_LIMIT = 5;
+export const REMARK_MAX = 100;
+
+export interface ReturnEntries {
+  expressType: 1 | 2;
+  payment_method: 1 | 2;
+  exName: string;
+  exCode: string;
+  exNo: string;
+  remark: string;
+  exImgList: readonly string[];
+}
+
+export const FRESH_RETURN: ReturnEntries = {
+  expressType: 1,
+  payment_method: 1,
+  exName: '',
+  exCode: '',
+  exNo: '',
+  remark: '',
+  exImgList: [],
+};
+
+/** "确认发货" is enabled for a return not by courier, or by courier with a courier and a number. */
+export function returnConfirmEnabled(e: Pick<ReturnEntries, 'expressType' | 'exCode' | 'exNo'>): boolean {
+  if (e.expressType === 2) return true;
+  return e.exCode !== '' && e.exNo.trim() !== '';
+}
+
+export function returnPayload(id: number, e: ReturnEntries): Record<string, unknown> {
+  const body: Record<string, unknown> = { id, type: e.expressType, payment_method: e.payment_method };
+  if (e.expressType === 1) {
+    body.courier_company = e.exName;
+    body.code = e.exCode;
+    body.shipment_number = e.exNo.trim();
+  }
+  if (e.remark !== '') body.remarks = e.remark;
+  if (e.exImgList.length > 0) body.photo = e.exImgList.join(',');
+  return body;
+}
+
+export interface ShipRecord {
+  type?: number | string;
+  courier_company?: string;
+  code?: string;
+  shipment_number?: string;
+  photo?: string;
+  remarks?: string;
+}
+
+/** The trace query of a courier return; the customer's phone goes along for the one courier that needs it. */
+export function traceQuery(ship: ShipRecord, phone: unknown): Record<string, string> {
+  const query: Record<string, string> = {
+    tracking_code: String(ship.shipment_number ?? ''),
+    shipping_code: String(ship.code ?? ''),
+  };
+  if (ship.code === PHONE_TRACE_COURIER) query.phone = String(phone ?? '');
+  return query;
+}
+
+/** Whether the detail asks for the return's trace. */
+export function wantsTrace(status: number | null, ship: ShipRecord | null | undefined): boolean {
+  return status === 30 && Number(ship?.type) === 1;
+}
+
+/** Whether the return block shows the shipment: a courier return from status 30 on. */
+export function showsShipment(status: number | null, ship: ShipRecord | null | undefined): boolean {
+  return status !== null && status >= 30 && status <= 80 && Number(ship?.type) === 1;
+}
+
+// ---------------------------------------------------------------- payee
+
+export interface Payee {
+  name: string;
+  wx: string;
+  mobile: string;
+  type: number;
+  account: string;
+  bankName: string;
+  bankUserName: string;
+}
+
+export function accountLabel(type: number): string {
+  if (type === 1) return '微信';
+  if (type === 2) return '支付宝';
+  return '银行卡';
+}
+
+/** "一键复制全部": one line a field; a bank card (3) with holder, bank and card number. */
+export function payeeCopyText(p: Payee): string {
+  const lines = [
+    `姓名：${p.name}`,
+    `微信：${p.wx}`,
+    `手机号码：${p.mobile}`,
+    `账户类型：${accountLabel(p.type)}`,
+  ];
+  if (p.type === 3) {
+    lines.push(`收款人：${p.bankUserName}`, `银行全称：${p.bankName}`, `银行账号：${p.account}`);
+  } else {
+    lines.push(`收款账号：${p.account}`);
+  }
+  return lines.join('\n');
+}
+
+/** A picture list field: URLs joined by ",", empty entries dropped. */
+export function pictureList(text: unknown): string[] {
+  if (typeof text !== 'string' || text === '') return [];
+  return text.split(',').filter((url) => url !== '');
+}
+
+// ---------------------------------------------------------------- sold-goods card
+
+/** Accessories of the card: a text of names joined by ",", or a list of `{parts_name}`. */
+export function cardAccessories(accessories: unknown, textForm: boolean): string {
+  if (textForm) {
+    if (typeof accessories !== 'string' || accessories === '') return '暂无';
+    return accessories.replace(/,/g, '/');
+  }
+  if (!Array.isArray(accessories)) return '暂无';
+  return accessories.map((a: { parts_name?: unknown }) => String(a?.parts_name ?? '')).join('/');
+}
+
+// ---------------------------------------------------------------- creation
+
+export const AFTER_REASONS = [{ value: 1, label: '不想要了' }] as const;
+
+/** The refund a new case starts with, in fen: the deal price for a return, 80 % of it (to the fen) for a buy-back. */
+export function defaultRefundFen(afterType: number, finalPriceFen: number): number {
+  const price = Math.max(0, Math.round(Number(finalPriceFen) || 0));
+  return afterType === 1 ? price : Math.round((price * 8) / 10);
+}
+
+/** The yuan text the buy-back's refund box starts with. */
+export function defaultRefundText(afterType: number, finalPriceFen: number): string {
+  return fenToYuanText(defaultRefundFen(afterType, finalPriceFen));
+}
+
+export const REFUND_INVALID = '请输入正确的退款金额';
+export const REQUIRED_MISSING = '必填项不能为空！';
+
+/**
+ * The refund to send, in fen: the deal price for a return (fixed), the typed yuan for a
+ * buy-back, read by the shared conversion (at most two decimals) and never above the deal
+ * price nor below zero. Null when the typed text is no such amount.
+ */
+export function refundFen(afterType: number, typed: string, finalPriceFen: number): number | null {
+  if (afterType === 1) return defaultRefundFen(1, finalPriceFen);
+  const parsed = parseYuan(typed);
+  if (!parsed.ok) return null;
+  if (parsed.fen < 0 || parsed.fen > defaultRefundFen(1, finalPriceFen)) return null;
+  return parsed.fen;
+}
+
+export interface CreationState {
+  afterType: number;
+  finalPriceFen: number;
+  refundText: string;
+  reason: string;
+  customerType: number | null;
+  cName: string;
+  cPhone: string;
+}
+
+/** "提交" is drawn enabled when every required entry is there. */
+export function creationComplete(s: CreationState): boolean {
+  const refundPresent =
+    s.afterType === 1 ? defaultRefundFen(1, s.finalPriceFen) !== 0 : s.refundText.trim() !== '';
+  return (
+    refundPresent &&
+    s.reason !== '' &&
+    s.customerType !== null &&
+    s.cName.trim() !== '' &&
+    s.cPhone.trim() !== ''
+  );
+}
+
+export interface CreationInput extends CreationState {
+  salesOrderId: number;
+  cId: unknown;
+  pictures: readonly string[];
+  remark: string;
+}
+
+/** The creation payload, or the toast that stops it. */
+export function creationPayload(s: CreationInput): { body: Record<string, unknown> } | { problem: string } {
+  if (!creationComplete(s)) return { problem: REQUIRED_MISSING };
+  const fen = refundFen(s.afterType, s.refundText, s.finalPriceFen);
+  if (fen === null) return { problem: REFUND_INVALID };
+  const body: Record<string, unknown> = {
+    sales_order_id: s.salesOrderId,
+    type: s.afterType,
+    refund_amount: fen,
+    after_sales_reason: s.reason,
+    customer_type: s.customerType,
+    customer: { c_id: s.cId, c_name: s.cName, c_phone: s.cPhone },
+  };
+  if (s.pictures.length > 0) body.attachment_certificate = s.pictures.join(',');
+  if (s.remark !== '') body.remarks = s.remark;
+  return { body };
+}
+
+// ---------------------------------------------------------------- restock check
+
+export interface CheckTick {
+  name: string;
+  active: boolean;
+}
+
+export const FRESH_TICKS: readonly CheckTick[] = [
+  { name: '配件无缺失', active: false },
+  { name: '无新增瑕疵点', active: false },
+];
+
+export function toggleTick(ticks: readonly CheckTick[], index: number): CheckTick[] {
+  return ticks.map((t, i) => (i === index ? { ...t, active: !t.active } : t));
+}
+
+export const CHECK_MISSING = '请核实信息！';
+
+/** The part names of an accessory entry's part ids, in order; an id without a part type shows nothing. */
+export function partNames(ids: unknown, parts: readonly { id: unknown; parts_name?: unknown }[]): string[] {
+  if (typeof ids !== 'string' || ids === '') return [];
+  return ids
+    .split(',')
+    .map((id) => parts.find((p) => String(p.id) === id.trim()))
+    .filter((p): p is { id: unknown; parts_name?: unknown } => !!p)
+    .map((p) => String(p.parts_name ?? ''));
+}
+
+/** Where "关闭" and the back of the rebind success screen lead. */
+export const AFTER_REBOUND_LIST = { status: 50, type: null, mode: 'after' } as const;
