@@ -4,6 +4,7 @@ import afterSales from './afterSales';
 import auth from './auth';
 import catalogue from './catalogue';
 import centre from './centre';
+import documents from './documents';
 import goods from './goods';
 import home from './home';
 import identify from './identify';
@@ -31,6 +32,7 @@ export const families: Family[] = [
   products,
   warehouses,
   stockroom,
+  documents,
   intake,
   prices,
   valuation,

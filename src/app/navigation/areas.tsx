@@ -29,6 +29,7 @@ const AREA_LOADERS = {
   aftersales: () => import('@/aftersales/screens'),
   sales: () => import('@/sales/screens'),
   warehouse: () => import('@/warehouse/screens'),
+  documents: () => import('@/documents/screens'),
 } satisfies Record<string, () => Promise<{ screens: AreaScreens }>>;
 
 export type AreaName = keyof typeof AREA_LOADERS;

@@ -30,6 +30,13 @@ import type {
   StockScanParams,
 } from '@/warehouse/types';
 import type {
+  LendDetailParams,
+  LendReturnParams,
+  OutOfStockDetailParams,
+  TransferDetailParams,
+  TransferSelectParams,
+} from '@/documents/types';
+import type {
   BatchListParams,
   BatchResultParams,
   FitEditDetailParams,
@@ -182,15 +189,15 @@ export type RootStackParamList = {
   // Warehouse documents
   TransferList: OpenParams;
   TransferAdd: OpenParams; // screen TansferAdd
-  TransferSelect: OpenParams;
-  TransferDetail: OpenParams;
+  TransferSelect: TransferSelectParams | undefined;
+  TransferDetail: TransferDetailParams | undefined;
   LendList: OpenParams;
   LendAdd: OpenParams;
-  LendDetail: OpenParams;
-  LendReturn: OpenParams;
+  LendDetail: LendDetailParams | undefined;
+  LendReturn: LendReturnParams | undefined;
   PlanBillList: OpenParams;
   OutOfStockList: OpenParams;
-  OutOfStockDetail: OpenParams;
+  OutOfStockDetail: OutOfStockDetailParams | undefined;
   OutOfStockResult: OpenParams;
   PlanList: OpenParams;
   PlanAdd: OpenParams;

@@ -28,14 +28,14 @@ export interface PlanBody {
   name: string;
   /** Staff ids. */
   participants: (number | string)[];
-  purpose: string;
+  purpose: number;
   end_time: string;
   goods_list: GoodsList;
 }
 
 export interface AcceptPlanBody {
   name: string;
-  purpose: string;
+  purpose: number;
   end_time: string;
   participants: (number | string)[];
   /** Code of the plan handed over. */
@@ -71,7 +71,7 @@ export interface MarkedGoodsArgs {
 }
 
 export interface LendBody {
-  purpose: string;
+  purpose: number;
   pre_return_time: string;
   goods_list: unknown;
 }

@@ -1,0 +1,198 @@
+/**
+ * One list of warehouse documents of a kind, a status tab at a time: cards of
+ * 20 a page that open the detail, a code line that copies, and the bottom
+ * button that selects "申请中" and opens the create form. The first page loads
+ * again whenever the screen regains focus.
+ */
+import { useState } from 'react';
+import { FlatList, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { scaleSizeW, setSpText } from '@/core/CommonUtils';
+import { Colors } from '@/widgets/colors';
+import { CommonStyles } from '@/widgets/commonStyles';
+import { copyWithToast } from '@/widgets/copyWithToast';
+import { BottomBar } from '@/widgets/editorParts';
+import { Load } from '@/widgets/Load';
+import { useAppNavigation } from '@/widgets/navigation';
+import { OnceTap } from '@/widgets/OnceTap';
+import { PageTop } from '@/widgets/PageTop';
+import { usePagedList } from '@/widgets/usePagedList';
+
+import { CopyIcon } from '../CopyIcon';
+import { DocumentStatus, LIST_TABS, statusLabel } from '../documentRules';
+
+import type { ListMember } from './documentLists';
+
+type Row = Record<string, any>;
+
+/** Space between cards, inside each row's fixed height. */
+const CARD_GAP = 10;
+
+export function DocumentList({ member }: { member: ListMember }) {
+  const navigation = useAppNavigation();
+  const tabs = LIST_TABS[member.kind];
+  const [status, setStatus] = useState<number>(DocumentStatus.applying);
+  const list = usePagedList<number, Row>({
+    fetch: (s, page, perPage) => member.fetch({ page, per_page: perPage, status: s }),
+    query: status,
+    keyOf: (row, index) => String(row.id ?? row.code ?? index),
+    focus: 'first',
+  });
+  const stamp = statusLabel(member.kind, status);
+  const rowHeight = member.cardHeight + CARD_GAP;
+
+  const chooseTab = (next: number) => {
+    setStatus(next);
+    void list.reload(next);
+  };
+
+  const create = () => {
+    // "申请中" first; the list loads it when the form closes and the list regains focus.
+    setStatus(DocumentStatus.applying);
+    navigation.push(member.create);
+  };
+
+  const open = (row: Row) =>
+    OnceTap(() => {
+      const target = member.detail(row);
+      navigation.push(target.route, target.params as never);
+    });
+
+  const tabRow = tabs.map((s) => {
+    const on = s === status;
+    return (
+      <TouchableOpacity
+        key={s}
+        style={[styles.tab, member.scrollTabs ? styles.tabScroll : styles.tabEven]}
+        onPress={() => chooseTab(s)}
+        accessibilityRole="tab"
+        accessibilityState={{ selected: on }}
+        testID={`tab/${s}`}
+      >
+        <Text style={[styles.tabText, on ? styles.tabTextOn : null]}>{statusLabel(member.kind, s)}</Text>
+        <View style={[styles.tabLine, on ? styles.tabLineOn : null]} />
+      </TouchableOpacity>
+    );
+  });
+
+  return (
+    <View style={CommonStyles.container}>
+      <PageTop title={member.title} />
+      {member.scrollTabs ? (
+        <View style={styles.tabs}>
+          <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+            {tabRow}
+          </ScrollView>
+        </View>
+      ) : (
+        <View style={[styles.tabs, styles.tabsEven]}>{tabRow}</View>
+      )}
+      <FlatList
+        testID="document-list"
+        style={CommonStyles.list_view}
+        {...list.listProps}
+        onEndReachedThreshold={0.3}
+        getItemLayout={(_data, index) => ({ length: rowHeight, offset: rowHeight * index, index })}
+        renderItem={({ item }) => (
+          <View style={{ height: rowHeight, paddingTop: CARD_GAP }}>
+            <TouchableOpacity
+              style={[styles.card, { height: member.cardHeight }]}
+              activeOpacity={0.8}
+              onPress={() => open(item)}
+              testID={`document/${item.code}`}
+            >
+              <TouchableOpacity
+                style={styles.codeLine}
+                onPress={() => void copyWithToast(String(item.code ?? ''), '复制成功！')}
+                testID={`copy/${item.code}`}
+              >
+                <View style={styles.accent} />
+                <Text style={styles.code} numberOfLines={1}>
+                  {item.code}
+                </Text>
+                <CopyIcon />
+              </TouchableOpacity>
+              {member.lines(item).map(([label, value]) => (
+                <View key={label} style={styles.line}>
+                  <Text style={styles.label}>{label}</Text>
+                  <Text style={styles.value} numberOfLines={1}>
+                    {value}
+                  </Text>
+                </View>
+              ))}
+              <View style={styles.bottom}>
+                <View style={styles.more}>
+                  <Text style={styles.moreText}>查看详情</Text>
+                </View>
+              </View>
+              {stamp ? (
+                <View style={styles.stamp} testID="document-stamp">
+                  <Text style={styles.stampText}>{stamp}</Text>
+                </View>
+              ) : null}
+            </TouchableOpacity>
+          </View>
+        )}
+      />
+      <BottomBar label={member.createLabel} active onPress={create} />
+      {list.loading && !list.refreshing ? <Load belowHeader /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tabs: { backgroundColor: Colors.color_white, height: scaleSizeW(88) },
+  tabsEven: { flexDirection: 'row' },
+  tab: { height: scaleSizeW(88), alignItems: 'center', justifyContent: 'flex-end' },
+  tabEven: { flex: 1 },
+  tabScroll: { paddingHorizontal: scaleSizeW(40) },
+  tabText: { flex: 1, textAlignVertical: 'center', lineHeight: scaleSizeW(82), fontSize: setSpText(28), color: Colors.color_6 },
+  tabTextOn: { color: Colors.color_main, fontWeight: '600' },
+  tabLine: { width: scaleSizeW(60), height: scaleSizeW(6), borderRadius: scaleSizeW(3) },
+  tabLineOn: { backgroundColor: Colors.color_main },
+  card: {
+    marginHorizontal: scaleSizeW(24),
+    paddingHorizontal: scaleSizeW(24),
+    borderRadius: scaleSizeW(12),
+    backgroundColor: Colors.color_white,
+    overflow: 'hidden',
+  },
+  codeLine: { flexDirection: 'row', alignItems: 'center', height: 40, alignSelf: 'flex-start' },
+  accent: { width: 3, height: 14, borderRadius: 2, backgroundColor: Colors.color_main, marginRight: 8 },
+  code: { fontSize: setSpText(30), color: Colors.color_3, fontWeight: '600', marginRight: 6 },
+  line: { flexDirection: 'row', alignItems: 'center', height: 24 },
+  label: { width: scaleSizeW(210), fontSize: setSpText(26), color: Colors.color_9 },
+  value: { flex: 1, fontSize: setSpText(26), color: Colors.color_3 },
+  bottom: {
+    position: 'absolute',
+    left: scaleSizeW(24),
+    right: scaleSizeW(24),
+    bottom: 0,
+    height: 44,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: Colors.color_d8,
+    alignItems: 'flex-end',
+    justifyContent: 'center',
+  },
+  more: {
+    height: 26,
+    paddingHorizontal: scaleSizeW(20),
+    borderRadius: 13,
+    borderWidth: 1,
+    borderColor: Colors.color_main,
+    justifyContent: 'center',
+  },
+  moreText: { fontSize: setSpText(24), color: Colors.color_main },
+  stamp: {
+    position: 'absolute',
+    top: 12,
+    right: scaleSizeW(24),
+    paddingHorizontal: 8,
+    paddingVertical: 3,
+    borderWidth: 1.5,
+    borderColor: Colors.color_red,
+    borderRadius: 4,
+    transform: [{ rotate: '-12deg' }],
+  },
+  stampText: { fontSize: setSpText(26), color: Colors.color_red, fontWeight: '600' },
+});

@@ -1,0 +1,181 @@
+/**
+ * "结束并归还": ends a loan whose goods are out, each goods item back to its own
+ * depot ("原仓归还") or all into one chosen depot ("合并归还"). The loan is read
+ * from the back end by its code, so the screen shows and returns the loan as it
+ * stands, not a copy handed over in the parameters.
+ */
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { getLendDetail, returnLend } from '@/core/api/plan';
+import { scaleSizeW, setSpText } from '@/core/CommonUtils';
+import { ToastBox } from '@/core/toast';
+import { Colors } from '@/widgets/colors';
+import { ColumnPicker } from '@/widgets/ColumnPicker';
+import { CommonStyles } from '@/widgets/commonStyles';
+import { copyWithToast } from '@/widgets/copyWithToast';
+import { BottomBar } from '@/widgets/editorParts';
+import { Load } from '@/widgets/Load';
+import { useAppNavigation, useScreenParams } from '@/widgets/navigation';
+import { PageTop } from '@/widgets/PageTop';
+import { useRequestGuard } from '@/widgets/useRequestGuard';
+import { useSubmitOnce } from '@/widgets/useSubmitOnce';
+
+import { CopyIcon } from './CopyIcon';
+import { type Choice, MERGED_RETURN, purposeLabel, RETURN_TYPES, returnBody, returnReady } from './documentRules';
+import { ChoiceRow, Divider, FormCard } from './FormParts';
+import { MISSING_TEXT } from './TransferAdd/TransferAdd';
+import type { LendReturnParams } from './types';
+import { useDepotChoices } from './useDepotChoices';
+
+type Row = Record<string, any>;
+
+const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
+
+export function LendReturn() {
+  const params: LendReturnParams = useScreenParams('LendReturn') ?? {};
+  const code = text(params.code ?? params.data?.code);
+  const navigation = useAppNavigation();
+  const guard = useRequestGuard();
+  const { depots, loading: depotsLoading } = useDepotChoices();
+  const sending = useSubmitOnce('resolved');
+  const [detail, setDetail] = useState<Row | null>(null);
+  const [loading, setLoading] = useState(code !== '');
+  const [picking, setPicking] = useState<'type' | 'depot' | null>(null);
+  const [way, setWay] = useState<Choice | null>(null);
+  const [depot, setDepot] = useState({ name: '', code: '' });
+
+  useEffect(() => {
+    if (!code) return;
+    void guard.load(
+      'loan',
+      () => getLendDetail({ code }),
+      (answer) => setDetail((answer?.data as Row | null) ?? null),
+      () => setLoading(false),
+    );
+  }, [guard, code]);
+
+  const returnType = way?.code ?? null;
+  // Only a loan the back end answered is returned, by its own code.
+  const loanCode = text(detail?.code);
+  const ready = loanCode !== '' && returnReady(returnType, depot.code);
+
+  const submit = async () => {
+    if (!ready || returnType === null) {
+      ToastBox.show(MISSING_TEXT);
+      return;
+    }
+    const answer = await sending.submit(() => returnLend(returnBody(loanCode, returnType, depot.code)));
+    if (answer) navigation.goBack();
+  };
+
+  const rows: [string, string][] = detail
+    ? [
+        ['商品数量', text(detail.num)],
+        ['借出用途', purposeLabel(detail.purpose)],
+        ['预计归还时间', text(detail.pre_return_time)],
+        ['申请人', text(detail.staff_name)],
+        ['申请时间', text(detail.created_at)],
+      ]
+    : [];
+
+  return (
+    <View style={CommonStyles.container}>
+      <PageTop title="结束并归还" />
+      <ScrollView style={CommonStyles.flex} contentContainerStyle={styles.page}>
+        <TouchableOpacity
+          style={styles.codeCard}
+          onPress={() => void copyWithToast(loanCode, '复制成功！')}
+          testID="return-code"
+        >
+          <Text style={styles.code}>{loanCode}</Text>
+          <CopyIcon />
+        </TouchableOpacity>
+        <View style={styles.card}>
+          <Text style={styles.cardTitle}>基本信息</Text>
+          {rows.map(([label, value]) => (
+            <View key={label} style={styles.infoRow}>
+              <Text style={styles.infoLabel}>{label}</Text>
+              <Text style={styles.infoValue}>{value}</Text>
+            </View>
+          ))}
+        </View>
+        <FormCard>
+          <ChoiceRow label="归还类型" value={way?.name ?? ''} onPress={() => setPicking('type')} testID="return-type" />
+          {returnType === MERGED_RETURN ? (
+            <>
+              <Divider />
+              <ChoiceRow
+                label="归还仓库"
+                value={depot.name}
+                onPress={() => setPicking('depot')}
+                testID="return-depot"
+              />
+            </>
+          ) : null}
+        </FormCard>
+      </ScrollView>
+      <BottomBar label="确认提交" active={ready} onPress={() => void submit()} />
+      <ColumnPicker
+        visible={picking === 'type'}
+        rows={RETURN_TYPES}
+        labelOf={(row) => row.name}
+        initialIndex={Math.max(
+          0,
+          RETURN_TYPES.findIndex((t) => t.code === returnType),
+        )}
+        onCancel={() => setPicking(null)}
+        onConfirm={(row) => {
+          setPicking(null);
+          setWay(row);
+        }}
+        testID="typePicker"
+      />
+      <ColumnPicker
+        visible={picking === 'depot'}
+        rows={depots}
+        labelOf={(row) => row.name}
+        initialIndex={Math.max(
+          0,
+          depots.findIndex((d) => d.code === depot.code),
+        )}
+        onCancel={() => setPicking(null)}
+        onConfirm={(row) => {
+          setPicking(null);
+          setDepot({ name: row.name, code: row.code });
+        }}
+        testID="depotPicker"
+      />
+      {loading || depotsLoading || sending.busy ? <Load belowHeader /> : null}
+    </View>
+  );
+}
+
+export default LendReturn;
+
+const styles = StyleSheet.create({
+  page: { paddingBottom: scaleSizeW(40) },
+  codeCard: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: scaleSizeW(24),
+    marginTop: scaleSizeW(20),
+    paddingHorizontal: scaleSizeW(24),
+    height: 50,
+    borderRadius: scaleSizeW(12),
+    backgroundColor: Colors.color_white,
+  },
+  code: { fontSize: setSpText(30), fontWeight: '600', color: Colors.color_3, marginRight: 6 },
+  card: {
+    marginHorizontal: scaleSizeW(24),
+    marginTop: scaleSizeW(20),
+    paddingHorizontal: scaleSizeW(24),
+    paddingBottom: scaleSizeW(24),
+    borderRadius: scaleSizeW(12),
+    backgroundColor: Colors.color_white,
+  },
+  cardTitle: { marginTop: scaleSizeW(24), fontSize: setSpText(30), fontWeight: '600', color: Colors.color_3 },
+  infoRow: { flexDirection: 'row', alignItems: 'center', marginTop: scaleSizeW(18) },
+  infoLabel: { width: scaleSizeW(220), fontSize: setSpText(26), color: Colors.color_9 },
+  infoValue: { flex: 1, fontSize: setSpText(26), color: Colors.color_3 },
+});
