@@ -76,7 +76,7 @@ describe('after-sales cases', () => {
       refund_amount: 2136000,
       after_sales_reason: '不想要了',
       customer_type: 2,
-      customer: { c_id: null, c_name: '林晓雨', c_phone: '13922220001' },
+      customer: { c_id: 501, c_name: '林晓雨', c_phone: '13911110001' },
     });
     expect(created.code).toBe(0);
     const id = created.data.id;
