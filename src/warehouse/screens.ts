@@ -2,6 +2,7 @@
 import type { AreaScreens } from '@/app/navigation/areas';
 
 import { SingleSelectPage } from './SingleSelectPage';
+import { StockEditGoods } from './StockEditGoods/StockEditGoods';
 import { StockGoodsPage } from './StockGoodsPage';
 import { StockInOutPage } from './StockInOutPage/StockInOutPage';
 import { StockPanStock } from './StockPanStock/StockPanStock';
@@ -22,5 +23,6 @@ export const screens = {
   StockInOutPage,
   SingleSelectPage,
   StockPanStock,
+  StockEditGoods,
   StockLocationScanPage,
 } satisfies AreaScreens;

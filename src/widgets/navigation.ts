@@ -103,6 +103,8 @@ export function useAnswerOpener<A>(
 export type ScannerParams = Omit<NonNullable<Routes['ScanQrCode']>, 'callBack'>;
 
 export const CAMERA_REFUSED_TEXT = '请在设置中开启相机权限';
+/** A scanned code that no goods item bears. */
+export const NO_GOODS_TEXT = '未查询到该商品';
 
 export interface ScannerOptions {
   /** A permission request that could not be made: toasts as a refusal (the default), or says nothing. */

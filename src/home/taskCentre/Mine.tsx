@@ -11,9 +11,10 @@ import { scaleSizeW } from '@/core/CommonUtils';
 import { cdnPicture } from '@/core/ServerConfig';
 import { useSignedInUser } from '@/core/signedInUser';
 import { CommonStyles } from '@/widgets/commonStyles';
-import { useAppNavigation, useScanner } from '@/widgets/navigation';
+import { NO_GOODS_TEXT, useAppNavigation, useScanner } from '@/widgets/navigation';
 import { OnceTap } from '@/widgets/OnceTap';
 import { PageTop } from '@/widgets/PageTop';
+import { ToastBox } from '@/widgets/ToastBox';
 import { useRequestGuard } from '@/widgets/useRequestGuard';
 
 import { ConsignSaleUi } from './ConsignSaleUi';
@@ -52,7 +53,12 @@ export function Mine() {
     const stockCode = String(read.code ?? '').toUpperCase();
     try {
       const answer = await getItemDetail({ stock_code: stockCode });
-      if (!isOpen() || answer.code !== 0 || !answer.data) return;
+      if (!isOpen() || answer.code !== 0) return;
+      // A code that no goods item bears has nothing the form could save.
+      if (!answer.data) {
+        ToastBox.show(NO_GOODS_TEXT);
+        return;
+      }
       const sale = answer.data;
       open({
         route: 'StockEditGoods',

@@ -32,6 +32,40 @@ function hasId(value: unknown): boolean {
   return id !== undefined && id !== null && id !== '' && id !== 0;
 }
 
+/**
+ * The fields the attribute rules read: the category, the attribute choices, the lists of the
+ * sheets and the title. The warehouse's stock goods edit holds the same fields.
+ */
+export type AttributeFields = Pick<
+  FormState,
+  | 'category'
+  | 'brand'
+  | 'p_series'
+  | 'series'
+  | 'material_classification'
+  | 'color_classification'
+  | 'size_classification'
+  | 'official_material'
+  | 'official_color'
+  | 'official_size'
+  | 'year_code'
+  | 'watch_case'
+  | 'movement'
+  | 'dial'
+  | 'articleNo'
+  | 'length_start'
+  | 'length_end'
+  | 'gem'
+  | 'caseList'
+  | 'movementList'
+  | 'dialList'
+  | 'childCategory'
+  | 'jewelry_material'
+  | 'jewelry_size'
+  | 'jmList'
+  | 'goods_title'
+>;
+
 /** The change a handler makes, and what it sets going afterwards. */
 export interface Outcome {
   patch: Partial<FormState>;
@@ -40,7 +74,7 @@ export interface Outcome {
 }
 
 /** Applies a change and, when asked, rebuilds the title from the changed state. */
-export function withTitle(state: FormState, patch: Partial<FormState>): Partial<FormState> {
+export function withTitle<S extends AttributeFields>(state: S, patch: Partial<S>): Partial<S> {
   const next = { ...state, ...patch };
   return { ...patch, goods_title: setTitle(next) };
 }
@@ -183,7 +217,7 @@ export function productAnswer(state: FormState, pick: unknown, catalogueRow: unk
   return { patch: {} };
 }
 
-const CLEARED_BY_BRAND = (): Partial<FormState> => ({
+const CLEARED_BY_BRAND = (): Partial<AttributeFields> => ({
   p_series: { ...NONE },
   series: { ...NONE },
   material_classification: { ...NONE },
@@ -203,7 +237,11 @@ const CLEARED_BY_BRAND = (): Partial<FormState> => ({
 });
 
 /** A value chosen on the attribute picker (`returnSelectData`); null when nothing changes. */
-export function attributeAnswer(state: FormState, type: number, value: unknown): Partial<FormState> | null {
+export function attributeAnswer(
+  state: AttributeFields,
+  type: number,
+  value: unknown,
+): Partial<AttributeFields> | null {
   const r = record(value);
   const plain: Named = { id: r.id ?? null, name: str(r.name) };
   switch (Number(type)) {
@@ -252,7 +290,7 @@ export type PickerOpening =
   { kind: 'none' } | { kind: 'toast'; text: string } | { kind: 'open'; params: PickerParams };
 
 /** Whether the attribute picker opens for a cell of type t, and with what. */
-export function pickerOpening(state: FormState, type: number): PickerOpening {
+export function pickerOpening(state: AttributeFields, type: number): PickerOpening {
   if (type === 12) return { kind: 'none' };
   const brand = isChosen(state.brand);
   if (!brand && type !== 4 && type !== 16 && type !== 18) return { kind: 'toast', text: '请选择品牌' };
@@ -274,7 +312,7 @@ export type SheetOpening =
   | { kind: 'load'; list: 'material' | 'color' | 'size'; preselect: Named }
   | { kind: 'show'; rows: readonly (Named | CatalogOption)[]; preselect: Named };
 
-const SHEET_FIELD: Record<number, keyof FormState> = {
+const SHEET_FIELD: Record<number, keyof AttributeFields> = {
   1: 'material_classification',
   2: 'color_classification',
   3: 'size_classification',
@@ -294,7 +332,7 @@ export const SHEET_TITLE: Record<number, string> = {
 };
 
 /** What the attribute sheet opens with for a cell of type t (`openModel`). */
-export function sheetOpening(state: FormState, type: number): SheetOpening {
+export function sheetOpening(state: AttributeFields, type: number): SheetOpening {
   if (type === 1 || type === 2 || type === 3) {
     if (!isChosen(state.brand) || Number(state.brand.id) === OFFICIAL_BRAND) return { kind: 'none' };
     const current = state[SHEET_FIELD[type]] as Named;
@@ -321,14 +359,18 @@ export function sheetLabel(type: number, row: Named | CatalogOption): string {
 }
 
 /** A single-choice chip tapped on the sheet: sets its attribute and rebuilds the title. */
-export function sheetChoice(state: FormState, type: number, row: Named | CatalogOption): Partial<FormState> {
+export function sheetChoice(
+  state: AttributeFields,
+  type: number,
+  row: Named | CatalogOption,
+): Partial<AttributeFields> {
   const field = SHEET_FIELD[type];
   if (!field) return {};
-  return withTitle(state, { [field]: { id: row.id, name: row.name } } as Partial<FormState>);
+  return withTitle(state, { [field]: { id: row.id, name: row.name } } as Partial<AttributeFields>);
 }
 
 /** Whether the product and the attributes of the category are complete. */
-export function attributesComplete(s: FormState): boolean {
+export function attributesComplete(s: AttributeFields): boolean {
   const category = s.category.id;
   if (category === Categories.bags) {
     const base =

@@ -1,12 +1,400 @@
-/** The plain rules of the stock goods edit form: its opening, the location check and the save body. */
+/**
+ * The plain rules of the stock goods edit form: the form built from the goods item,
+ * the attribute rows it shows, the product fill, the completeness test with the
+ * grade, the storage-location check and the save body. The attribute choices
+ * follow the registration form's rules (the same fields, pickers and title).
+ */
+import type { CatalogOption } from '@/core/api/catalog';
 import type { StockItem } from '@/core/api/records';
+import { Categories } from '@/core/categories';
+import type { AttributeFields } from '@/intake/SellEdit/attributes';
+import { attributesComplete, withTitle } from '@/intake/SellEdit/attributes';
+import {
+  CASE_MATERIALS,
+  DIAL_COLOURS,
+  isChosen,
+  MOVEMENTS,
+  named,
+  NONE,
+  OFFICIAL_BRAND,
+  seriesName,
+  splitList,
+  str,
+} from '@/intake/SellEdit/formState';
+import { getMaterialtx, hasSize } from '@/intake/SellEdit/title';
+import type { Named } from '@/intake/types';
 
 import type { StockEditParams } from '../types';
+import { depotOfLocation } from '../warehouseRules';
 
-/** A scanned code that no goods item bears: nothing to edit. */
-export const NO_GOODS_TEXT = '未查询到该商品';
+export { NO_GOODS_TEXT } from '@/widgets/navigation';
+/** Goods of a category without attribute rows here: the form can never save them. */
+export const UNSUPPORTED_CATEGORY_TEXT = '该类目暂不支持编辑';
+
+type Row = Record<string, any>;
+
+function record(value: unknown): Row {
+  return value && typeof value === 'object' ? (value as Row) : {};
+}
+
+function hasId(value: unknown): boolean {
+  const id = record(value).id;
+  return id !== undefined && id !== null && id !== '' && id !== 0;
+}
 
 /** The form's parameters from a goods item look-up of the scanned code. */
 export function editParamsOf(item: StockItem, code: string): StockEditParams {
   return { sale: item, goods: item.sales_info, accessories: item.accessories, code };
+}
+
+export interface FlawEntry {
+  desc: string;
+  image: string;
+  [field: string]: unknown;
+}
+
+export interface ProductCard {
+  brand_name?: string;
+  series_name?: string;
+  title?: string;
+  official_positive_images?: string;
+}
+
+export interface EditForm extends AttributeFields {
+  stockCode: string;
+  businessType: number | null;
+  pictures: string[];
+  product: ProductCard;
+  goodsId: number;
+  flaws: FlawEntry[];
+  degree: number | null;
+  depot: { code: string; name: string };
+  /** "-" while there is none. */
+  location: string;
+  secondCheck: unknown;
+  innerCode: string;
+}
+
+/** The categories whose attributes this form edits. */
+export function editable(categoryId: unknown): boolean {
+  const n = Number(categoryId);
+  return n === Categories.bags || n === Categories.watches || n === Categories.jewellery;
+}
+
+function namedPair(id: unknown, row: unknown): Named {
+  if (id === undefined || id === null || id === '' || id === 0) return { ...NONE };
+  return { id: id as number | string, name: seriesName(row) };
+}
+
+function plainNamed(row: unknown): Named {
+  const r = record(row);
+  return hasId(r) ? { id: r.id, name: str(r.name) } : { ...NONE };
+}
+
+function textNamed(text: unknown): Named {
+  const t = str(text);
+  return t === '' ? { ...NONE } : named(t);
+}
+
+function withEntry(list: readonly string[], text: string): Named[] {
+  const rows = list.map(named);
+  return text === '' || list.includes(text) ? rows : [...rows, named(text)];
+}
+
+/** The form as the goods item stands; the stored title stays until a row changes. */
+export function initialForm(params: StockEditParams | undefined): EditForm {
+  const sale = record(params?.sale);
+  const goods = record(params?.goods);
+  const info = record(goods.goods_info);
+  const caseText = str(goods.watch_shell_material);
+  const movementText = str(goods.watch_movement);
+  const dialText = str(goods.watch_dial_color);
+  return {
+    stockCode: params?.code ?? '',
+    businessType: goods.business_type ?? null,
+    category: { id: Number(goods.category_id) || 0, name: str(goods.category_name) },
+    pictures: splitList(goods.front_pic),
+    product: {
+      brand_name: str(info.brand_name),
+      series_name: str(info.series_name),
+      title: str(info.title),
+      official_positive_images: str(info.official_positive_images),
+    },
+    goodsId: Number(goods.goods_id) || 0,
+    flaws: Array.isArray(goods.defective) ? (goods.defective as FlawEntry[]) : [],
+    degree:
+      goods.degree === undefined || goods.degree === null || goods.degree === ''
+        ? null
+        : Number(goods.degree),
+    goods_title: str(goods.goods_title),
+    depot: { code: str(sale.w_code), name: str(sale.w_name) },
+    location: str(sale.w_l_location) || '-',
+    secondCheck: sale.second_bind_warehouse,
+    innerCode: str(record(sale.authentication_info).inner_code),
+    childCategory: hasId({ id: goods.child_category_id })
+      ? { id: goods.child_category_id, name: str(goods.child_category_name) }
+      : { id: 0, name: '' },
+    brand: plainNamed(sale.brand),
+    p_series: namedPair(sale.p_series_id, sale.p_series),
+    series: namedPair(sale.series_id, sale.series),
+    official_material: plainNamed(sale.official_material),
+    official_color: plainNamed(sale.official_color),
+    official_size: plainNamed(sale.official_size),
+    year_code: plainNamed(sale.year_code),
+    material_classification: namedPair(sale.material_classification_id, sale.material_classification),
+    color_classification: namedPair(sale.color_classification_id, sale.color_classification),
+    size_classification: namedPair(sale.size_classification_id, sale.size_classification),
+    watch_case: textNamed(caseText),
+    movement: textNamed(movementText),
+    dial: textNamed(dialText),
+    caseList: withEntry(CASE_MATERIALS, ''),
+    movementList: withEntry(MOVEMENTS, ''),
+    dialList: withEntry(DIAL_COLOURS, ''),
+    articleNo: str(goods.watch_cargo_no),
+    length_start: goods.watch_dial_length ? str(goods.watch_dial_length) : '',
+    length_end: goods.watch_dial_width ? str(goods.watch_dial_width) : '',
+    gem: goods.watch_gem ? Number(goods.watch_gem) : null,
+    // Ids of the stored text; kept once the material list has arrived (`keepKnownMaterials`).
+    jewelry_material: str(goods.jewelry_material)
+      .split(',')
+      .filter((p) => p.trim() !== '')
+      .map(Number)
+      .filter(Number.isFinite),
+    jewelry_size: hasId(goods.jewelry_size) ? plainNamed(goods.jewelry_size) : { id: 0, name: '' },
+    jmList: [],
+  };
+}
+
+/** The stored materials that the loaded list holds, in their stored order. */
+export function keepKnownMaterials(stored: readonly number[], list: readonly CatalogOption[]): number[] {
+  const known = new Set(list.map((row) => Number(row.id)));
+  return stored.filter((id) => known.has(id));
+}
+
+/** One row of the attribute block, in the order the category shows them. */
+export type AttributeRow =
+  | { kind: 'picker' | 'sheet' | 'fixed'; label: string; type: number; value: string }
+  | { kind: 'articleNo' | 'diameter' | 'gem'; label: string };
+
+/** Case material's row type; the registration's sheet calls the same list 13, here the depot's type. */
+export const CASE_MATERIAL_TYPE = 19;
+export const DEPOT_TYPE = 13;
+
+export function attributeRows(s: EditForm): AttributeRow[] {
+  const category = s.category.id;
+  const official = Number(s.brand.id) === OFFICIAL_BRAND;
+  const name = (v: Named) => (isChosen(v) ? v.name : '');
+  const rows: AttributeRow[] = [{ kind: 'fixed', label: '类目', type: 12, value: s.category.name }];
+  if (category === Categories.jewellery)
+    rows.push({ kind: 'picker', label: '子类目', type: 16, value: name(s.childCategory) });
+  rows.push({ kind: 'picker', label: '品牌', type: 4, value: name(s.brand) });
+  rows.push({ kind: 'picker', label: '系列', type: 5, value: name(s.p_series) });
+  if (category !== Categories.jewellery)
+    rows.push({ kind: 'picker', label: '款式', type: 6, value: name(s.series) });
+  if (official) {
+    rows.push({ kind: 'picker', label: '官方材质', type: 7, value: name(s.official_material) });
+    rows.push({ kind: 'picker', label: '官方颜色', type: 8, value: name(s.official_color) });
+    rows.push({ kind: 'picker', label: '官方尺寸', type: 10, value: name(s.official_size) });
+    rows.push({ kind: 'picker', label: '年份刻印', type: 11, value: name(s.year_code) });
+  }
+  if (category === Categories.bags) {
+    rows.push({ kind: 'sheet', label: '材质分类', type: 1, value: name(s.material_classification) });
+    rows.push({ kind: 'sheet', label: '颜色分类', type: 2, value: name(s.color_classification) });
+    rows.push({ kind: 'sheet', label: '尺寸分类', type: 3, value: name(s.size_classification) });
+  }
+  if (category === Categories.watches) {
+    rows.push({ kind: 'sheet', label: '表壳材质', type: CASE_MATERIAL_TYPE, value: name(s.watch_case) });
+    rows.push({ kind: 'sheet', label: '机芯类型', type: 14, value: name(s.movement) });
+    rows.push({ kind: 'sheet', label: '表盘颜色', type: 15, value: name(s.dial) });
+    rows.push({ kind: 'articleNo', label: '货号' });
+    rows.push({ kind: 'diameter', label: '表径' });
+    rows.push({ kind: 'picker', label: '保卡年份', type: 11, value: name(s.year_code) });
+    rows.push({ kind: 'gem', label: '宝石情况' });
+  }
+  if (category === Categories.jewellery) {
+    rows.push({ kind: 'sheet', label: '材质', type: 17, value: getMaterialtx(s.jewelry_material, s.jmList) });
+    if (hasSize(s.childCategory.id))
+      rows.push({ kind: 'picker', label: '尺码', type: 18, value: name(s.jewelry_size) });
+    rows.push({ kind: 'picker', label: '保卡年份', type: 11, value: name(s.year_code) });
+  }
+  return rows;
+}
+
+/** A diameter as typed: a leading number with at most two decimals; one leading non-digit goes. */
+export function diameterText(text: string): string {
+  const start = /^[0-9]/.test(text) ? text : text.slice(1);
+  const match = /^\d+(\.\d{0,2})?/.exec(start);
+  return match ? match[0] : '';
+}
+
+function seriesRule(row: Row): Partial<EditForm> {
+  let seriesRow: unknown = null;
+  if (hasId(row.p_series)) seriesRow = row.p_series;
+  else if (hasId(row.first_class_series)) seriesRow = row.first_class_series;
+  let styleRow: unknown = null;
+  if (hasId(row.series)) styleRow = row.series;
+  else if (hasId(row.p_series)) styleRow = row.p_series;
+  else if (hasId(row.first_class_series)) styleRow = row.first_class_series;
+  const patch: Partial<EditForm> = {};
+  if (seriesRow) patch.p_series = { id: record(seriesRow).id, name: seriesName(seriesRow) };
+  if (styleRow) patch.series = { id: record(styleRow).id, name: seriesName(styleRow) };
+  return patch;
+}
+
+function withOption(list: Named[], text: string): Named[] {
+  if (text === '' || list.some((entry) => entry.name === text)) return list;
+  return [...list, named(text)];
+}
+
+/** A product picked in the catalogue: the product card, its id, and the attributes it brings. */
+export function productFill(s: EditForm, pick: unknown, catalogueRow: unknown): Partial<EditForm> {
+  const p = record(pick);
+  const row = record(catalogueRow);
+  const brand = record(row.brand);
+  const card: Partial<EditForm> = {
+    product: {
+      official_positive_images: str(record(p.media).official_positive_images),
+      brand_name: str(record(p.brand).name),
+      series_name: str(record(p.series).name),
+      title: str(p.title),
+    },
+    goodsId: Number(row.id) || 0,
+  };
+  const category = s.category.id;
+  if (category === Categories.bags) {
+    if (str(brand.name).includes('未知')) {
+      return {
+        ...card,
+        brand: { ...NONE },
+        p_series: { ...NONE },
+        series: { ...NONE },
+        material_classification: { ...NONE },
+        color_classification: { ...NONE },
+        size_classification: { ...NONE },
+        goods_title: '',
+      };
+    }
+    const classes: Partial<EditForm> =
+      Number(brand.id) === OFFICIAL_BRAND
+        ? {
+            material_classification: { ...NONE },
+            color_classification: { ...NONE },
+            size_classification: { ...NONE },
+            official_material: { ...NONE },
+            official_color: { ...NONE },
+            official_size: { ...NONE },
+          }
+        : {
+            material_classification: plainNamed(row.material_classification),
+            color_classification: plainNamed(row.color_classification),
+            size_classification: plainNamed(row.size_classification),
+          };
+    // The product's own title stands until the next change of a row.
+    return { ...card, ...classes, ...seriesRule(row), brand: plainNamed(brand), goods_title: str(row.title) };
+  }
+  if (category === Categories.watches) {
+    const ext = record(row.platform_item_watch_ext);
+    const caseText = str(ext.watch_shell_material);
+    const movementText = str(ext.watch_movement);
+    const dialText = str(ext.watch_dial_color);
+    const patch: Partial<EditForm> = {
+      ...card,
+      ...seriesRule(row),
+      brand: plainNamed(brand),
+      watch_case: named(caseText),
+      movement: named(movementText),
+      dial: named(dialText),
+      caseList: withOption(s.caseList, caseText),
+      movementList: withOption(s.movementList, movementText),
+      dialList: withOption(s.dialList, dialText),
+      articleNo: str(row.article_no),
+      length_start: str(row.length),
+      goods_title: '',
+    };
+    return withTitle(s, patch);
+  }
+  if (category === Categories.jewellery) {
+    const patch: Partial<EditForm> = {
+      ...card,
+      ...(hasId(row.p_series)
+        ? { p_series: { id: row.p_series.id, name: seriesName(row.p_series) } }
+        : hasId(row.first_class_series)
+          ? { p_series: { id: row.first_class_series.id, name: seriesName(row.first_class_series) } }
+          : {}),
+      ...(hasId(brand) ? { brand: { id: brand.id, name: str(brand.name) } } : {}),
+      ...(hasId(row.child_category)
+        ? { childCategory: { id: row.child_category.id, name: str(row.child_category.name) } }
+        : {}),
+      jewelry_material: str(row.jewelry_material)
+        .split(',')
+        .filter((x) => x.trim() !== '')
+        .map(Number),
+      goods_title: '',
+    };
+    return withTitle(s, patch);
+  }
+  return card;
+}
+
+/** Whether "确认入仓" may save: the category's attributes, and a grade for bags. */
+export function isComplete(s: EditForm): boolean {
+  if (!editable(s.category.id)) return false;
+  if (s.category.id === Categories.bags && s.degree === null) return false;
+  return attributesComplete(s);
+}
+
+/** Why the storage location cannot be saved with the depot, or null. */
+export function locationProblem(s: Pick<EditForm, 'location' | 'depot'>): string | null {
+  if (s.location === '-' || s.location === '') return null;
+  return depotOfLocation(s.location) === s.depot.code && s.depot.code !== '' ? null : '库位与所属仓库不对应';
+}
+
+const idOf = (v: Named) => (isChosen(v) ? v.id : 0);
+
+/** The body of `warehouseEdit`. */
+export function saveBody(s: EditForm): Record<string, unknown> {
+  const body: Record<string, unknown> = {
+    stock_code: s.stockCode,
+    degree: s.degree,
+    defective: s.flaws.map((f) => ({ desc: f.desc, image: f.image })),
+    goods_title: s.goods_title,
+    front_pic: s.pictures.join(','),
+    goods_id: s.goodsId,
+    category_id: s.category.id,
+    brand_id: idOf(s.brand),
+    p_series_id: idOf(s.p_series),
+  };
+  const category = s.category.id;
+  if (category === Categories.bags) {
+    body.series_id = idOf(s.series);
+    body.material_classification_id = idOf(s.material_classification);
+    body.color_classification_id = idOf(s.color_classification);
+    body.size_classification_id = idOf(s.size_classification);
+    if (Number(s.brand.id) === OFFICIAL_BRAND) {
+      body.official_material_id = idOf(s.official_material);
+      body.official_color_id = idOf(s.official_color);
+      body.official_size_id = idOf(s.official_size);
+      body.year_code_id = idOf(s.year_code);
+    }
+  } else if (category === Categories.watches) {
+    body.watch_shell_material = s.watch_case.name;
+    body.watch_movement = s.movement.name;
+    body.watch_dial_color = s.dial.name;
+    body.watch_cargo_no = s.articleNo;
+    // A diameter never given goes as 0, as a stored one without a value.
+    body.watch_dial_length = s.length_start === '' ? 0 : s.length_start;
+    body.watch_dial_width = s.length_end === '' ? 0 : s.length_end;
+    body.watch_gem = s.gem;
+    body.year_code_id = idOf(s.year_code);
+    body.series_id = idOf(s.series);
+  } else if (category === Categories.jewellery) {
+    body.year_code_id = idOf(s.year_code);
+    body.series_id = idOf(s.p_series);
+    body.child_category_id = idOf(s.childCategory);
+    body.jewelry_material = s.jewelry_material.join(',');
+    body.jewelry_size_id = idOf(s.jewelry_size);
+  }
+  if (s.depot.code !== '') body.w_code = s.depot.code;
+  if (s.location !== '-') body.w_l_location = s.location;
+  return body;
 }

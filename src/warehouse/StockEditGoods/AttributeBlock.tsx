@@ -1,0 +1,233 @@
+/** The attribute rows of the stock goods edit form and their option sheet. */
+import { Image, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+
+import type { CatalogOption } from '@/core/api/catalog';
+import { scaleSizeW, setSpText } from '@/core/CommonUtils';
+import { cdnPicture } from '@/core/ServerConfig';
+import { SHEET_TITLE, sheetLabel } from '@/intake/SellEdit/attributes';
+import { GEMS, isChosen } from '@/intake/SellEdit/formState';
+import type { Named } from '@/intake/types';
+import { Chip } from '@/widgets/Chip';
+import { Colors } from '@/widgets/colors';
+import { CommonStyles } from '@/widgets/commonStyles';
+import { Dialog } from '@/widgets/Dialog';
+
+import { type AttributeRow, attributeRows, CASE_MATERIAL_TYPE, type EditForm } from './editRules';
+import type { SheetState } from './useStockEdit';
+
+export const DOWN_ICON = 'qvr-img/ex_bottom.png';
+
+/** A choice row: the label (a red star unless `plain`), the chosen name or "请选择" and the label. */
+export function ChoiceRow({
+  label,
+  value,
+  onPress,
+  fixed,
+  plain,
+}: {
+  label: string;
+  value: string;
+  onPress?: () => void;
+  fixed?: boolean;
+  plain?: boolean;
+}) {
+  return (
+    <View style={styles.row}>
+      <Text style={styles.label}>
+        {plain ? null : <Text style={styles.star}>*</Text>}
+        {label}
+      </Text>
+      <TouchableOpacity
+        style={[styles.box, fixed ? styles.boxFixed : null]}
+        disabled={fixed}
+        onPress={onPress}
+        testID={`row-${label}`}
+      >
+        <Text style={value ? styles.value : styles.placeholder} numberOfLines={1}>
+          {value || `请选择${label}`}
+        </Text>
+        {fixed ? null : <Image source={{ uri: cdnPicture(DOWN_ICON) }} style={styles.down} />}
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+export interface AttributeBlockProps {
+  form: EditForm;
+  openPicker: (type: number) => void;
+  openSheet: (type: number) => void;
+  setArticleNo: (text: string) => void;
+  setDiameter: (which: 'length_start' | 'length_end', text: string) => void;
+  setGem: (gem: number) => void;
+}
+
+export function AttributeBlock({
+  form,
+  openPicker,
+  openSheet,
+  setArticleNo,
+  setDiameter,
+  setGem,
+}: AttributeBlockProps) {
+  const draw = (row: AttributeRow) => {
+    switch (row.kind) {
+      case 'fixed':
+        return <ChoiceRow key={row.label} label={row.label} value={row.value} fixed />;
+      case 'picker':
+        return (
+          <ChoiceRow
+            key={row.label}
+            label={row.label}
+            value={row.value}
+            onPress={() => openPicker(row.type)}
+          />
+        );
+      case 'sheet':
+        return (
+          <ChoiceRow
+            key={row.label}
+            label={row.label}
+            value={row.value}
+            onPress={() => openSheet(row.type)}
+          />
+        );
+      case 'articleNo':
+        return (
+          <View key={row.label} style={styles.row}>
+            <Text style={styles.label}>{row.label}</Text>
+            <TextInput
+              testID="article-no"
+              style={styles.input}
+              value={form.articleNo}
+              maxLength={30}
+              placeholder="请输入货号"
+              onChangeText={setArticleNo}
+            />
+          </View>
+        );
+      case 'diameter':
+        return (
+          <View key={row.label} style={styles.row}>
+            <Text style={styles.label}>
+              <Text style={styles.star}>*</Text>
+              {row.label}
+            </Text>
+            <TextInput
+              testID="diameter-1"
+              style={[styles.input, styles.half]}
+              value={form.length_start}
+              maxLength={6}
+              keyboardType="numeric"
+              placeholder="毫米(必填)"
+              onChangeText={(t) => setDiameter('length_start', t)}
+            />
+            <Text style={styles.times}>x</Text>
+            <TextInput
+              testID="diameter-2"
+              style={[styles.input, styles.half]}
+              value={form.length_end}
+              maxLength={6}
+              keyboardType="numeric"
+              placeholder="毫米"
+              onChangeText={(t) => setDiameter('length_end', t)}
+            />
+          </View>
+        );
+      case 'gem':
+        return (
+          <View key={row.label} style={styles.row}>
+            <Text style={styles.label}>
+              <Text style={styles.star}>*</Text>
+              {row.label}
+            </Text>
+            <View style={styles.chips}>
+              {GEMS.map((g) => (
+                <Chip
+                  key={g.name}
+                  label={g.name}
+                  selected={form.gem === g.id}
+                  onPress={() => setGem(Number(g.id))}
+                />
+              ))}
+            </View>
+          </View>
+        );
+    }
+  };
+  return <>{attributeRows(form).map(draw)}</>;
+}
+
+export interface OptionSheetProps {
+  sheet: SheetState | null;
+  chosen: readonly number[];
+  onChoose: (row: Named | CatalogOption) => void;
+  onClose: () => void;
+}
+
+/** The option sheet: chips of a loaded or built-in list; several jewellery materials at once. */
+export function OptionSheet({ sheet, chosen, onChoose, onClose }: OptionSheetProps) {
+  const type = sheet?.type ?? 0;
+  const labelType = type === CASE_MATERIAL_TYPE ? 13 : type;
+  const selected = (row: Named | CatalogOption) =>
+    type === 17
+      ? chosen.includes(Number(row.id))
+      : !!sheet && isChosen(sheet.preselect) && row.id === sheet.preselect.id;
+  return (
+    <Dialog
+      placement="bottom"
+      visible={!!sheet}
+      onClose={onClose}
+      style={[CommonStyles.dialog_content, styles.panel]}
+      panelTestID="option-sheet"
+      title={SHEET_TITLE[labelType] ?? ''}
+      titleStyle={styles.sheetTitle}
+      close={{}}
+    >
+      <ScrollView contentContainerStyle={styles.sheetChips}>
+        {(sheet?.rows ?? []).map((row) => (
+          <Chip
+            key={String(row.id)}
+            label={sheetLabel(labelType, row)}
+            selected={selected(row)}
+            onPress={() => onChoose(row)}
+            style={styles.sheetChip}
+          />
+        ))}
+      </ScrollView>
+    </Dialog>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', marginTop: scaleSizeW(30) },
+  label: { width: scaleSizeW(170), fontSize: setSpText(28), color: Colors.color_3 },
+  star: { color: Colors.color_red },
+  box: {
+    flex: 1,
+    height: scaleSizeW(70),
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: scaleSizeW(20),
+    borderRadius: scaleSizeW(8),
+    backgroundColor: '#F5F5F5',
+  },
+  boxFixed: { backgroundColor: Colors.color_d8 },
+  value: { flex: 1, fontSize: setSpText(28), color: Colors.color_3 },
+  placeholder: { flex: 1, fontSize: setSpText(28), color: Colors.color_b3 },
+  down: { width: scaleSizeW(24), height: scaleSizeW(24) },
+  input: {
+    flex: 1,
+    height: scaleSizeW(70),
+    paddingHorizontal: scaleSizeW(20),
+    borderRadius: scaleSizeW(8),
+    backgroundColor: '#F5F5F5',
+    fontSize: setSpText(28),
+  },
+  half: { flex: 1 },
+  times: { marginHorizontal: scaleSizeW(15), fontSize: setSpText(28) },
+  chips: { flex: 1, flexDirection: 'row', flexWrap: 'wrap' },
+  panel: { maxHeight: '70%', paddingBottom: scaleSizeW(40) },
+  sheetTitle: { marginTop: scaleSizeW(40), textAlign: 'center', fontSize: setSpText(32), fontWeight: 'bold' },
+  sheetChips: { flexDirection: 'row', flexWrap: 'wrap', padding: scaleSizeW(30) },
+  sheetChip: { marginRight: scaleSizeW(20), marginBottom: scaleSizeW(20) },
+});
