@@ -209,12 +209,6 @@ export interface ShipSheet {
   exImgList: readonly string[];
 }
 
-/** Whether "确认发货" goes: a photo, and for a courier both the company and the number. */
-export function shipConfirmable(s: ShipSheet): boolean {
-  if (s.exImgList.length === 0) return false;
-  return s.expressType !== 1 || (s.exName !== '' && s.exNo !== '');
-}
-
 /** The ship request: flat beside the id; the courier fields only for a courier shipment. */
 export function shipBody(id: number | string, s: ShipSheet): ShipBody {
   const body: ShipBody = { id, type: s.expressType, photo: s.exImgList.join(',') };

@@ -1,8 +1,10 @@
 /** The sales-order area's screens, loaded together when one of them first opens. */
 import type { AreaScreens } from '@/app/navigation/areas';
 
+import { BillDetail } from './BillDetail/BillDetail';
 import { BillList } from './BillList/BillList';
 
 export const screens = {
   BillList,
+  BillDetail,
 } satisfies AreaScreens;

@@ -1,0 +1,133 @@
+/**
+ * The bottom sheet that collects payment pictures of an order at finance's confirmation: the
+ * salesperson's balance voucher (a picture required) or finance's receipt (pictures optional).
+ * The opener holds the pictures, adds them and sends the confirmation.
+ */
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { formatPrice, scaleSizeW, setSpText } from '@/core/CommonUtils';
+import { Colors } from '@/widgets/colors';
+import { Dialog } from '@/widgets/Dialog';
+import { Load } from '@/widgets/Load';
+import { MoreImgUpload } from '@/widgets/MoreImgUpload';
+
+import { payConfirmable, payTexts } from '../detailRules';
+
+export interface PayMaskProps {
+  visible: boolean;
+  isFinance: boolean;
+  /** Yuan text of the amount shown. */
+  price: string;
+  imgList: string[];
+  length?: number;
+  handleShow: () => void;
+  handleDelete: (index: number) => void;
+  handleConfirm: () => void;
+  handleCancel: () => void;
+  showLoading?: boolean;
+}
+
+export function PayMask(p: PayMaskProps) {
+  const t = payTexts(p.isFinance);
+  const ready = payConfirmable(p.isFinance, p.imgList);
+  return (
+    <Dialog
+      visible={p.visible}
+      onClose={p.handleCancel}
+      placement="bottom"
+      animation="slide"
+      style={styles.panel}
+      close={{ testID: 'pay-close', style: styles.close }}
+      over={p.showLoading ? <Load /> : null}
+      testID="pay-sheet"
+    >
+      <View style={styles.body}>
+        <Text style={styles.heading}>{t.heading}</Text>
+        <Text style={styles.amount}>
+          {t.amountBefore}
+          <Text style={styles.red}>¥{formatPrice(p.price)}</Text>
+          {t.amountAfter}
+        </Text>
+        <Text style={styles.prompt}>{t.prompt}</Text>
+        <Text style={styles.label}>
+          {t.label}
+          {t.required ? <Text style={styles.red}>*</Text> : null}
+        </Text>
+        <View style={styles.grid}>
+          <MoreImgUpload
+            imgList={p.imgList}
+            length={p.length ?? 5}
+            name="最多五张图片"
+            handleUpload={p.handleShow}
+            handleDelete={p.handleDelete}
+          />
+        </View>
+      </View>
+      <View style={styles.buttons}>
+        <TouchableOpacity style={styles.cancel} onPress={p.handleCancel}>
+          <Text style={styles.cancelText}>取消</Text>
+        </TouchableOpacity>
+        <TouchableOpacity
+          style={[styles.confirm, ready ? null : styles.confirmOff]}
+          onPress={() => (ready ? p.handleConfirm() : undefined)}
+          testID="pay-confirm"
+        >
+          <Text style={styles.confirmText}>确认提交</Text>
+        </TouchableOpacity>
+      </View>
+    </Dialog>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    height: 645,
+    backgroundColor: Colors.color_white,
+    borderTopLeftRadius: 30,
+    borderTopRightRadius: 30,
+    overflow: 'hidden',
+  },
+  close: { position: 'absolute', top: 0, right: 0, width: scaleSizeW(120), height: scaleSizeW(120) },
+  body: { paddingHorizontal: scaleSizeW(40) },
+  heading: {
+    marginTop: scaleSizeW(40),
+    textAlign: 'center',
+    fontSize: setSpText(40),
+    fontWeight: 'bold',
+    color: Colors.color_3,
+  },
+  amount: { marginTop: scaleSizeW(40), fontSize: setSpText(30), color: Colors.color_3, textAlign: 'center' },
+  red: { color: '#FF0000' },
+  prompt: { marginTop: scaleSizeW(20), fontSize: setSpText(26), color: Colors.color_9, textAlign: 'center' },
+  label: { marginTop: scaleSizeW(40), fontSize: setSpText(28), color: Colors.color_3 },
+  grid: { marginTop: scaleSizeW(20) },
+  buttons: {
+    position: 'absolute',
+    bottom: 40,
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+    justifyContent: 'center',
+  },
+  cancel: {
+    width: scaleSizeW(220),
+    height: scaleSizeW(80),
+    marginRight: scaleSizeW(30),
+    borderRadius: scaleSizeW(40),
+    borderWidth: 1,
+    borderColor: Colors.color_blue,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  cancelText: { fontSize: setSpText(28), color: Colors.color_blue },
+  confirm: {
+    width: scaleSizeW(370),
+    height: scaleSizeW(80),
+    borderRadius: scaleSizeW(40),
+    backgroundColor: Colors.color_blue,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  confirmOff: { backgroundColor: 'rgba(153,153,153,0.5)' },
+  confirmText: { fontSize: setSpText(28), color: Colors.color_white, fontWeight: '600' },
+});

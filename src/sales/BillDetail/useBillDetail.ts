@@ -1,0 +1,311 @@
+/**
+ * The sales-order detail's loads and actions: the order (and, for a shipped courier order, its
+ * trace), the bar's buttons for the viewer, the confirm/reject dialog, the balance-voucher and
+ * receipt sheet, the shipping sheet with its scan and photos, and the hand-over to the form and
+ * to after-sales. Every action sends one request per tap series and reloads the order after it.
+ */
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import {
+  agreeBill,
+  cancelBill,
+  confirmPay,
+  financeReject,
+  getBillDetail,
+  handleShip,
+  type SalesOrder,
+  type TraceEntry,
+  uploadPay,
+  viewExpress,
+} from '@/core/api/sales';
+import type { Courier } from '@/core/couriers';
+import { fenInput } from '@/core/money';
+import { useSignedInUser } from '@/core/signedInUser';
+import { useUploadTarget } from '@/core/upload';
+import { useAppNavigation, useScanner, useScreenParams } from '@/widgets/navigation';
+import { OnceTap } from '@/widgets/OnceTap';
+import { usePictureList } from '@/widgets/usePictureList';
+import { useRequestGuard } from '@/widgets/useRequestGuard';
+import { useSubmitOnce } from '@/widgets/useSubmitOnce';
+
+import {
+  type ActionKey,
+  billActions,
+  CONFIRM_SETUPS,
+  type ConfirmType,
+  formDataOf,
+  shipBody,
+  shipSheetOf,
+  traceQuery,
+} from '../detailRules';
+
+export const PICTURE_LIMIT = 5;
+
+export function useBillDetail() {
+  const navigation = useAppNavigation();
+  const params = useScreenParams('BillDetail') ?? {};
+  const id = params.id as number | string;
+  const mode = typeof params.mode === 'string' ? params.mode : '';
+  const { user, roleIds } = useSignedInUser();
+  const guard = useRequestGuard();
+  const { busy, submit } = useSubmitOnce('resolved');
+  const session = useUploadTarget();
+  const scanner = useScanner();
+
+  const [detail, setDetail] = useState<SalesOrder | null>(null);
+  const [loading, setLoading] = useState(true);
+  const [uploading, setUploading] = useState(false);
+  const [trace, setTrace] = useState<{ list: TraceEntry[]; no: string }>({ list: [], no: '' });
+  const [showTrace, setShowTrace] = useState(false);
+  const [preview, setPreview] = useState<{ show: boolean; list: string[]; index: number }>({
+    show: false,
+    list: [],
+    index: 0,
+  });
+
+  // The dialog.
+  const [confirmType, setConfirmType] = useState<ConfirmType | null>(null);
+  const [reject, setReject] = useState('');
+  // The balance-voucher and receipt sheet; its pictures stay for the next opening.
+  const [payMask, setPayMask] = useState<{ visible: boolean; isFinance: boolean }>({
+    visible: false,
+    isFinance: false,
+  });
+  const pay = usePictureList({ length: PICTURE_LIMIT, session, onLoading: setUploading });
+  // The shipping sheet.
+  const [showEx, setShowEx] = useState(false);
+  const [showExpress, setShowExpress] = useState(false);
+  const [expressType, setExpressType] = useState(1);
+  const [exName, setExName] = useState('');
+  const [exCode, setExCode] = useState('');
+  const [exNo, setExNo] = useState('');
+  const ex = usePictureList({ length: PICTURE_LIMIT, session, onLoading: setUploading });
+  const setExImgList = ex.setImgList;
+
+  const loadTrace = useCallback(
+    (order: SalesOrder) => {
+      const query = traceQuery(order);
+      if (!query) return;
+      void guard.load(
+        'trace',
+        () => viewExpress(query),
+        (answer) => {
+          const data = answer?.data;
+          if (data && Array.isArray(data.data)) setTrace({ list: data.data, no: String(data.nu ?? '') });
+        },
+      );
+    },
+    [guard],
+  );
+
+  const fetchDetail = useCallback(
+    () =>
+      guard.load(
+        'detail',
+        () => getBillDetail({ id }),
+        (answer) => {
+          if (answer?.code !== 0 || !answer.data) return;
+          const order = answer.data;
+          setDetail(order);
+          const sheet = shipSheetOf(order);
+          setExpressType(sheet.expressType);
+          setExName(sheet.exName);
+          setExCode(sheet.exCode);
+          setExNo(sheet.exNo);
+          setExImgList([...sheet.exImgList]);
+          loadTrace(order);
+        },
+        () => setLoading(false),
+      ),
+    [guard, id, loadTrace, setExImgList],
+  );
+
+  /** The order again, under the loading overlay (the opening shows it from the start). */
+  const load = useCallback(() => {
+    setLoading(true);
+    return fetchDetail();
+  }, [fetchDetail]);
+
+  useEffect(() => {
+    void fetchDetail();
+  }, [fetchDetail]);
+
+  const actions = useMemo(
+    () => billActions(detail, mode, user?.id, roleIds),
+    [detail, mode, user?.id, roleIds],
+  );
+
+  /** One action request; on success the order is loaded again. */
+  const act = useCallback(
+    async (send: () => Promise<import('@/core/types').ApiResponse<unknown>>) => {
+      const done = await submit(send);
+      if (done) await load();
+      return !!done;
+    },
+    [submit, load],
+  );
+
+  const openDialog = (type: ConfirmType) => setConfirmType(type);
+  const closeDialog = () => setConfirmType(null);
+
+  const confirmDialog = async () => {
+    const type = confirmType;
+    if (!type || !detail) return;
+    setConfirmType(null);
+    if (type === 1) await act(() => cancelBill({ id }));
+    else if (type === 2) {
+      const order = detail;
+      const done = await submit(() => cancelBill({ id }));
+      if (done) navigation.replace('BillEdit', { data: formDataOf(order, false) });
+    } else if (type === 3) await act(() => agreeBill({ id, status: 20 }));
+    else if (type === 4) await act(() => agreeBill({ id, status: 60, reason_for_rejection: reject }));
+    else await act(() => financeReject({ id, reason_for_rejection: reject }));
+  };
+
+  const returnUpdate = useCallback(
+    (result?: { success?: boolean }) => {
+      if (result?.success) void load();
+    },
+    [load],
+  );
+
+  const press = (key: ActionKey) => {
+    if (!detail) return;
+    OnceTap(() => {
+      switch (key) {
+        case 'recreate':
+          return openDialog(2);
+        case 'cancel':
+          return openDialog(1);
+        case 'approve':
+          return openDialog(3);
+        case 'managerReject':
+          return openDialog(4);
+        case 'financeReject':
+          return openDialog(5);
+        case 'edit':
+          return navigation.replace('BillEdit', { data: formDataOf(detail, true) });
+        case 'refund':
+        case 'discount':
+          return navigation.push('InitiateEdit', {
+            item: detail.goods_stock,
+            afterType: key === 'refund' ? 1 : 2,
+            final_price: detail.final_price,
+            sales: detail.sales,
+            id: detail.id,
+            callBack: returnUpdate,
+          });
+        case 'afterDetail':
+          return navigation.push('AfterDetail', { id: detail.after_sale_order?.[0]?.id, new_stock_code: '' });
+        case 'uploadBalance':
+        case 'editBalance':
+          return setPayMask({ visible: true, isFinance: false });
+        case 'confirmPaid':
+          return setPayMask({ visible: true, isFinance: true });
+        case 'ship':
+          return setShowEx(true);
+      }
+    });
+  };
+
+  const confirmPayMask = async () => {
+    const finance = payMask.isFinance;
+    setPayMask((m) => ({ ...m, visible: false }));
+    const photos = pay.imgList.join(',');
+    await act(() =>
+      finance
+        ? confirmPay({ id, payment_photo: photos })
+        : uploadPay({ id, balance_payment_voucher: photos }),
+    );
+  };
+
+  const closeExMask = () => {
+    setShowEx(false);
+    setShowExpress(false);
+  };
+
+  const confirmEx = async () => {
+    closeExMask();
+    await act(() => handleShip(shipBody(id, { expressType, exName, exCode, exNo, exImgList: ex.imgList })));
+  };
+
+  const scanning = useRef(false);
+  const scanExNo = async () => {
+    if (scanning.current) return;
+    scanning.current = true;
+    try {
+      const answer = await scanner.scan({ type: 'express' });
+      if (answer?.code) setExNo(answer.code);
+    } finally {
+      scanning.current = false;
+    }
+  };
+
+  const setup = confirmType ? CONFIRM_SETUPS[confirmType] : null;
+  return {
+    id,
+    mode,
+    detail,
+    actions,
+    press,
+    busy: loading || busy || uploading,
+    trace,
+    showTrace,
+    setShowTrace,
+    preview,
+    openPreview: (list: string[], index: number) => setPreview({ show: true, list, index }),
+    closePreview: () => setPreview((p) => ({ ...p, show: false })),
+    goItem: () => OnceTap(() => navigation.push('ItemDetail', { code: detail?.stock_code ?? '' })),
+    dialog: {
+      show: !!setup,
+      title: setup?.title ?? '',
+      msg: setup?.msg ?? '',
+      maskType: setup?.maskType ?? 'normal',
+      reject,
+      changeReject: setReject,
+      handleConfirm: () => void confirmDialog(),
+      handleCancel: closeDialog,
+    },
+    payMask: {
+      visible: payMask.visible,
+      isFinance: payMask.isFinance,
+      price: fenInput(payMask.isFinance ? detail?.final_price : detail?.final_payment) || '0',
+      imgList: pay.imgList,
+      length: PICTURE_LIMIT,
+      handleShow: pay.handleUpload,
+      handleDelete: pay.handleDelete,
+      handleConfirm: () => void confirmPayMask(),
+      handleCancel: () => setPayMask((m) => ({ ...m, visible: false })),
+      showLoading: uploading,
+    },
+    paySheet: pay.sheet,
+    expressMask: {
+      visible: showEx,
+      showLoading: uploading,
+      expressType,
+      selectType: (t: 1 | 2) => setExpressType(t),
+      exName,
+      exCode,
+      showExpress,
+      showExList: () => setShowExpress(true),
+      selectEx: (c: Courier) => {
+        setExName(c.name);
+        setExCode(c.code);
+        setShowExpress(false);
+      },
+      closeEx: () => setShowExpress(false),
+      exNo,
+      changeExNo: setExNo,
+      scanExNo: () => void scanExNo(),
+      imgList: ex.imgList,
+      length: PICTURE_LIMIT,
+      handleShow: ex.handleUpload,
+      handleDelete: ex.handleDelete,
+      handleConfirm: () => void confirmEx(),
+      handleCancel: closeExMask,
+    },
+    exSheet: ex.sheet,
+  };
+}
+
+export type BillDetailModel = ReturnType<typeof useBillDetail>;
