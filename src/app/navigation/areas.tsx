@@ -26,7 +26,6 @@ const AREA_LOADERS = {
   pricing: () => import('@/pricing/screens'),
   home: () => import('@/home/screens'),
   appraisal: () => import('@/appraisal/screens'),
-  sales: () => import('@/sales/screens'),
   aftersales: () => import('@/aftersales/screens'),
   sales: () => import('@/sales/screens'),
   warehouse: () => import('@/warehouse/screens'),
