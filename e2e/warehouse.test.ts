@@ -7,7 +7,14 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { control, loginBySms, openApp, screenshot, setUpAppSession, waitForMainTabs, waitForRequests } from './helpers';
+import {
+  loginBySms,
+  openApp,
+  screenshot,
+  setUpAppSession,
+  waitForMainTabs,
+  waitForRequests,
+} from './helpers';
 
 const session = setUpAppSession({ prepare: (app) => app.context.grantPermissions(['camera']) });
 
@@ -59,6 +66,86 @@ describe('warehouse', () => {
     // Newest first, as the list shows them.
     assert.deepEqual(sent.body, { w_code: 'SH01', goods_list: ['QV000007', 'QV000006'], applicant_id: 18 });
     await page.getByPlaceholder('编码/名称/销售').waitFor();
+    assert.deepEqual(session.app.errors, []);
+  });
+
+  it('executes a stock-in order, each line with its location or none', async () => {
+    const { page } = session.app;
+    await openTile(page, '仓库管理');
+    await page.getByTestId('depot-SH01').getByText('待入库', { exact: true }).click();
+    await page.getByText('入库管理', { exact: true }).waitFor();
+    await page.getByText('RK202612300001', { exact: true }).waitFor();
+    await page.getByText('申请时间', { exact: true }).first().click();
+    await page.getByText('入库详情', { exact: true }).waitFor();
+    await page.getByText('QV000002', { exact: true }).waitFor();
+    // A location of the order's depot.
+    await page.getByTestId('order-scan').click();
+    await typeCode(page, 'qv000002');
+    await page.getByText('扫描库位码', { exact: true }).waitFor();
+    await typeCode(page, 'sh01-a01-01');
+    await page.getByText('添加成功！', { exact: true }).waitFor();
+    await page.getByTestId('line-location-QV000002').getByText('SH01-A01-01', { exact: false }).waitFor();
+    // Not yet every line: no execution.
+    await page.getByText('确认入库', { exact: true }).click();
+    await page.getByText('请扫描所有商品后再提交！', { exact: true }).waitFor();
+    // The second line needs no location.
+    await page.getByTestId('order-scan').click();
+    await typeCode(page, 'QV000004');
+    await page.getByTestId('no-location').click();
+    await page.getByText('添加成功！', { exact: true }).waitFor();
+    await page.getByText('已扫码', { exact: true }).nth(1).waitFor();
+    await screenshot(page, 'warehouse-stock-in-order');
+    await page.getByText('确认入库', { exact: true }).click();
+    await page.getByText('确认入库当前商品？', { exact: true }).waitFor();
+    await page.getByText('确定', { exact: true }).click();
+    await page.getByText('处理成功！', { exact: true }).waitFor();
+    const [sent] = await waitForRequests('api/v1/warehouse-r/in-confirm-v2', 1);
+    assert.equal(sent.body.code, 'RK202612300001');
+    assert.equal(
+      (sent as unknown as { text: string }).text,
+      '{"code":"RK202612300001","goods_list":{"QV000002":"SH01-A01-01","QV000004":""}}',
+    );
+    // Back on the orders, which reload, and the depot list behind them too.
+    await page.getByText('入库管理', { exact: true }).waitFor();
+    await waitForRequests('api/v1/warehouse/app-list', 2);
+    assert.deepEqual(session.app.errors, []);
+  });
+
+  it('takes stock of a location, keeps it across a restart, then submits it', async () => {
+    const { page } = session.app;
+    await openTile(page, '盘点库位');
+    await page.getByText('库位盘点', { exact: true }).waitFor();
+    await page.getByText('扫码添加', { exact: true }).click();
+    await page.getByText('请先扫库位码！', { exact: true }).waitFor();
+    await page.getByTestId('pan-location-scan').click();
+    await typeCode(page, 'SH01-A01-02');
+    await page.getByTestId('pan-location').getByText('SH01-A01-02', { exact: true }).waitFor();
+    await page.getByText('扫码添加', { exact: true }).click();
+    await typeCode(page, 'QV000006');
+    await page.getByText('添加成功！', { exact: true }).waitFor();
+    // Another location of the same depot replaces it, goods kept.
+    await page.getByText('切换', { exact: true }).click();
+    await typeCode(page, 'SH01-B01-01');
+    await page.getByTestId('pan-location').getByText('SH01-B01-01', { exact: true }).waitFor();
+    await page.getByText('扫码添加', { exact: true }).click();
+    await typeCode(page, 'QV000007');
+    await page.getByText('添加成功！', { exact: true }).waitFor();
+    // A restart of the app resumes with the location and the goods.
+    await page.reload();
+    await waitForMainTabs(page);
+    await page.getByText('我的', { exact: true }).click();
+    await page.getByText('盘点库位', { exact: true }).click();
+    await page.getByTestId('pan-location').getByText('SH01-B01-01', { exact: true }).waitFor();
+    await page.getByText('共 2 个', { exact: true }).waitFor();
+    await screenshot(page, 'warehouse-stock-taking');
+    await page.getByText('确认提交', { exact: true }).click();
+    await page.getByText('是否确认提交？', { exact: true }).waitFor();
+    await page.getByText('确认', { exact: true }).click();
+    await page.getByText('提交成功', { exact: true }).waitFor();
+    const [sent] = await waitForRequests('api/v1/stock/batch-warehouse-edit', 1);
+    assert.deepEqual(sent.body, { stock_codes: ['QV000007', 'QV000006'], w_location: 'SH01-B01-01' });
+    await page.getByText('共 0 个', { exact: true }).waitFor();
+    assert.equal(await page.evaluate(() => localStorage.getItem('panGoods')), 'null');
     assert.deepEqual(session.app.errors, []);
   });
 });
