@@ -118,6 +118,14 @@ function detailGoods(g: Row | undefined): Row {
   };
 }
 
+/** The sales order's number as the detail shows it: "XS", the day it was made and its id. */
+function orderNumber(order: Row): string {
+  const day = String(order.created_at ?? '')
+    .slice(0, 10)
+    .replace(/-/g, '');
+  return order.id ? `XS${day}${String(order.id).padStart(4, '0')}` : '';
+}
+
 function detail(state: DevState, c: Row): Row {
   const order = salesOrder(state, c.sales_order_id) ?? {};
   const {
@@ -131,7 +139,7 @@ function detail(state: DevState, c: Row): Row {
   } = c;
   return {
     ...rest,
-    order_number: order.order_number,
+    order_number: order.order_number ?? orderNumber(order),
     ship: c.ship ?? undefined,
     sale_order: {
       id: order.id,

@@ -272,7 +272,7 @@ export function AfterDetail() {
                 key={action.kind}
                 style={[
                   styles.action,
-                  d.actions.length === 2 ? styles.actionHalf : null,
+                  d.actions.length === 2 ? styles.actionHalf : styles.actionWhole,
                   outlined ? styles.actionOutlined : null,
                 ]}
                 onPress={() => void OnceTap(() => d.act(action.kind))}
@@ -455,14 +455,14 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.color_white,
   },
   action: {
-    flex: 1,
     height: scaleSizeW(88),
     borderRadius: scaleSizeW(44),
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: Colors.color_main,
   },
-  actionHalf: { flex: 0, width: scaleSizeW(330) },
+  actionWhole: { flex: 1 },
+  actionHalf: { width: scaleSizeW(330) },
   actionOutlined: { backgroundColor: Colors.color_white, borderWidth: 1, borderColor: Colors.color_main },
   actionText: { fontSize: setSpText(30), color: Colors.color_white },
   actionTextOutlined: { color: Colors.color_main },
