@@ -26,10 +26,10 @@ export interface StockItemUiProps {
   onTapWillIn: (row: DepotRow) => void;
 }
 
-function Badge({ count }: { count: number | undefined }) {
+function Badge({ count, testID }: { count: number | undefined; testID: string }) {
   if (!count) return null;
   return (
-    <View style={styles.badge}>
+    <View style={styles.badge} testID={testID}>
       <Text style={styles.badgeText}>{count}</Text>
     </View>
   );
@@ -69,11 +69,11 @@ function StockItemView({ item, onTapItem, onTapWillOut, onTapWillIn }: StockItem
       <View style={styles.buttons}>
         <TouchableOpacity style={styles.button} onPress={() => onTapWillOut(item)}>
           <Text style={styles.buttonText}>待出库</Text>
-          <Badge count={item.out_receipt_num} />
+          <Badge count={item.out_receipt_num} testID={`badge-out-${item.code}`} />
         </TouchableOpacity>
         <TouchableOpacity style={styles.button} onPress={() => onTapWillIn(item)}>
           <Text style={styles.buttonText}>待入库</Text>
-          <Badge count={item.in_receipt_num} />
+          <Badge count={item.in_receipt_num} testID={`badge-in-${item.code}`} />
         </TouchableOpacity>
       </View>
     </View>

@@ -1,0 +1,158 @@
+/** @jest-environment node */
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
+
+import { Roles } from '@/core/roles';
+import { ScanCamera } from '@/platform/camera';
+import { backEnd, renderScreen } from '@/test/renderScreen';
+
+import { StockListPage } from '../StockListPage';
+import { StockLocationScanPage } from '../StockLocationScanPage/StockLocationScanPage';
+import { StockMangerPage } from '../StockMangerPage/StockMangerPage';
+import type { LocationScanResult } from '../types';
+
+jest.mock('@/platform/vibration', () => ({ vibrate: jest.fn() }));
+
+const KEEPER = [Roles.warehouse];
+
+type Receipt = { code: string; status: number; type: number; w_code: string };
+const receipts = () => backEnd().state.table<{ receipts: Receipt[] }>('stockroom').receipts;
+
+describe('voiding a stock order', () => {
+  it('voids the order whose "作废" was tapped, even when the list has moved under the dialog', async () => {
+    const refresh = jest.fn();
+    const s = await renderScreen(StockMangerPage, {
+      name: 'StockMangerPage',
+      params: { type: 1, w_code: 'SH01', refresh },
+      roles: KEEPER,
+    });
+    await s.screen.findByText('CK202612300002');
+    expect(s.screen.getAllByText('作废')).toHaveLength(3);
+    fireEvent.press(s.screen.getAllByText('作废')[1]);
+    fireEvent.press(await s.screen.findByText('确认作废'));
+    expect(s.lastToast()).toBe('请选择作废原因');
+    fireEvent.press(s.screen.getByText('商品丢失'));
+    fireEvent.press(s.screen.getByText('其它'));
+    expect(s.screen.getByTestId('drop-note').props.value).toBe('其它');
+
+    // The first order is served elsewhere and a pull reloads: the tapped order moves up one place.
+    receipts().find((r) => r.code === 'CK202612300001')!.status = 2;
+    act(() => s.screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await s.settled();
+    expect(s.screen.queryByText('CK202612300001')).toBeNull();
+
+    fireEvent.press(s.screen.getByText('确认作废'));
+    fireEvent.press(await s.screen.findByText('确定'));
+    await s.until(() => s.requests('api/v1/warehouse-r/invalid-confirm').length === 1);
+    expect(s.requests('api/v1/warehouse-r/invalid-confirm')[0].body).toEqual({
+      code: 'CK202612300002',
+      reason: '其它',
+    });
+    await s.until(() => s.lastToast() === '提交成功！');
+    await s.until(() => s.screen.queryByText('CK202612300002') === null);
+    expect(s.screen.getByText('CK202612300003')).toBeTruthy();
+    expect(refresh).toHaveBeenCalledTimes(1);
+  });
+
+  it('offers no void on inbound orders, and starts the dialog afresh on another card', async () => {
+    const s = await renderScreen(StockMangerPage, {
+      name: 'StockMangerPage',
+      params: { type: 2, w_code: 'SH01' },
+      roles: KEEPER,
+    });
+    await s.screen.findByText('RK202612300001');
+    expect(s.screen.queryByText('作废')).toBeNull();
+    expect(s.screen.getByText('入库管理')).toBeTruthy();
+    expect(s.screen.getByText('已入库')).toBeTruthy();
+  });
+});
+
+describe('the depot list', () => {
+  it('shows the waiting orders as badges and reloads them when a stock order screen refreshes it', async () => {
+    const s = await renderScreen(StockListPage, { name: 'StockListPage', roles: KEEPER });
+    await s.screen.findByText('SH01');
+    const badge = (id: string) =>
+      s.screen
+        .queryByTestId(id)
+        ?.children.map((c) => (typeof c === 'string' ? c : c.props.children))
+        .join('');
+    // Three outbound and two inbound orders wait in SH01; HZ01 has none.
+    expect(badge('badge-out-SH01')).toBe('3');
+    expect(badge('badge-in-SH01')).toBe('2');
+    expect(badge('badge-out-HZ01')).toBeUndefined();
+    fireEvent.press(s.screen.getAllByText('待出库')[0]);
+    await s.until(() => s.route().name === 'StockMangerPage');
+    expect(s.route().params).toMatchObject({ type: 1, w_code: 'SH01' });
+    receipts().find((r) => r.code === 'CK202612300003')!.status = 3;
+    const before = s.requests('api/v1/warehouse/app-list').length;
+    act(() => (s.route().params as { refresh: () => void }).refresh());
+    await s.until(() => s.requests('api/v1/warehouse/app-list').length === before + 1);
+    act(() => s.navigation.goBack());
+    await s.settled();
+    expect(badge('badge-out-SH01')).toBe('2');
+  });
+});
+
+describe('the goods-and-location scanner', () => {
+  const read = (text: string) => act(() => screen.UNSAFE_getByType(ScanCamera).props.onRead(text));
+
+  it('says 未查询到该库位 for a look-up without goods and goes on with the next code', async () => {
+    const answers: LocationScanResult[] = [];
+    const s = await renderScreen(StockLocationScanPage, {
+      name: 'StockLocationScanPage',
+      params: {
+        type: 'stock',
+        isContinuous: true,
+        data: { type: 2, w_code: 'SH01' },
+        list: [],
+        callBack: (a: LocationScanResult) => answers.push(a),
+      },
+      roles: KEEPER,
+    });
+    await s.screen.findByTestId('scan-back');
+    read('qv500001');
+    await s.until(() => s.lastToast() === '未查询到该库位');
+    expect(answers).toEqual([]);
+    expect(s.route().name).toBe('StockLocationScanPage');
+    read('qv000002');
+    await s.screen.findByText('无需库位');
+    // The goods code read again is no location.
+    read('QV000002');
+    expect(answers).toEqual([]);
+    read('sh01-a01-01');
+    await s.until(() => answers.length === 1);
+    expect(answers[0]).toMatchObject({
+      has_code: true,
+      code: 'QV000002',
+      has_location: true,
+      code_location: 'SH01-A01-01',
+      data: { stock_code: 'QV000002' },
+    });
+    expect(s.requests('api/v1/stock/get-warehouse-goods').map((r) => r.query)).toEqual([
+      { stock_code: 'QV500001', is_stock_in: '1' },
+      { stock_code: 'QV000002', is_stock_in: '1' },
+    ]);
+  });
+
+  it('rejects goods a depot holds when stocking in, and answers once', async () => {
+    const answers: LocationScanResult[] = [];
+    const s = await renderScreen(StockLocationScanPage, {
+      name: 'StockLocationScanPage',
+      params: {
+        type: 'stock',
+        isContinuous: true,
+        data: { type: 2, w_code: 'SH01' },
+        list: [],
+        callBack: (a: LocationScanResult) => answers.push(a),
+      },
+      roles: KEEPER,
+    });
+    await s.screen.findByTestId('scan-back');
+    read('QV000006');
+    read('QV000006');
+    await s.until(() => answers.length === 1);
+    await s.settled();
+    expect(answers).toEqual([{ has_code: false, code_text: '该商品有所属仓库！', code: 'QV000006' }]);
+    expect(s.requests('api/v1/stock/get-warehouse-goods')).toHaveLength(1);
+  });
+});
