@@ -26,10 +26,12 @@ const AREA_LOADERS = {
   pricing: () => import('@/pricing/screens'),
   home: () => import('@/home/screens'),
   appraisal: () => import('@/appraisal/screens'),
-  aftersales: () => import('@/aftersales/screens'),
   sales: () => import('@/sales/screens'),
+  aftersales: () => import('@/aftersales/screens'),
+  centre: () => import('@/centre/screens'),
   warehouse: () => import('@/warehouse/screens'),
   documents: () => import('@/documents/screens'),
+  plans: () => import('@/plans/screens'),
 } satisfies Record<string, () => Promise<{ screens: AreaScreens }>>;
 
 export type AreaName = keyof typeof AREA_LOADERS;

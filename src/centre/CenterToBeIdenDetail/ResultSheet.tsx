@@ -1,0 +1,296 @@
+/**
+ * The result sheet of the check form: "真" / "假" and the 无结果 tick; on the third check first
+ * a blind pre-selection, then the other results, the remark, the consensus tick and the warning.
+ */
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import type { CentreCheck } from '@/core/api/centre';
+import { scaleSizeW, setSpText } from '@/core/CommonUtils';
+import { cdnPicture } from '@/core/ServerConfig';
+import { Colors } from '@/widgets/colors';
+import { CustomInput } from '@/widgets/CustomInput';
+import { Dialog } from '@/widgets/Dialog';
+import { Load } from '@/widgets/Load';
+
+import { PICTURES, Result, type ResultCode } from '../codes';
+import { ResultBadge } from '../parts';
+
+import { choiceLooks } from './checkRules';
+
+export const PRE_HINT = '提交预选后，可查看其他鉴定师的鉴定结果，预选不代表最终结果';
+export const CONSENSUS_TEXT = '我已多方协商，并确定了最终结果';
+export const WARNING_TEXT = '您的选择与其他鉴定结果不同，请谨慎核准鉴定结果';
+const REMARK_MAX = 100;
+
+export interface ResultSheetProps {
+  visible: boolean;
+  level: number;
+  phase: 'pre' | 'confirm';
+  records: { a: CentreCheck | null; b: CentreCheck | null; c: CentreCheck | null };
+  result: ResultCode;
+  remark: string;
+  setRemark: (text: string) => void;
+  consensus: boolean;
+  toggleConsensus: () => void;
+  warning: boolean;
+  closeWarning: () => void;
+  sending: boolean;
+  choose: (asked: 1 | 2) => void;
+  changeWu: () => void;
+  close: () => void;
+  preSelect: () => void;
+  confirm: () => void;
+}
+
+function NoResultTick({ on, onPress }: { on: boolean; onPress: () => void }) {
+  return (
+    <TouchableOpacity
+      style={styles.tick}
+      onPress={onPress}
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked: on }}
+      testID="no-result"
+    >
+      <Image source={{ uri: cdnPicture(on ? PICTURES.radioOn : PICTURES.radioOff) }} style={styles.tickIcon} />
+      <Text style={styles.tickText}>无结果</Text>
+    </TouchableOpacity>
+  );
+}
+
+/** The two choice pictures, each labelled by its word so it can be found. */
+function Choices({ result, choose }: { result: ResultCode; choose: (asked: 1 | 2) => void }) {
+  const looks = choiceLooks(result);
+  return (
+    <View style={styles.choices}>
+      <TouchableOpacity
+        onPress={() => choose(Result.authentic)}
+        accessibilityRole="button"
+        accessibilityLabel="真"
+        accessibilityState={{ selected: looks.authentic === 'selected' }}
+        testID="choice-authentic"
+      >
+        <Image source={{ uri: cdnPicture(PICTURES.authentic[looks.authentic]) }} style={styles.choice} resizeMode="contain" />
+      </TouchableOpacity>
+      <TouchableOpacity
+        onPress={() => choose(Result.notAuthentic)}
+        accessibilityRole="button"
+        accessibilityLabel="假"
+        accessibilityState={{ selected: looks.notAuthentic === 'selected' }}
+        testID="choice-not-authentic"
+      >
+        <Image
+          source={{ uri: cdnPicture(PICTURES.notAuthentic[looks.notAuthentic]) }}
+          style={styles.choice}
+          resizeMode="contain"
+        />
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+function CheckRow({ label, record, code, red }: { label: string; record: CentreCheck; code: unknown; red?: boolean }) {
+  return (
+    <View style={styles.record} testID={`record-${label}`}>
+      <View style={styles.recordHead}>
+        <Text style={[styles.recordLabel, red ? styles.red : null]}>{label}</Text>
+        <ResultBadge code={code} />
+      </View>
+      <Text style={styles.recordTime}>{String(record.created_at ?? '')}</Text>
+    </View>
+  );
+}
+
+const checkName = (prefix: string, record: CentreCheck) => `${prefix}（${String(record.staff_name ?? '')}）`;
+
+export function ResultSheet(props: ResultSheetProps) {
+  const { level, phase, records, result } = props;
+  const third = level === 3;
+  const pre = third && phase === 'pre';
+  const confirmPhase = third && phase === 'confirm';
+  const blue = pre ? result !== Result.none : result !== Result.none && (!confirmPhase || props.consensus);
+  const { a, b, c } = records;
+  const warningCard = props.warning ? (
+    <View style={styles.warnLayer} testID="centre-warning">
+      <View style={styles.warnCard}>
+        <View style={styles.warnBand}>
+          <Image source={{ uri: cdnPicture(PICTURES.warn) }} style={styles.warnIcon} />
+          <Text style={styles.warnTitle}>警告！</Text>
+        </View>
+        <Text style={styles.warnText}>{WARNING_TEXT}</Text>
+        {a ? <CheckRow label={checkName('一检', a)} record={a} code={a.result} /> : null}
+        {b ? <CheckRow label={checkName('二检', b)} record={b} code={b.result} /> : null}
+        <View style={styles.divider} />
+        <View style={styles.recordHead}>
+          <Text style={[styles.recordLabel, styles.red]}>您的选择</Text>
+          <ResultBadge code={result} testID="warning-choice" />
+        </View>
+        <TouchableOpacity style={styles.warnClose} onPress={props.closeWarning} testID="warning-close">
+          <Text style={styles.warnCloseText}>关闭</Text>
+        </TouchableOpacity>
+      </View>
+    </View>
+  ) : null;
+
+  return (
+    <Dialog
+      visible={props.visible}
+      onClose={props.close}
+      placement="bottom"
+      animation="slide"
+      style={styles.panel}
+      panelTestID="centre-result-sheet"
+      close={{ style: styles.close, testID: 'result-sheet-close' }}
+      over={
+        <>
+          {warningCard}
+          {props.sending ? <Load /> : null}
+        </>
+      }
+    >
+      {confirmPhase ? (
+        <View style={styles.others}>
+          <Text style={styles.heading}>其他鉴定结果</Text>
+          {a && Number(a.result) !== 0 ? <CheckRow label={checkName('一检', a)} record={a} code={a.result} /> : null}
+          {b && Number(b.result) !== 0 ? <CheckRow label={checkName('二检', b)} record={b} code={b.result} /> : null}
+          {c ? <CheckRow label="三检预选（三检鉴定师）" record={c} code={c.pre_result} red /> : null}
+          <View style={styles.divider} />
+        </View>
+      ) : null}
+      <View style={styles.titleRow}>
+        <Text style={styles.heading}>{pre ? '请预选你的鉴定结果' : '请确认你的鉴定结果'}</Text>
+        <NoResultTick on={result === Result.noResult} onPress={props.changeWu} />
+      </View>
+      <Choices result={result} choose={props.choose} />
+      {pre ? (
+        <View style={styles.hint}>
+          <Image source={{ uri: cdnPicture(PICTURES.warn) }} style={styles.hintIcon} />
+          <Text style={styles.hintText}>{PRE_HINT}</Text>
+        </View>
+      ) : null}
+      {confirmPhase ? (
+        <>
+          <View style={styles.remarkBox}>
+            <CustomInput
+              value={props.remark}
+              onChangeText={props.setRemark}
+              placeholder="备注描述"
+              multiline
+              maxLength={REMARK_MAX}
+              style={styles.remark}
+              testID="result-remark"
+            />
+            <Text style={styles.count}>
+              {props.remark.length}/{REMARK_MAX}
+            </Text>
+          </View>
+          <TouchableOpacity
+            style={styles.consensus}
+            onPress={props.toggleConsensus}
+            accessibilityRole="checkbox"
+            accessibilityState={{ checked: props.consensus }}
+            testID="consensus"
+          >
+            <Image
+              source={{ uri: cdnPicture(props.consensus ? PICTURES.tickOn : PICTURES.tickOff) }}
+              style={styles.tickIcon}
+            />
+            <Text style={styles.consensusText}>{CONSENSUS_TEXT}</Text>
+          </TouchableOpacity>
+        </>
+      ) : null}
+      <TouchableOpacity
+        style={[styles.submit, blue ? styles.submitBlue : null]}
+        onPress={pre ? props.preSelect : props.confirm}
+        accessibilityRole="button"
+        testID="result-submit"
+      >
+        <Text style={[styles.submitText, blue ? styles.submitTextBlue : null]}>{pre ? '提交预选' : '确认提交'}</Text>
+      </TouchableOpacity>
+      <View style={styles.foot} />
+    </Dialog>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    maxHeight: '92%',
+    backgroundColor: Colors.color_white,
+    borderTopLeftRadius: scaleSizeW(40),
+    borderTopRightRadius: scaleSizeW(40),
+    paddingHorizontal: scaleSizeW(44),
+    paddingTop: scaleSizeW(50),
+  },
+  close: { position: 'absolute', top: scaleSizeW(24), right: scaleSizeW(24) },
+  others: { marginBottom: scaleSizeW(10) },
+  heading: { fontSize: setSpText(32), fontWeight: 'bold', color: Colors.color_3 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: scaleSizeW(10) },
+  tick: { flexDirection: 'row', alignItems: 'center' },
+  tickIcon: { width: scaleSizeW(32), height: scaleSizeW(32) },
+  tickText: { marginLeft: scaleSizeW(10), fontSize: setSpText(28), color: Colors.color_3 },
+  choices: { flexDirection: 'row', justifyContent: 'space-between', marginTop: scaleSizeW(36) },
+  choice: { width: scaleSizeW(300), height: scaleSizeW(120) },
+  hint: { flexDirection: 'row', alignItems: 'flex-start', marginTop: scaleSizeW(30) },
+  hintIcon: { width: scaleSizeW(28), height: scaleSizeW(28), marginRight: scaleSizeW(8), marginTop: 2 },
+  hintText: { flex: 1, fontSize: setSpText(24), color: Colors.color_6 },
+  record: { marginTop: scaleSizeW(20) },
+  recordHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  recordLabel: { fontSize: setSpText(28), color: Colors.color_3 },
+  red: { color: Colors.color_red },
+  recordTime: { marginTop: scaleSizeW(6), fontSize: setSpText(22), color: Colors.color_9 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#E5E5E5', marginTop: scaleSizeW(24) },
+  remarkBox: { marginTop: scaleSizeW(30), padding: scaleSizeW(16), borderRadius: scaleSizeW(8), backgroundColor: '#F7F7F7' },
+  remark: { minHeight: scaleSizeW(140), fontSize: setSpText(26), color: Colors.color_3, textAlignVertical: 'top' },
+  count: { alignSelf: 'flex-end', fontSize: setSpText(22), color: Colors.color_9 },
+  consensus: { flexDirection: 'row', alignItems: 'center', marginTop: scaleSizeW(24) },
+  consensusText: { marginLeft: scaleSizeW(10), fontSize: setSpText(26), color: Colors.color_red },
+  submit: {
+    marginTop: scaleSizeW(40),
+    height: scaleSizeW(96),
+    borderRadius: scaleSizeW(20),
+    backgroundColor: '#E5E5E5',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  submitBlue: { backgroundColor: Colors.color_blue },
+  submitText: { fontSize: setSpText(32), color: Colors.color_black },
+  submitTextBlue: { color: Colors.color_white },
+  foot: { height: scaleSizeW(40) },
+  warnLayer: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(0,0,0,0.5)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  warnCard: {
+    width: scaleSizeW(620),
+    paddingBottom: scaleSizeW(30),
+    paddingHorizontal: scaleSizeW(30),
+    borderRadius: scaleSizeW(20),
+    backgroundColor: Colors.color_white,
+    overflow: 'hidden',
+  },
+  warnBand: {
+    marginHorizontal: -scaleSizeW(30),
+    height: scaleSizeW(90),
+    backgroundColor: '#FF3B30',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  warnIcon: { width: scaleSizeW(40), height: scaleSizeW(40), marginRight: scaleSizeW(10) },
+  warnTitle: { fontSize: setSpText(32), fontWeight: 'bold', color: Colors.color_white },
+  warnText: { marginTop: scaleSizeW(20), fontSize: setSpText(26), color: Colors.color_3 },
+  warnClose: {
+    marginTop: scaleSizeW(30),
+    height: scaleSizeW(80),
+    borderRadius: scaleSizeW(40),
+    backgroundColor: Colors.color_blue,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  warnCloseText: { fontSize: setSpText(30), color: Colors.color_white },
+});

@@ -1,0 +1,105 @@
+/**
+ * The code-entry dialog of the centre lists: type 1 a tag's traceability code (synchronisation),
+ * type 2 a parcel's logistics number (sign-for). The host owns the text; "确认" is greyed while
+ * it is empty, and its tap then only says so.
+ */
+import { Image, Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { scaleSizeW, setSpText } from '@/core/CommonUtils';
+import { cdnPicture } from '@/core/ServerConfig';
+import { Colors } from '@/widgets/colors';
+import { CustomInput } from '@/widgets/CustomInput';
+import { ToastBox } from '@/widgets/ToastBox';
+
+import { PICTURES } from '../codes';
+
+export const EMPTY_CODE_TEXT = '编码不能为空！';
+
+export const CODE_MASK_TYPES = {
+  1: { title: '确认同步订单', placeholder: '请填写或扫描溯源码', maxLength: 10 },
+  2: { title: '物流签收', placeholder: '请填写或扫描物流编码', maxLength: 30 },
+} as const;
+
+export interface CenterCodeMaskProps {
+  type: 1 | 2;
+  show: boolean;
+  code: string;
+  changeCode: (text: string) => void;
+  scanCode: () => void;
+  handleCancel: () => void;
+  handleConfirm: () => void;
+}
+
+export function CenterCodeMask({ type, show, code, changeCode, scanCode, handleCancel, handleConfirm }: CenterCodeMaskProps) {
+  if (!show) return null;
+  const look = CODE_MASK_TYPES[type];
+  const ready = code.trim() !== '';
+  return (
+    <Modal transparent visible animationType="fade" onRequestClose={handleCancel}>
+      <View style={styles.layer} testID="centre-code-mask">
+        <View style={styles.box}>
+          <Text style={styles.title}>{look.title}</Text>
+          <TouchableOpacity style={styles.close} onPress={handleCancel} accessibilityLabel="关闭" testID="code-mask-close">
+            <Image source={{ uri: cdnPicture(PICTURES.close) }} style={styles.closeIcon} />
+          </TouchableOpacity>
+          <View style={styles.field}>
+            <CustomInput
+              value={code}
+              onChangeText={changeCode}
+              placeholder={look.placeholder}
+              maxLength={look.maxLength}
+              keyboardType="numeric"
+              style={styles.input}
+              testID="code-mask-input"
+            />
+            <TouchableOpacity onPress={scanCode} accessibilityLabel="扫码" testID="code-mask-scan">
+              <Image source={{ uri: cdnPicture(PICTURES.scan) }} style={styles.scan} />
+            </TouchableOpacity>
+          </View>
+          <View style={styles.buttons}>
+            <TouchableOpacity style={styles.button} onPress={handleCancel} testID="code-mask-cancel">
+              <Text style={styles.cancelText}>取消</Text>
+            </TouchableOpacity>
+            <TouchableOpacity
+              style={styles.button}
+              onPress={() => (ready ? handleConfirm() : ToastBox.show(EMPTY_CODE_TEXT))}
+              disabled={false}
+              testID="code-mask-confirm"
+            >
+              <Text style={[styles.confirmText, ready ? null : styles.greyed]}>确认</Text>
+            </TouchableOpacity>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center' },
+  box: {
+    width: scaleSizeW(650),
+    marginTop: scaleSizeW(300),
+    padding: scaleSizeW(36),
+    borderRadius: scaleSizeW(20),
+    backgroundColor: Colors.color_white,
+  },
+  title: { fontSize: setSpText(32), fontWeight: 'bold', color: Colors.color_3 },
+  close: { position: 'absolute', top: scaleSizeW(20), right: scaleSizeW(20), padding: scaleSizeW(6) },
+  closeIcon: { width: scaleSizeW(40), height: scaleSizeW(40) },
+  field: {
+    marginTop: scaleSizeW(40),
+    height: scaleSizeW(80),
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: 1,
+    borderBottomColor: '#E5E5E5',
+  },
+  input: { flex: 1, fontSize: setSpText(28), color: Colors.color_3 },
+  scan: { width: scaleSizeW(44), height: scaleSizeW(44), marginLeft: scaleSizeW(16) },
+  buttons: { marginTop: scaleSizeW(40), flexDirection: 'row', justifyContent: 'flex-end' },
+  button: { paddingHorizontal: scaleSizeW(24), paddingVertical: scaleSizeW(10) },
+  cancelText: { fontSize: setSpText(30), color: Colors.color_6 },
+  confirmText: { fontSize: setSpText(30), color: Colors.color_blue },
+  greyed: { color: '#C8C8C8' },
+});
