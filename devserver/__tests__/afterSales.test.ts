@@ -63,10 +63,9 @@ describe('after-sales cases', () => {
       jump_type: 2,
     });
     expect(new Set(review.data.data.map((r: any) => r.status))).toEqual(new Set([10]));
-    // The staff's own user cannot ask for the supervisor's view.
-    expect((await call(AFTER, 'get', 'api/v1/app-after-sales-order/list', { jump_type: 2 })).code).toBe(
-      10003,
-    );
+    // Anyone of after-sales reads that view; only the supervisor approves (below).
+    const staffView = await call(AFTER, 'get', 'api/v1/app-after-sales-order/list', { jump_type: 2 });
+    expect(staffView.data.total).toBe(review.data.total);
   });
 
   it('carries a case from creation to refund, each step only from its own status and role', async () => {

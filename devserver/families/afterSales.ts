@@ -173,14 +173,9 @@ export default defineFamily((api, state) => {
 
   api.get('api/v1/app-after-sales-order/list', (ctx) => {
     const supervisor = String(ctx.query.jump_type ?? '1') === '2';
-    if (
-      supervisor
-        ? !holds(ctx.user, SUPERVISOR_ROLE)
-        : !holds(ctx.user, AFTER_SALES_ROLE, SUPERVISOR_ROLE, SALES_ROLE)
-    ) {
-      return fail(10003, NO_AFTER_ROLE);
-    }
-    // The supervisor's view holds only the cases awaiting approval.
+    if (!holds(ctx.user, AFTER_SALES_ROLE, SUPERVISOR_ROLE, SALES_ROLE)) return fail(10003, NO_AFTER_ROLE);
+    // The supervisor's view holds only the cases awaiting approval; anyone of after-sales may read
+    // it, only the supervisor may approve.
     const status = supervisor ? 10 : Number(ctx.query.status ?? 0);
     const search = String(ctx.query.search ?? '').trim();
     const rows = cases()
