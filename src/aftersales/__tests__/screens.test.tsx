@@ -75,22 +75,20 @@ describe('AfterList', () => {
   it.each([
     ['the supervisor', SUPERVISOR],
     ['after-sales staff', STAFF],
-  ])('the supervisor view for %s: its title, no tabs, status 10 with jump_type 2 whatever the tile type', async (_who, roles) => {
-    const s = await renderScreen(AfterList, {
-      name: 'AfterList',
-      params: { status: 10, type: 2, mode: 'manager' },
-      roles,
-    });
-    await s.screen.findByText('售后单-主管');
-    await s.screen.findByTestId('after-row-9001');
-    expect(s.screen.queryByTestId('after-tab-0')).toBeNull();
-    expect(s.requests(LIST)[0].query).toEqual({ page: '1', per_page: '20', status: '10', jump_type: '2' });
-  });
-    await s.screen.findByText('售后单-主管');
-    await s.screen.findByTestId('after-row-9001');
-    expect(s.screen.queryByTestId('after-tab-0')).toBeNull();
-    expect(s.requests(LIST)[0].query).toEqual({ page: '1', per_page: '20', status: '10', jump_type: '2' });
-  });
+  ])(
+    'the supervisor view for %s: its title, no tabs, status 10 with jump_type 2 whatever the tile type',
+    async (_who, roles) => {
+      const s = await renderScreen(AfterList, {
+        name: 'AfterList',
+        params: { status: 10, type: 2, mode: 'manager' },
+        roles,
+      });
+      await s.screen.findByText('售后单-主管');
+      await s.screen.findByTestId('after-row-9001');
+      expect(s.screen.queryByTestId('after-tab-0')).toBeNull();
+      expect(s.requests(LIST)[0].query).toEqual({ page: '1', per_page: '20', status: '10', jump_type: '2' });
+    },
+  );
 });
 
 describe('AfterDetail', () => {
