@@ -41,13 +41,43 @@ const CROSS_AREA_IMPORTS = [
   },
   {
     from: 'pricing',
-    file: 'catalogue/filterPanel',
+    file: 'catalogue/filterPanel/filterPanel',
+    why: 'the price searches configure the catalogue filter-panel groups (reducer and group rules)',
+  },
+  {
+    from: 'pricing',
+    file: 'catalogue/filterPanel/useFilterPanel',
     why: 'the price searches keep their chips and option panel in the catalogue filter-panel state',
   },
   {
     from: 'pricing',
     file: 'catalogue/types',
     why: 'types of the catalogue filter groups the price searches configure',
+  },
+  {
+    from: 'plans',
+    file: 'documents/DocGoodsCard',
+    why: 'the sale plan screens draw their goods with the warehouse documents goods card',
+  },
+  {
+    from: 'plans',
+    file: 'documents/CopyIcon',
+    why: 'plan and receipt codes carry the copy mark of the warehouse documents',
+  },
+  {
+    from: 'plans',
+    file: 'documents/documentRules',
+    why: 'a plan collects, prices and returns its goods by the warehouse documents rules (merge, receipt stamps, return types)',
+  },
+  {
+    from: 'plans',
+    file: 'documents/GoodsCollection',
+    why: 'the new plan shows its goods in the goods block of the document forms, grouped by depot',
+  },
+  {
+    from: 'plans',
+    file: 'documents/useDepotChoices',
+    why: 'the end of a plan offers the depots as the loan return does',
   },
   {
     from: 'warehouse',

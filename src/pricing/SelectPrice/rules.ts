@@ -3,7 +3,7 @@
  * configuration of the shared filter panel), the "待完善" toggle and the
  * category an image identification sends.
  */
-import { emptyGroup, type PanelConfig } from '@/catalogue/filterPanel';
+import { emptyGroup, type PanelConfig } from '@/catalogue/filterPanel/filterPanel';
 import type { FilterGroup } from '@/catalogue/types';
 import { Categories } from '@/core/categories';
 

@@ -5,7 +5,8 @@
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { type PanelAction, useFilterPanel } from '@/catalogue/filterPanel';
+import { type PanelAction } from '@/catalogue/filterPanel/filterPanel';
+import { useFilterPanel } from '@/catalogue/filterPanel/useFilterPanel';
 import { identifyProducts } from '@/catalogue/imageIdentify';
 import type { FilterOption } from '@/catalogue/types';
 import { getBrandList, getCategoryIdList } from '@/core/api/catalog';

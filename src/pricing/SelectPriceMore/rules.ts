@@ -3,7 +3,7 @@
  * colour, size of bags) as a configuration of the shared filter panel, and the
  * product that pre-fills them.
  */
-import { emptyGroup, type PanelConfig } from '@/catalogue/filterPanel';
+import { emptyGroup, type PanelConfig } from '@/catalogue/filterPanel/filterPanel';
 import type { FilterGroup } from '@/catalogue/types';
 import type { PlatformItem } from '@/core/api/catalog';
 import { Categories } from '@/core/categories';

@@ -6,7 +6,8 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 
-import { type PanelAction, useFilterPanel } from '@/catalogue/filterPanel';
+import { type PanelAction } from '@/catalogue/filterPanel/filterPanel';
+import { useFilterPanel } from '@/catalogue/filterPanel/useFilterPanel';
 import { getBrandList, getColorList, getMaterialList, getSeriesList, getSizeList } from '@/core/api/catalog';
 import { Categories } from '@/core/categories';
 import { useScreenParams } from '@/widgets/navigation';
