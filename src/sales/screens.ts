@@ -2,9 +2,11 @@
 import type { AreaScreens } from '@/app/navigation/areas';
 
 import { BillDetail } from './BillDetail/BillDetail';
+import { BillEdit } from './BillEdit/BillEdit';
 import { BillList } from './BillList/BillList';
 
 export const screens = {
   BillList,
+  BillEdit,
   BillDetail,
 } satisfies AreaScreens;

@@ -70,7 +70,7 @@ export const rootScreens: Record<keyof RootStackParamList, Screen> = {
   SelectPriceHistory: areaScreen('pricing', 'SelectPriceHistory'),
   ...appraisalScreens,
   BillList: areaScreen('sales', 'BillList'),
-  BillEdit: PlaceholderScreen,
+  BillEdit: areaScreen('sales', 'BillEdit'),
   BillDetail: areaScreen('sales', 'BillDetail'),
   AfterEdit: PlaceholderScreen,
   AfterList: areaScreen('aftersales', 'AfterList'),

@@ -1,0 +1,238 @@
+/**
+ * The sales-order form's state and acts: filled from its parameters, the user's channels,
+ * the name search and the history-customer picker, recognition of pasted text, the three
+ * picture grids, shipping with its scan, the day picker, the low-price question and the one
+ * submission that replaces the form with the sales staff's list.
+ */
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { getChannel } from '@/core/api/catalog';
+import { getClientList } from '@/core/api/customer';
+import { autoDiscernPlus, creatBill, updateBill } from '@/core/api/sales';
+import type { Courier } from '@/core/couriers';
+import { useSignedInUser } from '@/core/signedInUser';
+import { useUploadTarget } from '@/core/upload';
+import { useAppNavigation, useScanner, useScreenParams } from '@/widgets/navigation';
+import { OnceTap } from '@/widgets/OnceTap';
+import { ToastBox } from '@/widgets/ToastBox';
+import { usePictureList } from '@/widgets/usePictureList';
+import { useRequestGuard } from '@/widgets/useRequestGuard';
+import { useSubmitOnce } from '@/widgets/useSubmitOnce';
+
+import { amountFilter } from '../amountFilter';
+import { PayType } from '../codes';
+
+import {
+  AFTER_SAVE,
+  billBody,
+  type BillForm,
+  canSubmit,
+  chooseCustomerType,
+  type ClientPick,
+  digitsFilter,
+  formFromParams,
+  type HistoryCustomer,
+  isLowPrice,
+  pickClient,
+  pickRow,
+  recognised,
+  typeName,
+} from './formRules';
+
+export const PICTURE_LIMIT = 5;
+
+/** A grid's pictures and its two taps (the source sheet is drawn apart). */
+function grid(list: ReturnType<typeof usePictureList>) {
+  return { imgList: list.imgList, handleUpload: list.handleUpload, handleDelete: list.handleDelete };
+}
+export const MISSING_TEXT = '必填项不能为空！';
+
+export interface Channel {
+  id: number;
+  channel: string;
+}
+
+export function useBillEdit() {
+  const navigation = useAppNavigation();
+  const params = useScreenParams('BillEdit');
+  const { user } = useSignedInUser();
+  const guard = useRequestGuard();
+  const { busy: sending, submit } = useSubmitOnce('resolved');
+  const session = useUploadTarget();
+  const scanner = useScanner();
+
+  const [initial] = useState(() => formFromParams(params));
+  const [form, setForm] = useState<BillForm>(initial);
+  const latest = useRef(form);
+  const change = useCallback((patch: Partial<BillForm>) => {
+    latest.current = { ...latest.current, ...patch };
+    setForm(latest.current);
+  }, []);
+
+  const [uploading, setUploading] = useState(false);
+  const [discerning, setDiscerning] = useState(false);
+  const [channels, setChannels] = useState<Channel[] | null>(null);
+  const [clientList, setClientList] = useState<HistoryCustomer[]>([]);
+  const [showSearch, setShowSearch] = useState(false);
+  const [showExpress, setShowExpress] = useState(false);
+  const [showDate, setShowDate] = useState(false);
+  const [showMask, setShowMask] = useState(false);
+
+  const vouchers = usePictureList({
+    initial: initial.imgList,
+    length: PICTURE_LIMIT,
+    session,
+    onLoading: setUploading,
+  });
+  const deposits = usePictureList({
+    initial: initial.imgList2,
+    length: PICTURE_LIMIT,
+    session,
+    onLoading: setUploading,
+  });
+  const shipping = usePictureList({ length: PICTURE_LIMIT, session, onLoading: setUploading });
+  const pictures = { imgList: vouchers.imgList, imgList2: deposits.imgList, exImgList: shipping.imgList };
+  const full: BillForm = { ...form, ...pictures };
+
+  const staffId = user?.id;
+  useEffect(() => {
+    if (!staffId) return;
+    void guard.load(
+      'channels',
+      () => getChannel({ page: 1, per_page: 100, staff_id: staffId }),
+      (answer) => setChannels(Array.isArray(answer?.data?.data) ? (answer.data.data as unknown as Channel[]) : []),
+      () => setChannels((c) => c ?? []),
+    );
+  }, [guard, staffId]);
+
+  const search = (username: string) =>
+    void guard.load(
+      'search',
+      () => getClientList({ page: 1, per_page: 100, username }),
+      (answer) => {
+        const rows = Array.isArray(answer?.data?.data) ? (answer.data.data as unknown as HistoryCustomer[]) : null;
+        if (!rows) return;
+        setClientList(rows);
+        setShowSearch(rows.length > 0);
+      },
+    );
+
+  const changeName = (name: string) => {
+    change(typeName(name));
+    search(name);
+  };
+
+  const selectClient = (row: HistoryCustomer) => {
+    change(pickRow(row));
+    setShowSearch(false);
+  };
+
+  const goClientList = () =>
+    OnceTap(() =>
+      navigation.push('ClientList', {
+        callBack: (pick: unknown) => change(pickClient(pick as ClientPick)),
+      }),
+    );
+
+  const discern = async () => {
+    const content = latest.current.clientMsg;
+    if (content === '') {
+      ToastBox.show('请输入客户信息');
+      return;
+    }
+    setDiscerning(true);
+    await guard.load(
+      'discern',
+      () => autoDiscernPlus({ content }),
+      (answer) => {
+        if (answer?.code === 0) change(recognised(answer.data));
+      },
+      () => setDiscerning(false),
+    );
+  };
+
+  const selectType = (type: 1 | 2) =>
+    change({ expressType: latest.current.expressType === type ? null : type });
+
+  const scanExNo = async () => {
+    const answer = await scanner.scan({ type: 'express' });
+    if (answer?.code) change({ exNo: answer.code });
+  };
+
+  const send = async () => {
+    const body = billBody({ ...latest.current, ...pictures });
+    const update = body.id !== undefined;
+    const done = await submit(() => (update ? updateBill(body) : creatBill(body)));
+    if (done) navigation.replace('BillList', { ...AFTER_SAVE });
+  };
+
+  const judgeConfirm = () => {
+    if (!canSubmit(full)) {
+      ToastBox.show(MISSING_TEXT);
+      return;
+    }
+    if (isLowPrice(full)) setShowMask(true);
+    else void send();
+  };
+
+  const blur = () => {
+    setShowSearch(false);
+    setShowExpress(false);
+  };
+
+  return {
+    form: full,
+    user,
+    channels,
+    clientList,
+    showSearch,
+    showExpress,
+    showDate,
+    showMask,
+    busy: sending || uploading || discerning,
+    enabled: canSubmit(full),
+    vouchers: grid(full.p_type === PayType.full ? vouchers : deposits),
+    shipping: grid(shipping),
+    voucherSheet: vouchers.sheet,
+    depositSheet: deposits.sheet,
+    shippingSheet: shipping.sheet,
+    act: {
+      change,
+      blur,
+      selectChannel: (id: number) => change({ channel: id }),
+      selectSource: (id: number) => change({ o_type: id }),
+      selectCustomerType: (type: number) => change(chooseCustomerType(latest.current, type)),
+      selectPayType: (type: number) => change({ p_type: type }),
+      changePrice: (key: 'price1' | 'price2' | 'price3', text: string) =>
+        change({ [key]: amountFilter(text, latest.current[key]) }),
+      changeMobile: (text: string) => change({ mobile: digitsFilter(text) }),
+      changeName,
+      focusName: () => search(latest.current.name),
+      selectClient,
+      goClientList,
+      discern: () => void discern(),
+      selectType,
+      showExList: () => setShowExpress(true),
+      selectEx: (c: Courier) => {
+        change({ exName: c.name, exCode: c.code });
+        setShowExpress(false);
+      },
+      scanExNo: () => void scanExNo(),
+      openDate: () => setShowDate(true),
+      closeDate: () => setShowDate(false),
+      selectDate: (day: string) => {
+        change({ expected_final_payment_time: day });
+        setShowDate(false);
+      },
+      goItem: () => OnceTap(() => navigation.push('ItemDetail', { code: latest.current.code })),
+      judgeConfirm,
+      confirmMask: () => {
+        setShowMask(false);
+        void send();
+      },
+      closeMask: () => setShowMask(false),
+    },
+  };
+}
+
+export type BillEditModel = ReturnType<typeof useBillEdit>;
