@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { scaleSizeW, setSpText } from '@/core/CommonUtils';
 import { Colors } from '@/widgets/colors';
-import { ImageList } from '@/widgets/ImageList';
+import { ImageListTwo } from '@/widgets/ImageList';
 import { PreviewImg } from '@/widgets/PreviewImg';
 import { toPreviewList } from '@/widgets/pictureUrls';
 
@@ -69,7 +69,7 @@ export function FitView({
               </View>
             ) : null}
             <Text style={styles.text}>配件描述：{entry.desc ?? ''}</Text>
-            {pics.length > 0 ? <ImageList imgList={pics} onPreview={open(pics)} /> : null}
+            {pics.length > 0 ? <ImageListTwo imgList={pics} onPreview={open(pics)} /> : null}
           </View>
         );
       })}
@@ -79,7 +79,7 @@ export function FitView({
         return (
           <View key={`flaw-${i}`} style={styles.entry} testID={`flaw-entry-${i}`}>
             <Text style={styles.text}>瑕疵描述：{flaw.desc ?? ''}</Text>
-            {pics.length > 0 ? <ImageList imgList={pics} onPreview={open(pics)} /> : null}
+            {pics.length > 0 ? <ImageListTwo imgList={pics} onPreview={open(pics)} /> : null}
           </View>
         );
       })}
@@ -104,7 +104,7 @@ const styles = StyleSheet.create({
     width: scaleSizeW(700),
     marginHorizontal: scaleSizeW(25),
     marginTop: scaleSizeW(20),
-    padding: scaleSizeW(24),
+    padding: scaleSizeW(16),
     borderRadius: scaleSizeW(16),
     backgroundColor: Colors.color_white,
   },
@@ -120,7 +120,7 @@ const styles = StyleSheet.create({
   heading: { marginTop: scaleSizeW(24), fontSize: setSpText(28), color: Colors.color_3, fontWeight: 'bold' },
   entry: {
     marginTop: scaleSizeW(16),
-    padding: scaleSizeW(20),
+    padding: scaleSizeW(12),
     borderRadius: scaleSizeW(12),
     borderWidth: 1,
     borderColor: Colors.color_d8,
