@@ -1,0 +1,135 @@
+/**
+ * Warehouse documents in the browser: a transfer created with a scanned and picked goods item,
+ * and a loan lent out and returned.
+ */
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import {
+  loginBySms,
+  openApp,
+  screenshot,
+  setUpAppSession,
+  waitForMainTabs,
+  waitForRequests,
+} from './helpers';
+
+const session = setUpAppSession({ prepare: (app) => app.context.grantPermissions(['camera']) });
+
+/** The warehouse keeper (devserver/fixtures/users.json): every warehouse role. */
+const KEEPER_PHONE = '13800000018';
+
+async function openTile(page: Page, tile: string): Promise<void> {
+  await openApp(page);
+  await loginBySms(page, KEEPER_PHONE);
+  await waitForMainTabs(page);
+  await page.getByText('我的', { exact: true }).click();
+  await page.getByText(tile, { exact: true }).click();
+}
+
+async function scanCode(page: Page, code: string): Promise<void> {
+  await page.getByText('扫码添加', { exact: true }).click();
+  const input = page.getByTestId('scan-input');
+  await input.waitFor();
+  await input.fill(code);
+  await input.press('Enter');
+}
+
+/** Chooses a row of an open column picker by its text and confirms it. */
+async function pickRow(page: Page, picker: string, text: string): Promise<void> {
+  const sheet = page.getByTestId(picker);
+  await sheet.getByText(text, { exact: true }).click();
+  await page.getByText('确定', { exact: true }).click();
+  await sheet.waitFor({ state: 'detached' });
+}
+
+describe('warehouse documents', () => {
+  it('creates a transfer to a depot with a scanned and a picked goods item', async () => {
+    const { page } = session.app;
+    await openTile(page, '批量移库');
+    await page.getByText('YK20261228001', { exact: true }).waitFor();
+    await page.getByText('新建移库', { exact: true }).click();
+    await page.getByText('新建移库单', { exact: true }).waitFor();
+    await page.getByTestId('target-depot').click();
+    await pickRow(page, 'depotPicker', 'SZ01-深圳仓');
+    await page.getByText('移库商品', { exact: true }).waitFor();
+
+    await scanCode(page, 'qv130007'); // lies in SZ01
+    await page.getByText('该商品已在目标仓库，请更换商品', { exact: true }).waitFor();
+    await scanCode(page, 'qv130003');
+    await page.getByTestId('goods/QV130003').waitFor();
+
+    await page.getByText('选择商品', { exact: true }).click();
+    await page.getByTestId('pick/QV130001').click();
+    await page.getByText('选好了已选(1)', { exact: true }).click();
+    await page.getByTestId('goods/QV130001').waitFor();
+    await page.getByText('BJ01 北京仓', { exact: true }).waitFor();
+    await page.getByText('SH01 上海仓', { exact: true }).waitFor();
+    await screenshot(page, 'documents-transfer-form');
+    const [picked] = await waitForRequests('api/v1/stock/warehouse-goods-list', 1);
+    assert.equal(picked.query.not_w_code, 'SZ01');
+    assert.equal(picked.query.per_page, '50');
+
+    await page.getByText('确认提交', { exact: true }).click();
+    const [sent] = await waitForRequests('api/v1/warehouse-transfer/store', 1);
+    assert.deepEqual(sent.body, { w_code: 'SZ01', goods_list: ['QV130003', 'QV130001'] });
+    // Back on the list, whose "申请中" now leads with the new transfer.
+    await page.getByTestId('target-depot').waitFor({ state: 'detached' });
+    await page.getByText('SZ01-深圳仓', { exact: true }).first().waitFor();
+    await screenshot(page, 'documents-transfer-list');
+    assert.deepEqual(session.app.errors, []);
+  });
+
+  it('lends goods out, and returns a loan whose goods are out into one depot', async () => {
+    const { page } = session.app;
+    await openTile(page, '库存借出');
+    await page.getByText('JC20261229001', { exact: true }).waitFor();
+    await page.getByText('新建计划', { exact: true }).click();
+    await page.getByText('新建借出单', { exact: true }).waitFor();
+    await page.getByTestId('lend-purpose').click();
+    await pickRow(page, 'purposePicker', '展会展览');
+    await page.getByTestId('lend-day').click();
+    await page.getByTestId('dayPicker').waitFor();
+    await page.getByLabel('下个月').click();
+    const day = (await page.getByTestId('dayPickerMonth').textContent()) ?? '';
+    const [, year, month] = /(\d{4})年(\d{1,2})月/.exec(day) ?? [];
+    const chosen = `${year}-${month.padStart(2, '0')}-15`;
+    await page.getByTestId(`day/${chosen}`).click();
+    await page.getByText('确定', { exact: true }).click();
+    await page.getByText(chosen, { exact: true }).waitFor();
+    await scanCode(page, 'QV130018');
+    await page.getByTestId('goods/QV130018').waitFor();
+    await screenshot(page, 'documents-lend-form');
+    await page.getByText('确认提交', { exact: true }).click();
+    const [lent] = await waitForRequests('api/v1/warehouse-b/add-borrow', 1);
+    assert.deepEqual(lent.body, { purpose: 3, pre_return_time: `${chosen} 23:59:59`, goods_list: ['QV130018'] });
+    await page.getByTestId('lend-purpose').waitFor({ state: 'detached' });
+
+    // A loan whose goods are out: its detail, then its return.
+    await page.getByTestId('tab/3').click();
+    // The code line copies; the rest of the card opens the detail.
+    await page.getByTestId('document/JC20261222002').getByText('查看详情', { exact: true }).click();
+    await page.getByText('借出单详情', { exact: true }).waitFor();
+    await page.getByTestId('detail-status').getByText('借用中', { exact: true }).waitFor();
+    await screenshot(page, 'documents-lend-detail');
+    await page.getByText('借出归还', { exact: true }).click();
+    await page.getByText('结束并归还', { exact: true }).waitFor();
+    await page.getByTestId('return-code').getByText('JC20261222002', { exact: true }).waitFor();
+    await page.getByTestId('return-type').click();
+    await pickRow(page, 'typePicker', '合并归还');
+    await page.getByTestId('return-depot').click();
+    await pickRow(page, 'depotPicker', 'HZ01-杭州仓');
+    await screenshot(page, 'documents-lend-return');
+    await page.getByText('确认提交', { exact: true }).click();
+    const [returned] = await waitForRequests('api/v1/warehouse-b/borrow-end', 1);
+    assert.deepEqual(returned.body, { code: 'JC20261222002', return_type: 2, return_w_code: 'HZ01' });
+    // The detail reloads: the loan is being returned, with its inbound receipt.
+    await page.getByTestId('detail-status').getByText('归还中', { exact: true }).waitFor();
+    await page.getByTestId('receipt-tab/2').click();
+    await page.getByTestId('receipts-heading').getByText('入库商品', { exact: true }).waitFor();
+    await page.getByText('HZ01-杭州仓', { exact: true }).waitFor();
+    assert.deepEqual(session.app.errors, []);
+  });
+});
