@@ -12,6 +12,7 @@ import intake from './intake';
 import jpush from './jpush';
 import material from './material';
 import oss from './oss';
+import plans from './plans';
 import prices from './prices';
 import products from './products';
 import sales from './sales';
@@ -33,6 +34,7 @@ export const families: Family[] = [
   warehouses,
   stockroom,
   documents,
+  plans,
   intake,
   prices,
   valuation,

@@ -283,6 +283,7 @@ export const INTERFACE_PICTURES: Readonly<Record<string, Drawing>> = {
   'qvr-img/plan_mark2.png': stamp(['处理完成', '出库'], SHELF_GREEN),
   'qvr-img/plan_mark3.png': stamp(['处理完成', '入库'], SHELF_GREEN),
   'qvr-img/plan_mark4.png': stamp(['已作废'], STATE_GREY),
+  'qvr-img/out_stock_result.png': filled('circle-check', SHELF_GREEN),
 
   // Payout account types
   'qvr-img/wx.png': () => iconLabel('brand-wechat', '微信', '#07C160'),

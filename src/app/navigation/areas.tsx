@@ -31,6 +31,7 @@ const AREA_LOADERS = {
   centre: () => import('@/centre/screens'),
   warehouse: () => import('@/warehouse/screens'),
   documents: () => import('@/documents/screens'),
+  plans: () => import('@/plans/screens'),
 } satisfies Record<string, () => Promise<{ screens: AreaScreens }>>;
 
 export type AreaName = keyof typeof AREA_LOADERS;

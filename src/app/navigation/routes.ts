@@ -37,6 +37,13 @@ import type {
   TransferSelectParams,
 } from '@/documents/types';
 import type {
+  OutOfStockResultParams,
+  PlanCodeParams,
+  PlanDataParams,
+  SelectPeopleParams,
+  SingleSelectParams as PlanSingleSelectParams,
+} from '@/plans/types';
+import type {
   BatchListParams,
   BatchResultParams,
   FitEditDetailParams,
@@ -198,18 +205,18 @@ export type RootStackParamList = {
   PlanBillList: OpenParams;
   OutOfStockList: OpenParams;
   OutOfStockDetail: OutOfStockDetailParams | undefined;
-  OutOfStockResult: OpenParams;
+  OutOfStockResult: OutOfStockResultParams | undefined;
   PlanList: OpenParams;
   PlanAdd: OpenParams;
-  SelectPeople: OpenParams;
+  SelectPeople: SelectPeopleParams | undefined;
   ReceiveList: OpenParams;
-  PlanDetail: OpenParams;
-  PlanTransfer: OpenParams;
-  PlanReturn: OpenParams;
-  SingleSelect: OpenParams;
+  PlanDetail: PlanCodeParams | undefined;
+  PlanTransfer: PlanDataParams | undefined;
+  PlanReturn: PlanDataParams | undefined;
+  SingleSelect: PlanSingleSelectParams | undefined;
   OutOfStockSelect: OpenParams;
-  SelectMark: OpenParams;
-  PlanAccept: OpenParams;
+  SelectMark: PlanDataParams | undefined;
+  PlanAccept: PlanDataParams | undefined;
   // Appraisal centre
   CenterIdenList: OpenParams;
   CenterIdenAdd: OpenParams;

@@ -28,14 +28,15 @@ export interface PlanBody {
   name: string;
   /** Staff ids. */
   participants: (number | string)[];
-  purpose: number;
+  /** Free text of the plan's use. */
+  purpose: string;
   end_time: string;
   goods_list: GoodsList;
 }
 
 export interface AcceptPlanBody {
   name: string;
-  purpose: number;
+  purpose: string;
   end_time: string;
   participants: (number | string)[];
   /** Code of the plan handed over. */
