@@ -3,7 +3,9 @@ import { fireEvent } from '@testing-library/react-native';
 
 import { Roles } from '@/core/roles';
 import { requestCameraPermission } from '@/platform/permissions';
-import { renderScreen } from '@/test/renderScreen';
+import { pickFromAlbum, type PickedFile } from '@/platform/picker';
+import { useNodeFetch } from '@/test/nodeFetch';
+import { backEnd, renderScreen } from '@/test/renderScreen';
 
 import { AfterDetail } from '../AfterDetail';
 import { AfterList } from '../AfterList';
@@ -15,16 +17,31 @@ jest.mock('@/platform/permissions', () => ({
   requestCameraPermission: jest.fn(),
 }));
 const askCamera = requestCameraPermission as jest.Mock;
+jest.mock('@/platform/picker', () => ({
+  ...jest.requireActual('@/platform/picker'),
+  takePhoto: jest.fn(),
+  pickFromAlbum: jest.fn(),
+}));
+const album = jest.mocked(pickFromAlbum);
+const png = (i: number): PickedFile => ({
+  path: `data:image/png;base64,${Buffer.from(`photo ${i}`).toString('base64')}`,
+  mime: 'image/png',
+  size: 10,
+});
 
 const STAFF = [Roles.afterSales];
 const SUPERVISOR = [Roles.afterSalesSupervisor];
 const LIST = 'api/v1/app-after-sales-order/list';
 
 beforeAll(async () => {
+  useNodeFetch();
   // Warm the area's modules before the first timed wait.
   await import('../screens');
 });
-beforeEach(() => askCamera.mockReset());
+beforeEach(() => {
+  askCamera.mockReset();
+  album.mockReset();
+});
 
 describe('AfterList', () => {
   it('the staff view: tabs, a search sent only with text, the new code only from the tabs 60 to 80', async () => {
@@ -198,6 +215,49 @@ describe('AfterDetail', () => {
       courier_company: '顺丰速运',
       code: 'shunfeng',
       shipment_number: 'SF9988776655',
+    });
+  });
+
+  async function pictureSheet(fail: boolean) {
+    // Without credentials the object store refuses every upload.
+    if (fail) {
+      backEnd().state.overrides.push({
+        path: 'api/v1/common/get-sts-token',
+        envelope: { code: 10002, message: '凭证获取失败', data: null },
+      });
+    }
+    const s = await renderScreen(AfterDetail, { name: 'AfterDetail', params: { id: 9003 }, roles: STAFF });
+    fireEvent.press(await s.screen.findByText('客户已寄回，补充物流单号'));
+    const pick = async (files: PickedFile[]) => {
+      album.mockResolvedValueOnce(files);
+      fireEvent.press(s.screen.getByTestId('more-img-add'));
+      fireEvent.press(await s.screen.findByText('相册'));
+      await s.settled();
+      await s.until(() => s.screen.queryByTestId('loading') === null);
+    };
+    return { s, pick };
+  }
+
+  it('the return pictures: a pick is cut to the free places of the grid of five', async () => {
+    const { s, pick } = await pictureSheet(false);
+    await pick([png(1), png(2), png(3)]);
+    expect(s.screen.getAllByTestId(/^more-img-tile-/)).toHaveLength(3);
+    await pick([png(4), png(5), png(6), png(7)]);
+    expect(s.screen.getAllByTestId(/^more-img-tile-/)).toHaveLength(5);
+    expect(s.screen.queryByTestId('more-img-add')).toBeNull();
+  });
+
+  it('the return pictures: a failed upload clears the overlay, adds nothing and leaves the sheet usable', async () => {
+    const { s, pick } = await pictureSheet(true);
+    await pick([png(1)]);
+    expect(s.screen.queryAllByTestId(/^more-img-tile-/)).toHaveLength(0);
+    fireEvent.press(s.screen.getByTestId('express-type-2'));
+    fireEvent.press(s.screen.getByTestId('express-confirm'));
+    await s.settled();
+    expect(s.requests('api/v1/app-after-sales-order/return-the-goods')[0].body).toEqual({
+      id: 9003,
+      type: 2,
+      payment_method: 1,
     });
   });
 
