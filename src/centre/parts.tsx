@@ -210,7 +210,8 @@ export const listStyles = StyleSheet.create({
   stockCode: { fontSize: setSpText(26), fontWeight: 'bold', color: Colors.color_blue, marginRight: scaleSizeW(16) },
   time: { fontSize: setSpText(22), color: Colors.color_9 },
   foot: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', paddingBottom: scaleSizeW(20) },
-  corner: { position: 'absolute', top: 0, right: 0, width: scaleSizeW(120), height: scaleSizeW(120) },
+  // Below the order-number line, so the stamp leaves the status label readable.
+  corner: { position: 'absolute', top: scaleSizeW(76), right: scaleSizeW(16), width: scaleSizeW(120), height: scaleSizeW(120) },
   listEnd: { height: scaleSizeW(40) },
 });
 
