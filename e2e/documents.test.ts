@@ -104,7 +104,11 @@ describe('warehouse documents', () => {
     await screenshot(page, 'documents-lend-form');
     await page.getByText('确认提交', { exact: true }).click();
     const [lent] = await waitForRequests('api/v1/warehouse-b/add-borrow', 1);
-    assert.deepEqual(lent.body, { purpose: 3, pre_return_time: `${chosen} 23:59:59`, goods_list: ['QV130018'] });
+    assert.deepEqual(lent.body, {
+      purpose: 3,
+      pre_return_time: `${chosen} 23:59:59`,
+      goods_list: ['QV130018'],
+    });
     await page.getByTestId('lend-purpose').waitFor({ state: 'detached' });
 
     // A loan whose goods are out: its detail, then its return.

@@ -52,7 +52,10 @@ const OUT = 3;
 const RETURNING = 5;
 const VOIDED_RECEIPT = 3;
 
-const key = (v: unknown) => String(v ?? '').trim().toUpperCase();
+const key = (v: unknown) =>
+  String(v ?? '')
+    .trim()
+    .toUpperCase();
 const pad = (n: number) => String(n).padStart(2, '0');
 function now(): string {
   const d = new Date();
@@ -277,7 +280,9 @@ export default defineFamily((api, state) => {
 
   // Plan goods awaiting a bill
   api.get('api/v1/warehouse-b/plan-marker-goods-list', (ctx) => {
-    const word = String(ctx.query.keyword ?? '').trim().toLowerCase();
+    const word = String(ctx.query.keyword ?? '')
+      .trim()
+      .toLowerCase();
     const rows = docs().plan_marks.map((mark) => {
       const item = findItem(mark.stock_code) ?? {};
       const sale = item.sales_info ?? {};
@@ -299,7 +304,9 @@ export default defineFamily((api, state) => {
     return ok(
       word
         ? rows.filter((r) =>
-            [r.stock_code, r.b_p_code, r.goods_details.goods_title].some((t) => t.toLowerCase().includes(word)),
+            [r.stock_code, r.b_p_code, r.goods_details.goods_title].some((t) =>
+              t.toLowerCase().includes(word),
+            ),
           )
         : rows,
     );

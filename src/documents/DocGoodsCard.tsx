@@ -80,7 +80,12 @@ const styles = StyleSheet.create({
     height: scaleSizeW(40),
     borderBottomRightRadius: scaleSizeW(12),
   },
-  codeLine: { flexDirection: 'row', alignItems: 'center', minHeight: scaleSizeW(40), paddingLeft: scaleSizeW(76) },
+  codeLine: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: scaleSizeW(40),
+    paddingLeft: scaleSizeW(76),
+  },
   code: { flex: 1, fontSize: setSpText(28), color: Colors.color_3, fontWeight: '600' },
   extra: { fontSize: setSpText(26), color: Colors.color_main, fontWeight: 'normal' },
   goods: { flexDirection: 'row', marginTop: scaleSizeW(16) },

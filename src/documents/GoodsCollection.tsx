@@ -170,7 +170,12 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   buttonText: { fontSize: setSpText(26), color: Colors.color_white },
-  groupHead: { flexDirection: 'row', alignItems: 'center', marginTop: scaleSizeW(24), paddingHorizontal: scaleSizeW(24) },
+  groupHead: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: scaleSizeW(24),
+    paddingHorizontal: scaleSizeW(24),
+  },
   accent: { width: 4, height: 16, borderRadius: 2, backgroundColor: Colors.color_main, marginRight: 8 },
   groupTitle: { fontSize: setSpText(30), fontWeight: '600', color: Colors.color_3 },
   remove: {

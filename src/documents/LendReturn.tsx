@@ -22,7 +22,14 @@ import { useRequestGuard } from '@/widgets/useRequestGuard';
 import { useSubmitOnce } from '@/widgets/useSubmitOnce';
 
 import { CopyIcon } from './CopyIcon';
-import { type Choice, MERGED_RETURN, purposeLabel, RETURN_TYPES, returnBody, returnReady } from './documentRules';
+import {
+  type Choice,
+  MERGED_RETURN,
+  purposeLabel,
+  RETURN_TYPES,
+  returnBody,
+  returnReady,
+} from './documentRules';
 import { ChoiceRow, Divider, FormCard } from './FormParts';
 import { MISSING_TEXT } from './TransferAdd/TransferAdd';
 import type { LendReturnParams } from './types';
@@ -101,7 +108,12 @@ export function LendReturn() {
           ))}
         </View>
         <FormCard>
-          <ChoiceRow label="归还类型" value={way?.name ?? ''} onPress={() => setPicking('type')} testID="return-type" />
+          <ChoiceRow
+            label="归还类型"
+            value={way?.name ?? ''}
+            onPress={() => setPicking('type')}
+            testID="return-type"
+          />
           {returnType === MERGED_RETURN ? (
             <>
               <Divider />

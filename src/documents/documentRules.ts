@@ -152,7 +152,10 @@ export interface DepotGroup {
 }
 
 /** The old collection followed by the new rows, each stock code once, in its first place. */
-export function mergeGoods(old: readonly CollectedGoods[], added: readonly CollectedGoods[]): CollectedGoods[] {
+export function mergeGoods(
+  old: readonly CollectedGoods[],
+  added: readonly CollectedGoods[],
+): CollectedGoods[] {
   const seen = new Set(old.map((g) => g.stock_code));
   const merged = [...old];
   for (const row of added) {

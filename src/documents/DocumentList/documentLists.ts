@@ -15,7 +15,9 @@ export interface ListMember {
   /** The card's label and value lines, in order. */
   lines: (row: Row) => [string, string][];
   /** The detail route and its parameters for a card. */
-  detail: (row: Row) =>
+  detail: (
+    row: Row,
+  ) =>
     | { route: 'TransferDetail'; params: { code: string | number; w_name: string } }
     | { route: 'LendDetail'; params: { code: string } }
     | { route: 'OutOfStockDetail'; params: { code: string | number } };
@@ -41,7 +43,10 @@ export const LIST_MEMBERS: Readonly<Record<DocumentKind, ListMember>> = {
       ['申请人：', text(row.staff?.realname)],
       ['申请时间：', text(row.created_at)],
     ],
-    detail: (row) => ({ route: 'TransferDetail', params: { code: row.id, w_name: depotText(row.warehouse) } }),
+    detail: (row) => ({
+      route: 'TransferDetail',
+      params: { code: row.id, w_name: depotText(row.warehouse) },
+    }),
     createLabel: '新建移库',
     create: 'TransferAdd',
     cardHeight: 210,

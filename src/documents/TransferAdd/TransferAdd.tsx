@@ -49,7 +49,12 @@ export function TansferAdd() {
       <ScrollView style={CommonStyles.flex} contentContainerStyle={{ paddingBottom: 20 }}>
         <TipView />
         <FormCard>
-          <ChoiceRow label="目标仓库" value={depot.name} onPress={() => setPicking(true)} testID="target-depot" />
+          <ChoiceRow
+            label="目标仓库"
+            value={depot.name}
+            onPress={() => setPicking(true)}
+            testID="target-depot"
+          />
         </FormCard>
         {depot.code !== '' ? <GoodsBlock title="移库商品" collection={collection} /> : null}
       </ScrollView>

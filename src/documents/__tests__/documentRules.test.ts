@@ -59,7 +59,9 @@ it.each([
   [3, 1, 'qvr-img/plan_mark4.png'],
   [0, 1, null],
   [9, 1, null],
-])('receipt status %p type %p stamps %p', (status, type, stamp) => expect(receiptStamp(status, type)).toBe(stamp));
+])('receipt status %p type %p stamps %p', (status, type, stamp) =>
+  expect(receiptStamp(status, type)).toBe(stamp),
+);
 
 describe('goods lines by kind', () => {
   it('reads transfer, outbound and loan lines from their own fields', () => {
@@ -129,7 +131,10 @@ it('picker place: location, else depot name, else nothing', () => {
 
 describe('picker query', () => {
   it.each([
-    [{ w_code: 'BJ01', sale_plan: 0 }, { not_w_code: 'BJ01', sale_plan: 0 }],
+    [
+      { w_code: 'BJ01', sale_plan: 0 },
+      { not_w_code: 'BJ01', sale_plan: 0 },
+    ],
     [{ sale_plan: 0 }, { sale_plan: 0 }],
     [{ w_code: '', sale_plan: 1 }, { sale_plan: 1 }],
   ])('%p', (params, extra) =>

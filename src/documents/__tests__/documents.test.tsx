@@ -55,7 +55,9 @@ describe('document lists', () => {
   it('the transfer and outbound lists: their tabs, depot text, empty applicant and detail parameters', async () => {
     const s = await renderScreen(TransferList, { name: 'TransferList', roles: [Roles.warehouseTransfers] });
     await s.screen.findByText('YK20261228001');
-    expect(['申请中', '已移出', '已完成', '已撤销'].every((t) => s.screen.queryAllByText(t).length > 0)).toBe(true);
+    expect(['申请中', '已移出', '已完成', '已撤销'].every((t) => s.screen.queryAllByText(t).length > 0)).toBe(
+      true,
+    );
     expect(s.screen.getByText('BJ01-北京仓')).toBeTruthy();
     fireEvent.press(s.screen.getByTestId('tab/2'));
     await s.screen.findByText('YK20261218004'); // no staff: an empty applicant
@@ -64,7 +66,10 @@ describe('document lists', () => {
     expect(s.route().params).toEqual({ code: 304, w_name: 'BJ01-北京仓' });
     s.unmount();
 
-    const o = await renderScreen(OutOfStockList, { name: 'OutOfStockList', roles: [Roles.warehouseOutbound] });
+    const o = await renderScreen(OutOfStockList, {
+      name: 'OutOfStockList',
+      roles: [Roles.warehouseOutbound],
+    });
     await o.screen.findByText('XS20261230001');
     expect(o.screen.queryByTestId('tab/4')).toBeNull();
     fireEvent.press(o.screen.getByTestId('document/XS20261230001'));
@@ -74,6 +79,37 @@ describe('document lists', () => {
     await o.settled();
     fireEvent.press(o.screen.getByText('新建销售出库申请单'));
     await o.until(() => o.route().name === 'OutOfStockSelect');
+  });
+
+  it('pages one load at a time, and a tab chosen during a page load shows only its own rows', async () => {
+    const LIST = 'api/v1/warehouse-transfer/list';
+    const transfers = backEnd().state.table<{ transfers: Record<string, unknown>[] }>('documents').transfers;
+    for (let i = 0; i < 25; i++) {
+      transfers.unshift({
+        id: 900 + i,
+        code: `YK2026110${String(i).padStart(4, '0')}`,
+        status: 1,
+        w_code: 'SH01',
+        staff: null,
+        created_at: '2026-11-01 09:00:00',
+        receipts: [],
+      });
+    }
+    const s = await renderScreen(TransferList, { name: 'TransferList', roles: [Roles.warehouseTransfers] });
+    await s.screen.findByText('YK20261228001');
+    backEnd().state.overrides.push({ path: LIST, delayMs: 600, times: 1 });
+    s.endOfList('document-list');
+    s.endOfList('document-list');
+    await s.until(() => s.requests(LIST).length === 2);
+    expect(s.requests(LIST)[1].query).toMatchObject({ page: '2', status: '1' });
+    fireEvent.press(s.screen.getByTestId('tab/3'));
+    await s.settled();
+    // The late second page of "申请中" is dropped; only "已移出" rows show.
+    expect(s.requests(LIST)).toHaveLength(3);
+    expect(s.requests(LIST)[2].query).toMatchObject({ page: '1', status: '3' });
+    expect(s.screen.getByText('YK20261226002')).toBeTruthy();
+    expect(s.screen.queryByText('YK20261100000')).toBeNull();
+    expect(s.screen.queryByText('YK20261228001')).toBeNull();
   });
 
   it('a tab without documents shows the no-data picture, the tabs and the button stay', async () => {
@@ -134,7 +170,11 @@ describe('document details', () => {
     ['JC20261201004', '已完成', null],
     ['JC20261128005', '已撤销', null],
   ])('the loan %s shows %s and %p', async (code, label, button) => {
-    const s = await renderScreen(LendDetail, { name: 'LendDetail', params: { code }, roles: [Roles.warehouseLoans] });
+    const s = await renderScreen(LendDetail, {
+      name: 'LendDetail',
+      params: { code },
+      roles: [Roles.warehouseLoans],
+    });
     await s.screen.findByText(code);
     expect(s.screen.getByTestId('detail-status')).toHaveTextContent(label);
     for (const b of ['借出撤销', '借出归还']) expect(!!s.screen.queryByText(b)).toBe(b === button);

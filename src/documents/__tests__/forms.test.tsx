@@ -95,6 +95,36 @@ describe('TransferSelect', () => {
     expect(rows.every((r: { select: boolean }) => r.select === true)).toBe(true);
   });
 
+  it('pages on with the keyword of the last search, not the one being typed', async () => {
+    const row = (n: number) => ({
+      stock_code: `QV9${String(n).padStart(5, '0')}`,
+      w_code: 'BJ01',
+      w_name: '北京仓',
+    });
+    backEnd().state.overrides.push({
+      path: PICKER,
+      envelope: {
+        code: 0,
+        message: '',
+        data: { data: Array.from({ length: 50 }, (_, i) => row(i)), last_page: 2, total: 60 },
+      },
+      times: 1,
+    });
+    const s = await renderScreen(TransferSelect, {
+      name: 'TransferSelect',
+      params: { sale_plan: 1, callBack: jest.fn() },
+      roles: [Roles.warehousePlans],
+    });
+    await s.screen.findByTestId('pick/QV900000');
+    fireEvent.changeText(s.screen.getByTestId('goods-search'), '不要');
+    s.endOfList('picker-list');
+    await s.settled();
+    expect(s.requests(PICKER).map((r) => r.query)).toEqual([
+      { page: '1', per_page: '50', keyword: '', sale_plan: '1' },
+      { page: '2', per_page: '50', keyword: '', sale_plan: '1' },
+    ]);
+  });
+
   it('opened by the loan form, sends no not_w_code', async () => {
     const s = await renderScreen(TransferSelect, {
       name: 'TransferSelect',
@@ -210,7 +240,8 @@ describe('LendAdd', () => {
     const last = today.add(1, 'year');
     fireEvent.press(s.screen.getByTestId(`day/${last.format('YYYY-MM-DD')}`));
     const beyond = last.add(1, 'day');
-    if (beyond.month() === last.month()) fireEvent.press(s.screen.getByTestId(`day/${beyond.format('YYYY-MM-DD')}`));
+    if (beyond.month() === last.month())
+      fireEvent.press(s.screen.getByTestId(`day/${beyond.format('YYYY-MM-DD')}`));
     expect(s.screen.getByTestId('dayPickerChosen')).toHaveTextContent(last.format('YYYY-MM-DD'));
     fireEvent.press(s.screen.getByText('确定'));
     await s.screen.findByText(last.format('YYYY-MM-DD'));
@@ -263,7 +294,11 @@ describe('LendReturn', () => {
     expect(s.screen.getByText('HZ01-杭州仓')).toBeTruthy();
     fireEvent.press(s.screen.getByText('确认提交'));
     await s.until(() => s.route().name === 'Tabbar');
-    expect(s.requests(RETURN)[0].body).toEqual({ code: 'JC20261222002', return_type: 2, return_w_code: 'HZ01' });
+    expect(s.requests(RETURN)[0].body).toEqual({
+      code: 'JC20261222002',
+      return_type: 2,
+      return_w_code: 'HZ01',
+    });
   });
 
   it('type 1 sends the code and the type alone', async () => {
@@ -281,7 +316,11 @@ describe('LendReturn', () => {
   });
 
   it('opened without a code shows no loan and sends no return', async () => {
-    const s = await renderScreen(LendReturn, { name: 'LendReturn', params: {}, roles: [Roles.warehouseLoans] });
+    const s = await renderScreen(LendReturn, {
+      name: 'LendReturn',
+      params: {},
+      roles: [Roles.warehouseLoans],
+    });
     await s.settled();
     fireEvent.press(s.screen.getByTestId('return-type'));
     await choose(s, 'typePicker', 0);
