@@ -118,7 +118,7 @@ describe('after-sales', () => {
     await page.getByText('查看物流').click();
     await page.getByText('物流单号：SF1402558870399').waitFor();
     await screenshot(page, 'aftersales-trace');
-    await page.getByTestId('after-progress-close').click();
+    await page.getByTestId('trace-close').click();
     await confirmAction(page, '确认收货', '确认签收吗');
 
     // The restock check, the scan of the new code and the rebind.

@@ -13,6 +13,7 @@ import { Load } from '@/widgets/Load';
 import { OnceTap } from '@/widgets/OnceTap';
 import { PageTop } from '@/widgets/PageTop';
 import { PreviewImg } from '@/widgets/PreviewImg';
+import { ProgressMask } from '@/widgets/ProgressMask';
 import { thumbUrl, toPreviewList } from '@/widgets/pictureUrls';
 import { ToastBox } from '@/widgets/ToastBox';
 
@@ -30,7 +31,6 @@ import {
   showsShipment,
 } from '../afterRules';
 import { ExpressMask } from '../ExpressMask';
-import { ProgressMask } from '../ProgressMask';
 import { SalesSelect } from '../SalesSelect';
 import { useAfterDetail } from './useAfterDetail';
 

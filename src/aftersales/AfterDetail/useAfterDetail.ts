@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { auditAfter, cancelAfter, getAfterDetail, returnAfter, SignAfter } from '@/core/api/afterSales';
 import { getFitList } from '@/core/api/catalog';
-import { viewExpress } from '@/core/api/sales';
+import { type TraceEntry, viewExpress } from '@/core/api/sales';
 import { getItemDetail } from '@/core/api/stock';
 import type { Courier } from '@/core/couriers';
 import { fenToYuanText } from '@/core/money';
@@ -29,7 +29,6 @@ import {
   traceQuery,
   wantsTrace,
 } from '../afterRules';
-import type { TraceRow } from '../ProgressMask';
 import type { SoldGoods } from '../SalesSelect';
 
 type Row = Record<string, any>;
@@ -140,7 +139,7 @@ export function useAfterDetail() {
   const [view, setView] = useState<CaseView | null>(null);
   const [loading, setLoading] = useState(true);
   const [uploading, setUploading] = useState(false);
-  const [trace, setTrace] = useState<{ rows: TraceRow[]; nu: string }>({ rows: [], nu: '' });
+  const [trace, setTrace] = useState<{ rows: TraceEntry[]; nu: string }>({ rows: [], nu: '' });
   const [showProgress, setShowProgress] = useState(false);
   const [item, setItem] = useState<ItemBlocks>(NO_ITEM);
   const [fitList, setFitList] = useState<Row[]>([]);
@@ -209,7 +208,7 @@ export function useAfterDetail() {
                 traceQuery(next.ship, data.phone) as { tracking_code: string; shipping_code: string },
               ),
             (traced) => {
-              const got = traced?.data as { data?: TraceRow[]; nu?: string } | null | undefined;
+              const got = traced?.data as { data?: TraceEntry[]; nu?: string } | null | undefined;
               if (got && Array.isArray(got.data)) setTrace({ rows: got.data, nu: text(got.nu) });
             },
           );

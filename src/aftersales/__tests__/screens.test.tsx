@@ -167,8 +167,8 @@ describe('AfterDetail', () => {
     });
     await s.screen.findByText('物流单号：SF1402558870399');
     const rows = s.screen.getAllByTestId(/^trace-row-/);
-    expect(s.screen.getAllByTestId('trace-dot-first')).toHaveLength(1);
-    expect(s.screen.getAllByTestId('trace-join')).toHaveLength(rows.length - 1);
+    expect(s.screen.getAllByTestId('trace-first-dot')).toHaveLength(1);
+    expect(s.screen.getAllByTestId('trace-line')).toHaveLength(rows.length - 1);
   });
 
   it('a return not by courier: no trace, "物流寄回" "否", the refund with its prefix', async () => {
