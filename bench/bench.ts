@@ -37,6 +37,7 @@ import { bin } from '../scripts/run';
 import { exportPhones, exportWeb, type PhoneBundles } from '../scripts/webBuild';
 
 import { buildBaseline, inTurn, webSize, type BaselineBuild, type WebSize } from './builds';
+import { depotGoodsBench, type DepotGoodsBench } from './depotGoods';
 import { RUNS as DETAIL_RUNS, detailDraws, type DetailDraws } from './detail';
 import { taskCentreBench, type TaskCentreBench } from './taskCentre';
 
@@ -263,6 +264,7 @@ async function main(): Promise<void> {
     let starts: number[][];
     let requests: Awaited<ReturnType<typeof clientVsAxios>>;
     let detail: DetailDraws[];
+    let depotGoods: DepotGoodsBench;
     try {
       const startRuns = baseline ? COMPARED_START_RUNS : START_RUNS;
       console.log(`Cold start, ${startRuns} runs${baseline ? ' per build' : ''}…`);
@@ -271,6 +273,8 @@ async function main(): Promise<void> {
       requests = await clientVsAxios(server.url, '13800000001');
       console.log('Goods item detail, 60 pictures and 40 movements against none…');
       detail = await detailDraws(urls, baseline ? COMPARED_DETAIL_RUNS : DETAIL_RUNS);
+      console.log('Depot goods list, 10,000 rows against 20…');
+      depotGoods = await depotGoodsBench(server);
     } finally {
       await server.close();
       await baseServer?.close();
@@ -320,6 +324,15 @@ async function main(): Promise<void> {
         `${taskCentre.svg.mineMedianMs.toFixed(0)} / ${taskCentre.svg.homeMedianMs.toFixed(0)} ms`,
       ],
       ['task centre / home screen, pictures as SVG', times(taskCentre.svg.ratio)],
+      [
+        `depot goods list first screen, 10,000 rows / 20 rows, medians of ${depotGoods.runs}`,
+        `${depotGoods.bigFirstMs.toFixed(0)} / ${depotGoods.smallFirstMs.toFixed(0)} ms`,
+      ],
+      ['depot goods first screen, 10,000 / 20 rows (aim: within 2×)', times(depotGoods.firstRatio)],
+      [
+        'depot goods next page, 10,000 rows / 20 rows',
+        `${depotGoods.bigPageMs.toFixed(0)} / ${depotGoods.smallPageMs.toFixed(0)} ms (${times(depotGoods.pageRatio)})`,
+      ],
       ['phone bundles (Hermes bytecode), Android / iOS', `${mib(phones.android)} / ${mib(phones.ios)}`],
       ...(baseline && baseSize
         ? baselineRows(`${baseline.rev} (${baseline.commit})`, size, ownStarts, ownDetail, {
@@ -343,6 +356,7 @@ async function main(): Promise<void> {
           ratio,
           detail: ownDetail,
           taskCentre,
+          depotGoods,
           phones,
           ...(baseline
             ? {

@@ -113,7 +113,7 @@ export function StockGoodsPage({ navigation, route }: ScreenProps<'StockGoodsPag
         {...list.listProps}
         getItemLayout={rowLayout}
         renderItem={({ item }) => (
-          <View style={styles.row}>
+          <View style={styles.row} testID="goods-row">
             <StockGoodsItemUi item={item} />
           </View>
         )}
