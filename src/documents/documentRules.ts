@@ -6,6 +6,7 @@
  */
 import { getLevel } from '@/core/CommonUtils';
 import { formatFen } from '@/core/money';
+import { StockStatus } from '@/core/stockStatus';
 
 export type DocumentKind = 'transfer' | 'lend' | 'outbound';
 
@@ -277,7 +278,7 @@ export function returnBody(
 // ---- Plan goods awaiting a bill ---------------------------------------------------------------
 
 /** The stock status of a goods item locked by a plan ("计划锁单"). */
-export const PLAN_LOCKED = 7;
+export const PLAN_LOCKED = StockStatus.planLocked;
 
 /** What the sales-order form is opened with for a marked plan goods item. */
 export function billParams(row: Row): Record<string, unknown> {
