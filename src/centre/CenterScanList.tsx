@@ -71,8 +71,8 @@ export function CenterScanList() {
         const texts = logisticsTexts(row);
         return (
           <View style={[listStyles.card, styles.card]} testID={`bind-row-${String(row.order_no)}`}>
-            <OrderNoLine orderNo={String(row.order_no ?? '')} label={tabName} />
-            <GoodsCard thumb={texts.logo} brand={texts.brand} category={texts.category} service={texts.service} />
+            <OrderNoLine orderNo={String(row.order_no ?? '')} label={tabName} compact />
+            <GoodsCard thumb={texts.logo} brand={texts.brand} category={texts.category} service={texts.service} compact />
             <View style={styles.foot}>
               <Text style={listStyles.time}>{String(row.created_at ?? '')}</Text>
               {row.stock_code ? (

@@ -63,8 +63,8 @@ export function CenterShipList() {
         const texts = logisticsTexts(row);
         return (
           <View style={[listStyles.card, styles.card]} testID={`ship-row-${String(row.order_no)}`}>
-            <OrderNoLine orderNo={String(row.order_no ?? '')} label={tabName} />
-            <GoodsCard thumb={texts.logo} brand={texts.brand} category={texts.category} service={texts.service} />
+            <OrderNoLine orderNo={String(row.order_no ?? '')} label={tabName} compact />
+            <GoodsCard thumb={texts.logo} brand={texts.brand} category={texts.category} service={texts.service} compact />
             <View style={styles.foot}>
               <View style={styles.codes}>
                 {row.stock_code ? <Text style={listStyles.stockCode}>{String(row.stock_code)}</Text> : null}

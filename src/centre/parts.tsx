@@ -19,9 +19,19 @@ export const ORANGE = '#FF8F1F';
 export const PAGE_BG = '#F1F3FB';
 
 /** "order_no | 复制" (a tap copies the number) and, at the right, an orange label. */
-export function OrderNoLine({ orderNo, label, right }: { orderNo: string; label?: string; right?: ReactNode }) {
+export function OrderNoLine({
+  orderNo,
+  label,
+  right,
+  compact,
+}: {
+  orderNo: string;
+  label?: string;
+  right?: ReactNode;
+  compact?: boolean;
+}) {
   return (
-    <View style={styles.noLine}>
+    <View style={[styles.noLine, compact ? styles.noLineCompact : null]}>
       <TouchableOpacity style={styles.noTap} onPress={() => void copyWithToast(orderNo)} testID="copy-order-no">
         <Text style={styles.noText} numberOfLines={1}>
           {orderNo}
@@ -51,15 +61,18 @@ export function GoodsCard({
   brand,
   category,
   service,
+  compact,
 }: {
   thumb: string | null;
   brand: string;
   category: string;
   service?: string;
+  /** The logistics lists' short rows. */
+  compact?: boolean;
 }) {
   return (
-    <View style={styles.goods}>
-      <View style={styles.thumb}>
+    <View style={[styles.goods, compact ? styles.goodsCompact : null]}>
+      <View style={[styles.thumb, compact ? styles.thumbCompact : null]}>
         {thumb ? <Image source={{ uri: thumb }} style={styles.fill} testID="row-thumb" /> : null}
       </View>
       <View style={styles.goodsText}>
@@ -217,6 +230,7 @@ export const listStyles = StyleSheet.create({
 
 const styles = StyleSheet.create({
   noLine: { flexDirection: 'row', alignItems: 'center', height: scaleSizeW(80) },
+  noLineCompact: { height: scaleSizeW(64) },
   noTap: { flex: 1 },
   noText: { fontSize: setSpText(26), color: Colors.color_3 },
   label: { fontSize: setSpText(26), color: ORANGE, marginLeft: scaleSizeW(16) },
@@ -230,6 +244,7 @@ const styles = StyleSheet.create({
   },
   badgeText: { fontSize: setSpText(22), color: Colors.color_white },
   goods: { flexDirection: 'row', paddingVertical: scaleSizeW(20) },
+  goodsCompact: { paddingVertical: scaleSizeW(4) },
   thumb: {
     width: scaleSizeW(140),
     height: scaleSizeW(140),
@@ -237,6 +252,7 @@ const styles = StyleSheet.create({
     backgroundColor: '#F5F5F5',
     overflow: 'hidden',
   },
+  thumbCompact: { width: scaleSizeW(120), height: scaleSizeW(120) },
   fill: { width: '100%', height: '100%' },
   goodsText: { flex: 1, marginLeft: scaleSizeW(20), justifyContent: 'space-between' },
   brand: { fontSize: setSpText(28), fontWeight: 'bold', color: Colors.color_3 },

@@ -6,6 +6,7 @@ import { resetOnceTap } from '@/widgets/OnceTap';
 
 import { CenterFinalList } from '../CenterFinalList';
 import { CenterScanList } from '../CenterScanList';
+import { CenterShipList } from '../CenterShipList';
 import { CenterToBeIdenDetail } from '../CenterToBeIdenDetail';
 import { CenterToBeIdenList } from '../CenterToBeIdenList';
 
@@ -194,6 +195,24 @@ describe('the centre lists', () => {
     fireEvent.press(screen.getByTestId('centre-filter-confirm'));
     await until(() => s.requests(`${Z}appraisal-list-new`).length === 3);
     expect(s.requests(`${Z}appraisal-list-new`)[2].query).toEqual(first);
+  });
+
+  it('ship-back: a scanned code travels as one query value, exactly as read, and a match opens its detail', async () => {
+    const s = await renderScreen(CenterShipList, { name: 'CenterShipList', userId: 134 });
+    await screen.findByTestId(`ship-row-${order(7010).order_no}`);
+    resetOnceTap();
+    fireEvent.press(screen.getByText('扫码发货'));
+    await until(() => s.route().name === 'ScanQrCode');
+    s.callBack({ code: 'qv600010&type=2' });
+    await until(() => s.lastToast() === '未查询到鉴定订单');
+    const lookUp = s.requests(`${Z}express-delivery`).find((r) => 'stock_code' in r.query)!;
+    expect(lookUp.query).toEqual({ page: '1', per_page: '20', stock_code: 'qv600010&type=2' });
+    resetOnceTap();
+    fireEvent.press(screen.getByText('扫码发货'));
+    await until(() => s.route().name === 'ScanQrCode');
+    s.callBack({ code: 'QV600010' });
+    await until(() => s.route().name === 'CenterShipDetail');
+    expect((s.route().params as Row).data).toMatchObject({ id: 7010, order_no: order(7010).order_no });
   });
 
   it('sign and bind: an empty logistics number is refused before it is sent; a refusal shows the back end\'s words', async () => {
