@@ -66,7 +66,9 @@ function bodyProblem(b: Row): string | null {
   if (!text(b.stock_code)) return '缺少商品编码';
   if (![1, 2, 3].includes(Number(b.customer_type))) return '请选择客户类型';
   if (![1, 2].includes(Number(b.type))) return '请选择付款方式';
-  if (![1, 2, 3].includes(Number(b.customer_source))) return '请选择客户来源';
+  // The form with a payout account sends no source.
+  if (b.customer_source !== undefined && ![1, 2, 3].includes(Number(b.customer_source)))
+    return '请选择客户来源';
   if (!whole(b.sales_channel_id)) return '请选择销售渠道';
   if (fen(b.final_price) === null || fen(b.suggest_price) === null) return '金额格式错误';
   const c = b.customer ?? {};
@@ -76,7 +78,8 @@ function bodyProblem(b: Row): string | null {
     const balance = fen(b.final_payment);
     if (deposit === null || balance === null) return '金额格式错误';
     if (deposit + balance !== Number(b.final_price)) return '成交价与定金尾款不符';
-    if (!/^\d{4}-\d{2}-\d{2}$/.test(text(b.expected_final_payment_time))) return '请选择尾款预计支付时间';
+    const day = text(b.expected_final_payment_time);
+    if (day !== '' && !/^\d{4}-\d{2}-\d{2}$/.test(day)) return '尾款预计支付时间格式错误';
     if (!text(b.deposit_payment_voucher)) return '请上传订金付款凭证';
   } else if (!text(b.payment_voucher)) return '请上传付款与协商凭证';
   if (b.ship) {
@@ -124,7 +127,7 @@ export default defineFamily((api, state) => {
       ...order,
       stock_code: text(b.stock_code),
       customer_type: Number(b.customer_type),
-      customer_source: Number(b.customer_source),
+      customer_source: b.customer_source === undefined ? null : Number(b.customer_source),
       suggest_price: Number(b.suggest_price),
       type: Number(b.type),
       final_price: Number(b.final_price),

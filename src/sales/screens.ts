@@ -1,6 +1,7 @@
 /** The sales-order area's screens, loaded together when one of them first opens. */
 import type { AreaScreens } from '@/app/navigation/areas';
 
+import { AfterEdit } from './AfterEdit/AfterEdit';
 import { BillDetail } from './BillDetail/BillDetail';
 import { BillEdit } from './BillEdit/BillEdit';
 import { BillList } from './BillList/BillList';
@@ -9,4 +10,5 @@ export const screens = {
   BillList,
   BillEdit,
   BillDetail,
+  AfterEdit,
 } satisfies AreaScreens;

@@ -72,7 +72,7 @@ export const rootScreens: Record<keyof RootStackParamList, Screen> = {
   BillList: areaScreen('sales', 'BillList'),
   BillEdit: areaScreen('sales', 'BillEdit'),
   BillDetail: areaScreen('sales', 'BillDetail'),
-  AfterEdit: PlaceholderScreen,
+  AfterEdit: areaScreen('sales', 'AfterEdit'),
   AfterList: areaScreen('aftersales', 'AfterList'),
   AfterDetail: areaScreen('aftersales', 'AfterDetail'),
   InitiateEdit: areaScreen('aftersales', 'InitiateEdit'),

@@ -73,11 +73,7 @@ describe('the sales-order form', () => {
     fireEvent.press(screen.getByText('最多五张图片'));
     fireEvent.press(await screen.findByText('相册'));
     await until(() => album.mock.calls.length === 1, 8000);
-    await until(
-      () =>
-        screen.queryAllByTestId(/picture|image/).length > 0 || s.requests().some((r) => r.method === 'PUT'),
-      8000,
-    );
+    await until(() => screen.queryByTestId('more-img-tile-0') !== null, 8000);
     await s.settled();
 
     fireEvent.press(screen.getByTestId('bill-submit'));

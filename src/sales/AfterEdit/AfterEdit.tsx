@@ -1,0 +1,483 @@
+/**
+ * "售后单": a new sales order of one stock item whose customer block carries the customer's
+ * payout account (WeChat, Alipay or bank card), with copy templates for asking customers.
+ */
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  Image,
+  Keyboard,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  TouchableWithoutFeedback,
+  View,
+} from 'react-native';
+
+import { getChannel } from '@/core/api/catalog';
+import { autoDiscern, getClientList } from '@/core/api/customer';
+import { creatBill } from '@/core/api/sales';
+import { formatPrice, scaleSizeW, setSpText } from '@/core/CommonUtils';
+import { fenToYuanText, inputFen } from '@/core/money';
+import { cdnPicture } from '@/core/ServerConfig';
+import { useSignedInUser } from '@/core/signedInUser';
+import { useUploadTarget } from '@/core/upload';
+import { copyText } from '@/platform/clipboard';
+import { AccountType } from '@/widgets/AccountType';
+import { Colors } from '@/widgets/colors';
+import { CommonStyles } from '@/widgets/commonStyles';
+import { CustomActionSheet } from '@/widgets/CustomActionSheet';
+import { CustomInput } from '@/widgets/CustomInput';
+import { aheadBounds, DayPicker } from '@/widgets/DayPicker';
+import { ItemCode } from '@/widgets/ItemCode';
+import { Load } from '@/widgets/Load';
+import { MoreImgUpload } from '@/widgets/MoreImgUpload';
+import { useAppNavigation, useScreenParams } from '@/widgets/navigation';
+import { OnceTap } from '@/widgets/OnceTap';
+import { PageTop } from '@/widgets/PageTop';
+import { TipView } from '@/widgets/TipView';
+import { ToastBox } from '@/widgets/ToastBox';
+import { usePictureList } from '@/widgets/usePictureList';
+import { useRequestGuard } from '@/widgets/useRequestGuard';
+import { useSubmitOnce } from '@/widgets/useSubmitOnce';
+
+import { amountFilter } from '../amountFilter';
+import { AmountInput, Chips, styles as formStyles, TitleInput } from '../BillEdit/BillEdit';
+import { type ClientPick, digitsFilter, type HistoryCustomer } from '../BillEdit/formRules';
+import { CUSTOMER_TYPES, PAY_TYPES, PayType } from '../codes';
+import { GoodsCard, sectionStyles } from '../GoodsCard';
+
+import {
+  afterBody,
+  type AfterForm,
+  afterFormOf,
+  afterRecognised,
+  canSubmitAfter,
+  chooseAfterCustomerType,
+  COPY_TEMPLATES,
+  pickAfterClient,
+  pickAfterRow,
+} from './afterRules';
+
+interface Channel {
+  id: number;
+  channel: string;
+}
+
+function Field(props: {
+  caption: string;
+  value: string;
+  placeholder: string;
+  onChange: (t: string) => void;
+  maxLength?: number;
+  numeric?: boolean;
+  onFocus?: () => void;
+  testID: string;
+}) {
+  return (
+    <>
+      <TitleInput text={props.caption} />
+      <CustomInput
+        value={props.value}
+        onChangeText={props.onChange}
+        onFocus={props.onFocus}
+        placeholder={props.placeholder}
+        placeholderTextColor="#BBBBBB"
+        keyboardType={props.numeric ? 'numeric' : undefined}
+        maxLength={props.maxLength}
+        style={formStyles.input}
+        testID={props.testID}
+      />
+    </>
+  );
+}
+
+async function copy(text: string) {
+  try {
+    await copyText(text);
+  } catch {
+    return;
+  }
+  ToastBox.show('复制成功！');
+}
+
+export function AfterEdit() {
+  const navigation = useAppNavigation();
+  const params = useScreenParams('AfterEdit');
+  const { user } = useSignedInUser();
+  const guard = useRequestGuard();
+  const { busy: sending, submit } = useSubmitOnce('resolved');
+  const session = useUploadTarget();
+
+  const [form, setForm] = useState<AfterForm>(() => afterFormOf(params?.item));
+  const latest = useRef(form);
+  const change = useCallback((patch: Partial<AfterForm>) => {
+    latest.current = { ...latest.current, ...patch };
+    setForm(latest.current);
+  }, []);
+  const [uploading, setUploading] = useState(false);
+  const [discerning, setDiscerning] = useState(false);
+  const [channels, setChannels] = useState<Channel[]>([]);
+  const [clientList, setClientList] = useState<HistoryCustomer[]>([]);
+  const [showSearch, setShowSearch] = useState(false);
+  const [showDate, setShowDate] = useState(false);
+  const vouchers = usePictureList({ length: 5, session, onLoading: setUploading });
+  const { sheet, imgList, handleUpload, handleDelete } = vouchers;
+  const full: AfterForm = { ...form, imgList };
+
+  const staffId = user?.id;
+  useEffect(() => {
+    if (!staffId) return;
+    void guard.load(
+      'channels',
+      () => getChannel({ page: 1, per_page: 100, staff_id: staffId }),
+      (answer) =>
+        setChannels(Array.isArray(answer?.data?.data) ? (answer.data.data as unknown as Channel[]) : []),
+    );
+  }, [guard, staffId]);
+
+  const search = (username: string) =>
+    void guard.load(
+      'search',
+      () => getClientList({ page: 1, per_page: 100, username }),
+      (answer) => {
+        const rows = Array.isArray(answer?.data?.data)
+          ? (answer.data.data as unknown as HistoryCustomer[])
+          : null;
+        if (!rows) return;
+        setClientList(rows);
+        setShowSearch(rows.length > 0);
+      },
+    );
+
+  const discern = async () => {
+    const content = latest.current.clientMsg;
+    if (content === '') {
+      ToastBox.show('请输入客户信息');
+      return;
+    }
+    setDiscerning(true);
+    await guard.load(
+      'discern',
+      () => autoDiscern({ content }),
+      (answer) => {
+        if (answer?.code === 0) change(afterRecognised(answer.data));
+      },
+      () => setDiscerning(false),
+    );
+  };
+
+  const save = async () => {
+    if (!canSubmitAfter(full)) {
+      ToastBox.show('必填项不能为空！');
+      return;
+    }
+    const body = afterBody({ ...latest.current, imgList });
+    const done = await submit(() => creatBill(body));
+    if (done) navigation.replace('BillList', { status: 0, type: latest.current.p_type, mode: 'sale' });
+  };
+
+  const blur = () => {
+    setShowSearch(false);
+    Keyboard.dismiss();
+  };
+  const f = full;
+  const enabled = canSubmitAfter(f);
+  const { minDay, maxDay } = aheadBounds();
+  const goods = f.itemMsg;
+
+  return (
+    <View style={CommonStyles.container}>
+      <PageTop title="售后单" />
+      <TipView />
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={formStyles.scroll}>
+        <TouchableWithoutFeedback onPress={blur}>
+          <View>
+            <View style={sectionStyles.card}>
+              <ItemCode barCode={f.code} />
+            </View>
+            <GoodsCard
+              seller={user?.realname ?? ''}
+              frontPic={goods.front_pic}
+              title={goods.goods_title}
+              accessories={goods.accessories}
+              degree={goods.authentication?.degree}
+              onDetail={() => OnceTap(() => navigation.push('ItemDetail', { code: f.code }))}
+            />
+            <View style={sectionStyles.card}>
+              <TitleInput text="销售渠道" />
+              <Chips
+                options={channels.map((c) => ({ id: c.id, name: c.channel }))}
+                chosen={f.channel}
+                onSelect={(id) => change({ channel: id })}
+              />
+            </View>
+            <View style={sectionStyles.card}>
+              <Text style={sectionStyles.title}>客户类型与售价</Text>
+              <TitleInput text="客户类型" />
+              <Chips
+                options={CUSTOMER_TYPES}
+                chosen={f.c_type}
+                onSelect={(t) => change(chooseAfterCustomerType(latest.current, t))}
+              />
+              {f.c_type !== 0 && !!f.priceObj.retail_price ? (
+                <View style={sectionStyles.row}>
+                  <Text style={sectionStyles.label}>建议售价</Text>
+                  <Text style={sectionStyles.value}>¥ {formatPrice(f.suggest_price)}</Text>
+                </View>
+              ) : null}
+            </View>
+            <View style={sectionStyles.card}>
+              <Text style={sectionStyles.title}>开单</Text>
+              <TitleInput text="付款方式" />
+              <Chips options={PAY_TYPES} chosen={f.p_type} onSelect={(t) => change({ p_type: t })} />
+              {f.p_type === PayType.full ? (
+                <AmountInput
+                  caption="全款"
+                  value={f.price1}
+                  onChange={(t) => change({ price1: amountFilter(t, latest.current.price1) })}
+                  testID="after-full"
+                />
+              ) : null}
+              {f.p_type === PayType.deposit ? (
+                <>
+                  <AmountInput
+                    caption="定金"
+                    value={f.price2}
+                    onChange={(t) => change({ price2: amountFilter(t, latest.current.price2) })}
+                    testID="after-deposit"
+                  />
+                  <AmountInput
+                    caption="尾款"
+                    value={f.price3}
+                    onChange={(t) => change({ price3: amountFilter(t, latest.current.price3) })}
+                    testID="after-balance"
+                  />
+                  <View style={sectionStyles.row}>
+                    <Text style={sectionStyles.label}>成交价</Text>
+                    <Text style={sectionStyles.value}>
+                      ¥ {formatPrice(fenToYuanText(inputFen(f.price2) + inputFen(f.price3)) || '0')}
+                    </Text>
+                  </View>
+                </>
+              ) : null}
+            </View>
+            <View style={sectionStyles.card}>
+              <Text style={sectionStyles.title}>预计支付时间和凭证</Text>
+              <View style={formStyles.amountRow}>
+                <TitleInput text="尾款预计支付时间" />
+                <TouchableOpacity
+                  style={formStyles.dateButton}
+                  onPress={() => setShowDate(true)}
+                  testID="after-date"
+                >
+                  <Image source={{ uri: cdnPicture('qvr-img/calendar.png') }} style={formStyles.calendar} />
+                  <Text style={f.expected_final_payment_time ? formStyles.dateText : formStyles.placeholder}>
+                    {f.expected_final_payment_time || '请选择时间'}
+                  </Text>
+                </TouchableOpacity>
+              </View>
+              <TitleInput text={f.p_type === PayType.deposit ? '订金付款凭证' : '付款与协商凭证'} />
+              <View style={formStyles.grid}>
+                <MoreImgUpload
+                  imgList={imgList}
+                  length={5}
+                  name="最多五张图片"
+                  handleUpload={handleUpload}
+                  handleDelete={handleDelete}
+                />
+              </View>
+            </View>
+            <View style={sectionStyles.card}>
+              <View style={formStyles.captionRow}>
+                <Text style={sectionStyles.title}>客户信息</Text>
+                <TouchableOpacity
+                  style={formStyles.smallButton}
+                  onPress={() =>
+                    OnceTap(() =>
+                      navigation.push('ClientList', {
+                        callBack: (pick: unknown) => change(pickAfterClient(pick as ClientPick)),
+                      }),
+                    )
+                  }
+                >
+                  <Text style={formStyles.smallButtonText}>选择历史客户</Text>
+                </TouchableOpacity>
+              </View>
+              <View>
+                <CustomInput
+                  value={f.clientMsg}
+                  onChangeText={(t) => change({ clientMsg: t })}
+                  multiline
+                  style={formStyles.area}
+                  testID="after-client-msg"
+                />
+                {f.clientMsg !== '' ? (
+                  <TouchableOpacity
+                    style={formStyles.clear}
+                    onPress={() => change({ clientMsg: '' })}
+                    accessibilityLabel="清除"
+                  >
+                    <Image source={{ uri: cdnPicture('qvr-img/clear.png') }} style={formStyles.clearIcon} />
+                  </TouchableOpacity>
+                ) : null}
+                <TouchableOpacity
+                  style={[
+                    formStyles.smallButton,
+                    formStyles.discern,
+                    f.clientMsg !== '' ? null : formStyles.smallButtonOff,
+                  ]}
+                  onPress={() => void discern()}
+                >
+                  <Text style={formStyles.smallButtonText}>识别</Text>
+                </TouchableOpacity>
+              </View>
+              <Text style={formStyles.warn}>自动识别可能不准确，请核对信息无误后提交！</Text>
+              <View style={styles.templates}>
+                {(
+                  [
+                    ['微信模版', COPY_TEMPLATES.wechat],
+                    ['支付宝模版', COPY_TEMPLATES.alipay],
+                    ['银行卡模版', COPY_TEMPLATES.bank],
+                  ] as const
+                ).map(([label, text]) => (
+                  <TouchableOpacity key={label} style={styles.template} onPress={() => void copy(text)}>
+                    <Image source={{ uri: cdnPicture('qvr-img/copy.png') }} style={styles.copyIcon} />
+                    <Text style={styles.templateText}>{label}</Text>
+                  </TouchableOpacity>
+                ))}
+              </View>
+              <Field
+                caption="姓名"
+                value={f.name}
+                placeholder="请输入姓名"
+                onChange={(name) => {
+                  // A changed name is another customer until one is picked again.
+                  change({ name, userId: null });
+                  search(name);
+                }}
+                onFocus={() => search(latest.current.name)}
+                testID="after-name"
+              />
+              {showSearch ? (
+                <View style={formStyles.suggestions} testID="after-suggestions">
+                  <ScrollView nestedScrollEnabled keyboardShouldPersistTaps="handled">
+                    {clientList.map((row) => (
+                      <TouchableOpacity
+                        key={row.id}
+                        style={formStyles.suggestion}
+                        onPress={() => {
+                          change(pickAfterRow(row));
+                          setShowSearch(false);
+                          Keyboard.dismiss();
+                        }}
+                      >
+                        <Text style={formStyles.suggestionText}>{row.name ?? ''}</Text>
+                      </TouchableOpacity>
+                    ))}
+                  </ScrollView>
+                </View>
+              ) : null}
+              <Field
+                caption="微信"
+                value={f.wx}
+                placeholder="请输入微信号"
+                onChange={(wx) => change({ wx })}
+                testID="after-wechat"
+              />
+              <Field
+                caption="手机号码"
+                value={f.mobile}
+                placeholder="请输入手机号"
+                onChange={(t) => change({ mobile: digitsFilter(t) })}
+                maxLength={11}
+                numeric
+                testID="after-mobile"
+              />
+              <TitleInput text="账户类型" />
+              <View style={formStyles.chips}>
+                <AccountType mode="account" type={f.type} handleSelect={(type) => change({ type })} />
+              </View>
+              {f.type === 1 ? (
+                <Field
+                  caption="收款账号"
+                  value={f.account}
+                  placeholder="请输入收款账号"
+                  onChange={(account) => change({ account })}
+                  maxLength={32}
+                  testID="after-account"
+                />
+              ) : null}
+              {f.type === 2 ? (
+                <Field
+                  caption="收款账号"
+                  value={f.aliAccount}
+                  placeholder="请输入收款账号"
+                  onChange={(aliAccount) => change({ aliAccount })}
+                  maxLength={32}
+                  testID="after-ali-account"
+                />
+              ) : null}
+              {f.type === 3 ? (
+                <>
+                  <Field
+                    caption="收款人"
+                    value={f.bankUserName}
+                    placeholder="请输入收款人"
+                    onChange={(bankUserName) => change({ bankUserName })}
+                    testID="after-bank-user"
+                  />
+                  <Field
+                    caption="银行全称"
+                    value={f.bankName}
+                    placeholder="请输入银行全称"
+                    onChange={(bankName) => change({ bankName })}
+                    testID="after-bank-name"
+                  />
+                  <Field
+                    caption="银行账号"
+                    value={f.bankAccount}
+                    placeholder="请输入银行账号"
+                    onChange={(t) => change({ bankAccount: digitsFilter(t) })}
+                    maxLength={30}
+                    numeric
+                    testID="after-bank-account"
+                  />
+                </>
+              ) : null}
+            </View>
+          </View>
+        </TouchableWithoutFeedback>
+      </ScrollView>
+      <View style={formStyles.bottomBar}>
+        <TouchableOpacity
+          style={[formStyles.submit, enabled ? null : formStyles.submitOff]}
+          onPress={() => void save()}
+          testID="after-submit"
+        >
+          <Text style={formStyles.submitText}>开单</Text>
+        </TouchableOpacity>
+      </View>
+      <DayPicker
+        visible={showDate}
+        day={f.expected_final_payment_time || undefined}
+        minDay={minDay}
+        maxDay={maxDay}
+        onConfirm={(day) => {
+          change({ expected_final_payment_time: day });
+          setShowDate(false);
+        }}
+        onCancel={() => setShowDate(false)}
+      />
+      <CustomActionSheet ref={sheet} />
+      {sending || uploading || discerning ? <Load /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  templates: { flexDirection: 'row', justifyContent: 'space-between', marginTop: scaleSizeW(20) },
+  template: { flexDirection: 'row', alignItems: 'center' },
+  copyIcon: { width: scaleSizeW(28), height: scaleSizeW(28), marginRight: scaleSizeW(8) },
+  templateText: { fontSize: setSpText(26), color: Colors.color_blue },
+});
