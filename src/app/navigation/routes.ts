@@ -65,6 +65,13 @@ import type {
 } from '@/pricing/params';
 
 import type { AppendPicParams, LevelParams, OnlineOrderDetailParams } from '@/appraisal/params';
+import type {
+  CenterCheckParams,
+  CenterIdenSelectParams,
+  CenterLevelParams,
+  CenterOrderParams,
+  CenterShipDetailParams,
+} from '@/centre/params';
 import type { AfterEditParams, BillDetailParams, BillEditParams, BillListParams } from '@/sales/params';
 
 /** Parameters of a screen whose own record is not fixed yet. */
@@ -220,13 +227,13 @@ export type RootStackParamList = {
   // Appraisal centre
   CenterIdenList: OpenParams;
   CenterIdenAdd: OpenParams;
-  CenterIdenSelect: OpenParams;
-  CenterIdenDetail: OpenParams;
-  CenterToBeIdenList: OpenParams;
-  CenterToBeIdenDetail: OpenParams;
-  CenterScanList: OpenParams;
+  CenterIdenSelect: CenterIdenSelectParams | undefined;
+  CenterIdenDetail: CenterOrderParams | undefined;
+  CenterToBeIdenList: CenterLevelParams | undefined;
+  CenterToBeIdenDetail: CenterCheckParams | undefined;
+  CenterScanList: CenterLevelParams | undefined;
   CenterShipList: OpenParams;
-  CenterShipDetail: OpenParams;
+  CenterShipDetail: CenterShipDetailParams | undefined;
   CenterFinalList: OpenParams;
   // Consignment and customers
   BuildCustomerPage: OpenParams;
