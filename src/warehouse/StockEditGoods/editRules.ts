@@ -6,7 +6,7 @@
  */
 import type { CatalogOption } from '@/core/api/catalog';
 import type { StockItem } from '@/core/api/records';
-import { Categories } from '@/core/categories';
+import { Categories, categoryLabel } from '@/core/categories';
 import type { AttributeFields } from '@/intake/SellEdit/attributes';
 import { attributesComplete, withTitle } from '@/intake/SellEdit/attributes';
 import {
@@ -112,7 +112,10 @@ export function initialForm(params: StockEditParams | undefined): EditForm {
   return {
     stockCode: params?.code ?? '',
     businessType: goods.business_type ?? null,
-    category: { id: Number(goods.category_id) || 0, name: str(goods.category_name) },
+    category: {
+      id: Number(goods.category_id) || 0,
+      name: str(goods.category_name) || categoryLabel(goods.category_id),
+    },
     pictures: splitList(goods.front_pic),
     product: {
       brand_name: str(info.brand_name),

@@ -4,14 +4,20 @@ import { RefreshControl } from 'react-native';
 
 import { Roles } from '@/core/roles';
 import { ScanCamera } from '@/platform/camera';
+import { requestCameraPermission } from '@/platform/permissions';
 import { backEnd, renderScreen } from '@/test/renderScreen';
 
+import { StockGoodsPage } from '../StockGoodsPage';
 import { StockListPage } from '../StockListPage';
 import { StockLocationScanPage } from '../StockLocationScanPage/StockLocationScanPage';
 import { StockMangerPage } from '../StockMangerPage/StockMangerPage';
 import type { LocationScanResult } from '../types';
 
 jest.mock('@/platform/vibration', () => ({ vibrate: jest.fn() }));
+jest.mock('@/platform/permissions', () => ({
+  requestCameraPermission: jest.fn(),
+  requestStoragePermission: jest.fn(async () => true),
+}));
 
 const KEEPER = [Roles.warehouse];
 
@@ -154,5 +160,54 @@ describe('the goods-and-location scanner', () => {
     await s.settled();
     expect(answers).toEqual([{ has_code: false, code_text: '该商品有所属仓库！', code: 'QV000006' }]);
     expect(s.requests('api/v1/stock/get-warehouse-goods')).toHaveLength(1);
+  });
+});
+
+describe('the depot goods list', () => {
+  it('in the stock-edit mode scans the next goods item; a code without goods item opens no form', async () => {
+    (requestCameraPermission as jest.Mock).mockResolvedValue('granted');
+    const s = await renderScreen(StockGoodsPage, {
+      name: 'StockGoodsPage',
+      params: { w_code: 'SH01', title: '上海仓', from: 'stockEdit' },
+      roles: [Roles.stockTaking],
+    });
+    await s.screen.findByText('QV000001');
+    expect(s.screen.queryByText('入')).toBeNull();
+    expect(s.screen.queryByText('出')).toBeNull();
+    expect(s.requests('api/v1/warehouse/goods-list')[0].query).toEqual({
+      page: '1',
+      per_page: '10',
+      w_code: 'SH01',
+      keyword: '',
+    });
+    fireEvent.press(s.screen.getByText('扫码入库'));
+    await s.until(() => s.route().name === 'ScanQrCode');
+    expect(s.route().params).toMatchObject({ type: 'editGoodsInfo' });
+    await s.callBack({ code: 'QV500001' });
+    await s.until(() => s.lastToast() === '未查询到该商品');
+    expect(s.route().name).toBe('StockGoodsPage');
+
+    fireEvent.press(s.screen.getByText('扫码入库'));
+    await s.until(() => s.route().name === 'ScanQrCode');
+    await s.callBack({ code: 'QV000002' });
+    await s.until(() => s.route().name === 'StockEditGoods');
+    expect(s.route().params).toMatchObject({ code: 'QV000002', sale: { stock_code: 'QV000002' } });
+    expect(s.routeNames()).not.toContain('StockGoodsPage');
+  });
+
+  it('in the normal mode opens direct stock in and out with a refresh that reloads page 1', async () => {
+    const s = await renderScreen(StockGoodsPage, {
+      name: 'StockGoodsPage',
+      params: { w_code: 'SH01', title: '上海仓' },
+      roles: KEEPER,
+    });
+    await s.screen.findByText('QV000001');
+    fireEvent.press(s.screen.getByText('出'));
+    await s.until(() => s.route().name === 'StockInOutPage');
+    expect(s.route().params).toMatchObject({ type: 1, w_code: 'SH01', title: '上海仓' });
+    const before = s.requests('api/v1/warehouse/goods-list').length;
+    act(() => (s.route().params as { refresh: () => void }).refresh());
+    await s.until(() => s.requests('api/v1/warehouse/goods-list').length === before + 1);
+    expect(s.requests('api/v1/warehouse/goods-list').at(-1)?.query.page).toBe('1');
   });
 });

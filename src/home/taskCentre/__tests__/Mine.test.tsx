@@ -289,4 +289,14 @@ describe('"扫码盘库"', () => {
     await s.until(() => s.lastToast() === '库存编码不存在');
     expect(s.routeNames()).toEqual(['Tabbar', 'Mine']);
   });
+
+  it('a code that no goods item bears says so and opens no form it could never save', async () => {
+    askCamera.mockResolvedValue('granted');
+    const s = await open({ roles: [25, 66] });
+    fireEvent.press(s.screen.getByTestId('tile/商品流转/扫码盘库'));
+    await s.until(() => s.route().name === 'ScanQrCode');
+    await s.callBack({ code: 'QV500001' });
+    await s.until(() => s.lastToast() === '未查询到该商品');
+    expect(s.routeNames()).toEqual(['Tabbar', 'Mine']);
+  });
 });
