@@ -100,12 +100,21 @@ export default defineFamily((api, state) => {
     ok(goods().attachments[String(ctx.query.id ?? '')] ?? []),
   );
 
+  // Without a category: the accessory types of every category, each id once.
+  const allParts = () => {
+    const seen = new Set<unknown>();
+    return Object.values(goods().parts)
+      .flat()
+      .filter((p) => !seen.has(p.id) && seen.add(p.id));
+  };
   api.get('api/v1/parts/list', (ctx) =>
     ok(
-      paginate(goods().parts[String(ctx.query.category_id ?? '')] ?? [], {
-        page: ctx.query.page,
-        per_page: ctx.query.per_page ?? 100,
-      }),
+      paginate(
+        ctx.query.category_id === undefined || ctx.query.category_id === ''
+          ? allParts()
+          : (goods().parts[String(ctx.query.category_id)] ?? []),
+        { page: ctx.query.page, per_page: ctx.query.per_page ?? 100 },
+      ),
     ),
   );
 

@@ -4,6 +4,7 @@ import afterSales from './afterSales';
 import auth from './auth';
 import catalogue from './catalogue';
 import centre from './centre';
+import consignment from './consignment';
 import documents from './documents';
 import goods from './goods';
 import home from './home';
@@ -46,4 +47,5 @@ export const families: Family[] = [
   centre,
   sales,
   afterSales,
+  consignment,
 ];

@@ -388,6 +388,10 @@ export const INTERFACE_PICTURES: Readonly<Record<string, Drawing>> = {
   'qvr-img/sale_upload.png': plain('camera-plus', MUTED, 1.4),
   'qvr-img/choose_spu.png': () => illustration('shopping-bag-search', LINK_BLUE, '选择商品'),
 
+  // Consignment: the record form's add-picture tile and the delete corner of its thumbnails
+  'qvr-img/consign_add.png': plain('plus', MUTED, 1.6),
+  'qvr-img/consign_delete.png': filled('circle-x', '#FF4F4F'),
+
   // Batch work: the second check's result choice and the result screen
   'qvr-img/batch_fuhe.png': filled('circle-check', SHELF_GREEN),
   'qvr-img/batch_bufuhe.png': filled('circle-x', '#FF4506'),

@@ -61,6 +61,8 @@ export interface SearchBarProps {
   clearTestID?: string;
   /** Test id of "搜索". */
   searchTestID?: string;
+  /** The button's word where a screen names it otherwise ("查询"); "搜索" by default. */
+  searchLabel?: string;
   /** Drawn after "搜索" (sort and filter buttons, a scan icon). */
   children?: ReactNode;
 }
@@ -80,6 +82,7 @@ export function SearchBar({
   testID,
   clearTestID,
   searchTestID,
+  searchLabel = '搜索',
   children,
 }: SearchBarProps) {
   const s = LOOKS[look];
@@ -123,7 +126,7 @@ export function SearchBar({
         ) : null}
       </View>
       <TouchableOpacity style={s.button} onPress={onSearch} accessibilityRole="button" testID={searchTestID}>
-        <Text style={s.buttonText}>搜索</Text>
+        <Text style={s.buttonText}>{searchLabel}</Text>
       </TouchableOpacity>
       {children}
     </View>

@@ -32,6 +32,7 @@ const AREA_LOADERS = {
   warehouse: () => import('@/warehouse/screens'),
   documents: () => import('@/documents/screens'),
   plans: () => import('@/plans/screens'),
+  consignment: () => import('@/consignment/screens'),
 } satisfies Record<string, () => Promise<{ screens: AreaScreens }>>;
 
 export type AreaName = keyof typeof AREA_LOADERS;

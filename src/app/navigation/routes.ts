@@ -73,6 +73,14 @@ import type {
   CenterShipDetailParams,
 } from '@/centre/params';
 import type { AfterEditParams, BillDetailParams, BillEditParams, BillListParams } from '@/sales/params';
+import type {
+  BuildCustomerParams,
+  BusListParams,
+  ConsignSaleGoodsListParams,
+  ConsignSaleStatisticParams,
+  GoodsMsgInputParams,
+  StockGoodsInRecordParams,
+} from '@/consignment/types';
 
 /** Parameters of a screen whose own record is not fixed yet. */
 export type OpenParams = Record<string, unknown> | undefined;
@@ -236,13 +244,13 @@ export type RootStackParamList = {
   CenterShipDetail: CenterShipDetailParams | undefined;
   CenterFinalList: OpenParams;
   // Consignment and customers
-  BuildCustomerPage: OpenParams;
-  BusListPage: OpenParams; // screen BusConsignListPage
-  ConsignSaleGoodsListPage: OpenParams;
-  ConsignSaleStatisticPage: OpenParams;
+  BuildCustomerPage: BuildCustomerParams | undefined;
+  BusListPage: BusListParams | undefined; // screen BusConsignListPage
+  ConsignSaleGoodsListPage: ConsignSaleGoodsListParams | undefined;
+  ConsignSaleStatisticPage: ConsignSaleStatisticParams | undefined;
   CustomerManagerPage: OpenParams;
-  GoodsMsgInputPage: OpenParams;
-  StockGoodsInRecordPage: OpenParams;
+  GoodsMsgInputPage: GoodsMsgInputParams | undefined;
+  StockGoodsInRecordPage: StockGoodsInRecordParams | undefined;
   CustomerSelectPage: OpenParams;
 };
 

@@ -7,7 +7,6 @@ import type { ComponentType } from 'react';
 
 import { ChangeUrl } from '../ChangeUrl';
 import { Login } from '../Login';
-import { PlaceholderScreen } from '../PlaceholderScreen';
 import { Setting } from '../Setting';
 import { Tabbar } from '../Tabbar';
 
@@ -122,14 +121,14 @@ export const rootScreens: Record<keyof RootStackParamList, Screen> = {
   CenterShipList: areaScreen('centre', 'CenterShipList'),
   CenterShipDetail: areaScreen('centre', 'CenterShipDetail'),
   CenterFinalList: areaScreen('centre', 'CenterFinalList'),
-  BuildCustomerPage: PlaceholderScreen,
-  BusListPage: PlaceholderScreen, // BusConsignListPage
-  ConsignSaleGoodsListPage: PlaceholderScreen,
-  ConsignSaleStatisticPage: PlaceholderScreen,
-  CustomerManagerPage: PlaceholderScreen,
-  GoodsMsgInputPage: PlaceholderScreen,
-  StockGoodsInRecordPage: PlaceholderScreen,
-  CustomerSelectPage: PlaceholderScreen,
+  BuildCustomerPage: areaScreen('consignment', 'BuildCustomerPage'),
+  BusListPage: areaScreen('consignment', 'BusListPage'), // BusConsignListPage
+  ConsignSaleGoodsListPage: areaScreen('consignment', 'ConsignSaleGoodsListPage'),
+  ConsignSaleStatisticPage: areaScreen('consignment', 'ConsignSaleStatisticPage'),
+  CustomerManagerPage: areaScreen('consignment', 'CustomerManagerPage'),
+  GoodsMsgInputPage: areaScreen('consignment', 'GoodsMsgInputPage'),
+  StockGoodsInRecordPage: areaScreen('consignment', 'StockGoodsInRecordPage'),
+  CustomerSelectPage: areaScreen('consignment', 'CustomerSelectPage'),
 };
 
 export const waiScreens: Record<keyof WaiStackParamList, Screen> = {

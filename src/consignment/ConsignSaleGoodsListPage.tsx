@@ -1,0 +1,217 @@
+/**
+ * One merchant's consigned goods in three tabs by status ("寄卖中", "已售出", "已退回"), each with
+ * its count, searched by title with "查询"; the header's "收益统计" opens the merchant's
+ * income figures. Counts load at opening and on every tab change.
+ */
+import { useCallback, useEffect, useState } from 'react';
+import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { type ConsignGoodsRow, consignCount, consignGoodsList } from '@/core/api/consign';
+import { scaleSizeW, setSpText } from '@/core/CommonUtils';
+import { Colors } from '@/widgets/colors';
+import { CommonStyles } from '@/widgets/commonStyles';
+import { labelUi } from '@/widgets/GoodsCards';
+import { cardPrice, goodClassLabel } from '@/widgets/goodsGrades';
+import { Load } from '@/widgets/Load';
+import { type ScreenProps } from '@/widgets/navigation';
+import { PageTop } from '@/widgets/PageTop';
+import { SearchBar } from '@/widgets/SearchBar';
+import { usePagedList } from '@/widgets/usePagedList';
+import { useRequestGuard } from '@/widgets/useRequestGuard';
+
+import { CONSIGN_TABS, firstPicture, statusLabel, tabCounts, tabOfType } from './consignRules';
+import { ImageCustom } from './widgets';
+
+export const GOODS_PAGE_SIZE = 10;
+
+interface GoodsQuery {
+  status: number;
+  goods_title: string;
+}
+
+export function TabUi({
+  selected,
+  count,
+  index,
+  label,
+  onPress,
+}: {
+  selected: number;
+  count: number;
+  index: number;
+  label: string;
+  onPress: () => void;
+}) {
+  const on = selected === index;
+  return (
+    <TouchableOpacity style={styles.tab} onPress={onPress} testID={`consign-tab-${index}`}>
+      <View style={styles.tabHead}>
+        <Text style={[styles.tabLabel, on ? styles.tabOn : null]}>{label}</Text>
+        {count > 0 ? (
+          <View style={styles.badge} testID={`consign-badge-${index}`}>
+            <Text style={styles.badgeText}>{count}</Text>
+          </View>
+        ) : null}
+      </View>
+      <View style={[styles.tabBar, on ? styles.tabBarOn : null]} />
+    </TouchableOpacity>
+  );
+}
+
+function accessoryNames(accessories: unknown): string[] {
+  if (!Array.isArray(accessories)) return [];
+  return accessories
+    .map((part) => (part && typeof part === 'object' ? (part as { parts_name?: unknown }).parts_name : null))
+    .filter((name): name is string => typeof name === 'string' && name !== '');
+}
+
+export function ConsignItemGoodsUi({ item }: { item: ConsignGoodsRow }) {
+  return (
+    <View style={styles.card} testID={`consign-goods-${String(item.stock_code ?? '')}`}>
+      <View style={styles.top}>
+        <ImageCustom url={firstPicture(item.front_pic)} style={styles.picture} />
+        <View style={styles.body}>
+          <Text style={styles.title} numberOfLines={2} ellipsizeMode="tail">
+            {String(item.goods_title ?? '')}
+          </Text>
+          <View style={styles.timeRow}>
+            <Text style={styles.time} numberOfLines={1}>
+              入库时间:{String(item.created_at ?? '')}
+            </Text>
+            <Text style={styles.status}>{statusLabel(item.status)}</Text>
+          </View>
+        </View>
+      </View>
+      <View style={styles.priceRow}>
+        <Text style={styles.grade}>{goodClassLabel(item.degree as number)}</Text>
+        <Text style={styles.priceLabel}>
+          售价:<Text style={styles.price}>{cardPrice(item.retail_price as number)}</Text>
+        </Text>
+        <Text style={styles.priceLabel}>
+          寄卖到手价:<Text style={styles.price}>{cardPrice(item.actual_price as number)}</Text>
+        </Text>
+      </View>
+      {labelUi(accessoryNames(item.accessories))}
+    </View>
+  );
+}
+
+export function ConsignSaleGoodsListPage({ navigation, route }: ScreenProps<'ConsignSaleGoodsListPage'>) {
+  const phone = route.params?.phone ?? '';
+  const [tab, setTab] = useState(() => tabOfType(route.params?.type));
+  const [typed, setTyped] = useState('');
+  const [counts, setCounts] = useState<number[]>([0, 0, 0]);
+  const guard = useRequestGuard();
+
+  const list = usePagedList<GoodsQuery, ConsignGoodsRow>({
+    fetch: (query, page, perPage) => consignGoodsList({ page, per_page: perPage, phone, ...query }),
+    query: { status: CONSIGN_TABS[tab].status, goods_title: typed },
+    keyOf: (row, index) => String(row.stock_code ?? index),
+    pageSize: GOODS_PAGE_SIZE,
+    pull: true,
+  });
+
+  const loadCounts = useCallback(() => {
+    void guard.load(
+      'counts',
+      () => consignCount({ phone }),
+      (res) => {
+        if (res.data) setCounts(tabCounts(res.data));
+      },
+    );
+  }, [guard, phone]);
+
+  useEffect(() => loadCounts(), [loadCounts]);
+
+  const choose = (index: number) => {
+    setTab(index);
+    loadCounts();
+    void list.reload({ status: CONSIGN_TABS[index].status, goods_title: typed });
+  };
+
+  return (
+    <View style={CommonStyles.container}>
+      <PageTop
+        title={CONSIGN_TABS[tab].label}
+        isCustom
+        rightTxt="收益统计"
+        onTapCustom={() => navigation.push('ConsignSaleStatisticPage', { phone })}
+      />
+      <SearchBar
+        look="list"
+        value={typed}
+        onChangeText={setTyped}
+        onSearch={() => void list.reload({ status: CONSIGN_TABS[tab].status, goods_title: typed })}
+        placeholder="输入关键词搜索"
+        searchLabel="查询"
+        testID="consign-search"
+      />
+      <View style={styles.tabs}>
+        {CONSIGN_TABS.map((t, index) => (
+          <TabUi
+            key={t.status}
+            selected={tab}
+            count={counts[index]}
+            index={index}
+            label={t.label}
+            onPress={() => choose(index)}
+          />
+        ))}
+      </View>
+      <FlatList
+        testID="consign-goods-list"
+        style={CommonStyles.list_view}
+        {...list.listProps}
+        onEndReachedThreshold={0.3}
+        renderItem={({ item }) => <ConsignItemGoodsUi item={item} />}
+      />
+      {list.busy && list.busy !== 'pull' ? <Load belowHeader /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tabs: { flexDirection: 'row', backgroundColor: Colors.color_white },
+  tab: { flex: 1, alignItems: 'center', paddingTop: scaleSizeW(20) },
+  tabHead: { flexDirection: 'row', alignItems: 'center' },
+  tabLabel: { fontSize: setSpText(28), color: Colors.color_9 },
+  tabOn: { color: Colors.color_blue, fontWeight: '600' },
+  badge: {
+    marginLeft: scaleSizeW(6),
+    minWidth: scaleSizeW(32),
+    height: scaleSizeW(32),
+    paddingHorizontal: scaleSizeW(8),
+    borderRadius: scaleSizeW(16),
+    backgroundColor: Colors.color_red,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { fontSize: setSpText(20), color: Colors.color_white },
+  tabBar: { marginTop: scaleSizeW(14), width: scaleSizeW(48), height: scaleSizeW(6), borderRadius: scaleSizeW(3) },
+  tabBarOn: { backgroundColor: Colors.color_blue },
+  card: {
+    marginHorizontal: scaleSizeW(24),
+    marginTop: scaleSizeW(20),
+    padding: scaleSizeW(20),
+    borderRadius: scaleSizeW(12),
+    backgroundColor: Colors.color_white,
+  },
+  top: { flexDirection: 'row' },
+  picture: { width: scaleSizeW(160), height: scaleSizeW(160), borderRadius: scaleSizeW(12), backgroundColor: '#F5F5F5' },
+  body: { flex: 1, marginLeft: scaleSizeW(20), justifyContent: 'space-between' },
+  title: { fontSize: setSpText(28), color: Colors.color_3, lineHeight: setSpText(40) },
+  timeRow: { flexDirection: 'row', alignItems: 'center' },
+  time: { flex: 1, fontSize: setSpText(24), color: Colors.color_9 },
+  status: { fontSize: setSpText(24), color: Colors.color_blue },
+  priceRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginTop: scaleSizeW(16),
+  },
+  grade: { fontSize: setSpText(24), color: Colors.color_9 },
+  priceLabel: { fontSize: setSpText(24), color: Colors.color_3 },
+  price: { color: Colors.color_red },
+});
+
+export default ConsignSaleGoodsListPage;

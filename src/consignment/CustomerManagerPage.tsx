@@ -1,0 +1,63 @@
+/**
+ * "我的客户": the user's customers, ten a page, searched by name or phone with "搜索"; the
+ * header's "新建客户" opens the new-customer form, after which page 1 comes again with the
+ * search as it stands.
+ */
+import { useState } from 'react';
+import { FlatList, View } from 'react-native';
+
+import { customerHistory } from '@/core/api/customer';
+import { useSignedInUser } from '@/core/signedInUser';
+import { CommonStyles } from '@/widgets/commonStyles';
+import { Load } from '@/widgets/Load';
+import { useAppNavigation } from '@/widgets/navigation';
+import { PageTop } from '@/widgets/PageTop';
+import { SearchBar } from '@/widgets/SearchBar';
+import { usePagedList } from '@/widgets/usePagedList';
+
+import type { HistoryCustomer } from './types';
+import { BusItemUI } from './widgets';
+
+export const CUSTOMER_PAGE_SIZE = 10;
+export const CUSTOMER_SEARCH_PLACEHOLDER = '客户姓名/手机号模糊搜索';
+
+export function CustomerManagerPage() {
+  const navigation = useAppNavigation();
+  const { user } = useSignedInUser();
+  const [typed, setTyped] = useState('');
+  const list = usePagedList<string, HistoryCustomer>({
+    fetch: (username, page, perPage) => customerHistory({ page, per_page: perPage, username }),
+    query: typed,
+    keyOf: (row, index) => String(row.id ?? index),
+    pageSize: CUSTOMER_PAGE_SIZE,
+    pull: true,
+  });
+
+  return (
+    <View style={CommonStyles.container}>
+      <PageTop
+        title="我的客户"
+        isBuildCustomer
+        buildCustomer={() => navigation.push('BuildCustomerPage', { callBack: () => void list.reload() })}
+      />
+      <SearchBar
+        look="list"
+        value={typed}
+        onChangeText={setTyped}
+        onSearch={() => void list.reload(typed)}
+        placeholder={CUSTOMER_SEARCH_PLACEHOLDER}
+        testID="customer-search"
+      />
+      <FlatList
+        testID="customer-list"
+        style={CommonStyles.list_view}
+        {...list.listProps}
+        onEndReachedThreshold={0.3}
+        renderItem={({ item }) => <BusItemUI item={item} userName={user?.realname ?? ''} onTapItem={() => {}} />}
+      />
+      {list.busy && list.busy !== 'pull' ? <Load belowHeader /> : null}
+    </View>
+  );
+}
+
+export default CustomerManagerPage;

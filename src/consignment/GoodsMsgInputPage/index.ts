@@ -1,0 +1,1 @@
+export { GoodsMsgInputPage } from './GoodsMsgInputPage';

@@ -1,0 +1,1 @@
+export { StockGoodsInRecordPage } from './StockGoodsInRecordPage';
