@@ -159,7 +159,7 @@ export function CenterToBeIdenDetail() {
       <ResultSheet {...check.sheet} level={level} phase={check.phase} records={check.records} />
       <CustomActionSheet ref={angleSheet} />
       <CustomActionSheet ref={otherSheet} />
-      {check.loading ? <Load /> : null}
+      {check.opening ? <Load belowHeader /> : check.loading ? <Load /> : null}
     </View>
   );
 }

@@ -61,7 +61,9 @@ export function useCheckForm() {
   const [classes, setClasses] = useState<MaskRow[]>([]);
   const [mask, setMask] = useState<Mask>({ visible: false, title: '', list: [] });
   const [picked, setPicked] = useState<{ classId: unknown; traceId: unknown }>({ classId: null, traceId: null });
-  const [loading, setLoading] = useState(true);
+  const [loading, setLoading] = useState(false);
+  // Until the check records are in: the header's back stays usable.
+  const [opening, setOpening] = useState(true);
   const [sheetShown, setSheetShown] = useState(false);
   const [result, setResult] = useState<ResultCode>(Result.none);
   const [remark, setRemark] = useState('');
@@ -89,7 +91,7 @@ export function useCheckForm() {
           b: answer?.data?.appraisal_two ?? null,
           c: answer?.data?.appraisal_three ?? null,
         }),
-      () => setLoading(false),
+      () => setOpening(false),
     );
     const category = order.category_id;
     void guard.load(
@@ -245,6 +247,7 @@ export function useCheckForm() {
       preSelect: () => void preSelect(),
       confirm: () => void confirmModal(),
     },
+    opening,
     loading: loading || (submit.busy && !preSending),
   };
 }
