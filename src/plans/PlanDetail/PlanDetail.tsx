@@ -31,7 +31,9 @@ function ReceiptBlock({ receipt, sold }: { receipt: Row; sold: ReadonlySet<strin
   return (
     <View style={styles.receipt} testID={`receipt/${receipt.code}`}>
       <Text style={styles.depot}>{`${receipt.w_code ?? ''}-${receipt.w_name ?? ''}`}</Text>
-      <CopyCode code={String(receipt.code ?? '')} style={styles.receiptCode} />
+      <View style={styles.receiptCodeLine}>
+        <CopyCode code={String(receipt.code ?? '')} style={styles.receiptCode} />
+      </View>
       {goods.map((row, i) => (
         <PlanGoodsCard key={`${row.stock_code}-${i}`} row={row} sold={!!sold?.has(String(row.stock_code))} />
       ))}
@@ -151,6 +153,7 @@ const styles = StyleSheet.create({
   goodsTitle: { marginHorizontal: scaleSizeW(24), fontSize: setSpText(30), fontWeight: '600', color: Colors.color_3 },
   receipt: { marginTop: scaleSizeW(20), paddingTop: scaleSizeW(20), backgroundColor: '#E9EEF8', marginHorizontal: scaleSizeW(12), borderRadius: scaleSizeW(12), paddingBottom: scaleSizeW(20) },
   depot: { marginHorizontal: scaleSizeW(24), fontSize: setSpText(28), fontWeight: '600', color: Colors.color_3 },
+  receiptCodeLine: { marginHorizontal: scaleSizeW(24), marginTop: scaleSizeW(8), alignSelf: 'flex-start' },
   receiptCode: { fontSize: setSpText(26), fontWeight: 'normal', color: Colors.color_6 },
   stamp: { position: 'absolute', top: scaleSizeW(10), right: scaleSizeW(20), width: scaleSizeW(120), height: scaleSizeW(120) },
   bar: {
