@@ -5,12 +5,15 @@ import { RefreshControl } from 'react-native';
 import { Roles } from '@/core/roles';
 import { ScanCamera } from '@/platform/camera';
 import { requestCameraPermission } from '@/platform/permissions';
+import { vibrate as vibrateFn } from '@/platform/vibration';
 import { backEnd, renderScreen } from '@/test/renderScreen';
 
 import { StockGoodsPage } from '../StockGoodsPage';
+import { StockInOutPage } from '../StockInOutPage/StockInOutPage';
 import { StockListPage } from '../StockListPage';
 import { StockLocationScanPage } from '../StockLocationScanPage/StockLocationScanPage';
 import { StockMangerPage } from '../StockMangerPage/StockMangerPage';
+import { StockScanPage } from '../StockScanPage';
 import type { LocationScanResult } from '../types';
 
 jest.mock('@/platform/vibration', () => ({ vibrate: jest.fn() }));
@@ -20,6 +23,9 @@ jest.mock('@/platform/permissions', () => ({
 }));
 
 const KEEPER = [Roles.warehouse];
+const vibrate = vibrateFn as jest.Mock;
+
+beforeEach(() => vibrate.mockClear());
 
 type Receipt = { code: string; status: number; type: number; w_code: string };
 const receipts = () => backEnd().state.table<{ receipts: Receipt[] }>('stockroom').receipts;
@@ -209,5 +215,102 @@ describe('the depot goods list', () => {
     act(() => (s.route().params as { refresh: () => void }).refresh());
     await s.until(() => s.requests('api/v1/warehouse/goods-list').length === before + 1);
     expect(s.requests('api/v1/warehouse/goods-list').at(-1)?.query.page).toBe('1');
+  });
+});
+
+describe('the stock orders', () => {
+  it('end up showing the chosen tab’s rows when an earlier tab’s load answers last', async () => {
+    backEnd().state.overrides.push({ path: 'api/v1/warehouse-r/list', delayMs: 600, times: 1 });
+    const s = await renderScreen(StockMangerPage, {
+      name: 'StockMangerPage',
+      params: { type: 1, w_code: 'SH01' },
+      roles: KEEPER,
+    });
+    fireEvent.press(s.screen.getByText('已作废'));
+    await s.screen.findByText('CK202612270001');
+    await act(() => new Promise<void>((r) => setTimeout(r, 800)));
+    await s.settled();
+    expect(s.screen.getByText('CK202612270001')).toBeTruthy();
+    expect(s.screen.queryByText('CK202612300001')).toBeNull();
+    expect(s.requests('api/v1/warehouse-r/list').map((r) => r.query.status)).toEqual(['1', '3']);
+  });
+});
+
+describe('direct stock in', () => {
+  it('shows the kept list, asks for the applicant first, sends codes with their locations in order and empties the kept list', async () => {
+    const AsyncStorage = (await import('@react-native-async-storage/async-storage')).default;
+    const kept = [
+      { stock_code: '200', w_code: '', isLocation: true },
+      { stock_code: 'QV000004', w_code: '', location: 'SH01-A02-01', isLocation: false },
+    ];
+    await AsyncStorage.setItem(
+      'stockGoodsIn',
+      JSON.stringify({ SH01: kept, BJ01: [{ stock_code: 'QV000003' }] }),
+    );
+    const goods = backEnd().state.table<{ items: Record<string, unknown>[] }>('goods').items;
+    goods.push({ stock_code: '200', w_code: '', sales_info: { category_id: 1 } });
+    const refresh = jest.fn();
+    const s = await renderScreen(StockInOutPage, {
+      name: 'StockInOutPage',
+      params: { type: 2, w_code: 'SH01', title: '上海仓', refresh },
+      roles: KEEPER,
+    });
+    await s.screen.findByText('QV000004');
+    expect(s.screen.getByText('共 2 个')).toBeTruthy();
+    expect(s.screen.getByText('SH01-A02-01')).toBeTruthy();
+    fireEvent.press(s.screen.getByText('确认入库'));
+    expect(s.lastToast()).toBe('请选择申请人！');
+    fireEvent.press(s.screen.getByText('请选择申请人'));
+    await s.until(() => s.route().name === 'SingleSelectPage');
+    await s.callBack({ id: 21, realname: '罗寄卖' });
+    await s.screen.findByText('罗寄卖');
+    fireEvent.press(s.screen.getByText('确认入库'));
+    fireEvent.press(await s.screen.findByText('确认'));
+    await s.until(() => s.route().name !== 'StockInOutPage');
+    const [sent] = s.requests('api/v1/warehouse/in-v2');
+    expect((sent as unknown as { text: string }).text).toBe(
+      '{"w_code":"SH01","goods_list":{"200":"","QV000004":"SH01-A02-01"},"applicant_id":21}',
+    );
+    expect(s.toasts()).toContain('处理成功！');
+    expect(refresh).toHaveBeenCalledTimes(1);
+    await s.settled();
+    const after = JSON.parse((await AsyncStorage.getItem('stockGoodsIn')) ?? '{}');
+    expect(after).toEqual({ SH01: [], BJ01: [{ stock_code: 'QV000003' }] });
+  });
+});
+
+describe('the one-code scanner', () => {
+  const read = (text: string) => act(() => screen.UNSAFE_getByType(ScanCamera).props.onRead(text));
+
+  it('hands the first code back upper-cased, vibrating once, and ignores later reads', async () => {
+    const answers: { code: string }[] = [];
+    const s = await renderScreen(StockScanPage, {
+      name: 'StockScanPage',
+      params: { type: 'stock', callBack: (a: { code: string }) => answers.push(a) },
+      roles: KEEPER,
+    });
+    expect(await s.screen.findByText('请扫商品条形码')).toBeTruthy();
+    read('qv000006');
+    read('qv000007');
+    await s.until(() => s.route().name !== 'StockScanPage');
+    expect(answers).toEqual([{ code: 'QV000006' }]);
+    expect(vibrate).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [
+      'an accessory scan',
+      { fitList: [{ id: 1 }], type: 'stock' },
+      'FitEditDetail',
+      { code: 'PJ01', fitList: [{ id: 1 }] },
+    ],
+    ['no known type', { type: 'other' }, 'ItemDetail', { code: 'PJ01' }],
+  ])('replaces itself for %s', async (_name, params, route, expected) => {
+    const s = await renderScreen(StockScanPage, { name: 'StockScanPage', params, roles: KEEPER });
+    await s.screen.findByTestId('scan-back');
+    read('pj01');
+    await s.until(() => s.route().name === route);
+    expect(s.route().params).toMatchObject(expected);
+    expect(s.routeNames()).not.toContain('StockScanPage');
   });
 });
