@@ -32,7 +32,8 @@ export function CenterFinalList() {
   const submit = useSubmitOnce('resolved');
   const [maskShown, setMaskShown] = useState(false);
   const [decoding, setDecoding] = useState(false);
-  // The code survives from one synchronisation to the next.
+  // The code of the order being synchronised: another order starts with an empty field (a code
+  // left from the last one would link the wrong tag), a retry of the same order keeps it.
   const [code, setCode] = useState('');
   const [target, setTarget] = useState<CenterOrder | null>(null);
   const centre = useCentreList<Tab>({
@@ -104,6 +105,7 @@ export function CenterFinalList() {
                   <RowButton
                     label="同步订单"
                     onPress={() => {
+                      if (row !== target) setCode('');
                       setTarget(row);
                       setMaskShown(true);
                     }}

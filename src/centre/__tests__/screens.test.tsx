@@ -236,7 +236,7 @@ describe('the centre lists', () => {
     expect(s.requests(`${Z}bind-code-list`)).toHaveLength(1);
   });
 
-  it('synchronisation: each row shows its own result picture; a scan without "?tag=" sends nothing; a match leaves the list', async () => {
+  it('synchronisation: each row shows its own result picture; a scan without "?tag=" sends nothing; a match leaves the list; the next order starts empty', async () => {
     const s = await renderScreen(CenterFinalList, { name: 'CenterFinalList', userId: ORDERS });
     await screen.findByTestId(`sync-row-${order(7011).order_no}`);
     const pictureOf = (id: number) =>
@@ -262,6 +262,11 @@ describe('the centre lists', () => {
     // The row leaves the shown list without a reload.
     await until(() => screen.queryByTestId(`sync-row-${order(7010).order_no}`) === null);
     expect(s.requests(`${Z}sync-list-new`)).toHaveLength(1);
+    // The next order's field starts empty, not with the code just used.
+    resetOnceTap();
+    fireEvent.press(within(screen.getByTestId(`sync-row-${order(7011).order_no}`)).getByText('同步订单'));
+    await until(() => screen.queryByTestId('code-mask-input') !== null);
+    expect(screen.getByTestId('code-mask-input').props.value).toBe('');
     expect(s.requests(`${Z}sync-order-new`)[0].body).toEqual({
       order_no: order(7010).order_no,
       traceability_code: '8612047732',
