@@ -21,6 +21,7 @@ import {
   setUpAppSession,
   startBackEnd,
   waitForMainTabs,
+  waitForRequests,
 } from './helpers';
 
 // Each build's suite below starts its own back end.
@@ -75,14 +76,9 @@ describe('the android build', () => {
     assert.equal(await badge(page, '销售单/全部').count(), 0);
     await screenshot(page, 'task-centre-all-roles');
     await page.getByTestId('tile/销售单/待发货').click();
-    await page.getByTestId('placeholder-route').waitFor();
-    assert.equal(await page.getByTestId('placeholder-route').innerText(), 'BillList');
-    assert.deepEqual(JSON.parse(await page.getByTestId('placeholder-params').innerText()), {
-      status: 30,
-      type: null,
-      mode: 'sale',
-      jump_type: 1,
-    });
+    await page.getByTestId('bill-list').waitFor();
+    const [list] = await waitForRequests('api/v1/app-sales-order/list', 1);
+    assert.deepEqual(list.query, { page: '1', per_page: '20', status: '30', jump_type: '1' });
     assert.deepEqual(session.app.errors, []);
   });
 
