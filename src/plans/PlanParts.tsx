@@ -99,14 +99,16 @@ export function InputRow(props: {
   return (
     <View style={styles.formRow}>
       <Label text={props.label} />
-      <CustomInput
-        value={props.value}
-        placeholder={props.placeholder}
-        maxLength={props.maxLength}
-        onChangeText={props.onChangeText}
-        style={styles.input}
-        testID={props.testID}
-      />
+      <View style={styles.inputBox}>
+        <CustomInput
+          value={props.value}
+          placeholder={props.placeholder}
+          maxLength={props.maxLength}
+          onChangeText={props.onChangeText}
+          style={styles.input}
+          testID={props.testID}
+        />
+      </View>
     </View>
   );
 }
@@ -201,7 +203,8 @@ const styles = StyleSheet.create({
   formRow: { flexDirection: 'row', alignItems: 'center', minHeight: scaleSizeW(100) },
   label: { fontSize: setSpText(28), color: Colors.color_3 },
   star: { color: Colors.color_red },
-  input: { flex: 1, textAlign: 'right', fontSize: setSpText(28), color: Colors.color_3, marginLeft: scaleSizeW(20) },
+  inputBox: { flex: 1, marginLeft: scaleSizeW(20) },
+  input: { textAlign: 'right', height: scaleSizeW(90), fontSize: setSpText(28), color: Colors.color_3 },
   rowValue: { flex: 1, textAlign: 'right', fontSize: setSpText(28), color: Colors.color_3, marginLeft: scaleSizeW(20) },
   placeholder: { color: Colors.color_9 },
   arrow: { width: scaleSizeW(28), height: scaleSizeW(28), marginLeft: scaleSizeW(8) },
