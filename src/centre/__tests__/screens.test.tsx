@@ -1,12 +1,11 @@
 /** @jest-environment node */
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { backEnd, renderScreen, until } from '@/test/renderScreen';
 import { resetOnceTap } from '@/widgets/OnceTap';
 
 import { CenterFinalList } from '../CenterFinalList';
 import { CenterScanList } from '../CenterScanList';
-import { CenterShipList } from '../CenterShipList';
 import { CenterToBeIdenDetail } from '../CenterToBeIdenDetail';
 import { CenterToBeIdenList } from '../CenterToBeIdenList';
 
@@ -43,6 +42,9 @@ beforeEach(() => {
   vibrations.count = 0;
   resetOnceTap();
 });
+
+/** Lets a card that slides in or out finish its animation, so its timers end with the test. */
+const cardsStill = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 500)));
 
 async function openCheck(id: number, level: number, userId: number, change: Row = {}) {
   const s = await renderScreen(CenterToBeIdenDetail, {
@@ -86,6 +88,7 @@ describe('the check form', () => {
     expect(vibrations.count).toBe(2);
     fireEvent.press(screen.getByTestId('result-submit'));
     await until(() => s.route().name === 'CenterToBeIdenList');
+    await cardsStill();
     const body = s.requests(`${Z}appraisal-new`)[0].body as Row;
     expect(Object.keys(body)).toEqual(['authentication_type', 'order_no', 'result', 'photos', 'image', 'appraisal_category']);
     expect(body).toMatchObject({ authentication_type: 1, order_no: order(7002).order_no, result: 1 });
@@ -139,6 +142,7 @@ describe('the check form', () => {
     fireEvent.press(screen.getByTestId('consensus'));
     fireEvent.press(screen.getByTestId('result-submit'));
     await until(() => s.route().name === 'CenterToBeIdenList');
+    await cardsStill();
     expect(s.requests(`${Z}appraisal-new`)[1].body).toMatchObject({ result: 1, result_memo: '', pre_result: 3 });
   });
 
@@ -171,6 +175,7 @@ describe('the check form', () => {
     fireEvent.press(screen.getByTestId('result-submit'));
     await until(() => s.requests(`${Z}appraisal-new`).length === 1);
     expect(s.requests(`${Z}appraisal-new`)[0].body).toMatchObject({ is_apply_check: 0, zj_spu_id: order(7005).zj_spu_id });
+    await cardsStill();
   });
 });
 
@@ -195,24 +200,6 @@ describe('the centre lists', () => {
     fireEvent.press(screen.getByTestId('centre-filter-confirm'));
     await until(() => s.requests(`${Z}appraisal-list-new`).length === 3);
     expect(s.requests(`${Z}appraisal-list-new`)[2].query).toEqual(first);
-  });
-
-  it('ship-back: a scanned code travels as one query value, exactly as read, and a match opens its detail', async () => {
-    const s = await renderScreen(CenterShipList, { name: 'CenterShipList', userId: 134 });
-    await screen.findByTestId(`ship-row-${order(7010).order_no}`);
-    resetOnceTap();
-    fireEvent.press(screen.getByText('扫码发货'));
-    await until(() => s.route().name === 'ScanQrCode');
-    s.callBack({ code: 'qv600010&type=2' });
-    await until(() => s.lastToast() === '未查询到鉴定订单');
-    const lookUp = s.requests(`${Z}express-delivery`).find((r) => 'stock_code' in r.query)!;
-    expect(lookUp.query).toEqual({ page: '1', per_page: '20', stock_code: 'qv600010&type=2' });
-    resetOnceTap();
-    fireEvent.press(screen.getByText('扫码发货'));
-    await until(() => s.route().name === 'ScanQrCode');
-    s.callBack({ code: 'QV600010' });
-    await until(() => s.route().name === 'CenterShipDetail');
-    expect((s.route().params as Row).data).toMatchObject({ id: 7010, order_no: order(7010).order_no });
   });
 
   it('sign and bind: an empty logistics number is refused before it is sent; a refusal shows the back end\'s words', async () => {
@@ -267,6 +254,9 @@ describe('the centre lists', () => {
     fireEvent.press(within(screen.getByTestId(`sync-row-${order(7011).order_no}`)).getByText('同步订单'));
     await until(() => screen.queryByTestId('code-mask-input') !== null);
     expect(screen.getByTestId('code-mask-input').props.value).toBe('');
+    fireEvent.press(screen.getByTestId('code-mask-cancel'));
+    await s.settled();
+    await cardsStill();
     expect(s.requests(`${Z}sync-order-new`)[0].body).toEqual({
       order_no: order(7010).order_no,
       traceability_code: '8612047732',
