@@ -173,7 +173,8 @@ export default defineFamily((api, state) => {
   api.get('api/v1/warehouse-b/wait-receive-plan-list', (ctx) => {
     const rows = plans()
       .filter((p) => p.status === HANDING_OVER && p.passed_to_uid === ctx.user.id)
-      .reverse()
+      // The latest hand-over first.
+      .sort((a, b) => String(b.passed_at ?? '').localeCompare(String(a.passed_at ?? '')))
       .map((p) => ({
         ...summary(p),
         // The reception list shows the time of the hand-over.
