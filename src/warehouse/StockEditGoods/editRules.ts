@@ -73,6 +73,8 @@ export interface EditForm extends AttributeFields {
   location: string;
   secondCheck: unknown;
   innerCode: string;
+  /** The jewellery material ids as stored, before the material list has arrived. */
+  storedMaterials: number[];
 }
 
 /** The categories whose attributes this form edits. */
@@ -157,8 +159,9 @@ export function initialForm(params: StockEditParams | undefined): EditForm {
     length_start: goods.watch_dial_length ? str(goods.watch_dial_length) : '',
     length_end: goods.watch_dial_width ? str(goods.watch_dial_width) : '',
     gem: goods.watch_gem ? Number(goods.watch_gem) : null,
-    // Ids of the stored text; kept once the material list has arrived (`keepKnownMaterials`).
-    jewelry_material: str(goods.jewelry_material)
+    // None chosen until the material list has arrived; then the stored ids it holds (`keepKnownMaterials`).
+    jewelry_material: [],
+    storedMaterials: str(goods.jewelry_material)
       .split(',')
       .filter((p) => p.trim() !== '')
       .map(Number)

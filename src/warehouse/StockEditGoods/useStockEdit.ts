@@ -84,7 +84,7 @@ export function useStockEdit(
       (answer) => {
         const rows = (answer.data as { data?: CatalogOption[] } | null)?.data;
         if (answer.code !== 0 || !Array.isArray(rows)) return;
-        update((s) => ({ jmList: rows, jewelry_material: keepKnownMaterials(s.jewelry_material, rows) }));
+        update((s) => ({ jmList: rows, jewelry_material: keepKnownMaterials(s.storedMaterials, rows) }));
       },
     );
     return () => {

@@ -189,7 +189,15 @@ describe('the stock goods edit form', () => {
         jewelry_material: '3,1',
       } as never,
     });
-    expect(saveBody(form)).toMatchObject({
+    // Nothing is chosen until the material list has arrived.
+    expect(form.jewelry_material).toEqual([]);
+    expect(form.storedMaterials).toEqual([3, 1]);
+    expect(isComplete(form)).toBe(false);
+    const loaded = {
+      ...form,
+      jewelry_material: keepKnownMaterials(form.storedMaterials, [{ id: 1 }, { id: 3 }] as never),
+    };
+    expect(saveBody(loaded)).toMatchObject({
       series_id: 81,
       child_category_id: 164,
       jewelry_material: '3,1',
