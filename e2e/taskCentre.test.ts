@@ -147,12 +147,11 @@ describe('the ios build: the notification jump', () => {
     await page.goto(launch({ official: { address_url: 'BillList' }, setup: { status: 10, mode: 'sale' } }));
     await page.getByText('短信验证码登录').waitFor();
     await loginBySms(page, '13800000013');
-    await page.getByText('BillList', { exact: true }).waitFor();
-    assert.deepEqual(JSON.parse(await page.getByTestId('placeholder-params').innerText()), {
-      status: 10,
-      mode: 'sale',
-    });
-    await page.getByText('back', { exact: true }).click();
+    await page.getByTestId('bill-list').waitFor();
+    const [list] = await waitForRequests('api/v1/app-sales-order/list', 1);
+    assert.deepEqual(list.query, { page: '1', per_page: '20', status: '10' });
+    await page.getByTestId('bill-1001').waitFor();
+    await page.getByTestId('pageTopBack').last().click();
     await waitForMainTabs(page);
     // Logged in now, the same start's launch properties are spent: a new start without them opens nothing.
     await page.goto(BASE_URL);

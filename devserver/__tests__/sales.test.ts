@@ -120,6 +120,10 @@ describe('the lists by view', () => {
     ).data;
     expect(after.data.every((o: any) => o.status === 40)).toBe(true);
     expect(after.data.some((o: any) => o.sales.id !== SALES)).toBe(true);
+    // A notification's parameters name no view: the caller's sales role gives it.
+    const noView = (await as(SALES).get(`${P}list`, { page: 1, per_page: 100, status: 10 })).data.data;
+    expect(noView.length).toBeGreaterThan(0);
+    expect(noView.every((o: any) => o.sales.id === SALES && o.status === 10)).toBe(true);
     // A view the caller's roles do not give.
     expect((await as(SALES).get(`${P}list`, { page: 1, per_page: 20, status: 10, jump_type: 2 })).code).toBe(
       10003,

@@ -181,7 +181,10 @@ export default defineFamily((api, state) => {
   api.get('api/v1/app-sales-order/list', (ctx) => {
     const q = ctx.query;
     const afterList = q.after_order !== undefined && q.after_order !== '';
-    const view = whole(q.jump_type);
+    // Without a view (a notification's parameters) the caller's first sales role decides.
+    const view =
+      whole(q.jump_type) ??
+      (holds(ctx.user, SALES) ? 1 : holds(ctx.user, SUPERVISOR) ? 2 : holds(ctx.user, FINANCE) ? 3 : null);
     if (afterList ? !holds(ctx.user, AFTER_SALES) : !view || !holds(ctx.user, VIEW_ROLE[view] ?? -1))
       return fail(10003, NO_RIGHT);
     const status = whole(q.status) ?? 0;

@@ -100,7 +100,8 @@ export function useBillEdit() {
     void guard.load(
       'channels',
       () => getChannel({ page: 1, per_page: 100, staff_id: staffId }),
-      (answer) => setChannels(Array.isArray(answer?.data?.data) ? (answer.data.data as unknown as Channel[]) : []),
+      (answer) =>
+        setChannels(Array.isArray(answer?.data?.data) ? (answer.data.data as unknown as Channel[]) : []),
       () => setChannels((c) => c ?? []),
     );
   }, [guard, staffId]);
@@ -110,7 +111,9 @@ export function useBillEdit() {
       'search',
       () => getClientList({ page: 1, per_page: 100, username }),
       (answer) => {
-        const rows = Array.isArray(answer?.data?.data) ? (answer.data.data as unknown as HistoryCustomer[]) : null;
+        const rows = Array.isArray(answer?.data?.data)
+          ? (answer.data.data as unknown as HistoryCustomer[])
+          : null;
         if (!rows) return;
         setClientList(rows);
         setShowSearch(rows.length > 0);
