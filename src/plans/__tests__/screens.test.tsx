@@ -244,6 +244,28 @@ describe('PlanList and PlanDetail', () => {
 
   });
 
+  it('keeps the inbound tab when it comes back from the sold marks and reloads', async () => {
+    const plans = backEnd().state.table<{ plans: Record<string, any>[] }>('plans').plans;
+    plans
+      .find((p) => p.code === 'JH20261218002')!
+      .receipts.push({ code: 'RK20261231099', w_code: 'SH01', status: 0, type: 2, goods: ['QV130006'] });
+    const s = await renderScreen(PlanDetail, { name: 'PlanDetail', params: { code: 'JH20261218002' }, userId: KEEPER });
+    await s.screen.findByTestId('receipt/CK20261218011');
+    await s.settled();
+    fireEvent.press(s.screen.getByTestId('goods-tab/2'));
+    // Status 0: no stamp.
+    expect(s.screen.queryByTestId('stamp/RK20261231099')).toBeNull();
+    fireEvent.press(s.screen.getByText('售出标记'));
+    await s.until(() => s.route().name === 'SelectMark');
+    expect(s.route().params).toMatchObject({ data: { code: 'JH20261218002' } });
+    await s.settled();
+    s.navigation.goBack();
+    await s.until(() => s.requests('api/v1/warehouse-b/plan-details').length === 2);
+    await s.settled();
+    expect(s.screen.getByTestId('goods-title')).toHaveTextContent('入库商品');
+    expect(s.screen.getByTestId('receipt/RK20261231099')).toBeTruthy();
+  });
+
   it('a plan made from a hand-over lists the handed-over goods; a cancelled one reads 计划撤销 with no bar', async () => {
     const s = await renderScreen(PlanDetail, {
       name: 'PlanDetail',
