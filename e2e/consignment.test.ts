@@ -11,7 +11,14 @@ import { describe, it } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { clearToasts, pngFiles, recordToasts, toasts } from './gallery';
-import { loginBySms, openApp, screenshot, setUpAppSession, waitForMainTabs, waitForRequests } from './helpers';
+import {
+  loginBySms,
+  openApp,
+  screenshot,
+  setUpAppSession,
+  waitForMainTabs,
+  waitForRequests,
+} from './helpers';
 
 const session = setUpAppSession({ prepare: (app) => prepare(app.context) });
 
@@ -41,7 +48,10 @@ async function registerItem(page: Page, code: string, title: string, actual: str
   await page.getByTestId('record-actual').pressSequentially(actual);
   await page.getByTestId('record-retail').pressSequentially(retail);
   await page.getByTestId('picture-add').click();
-  const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.getByText('相册', { exact: true }).click()]);
+  const [chooser] = await Promise.all([
+    page.waitForEvent('filechooser'),
+    page.getByText('相册', { exact: true }).click(),
+  ]);
   await chooser.setFiles(pngFiles(1));
   await page.getByTestId('loading').waitFor({ state: 'detached' });
   await page.getByTestId('record-title').fill(title);

@@ -64,7 +64,8 @@ export default defineFamily((api, state) => {
     const wechat = text(b.c_wechat);
     if (!name || !phone || !wechat) return fail(10002, '客户姓名、手机号和微信号必填');
     if (customers().some((c) => c.phone === phone)) return fail(90013, `手机号${phone}已存在，请勿重复添加`);
-    if (customers().some((c) => c.wechat === wechat)) return fail(90013, `微信号${wechat}已存在，请勿重复添加`);
+    if (customers().some((c) => c.wechat === wechat))
+      return fail(90013, `微信号${wechat}已存在，请勿重复添加`);
     const id = Math.max(0, ...customers().map((c) => Number(c.id) || 0)) + 1;
     const row = {
       id,
@@ -100,7 +101,8 @@ export default defineFamily((api, state) => {
       if (consign().goods.some((x) => x.stock_code === code)) return fail(90013, `商品编码${code}已登记入库`);
       if (fenOf(g.actual_price) === null || fenOf(g.retail_price) === null)
         return fail(10002, `商品${code}的价格不是整数分`);
-      if (!text(g.goods_title) || !text(g.front_pic) || !Number(g.brand_id)) return fail(10002, `商品${code}信息不完整`);
+      if (!text(g.goods_title) || !text(g.front_pic) || !Number(g.brand_id))
+        return fail(10002, `商品${code}信息不完整`);
     }
     const created = stamp(state.now());
     const rows = list.map((g, i) => ({
@@ -117,7 +119,9 @@ export default defineFamily((api, state) => {
       brand_name: text(g.brand_name),
       inner_code: g.inner_code === undefined ? undefined : text(g.inner_code),
       memo: g.memo === undefined ? undefined : text(g.memo),
-      accessories: (Array.isArray(g.partList) ? g.partList : []).map((name: unknown) => ({ parts_name: text(name) })),
+      accessories: (Array.isArray(g.partList) ? g.partList : []).map((name: unknown) => ({
+        parts_name: text(name),
+      })),
       accessory_ids: text(g.accessories),
       created_at: created,
       staff_uid: ctx.user.id,
@@ -143,7 +147,8 @@ export default defineFamily((api, state) => {
     const word = text(ctx.query.goods_title).trim();
     const rows = consign()
       .goods.filter(
-        (g) => g.phone === phone && Number(g.status) === status && (!word || text(g.goods_title).includes(word)),
+        (g) =>
+          g.phone === phone && Number(g.status) === status && (!word || text(g.goods_title).includes(word)),
       )
       .map(({ phone: _phone, accessory_ids: _ids, ...g }) => g);
     return ok(paginate(rows, { page: ctx.query.page, per_page: ctx.query.per_page }));

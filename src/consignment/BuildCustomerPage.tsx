@@ -17,7 +17,13 @@ import { OnceTap } from '@/widgets/OnceTap';
 import { PageTop } from '@/widgets/PageTop';
 import { useSubmitOnce } from '@/widgets/useSubmitOnce';
 
-import { CUSTOMER_FIELDS, type CustomerForm, EMPTY_CUSTOMER, customerBody, customerProblem } from './consignRules';
+import {
+  CUSTOMER_FIELDS,
+  type CustomerForm,
+  EMPTY_CUSTOMER,
+  customerBody,
+  customerProblem,
+} from './consignRules';
 import { AlertDialog, InputClearUi } from './widgets';
 
 export function BuildCustomerPage({ navigation, route }: ScreenProps<'BuildCustomerPage'>) {
@@ -46,7 +52,11 @@ export function BuildCustomerPage({ navigation, route }: ScreenProps<'BuildCusto
   return (
     <View style={CommonStyles.container}>
       <PageTop title="新建客户" />
-      <ScrollView style={CommonStyles.flex} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <ScrollView
+        style={CommonStyles.flex}
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+      >
         {CUSTOMER_FIELDS.map((field) => (
           <View key={field.key} style={styles.field}>
             <Text style={styles.label}>
@@ -64,7 +74,11 @@ export function BuildCustomerPage({ navigation, route }: ScreenProps<'BuildCusto
         ))}
       </ScrollView>
       <View style={styles.bar}>
-        <TouchableOpacity style={styles.cancel} onPress={() => navigation.goBack()} accessibilityRole="button">
+        <TouchableOpacity
+          style={styles.cancel}
+          onPress={() => navigation.goBack()}
+          accessibilityRole="button"
+        >
           <Text style={styles.cancelText}>取消</Text>
         </TouchableOpacity>
         <TouchableOpacity
@@ -82,7 +96,11 @@ export function BuildCustomerPage({ navigation, route }: ScreenProps<'BuildCusto
 }
 
 const styles = StyleSheet.create({
-  content: { backgroundColor: Colors.color_white, paddingHorizontal: scaleSizeW(30), paddingBottom: scaleSizeW(40) },
+  content: {
+    backgroundColor: Colors.color_white,
+    paddingHorizontal: scaleSizeW(30),
+    paddingBottom: scaleSizeW(40),
+  },
   field: { marginTop: scaleSizeW(30) },
   label: { fontSize: setSpText(28), color: Colors.color_3, fontWeight: '500' },
   hint: { fontSize: setSpText(24), color: Colors.color_red, fontWeight: 'normal' },

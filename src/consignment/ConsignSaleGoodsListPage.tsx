@@ -187,7 +187,12 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   badgeText: { fontSize: setSpText(20), color: Colors.color_white },
-  tabBar: { marginTop: scaleSizeW(14), width: scaleSizeW(48), height: scaleSizeW(6), borderRadius: scaleSizeW(3) },
+  tabBar: {
+    marginTop: scaleSizeW(14),
+    width: scaleSizeW(48),
+    height: scaleSizeW(6),
+    borderRadius: scaleSizeW(3),
+  },
   tabBarOn: { backgroundColor: Colors.color_blue },
   card: {
     marginHorizontal: scaleSizeW(24),
@@ -197,7 +202,12 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.color_white,
   },
   top: { flexDirection: 'row' },
-  picture: { width: scaleSizeW(160), height: scaleSizeW(160), borderRadius: scaleSizeW(12), backgroundColor: '#F5F5F5' },
+  picture: {
+    width: scaleSizeW(160),
+    height: scaleSizeW(160),
+    borderRadius: scaleSizeW(12),
+    backgroundColor: '#F5F5F5',
+  },
   body: { flex: 1, marginLeft: scaleSizeW(20), justifyContent: 'space-between' },
   title: { fontSize: setSpText(28), color: Colors.color_3, lineHeight: setSpText(40) },
   timeRow: { flexDirection: 'row', alignItems: 'center' },

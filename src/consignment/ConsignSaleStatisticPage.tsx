@@ -74,7 +74,12 @@ const styles = StyleSheet.create({
     borderRadius: scaleSizeW(16),
     backgroundColor: Colors.color_blue,
   },
-  bannerTitle: { marginLeft: scaleSizeW(30), fontSize: setSpText(32), fontWeight: '600', color: Colors.color_white },
+  bannerTitle: {
+    marginLeft: scaleSizeW(30),
+    fontSize: setSpText(32),
+    fontWeight: '600',
+    color: Colors.color_white,
+  },
   figures: { flexDirection: 'row', alignItems: 'center', marginTop: scaleSizeW(30) },
   figure: { flex: 1, alignItems: 'center' },
   figureValue: { fontSize: setSpText(40), fontWeight: '700', color: Colors.color_white },

@@ -53,7 +53,9 @@ export function CustomerManagerPage() {
         style={CommonStyles.list_view}
         {...list.listProps}
         onEndReachedThreshold={0.3}
-        renderItem={({ item }) => <BusItemUI item={item} userName={user?.realname ?? ''} onTapItem={() => {}} />}
+        renderItem={({ item }) => (
+          <BusItemUI item={item} userName={user?.realname ?? ''} onTapItem={() => {}} />
+        )}
       />
       {list.busy && list.busy !== 'pull' ? <Load belowHeader /> : null}
     </View>

@@ -25,7 +25,8 @@ export function CustomerSelectPage() {
   const picker = usePicker<HistoryCustomer>({
     source: {
       kind: 'paged',
-      fetch: (keyword, page, perPage) => customerHistory({ page, per_page: perPage, username: keyword ?? '' }),
+      fetch: (keyword, page, perPage) =>
+        customerHistory({ page, per_page: perPage, username: keyword ?? '' }),
       pageSize: CUSTOMER_PAGE_SIZE,
       pull: true,
     },
@@ -44,7 +45,9 @@ export function CustomerSelectPage() {
       search={{ placeholder: CUSTOMER_SEARCH_PLACEHOLDER, look: 'list', testID: 'customer-search' }}
       endThreshold={0.3}
       // The card guards its own tap (the shared 600 ms guard), so it opens the intake directly.
-      renderRow={(row) => <BusItemUI item={row} userName={user?.realname ?? ''} onTapItem={() => open(row)} />}
+      renderRow={(row) => (
+        <BusItemUI item={row} userName={user?.realname ?? ''} onTapItem={() => open(row)} />
+      )}
     />
   );
 }

@@ -53,9 +53,20 @@ export interface CustomerField {
 /** The form's inputs, top to bottom. */
 export const CUSTOMER_FIELDS: readonly CustomerField[] = [
   { key: 'c_name', label: '客户姓名', hint: '必填', placeholder: '请填写客户姓名', keyboard: 'default' },
-  { key: 'c_phone', label: '手机号', hint: '必填且唯一', placeholder: '请填写手机号', keyboard: 'number-pad' },
+  {
+    key: 'c_phone',
+    label: '手机号',
+    hint: '必填且唯一',
+    placeholder: '请填写手机号',
+    keyboard: 'number-pad',
+  },
   { key: 'c_wechat', label: '微信号', hint: '必填且唯一', placeholder: '请填写微信号', keyboard: 'default' },
-  { key: 'alipay_account', label: '支付宝收款账号', placeholder: '请填写支付宝收款账号', keyboard: 'number-pad' },
+  {
+    key: 'alipay_account',
+    label: '支付宝收款账号',
+    placeholder: '请填写支付宝收款账号',
+    keyboard: 'number-pad',
+  },
   { key: 'wechat_account', label: '微信收款账号', placeholder: '请填写微信收款账号', keyboard: 'default' },
   { key: 'bank_account', label: '银行收款账号', placeholder: '请填写银行账号', keyboard: 'default' },
   { key: 'bank_name', label: '银行全称', placeholder: '请填写银行全称', keyboard: 'default' },
@@ -155,7 +166,8 @@ export function toggleAccessory(
   part: PartChoice,
 ): Pick<RecordForm, 'partIds' | 'partNames'> {
   const at = form.partIds.indexOf(part.id);
-  if (at === -1) return { partIds: [...form.partIds, part.id], partNames: [...form.partNames, part.parts_name] };
+  if (at === -1)
+    return { partIds: [...form.partIds, part.id], partNames: [...form.partNames, part.parts_name] };
   return {
     partIds: form.partIds.filter((_, i) => i !== at),
     partNames: form.partNames.filter((_, i) => i !== at),
@@ -212,7 +224,9 @@ export function buildRecord(form: RecordForm): ConsignGoodsInfo {
     retail_price: record.retail_price,
     brand_name: record.brand_name,
     ...(record.memo !== undefined ? { memo: record.memo } : {}),
-    ...(record.accessories !== undefined ? { accessories: record.accessories, partList: record.partList } : {}),
+    ...(record.accessories !== undefined
+      ? { accessories: record.accessories, partList: record.partList }
+      : {}),
   };
 }
 

@@ -31,12 +31,26 @@ function Label({ text, required }: { text: string; required?: boolean }) {
   );
 }
 
-function PriceBox({ value, onChange, testID }: { value: string; onChange: (t: string) => void; testID: string }) {
+function PriceBox({
+  value,
+  onChange,
+  testID,
+}: {
+  value: string;
+  onChange: (t: string) => void;
+  testID: string;
+}) {
   return (
     <View style={styles.priceRow}>
       <Text style={styles.yen}>￥</Text>
       <View style={CommonStyles.flex}>
-        <YuanInput value={value} onChange={onChange} filter="decimal" style={styles.priceInput} testID={testID} />
+        <YuanInput
+          value={value}
+          onChange={onChange}
+          filter="decimal"
+          style={styles.priceInput}
+          testID={testID}
+        />
       </View>
     </View>
   );
@@ -48,14 +62,20 @@ export function GoodsMsgInputPage() {
   return (
     <View style={CommonStyles.container}>
       <PageTop title="填报商品信息" />
-      <ScrollView style={CommonStyles.flex} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <ScrollView
+        style={CommonStyles.flex}
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+      >
         <Text style={styles.code}>
           商品编码：<Text style={styles.bold}>{form.code}</Text>
         </Text>
 
         <Label text="品牌" required />
         <TouchableOpacity style={styles.select} onPress={chooseBrand} testID="record-brand">
-          <Text style={form.brandName ? styles.selectText : styles.selectHint}>{form.brandName || '请选择品牌'}</Text>
+          <Text style={form.brandName ? styles.selectText : styles.selectHint}>
+            {form.brandName || '请选择品牌'}
+          </Text>
           <Image source={{ uri: cdnPicture('qvr-img/right.png') }} style={styles.arrow} />
         </TouchableOpacity>
 
@@ -70,9 +90,17 @@ export function GoodsMsgInputPage() {
         />
 
         <Label text="寄卖到手价格" required />
-        <PriceBox value={form.actualPrice} onChange={(actualPrice) => change({ actualPrice })} testID="record-actual" />
+        <PriceBox
+          value={form.actualPrice}
+          onChange={(actualPrice) => change({ actualPrice })}
+          testID="record-actual"
+        />
         <Label text="售价" required />
-        <PriceBox value={form.retailPrice} onChange={(retailPrice) => change({ retailPrice })} testID="record-retail" />
+        <PriceBox
+          value={form.retailPrice}
+          onChange={(retailPrice) => change({ retailPrice })}
+          testID="record-retail"
+        />
 
         <Label text="图片" required />
         <ImageUploadUi

@@ -91,7 +91,10 @@ function ImageUploadUiView({ imgList, isEdit, handleUpload, handleDelete }: Imag
 }
 
 /** Redrawn only for another list object. */
-export const ImageUploadUi = memo(ImageUploadUiView, (a, b) => a.imgList === b.imgList && a.isEdit === b.isEdit);
+export const ImageUploadUi = memo(
+  ImageUploadUiView,
+  (a, b) => a.imgList === b.imgList && a.isEdit === b.isEdit,
+);
 
 const TILE = scaleSizeW(200);
 

@@ -108,8 +108,19 @@ describe('consigned goods record', () => {
       'brand_name',
     ]);
     expect(record).toMatchObject({ goods_id: 1, degree: 950, front_pic: 'http://x/a.jpg,http://x/b.jpg' });
-    const full = buildRecord({ ...complete, innerCode: 'N1', memo: '小划痕', partIds: [1, 3], partNames: ['防尘袋', '身份卡'] });
-    expect(full).toMatchObject({ inner_code: 'N1', memo: '小划痕', accessories: '1,3', partList: ['防尘袋', '身份卡'] });
+    const full = buildRecord({
+      ...complete,
+      innerCode: 'N1',
+      memo: '小划痕',
+      partIds: [1, 3],
+      partNames: ['防尘袋', '身份卡'],
+    });
+    expect(full).toMatchObject({
+      inner_code: 'N1',
+      memo: '小划痕',
+      accessories: '1,3',
+      partList: ['防尘袋', '身份卡'],
+    });
   });
 
   it('keeps the accessories in the order chosen; removing one takes its name too', () => {

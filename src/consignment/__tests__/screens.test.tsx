@@ -288,7 +288,11 @@ describe('merchants', () => {
       envelope: { code: 0, message: '', data: { data: [], last_page: 1, total: 0 } },
       times: 1,
     });
-    const s = await renderScreen(BusConsignListPage, { name: 'BusListPage', params: { statue: 1 }, roles: ROLES });
+    const s = await renderScreen(BusConsignListPage, {
+      name: 'BusListPage',
+      params: { statue: 1 },
+      roles: ROLES,
+    });
     await s.screen.findByTestId('empty-ui');
     act(() => s.screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     await s.screen.findByTestId(`merchant-${MERCHANT}`);
@@ -326,7 +330,13 @@ describe('merchants', () => {
     });
     await s.screen.findByTestId('consign-goods-JM200013');
     expect(s.screen.getAllByText('已售出').length).toBeGreaterThan(1);
-    expect(s.requests(GOODS)[0].query).toEqual({ page: '1', per_page: '10', phone: MERCHANT, status: '3', goods_title: '' });
+    expect(s.requests(GOODS)[0].query).toEqual({
+      page: '1',
+      per_page: '10',
+      phone: MERCHANT,
+      status: '3',
+      goods_title: '',
+    });
     await s.until(() => s.screen.queryByTestId('consign-badge-0') !== null);
     expect(s.screen.getByTestId('consign-badge-0')).toHaveTextContent('12');
     expect(s.screen.getByTestId('consign-badge-1')).toHaveTextContent('3');
