@@ -98,8 +98,8 @@ describe('the android build', () => {
     assert.equal(await page.locator('[data-testid^="section/"]').count(), 1);
     const before = (await control.requests('api/v1/stock/v-p-count')).length;
     await page.getByTestId('tile/商品流转/仓库管理').click();
-    await page.getByText('StockListPage', { exact: true }).waitFor();
-    await page.getByText('back', { exact: true }).click();
+    await page.getByTestId('depot-list').waitFor();
+    await page.getByTestId('pageTopBack').last().click();
     await page.getByTestId('profileCard').waitFor();
     for (let i = 0; i < 50 && (await control.requests('api/v1/stock/v-p-count')).length === before; i++) {
       await page.waitForTimeout(100);
