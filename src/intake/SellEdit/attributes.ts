@@ -11,26 +11,19 @@ import type { GoodsInfo, Named } from '../types';
 
 import {
   type FormState,
+  hasId,
   idsAmong,
   isChosen,
   named,
   NONE,
   OFFICIAL_BRAND,
+  record,
   seriesName,
   str,
 } from './formState';
 import { getMaterialtx, hasSize, setTitle } from './title';
 
 type Row = Record<string, any>;
-
-function record(value: unknown): Row {
-  return value && typeof value === 'object' ? (value as Row) : {};
-}
-
-function hasId(value: unknown): boolean {
-  const id = record(value).id;
-  return id !== undefined && id !== null && id !== '' && id !== 0;
-}
 
 /**
  * The fields the attribute rules read: the category, the attribute choices, the lists of the
@@ -114,11 +107,13 @@ export function seriesOfRow(row: Row): { p_series: Named; series: Named } | null
   return { p_series: keep(seriesRow), series: keep(styleRow) };
 }
 
-function classOf(value: unknown): Named {
+/** The id and name of a record that has an id; empty otherwise. */
+export function classOf(value: unknown): Named {
   return hasId(value) ? { id: record(value).id, name: str(record(value).name) } : { ...NONE };
 }
 
-function withOption(list: Named[], text: string): Named[] {
+/** A built-in list with the text appended when no entry has it. */
+export function withOption(list: Named[], text: string): Named[] {
   if (text === '' || list.some((entry) => entry.id === text)) return list;
   return [...list, named(text)];
 }
@@ -422,8 +417,25 @@ export type AttributeCell =
   | { kind: 'diameter'; caption: string }
   | { kind: 'gem'; caption: string };
 
+/**
+ * How a form draws its attribute cells: the registration's defaults, or the stock goods edit's
+ * (its case-material cell is 19 since 13 is its depot, the official brand's year code shows in
+ * every category, and watches call their year "保卡年份").
+ */
+export interface CellLook {
+  caseType: number;
+  officialYearIn: 'bags' | 'every category';
+  watchYearCaption: string;
+}
+
+export const REGISTRATION_CELLS: CellLook = {
+  caseType: 13,
+  officialYearIn: 'bags',
+  watchYearCaption: '年份',
+};
+
 /** The attribute cells of the form's category and brand. */
-export function attributeCells(s: FormState): AttributeCell[] {
+export function attributeCells(s: AttributeFields, look: CellLook = REGISTRATION_CELLS): AttributeCell[] {
   const category = s.category.id;
   const official = Number(s.brand.id) === OFFICIAL_BRAND;
   const name = (v: Named) => (isChosen(v) ? v.name : '');
@@ -439,7 +451,7 @@ export function attributeCells(s: FormState): AttributeCell[] {
     cells.push({ kind: 'picker', caption: '官方颜色', type: 8, value: name(s.official_color) });
     cells.push({ kind: 'picker', caption: '官方尺寸', type: 10, value: name(s.official_size) });
   }
-  if (category === Categories.bags && official)
+  if (official && (category === Categories.bags || look.officialYearIn === 'every category'))
     cells.push({ kind: 'picker', caption: '年份刻印', type: 11, value: name(s.year_code) });
   if (category === Categories.bags) {
     cells.push({ kind: 'sheet', caption: '材质分类', type: 1, value: name(s.material_classification) });
@@ -447,12 +459,12 @@ export function attributeCells(s: FormState): AttributeCell[] {
     cells.push({ kind: 'sheet', caption: '尺寸分类', type: 3, value: name(s.size_classification) });
   }
   if (category === Categories.watches) {
-    cells.push({ kind: 'sheet', caption: '表壳材质', type: 13, value: name(s.watch_case) });
+    cells.push({ kind: 'sheet', caption: '表壳材质', type: look.caseType, value: name(s.watch_case) });
     cells.push({ kind: 'sheet', caption: '机芯类型', type: 14, value: name(s.movement) });
     cells.push({ kind: 'sheet', caption: '表盘颜色', type: 15, value: name(s.dial) });
     cells.push({ kind: 'articleNo', caption: '货号' });
     cells.push({ kind: 'diameter', caption: '表径' });
-    cells.push({ kind: 'picker', caption: '年份', type: 11, value: name(s.year_code) });
+    cells.push({ kind: 'picker', caption: look.watchYearCaption, type: 11, value: name(s.year_code) });
     cells.push({ kind: 'gem', caption: '宝石情况' });
   }
   if (category === Categories.jewellery) {

@@ -154,8 +154,14 @@ export interface FormState {
 
 type Row = Record<string, any>;
 
-function record(value: unknown): Row {
+export function record(value: unknown): Row {
   return value && typeof value === 'object' ? (value as Row) : {};
+}
+
+/** Whether a record carries an id that is neither empty, 0 nor null. */
+export function hasId(value: unknown): boolean {
+  const id = record(value).id;
+  return id !== undefined && id !== null && id !== '' && id !== 0;
 }
 
 export function str(value: unknown): string {
@@ -221,7 +227,8 @@ export function storedPriceType(data: SalesInfo | null | undefined): 1 | 2 {
   return Number.isFinite(preSale) && preSale !== 0 ? 2 : 1;
 }
 
-function textOption(value: unknown): Named {
+/** A text kept as an option of a built-in list (its id is its text); empty for no text. */
+export function textOption(value: unknown): Named {
   const t = str(value);
   return t === '' ? { ...NONE } : named(t);
 }

@@ -12,7 +12,9 @@ import { Colors } from '@/widgets/colors';
 import { CommonStyles } from '@/widgets/commonStyles';
 import { Dialog } from '@/widgets/Dialog';
 
-import { type AttributeRow, attributeRows, CASE_MATERIAL_TYPE, type EditForm } from './editRules';
+import type { AttributeCell } from '@/intake/SellEdit/attributes';
+
+import { attributeRows, CASE_MATERIAL_TYPE, type EditForm } from './editRules';
 import type { SheetState } from './useStockEdit';
 
 export const DOWN_ICON = 'qvr-img/ex_bottom.png';
@@ -33,10 +35,7 @@ export function ChoiceRow({
 }) {
   return (
     <View style={styles.row}>
-      <Text style={styles.label}>
-        {plain ? null : <Text style={styles.star}>*</Text>}
-        {label}
-      </Text>
+      <Label text={label} star={!plain} />
       <TouchableOpacity
         style={[styles.box, fixed ? styles.boxFixed : null]}
         disabled={fixed}
@@ -49,6 +48,15 @@ export function ChoiceRow({
         {fixed ? null : <Image source={{ uri: cdnPicture(DOWN_ICON) }} style={styles.down} />}
       </TouchableOpacity>
     </View>
+  );
+}
+
+function Label({ text, star }: { text: string; star: boolean }) {
+  return (
+    <Text style={styles.label}>
+      {star ? <Text style={styles.star}>*</Text> : null}
+      {text}
+    </Text>
   );
 }
 
@@ -69,32 +77,21 @@ export function AttributeBlock({
   setDiameter,
   setGem,
 }: AttributeBlockProps) {
-  const draw = (row: AttributeRow) => {
+  const draw = (row: AttributeCell) => {
     switch (row.kind) {
       case 'fixed':
-        return <ChoiceRow key={row.label} label={row.label} value={row.value} fixed />;
+        return <ChoiceRow key={row.caption} label={row.caption} value={row.value} fixed />;
       case 'picker':
+      case 'sheet': {
+        const open = row.kind === 'picker' ? openPicker : openSheet;
         return (
-          <ChoiceRow
-            key={row.label}
-            label={row.label}
-            value={row.value}
-            onPress={() => openPicker(row.type)}
-          />
+          <ChoiceRow key={row.caption} label={row.caption} value={row.value} onPress={() => open(row.type)} />
         );
-      case 'sheet':
-        return (
-          <ChoiceRow
-            key={row.label}
-            label={row.label}
-            value={row.value}
-            onPress={() => openSheet(row.type)}
-          />
-        );
+      }
       case 'articleNo':
         return (
-          <View key={row.label} style={styles.row}>
-            <Text style={styles.label}>{row.label}</Text>
+          <View key={row.caption} style={styles.row}>
+            <Label text={row.caption} star={false} />
             <TextInput
               testID="article-no"
               style={styles.input}
@@ -107,11 +104,8 @@ export function AttributeBlock({
         );
       case 'diameter':
         return (
-          <View key={row.label} style={styles.row}>
-            <Text style={styles.label}>
-              <Text style={styles.star}>*</Text>
-              {row.label}
-            </Text>
+          <View key={row.caption} style={styles.row}>
+            <Label text={row.caption} star />
             <TextInput
               testID="diameter-1"
               style={[styles.input, styles.half]}
@@ -135,11 +129,8 @@ export function AttributeBlock({
         );
       case 'gem':
         return (
-          <View key={row.label} style={styles.row}>
-            <Text style={styles.label}>
-              <Text style={styles.star}>*</Text>
-              {row.label}
-            </Text>
+          <View key={row.caption} style={styles.row}>
+            <Label text={row.caption} star />
             <View style={styles.chips}>
               {GEMS.map((g) => (
                 <Chip

@@ -7,21 +7,29 @@
 import type { CatalogOption } from '@/core/api/catalog';
 import type { StockItem } from '@/core/api/records';
 import { Categories, categoryLabel } from '@/core/categories';
-import type { AttributeFields } from '@/intake/SellEdit/attributes';
-import { attributesComplete, withTitle } from '@/intake/SellEdit/attributes';
+import type { AttributeCell, AttributeFields, CellLook } from '@/intake/SellEdit/attributes';
+import {
+  attributeCells,
+  attributesComplete,
+  classOf as plainNamed,
+  withOption,
+  withTitle,
+} from '@/intake/SellEdit/attributes';
 import {
   CASE_MATERIALS,
   DIAL_COLOURS,
+  hasId,
   isChosen,
   MOVEMENTS,
   named,
   NONE,
   OFFICIAL_BRAND,
+  record,
   seriesName,
   splitList,
   str,
+  textOption as textNamed,
 } from '@/intake/SellEdit/formState';
-import { getMaterialtx, hasSize } from '@/intake/SellEdit/title';
 import type { Named } from '@/intake/types';
 
 import type { StockEditParams } from '../types';
@@ -32,15 +40,6 @@ export { NO_GOODS_TEXT } from '@/widgets/navigation';
 export const UNSUPPORTED_CATEGORY_TEXT = '该类目暂不支持编辑';
 
 type Row = Record<string, any>;
-
-function record(value: unknown): Row {
-  return value && typeof value === 'object' ? (value as Row) : {};
-}
-
-function hasId(value: unknown): boolean {
-  const id = record(value).id;
-  return id !== undefined && id !== null && id !== '' && id !== 0;
-}
 
 /** The form's parameters from a goods item look-up of the scanned code. */
 export function editParamsOf(item: StockItem, code: string): StockEditParams {
@@ -86,21 +85,6 @@ export function editable(categoryId: unknown): boolean {
 function namedPair(id: unknown, row: unknown): Named {
   if (id === undefined || id === null || id === '' || id === 0) return { ...NONE };
   return { id: id as number | string, name: seriesName(row) };
-}
-
-function plainNamed(row: unknown): Named {
-  const r = record(row);
-  return hasId(r) ? { id: r.id, name: str(r.name) } : { ...NONE };
-}
-
-function textNamed(text: unknown): Named {
-  const t = str(text);
-  return t === '' ? { ...NONE } : named(t);
-}
-
-function withEntry(list: readonly string[], text: string): Named[] {
-  const rows = list.map(named);
-  return text === '' || list.includes(text) ? rows : [...rows, named(text)];
 }
 
 /** The form as the goods item stands; the stored title stays until a row changes. */
@@ -152,9 +136,9 @@ export function initialForm(params: StockEditParams | undefined): EditForm {
     watch_case: textNamed(caseText),
     movement: textNamed(movementText),
     dial: textNamed(dialText),
-    caseList: withEntry(CASE_MATERIALS, ''),
-    movementList: withEntry(MOVEMENTS, ''),
-    dialList: withEntry(DIAL_COLOURS, ''),
+    caseList: CASE_MATERIALS.map(named),
+    movementList: MOVEMENTS.map(named),
+    dialList: DIAL_COLOURS.map(named),
     articleNo: str(goods.watch_cargo_no),
     length_start: goods.watch_dial_length ? str(goods.watch_dial_length) : '',
     length_end: goods.watch_dial_width ? str(goods.watch_dial_width) : '',
@@ -177,53 +161,20 @@ export function keepKnownMaterials(stored: readonly number[], list: readonly Cat
   return stored.filter((id) => known.has(id));
 }
 
-/** One row of the attribute block, in the order the category shows them. */
-export type AttributeRow =
-  | { kind: 'picker' | 'sheet' | 'fixed'; label: string; type: number; value: string }
-  | { kind: 'articleNo' | 'diameter' | 'gem'; label: string };
-
 /** Case material's row type; the registration's sheet calls the same list 13, here the depot's type. */
 export const CASE_MATERIAL_TYPE = 19;
 export const DEPOT_TYPE = 13;
 
-export function attributeRows(s: EditForm): AttributeRow[] {
-  const category = s.category.id;
-  const official = Number(s.brand.id) === OFFICIAL_BRAND;
-  const name = (v: Named) => (isChosen(v) ? v.name : '');
-  const rows: AttributeRow[] = [{ kind: 'fixed', label: '类目', type: 12, value: s.category.name }];
-  if (category === Categories.jewellery)
-    rows.push({ kind: 'picker', label: '子类目', type: 16, value: name(s.childCategory) });
-  rows.push({ kind: 'picker', label: '品牌', type: 4, value: name(s.brand) });
-  rows.push({ kind: 'picker', label: '系列', type: 5, value: name(s.p_series) });
-  if (category !== Categories.jewellery)
-    rows.push({ kind: 'picker', label: '款式', type: 6, value: name(s.series) });
-  if (official) {
-    rows.push({ kind: 'picker', label: '官方材质', type: 7, value: name(s.official_material) });
-    rows.push({ kind: 'picker', label: '官方颜色', type: 8, value: name(s.official_color) });
-    rows.push({ kind: 'picker', label: '官方尺寸', type: 10, value: name(s.official_size) });
-    rows.push({ kind: 'picker', label: '年份刻印', type: 11, value: name(s.year_code) });
-  }
-  if (category === Categories.bags) {
-    rows.push({ kind: 'sheet', label: '材质分类', type: 1, value: name(s.material_classification) });
-    rows.push({ kind: 'sheet', label: '颜色分类', type: 2, value: name(s.color_classification) });
-    rows.push({ kind: 'sheet', label: '尺寸分类', type: 3, value: name(s.size_classification) });
-  }
-  if (category === Categories.watches) {
-    rows.push({ kind: 'sheet', label: '表壳材质', type: CASE_MATERIAL_TYPE, value: name(s.watch_case) });
-    rows.push({ kind: 'sheet', label: '机芯类型', type: 14, value: name(s.movement) });
-    rows.push({ kind: 'sheet', label: '表盘颜色', type: 15, value: name(s.dial) });
-    rows.push({ kind: 'articleNo', label: '货号' });
-    rows.push({ kind: 'diameter', label: '表径' });
-    rows.push({ kind: 'picker', label: '保卡年份', type: 11, value: name(s.year_code) });
-    rows.push({ kind: 'gem', label: '宝石情况' });
-  }
-  if (category === Categories.jewellery) {
-    rows.push({ kind: 'sheet', label: '材质', type: 17, value: getMaterialtx(s.jewelry_material, s.jmList) });
-    if (hasSize(s.childCategory.id))
-      rows.push({ kind: 'picker', label: '尺码', type: 18, value: name(s.jewelry_size) });
-    rows.push({ kind: 'picker', label: '保卡年份', type: 11, value: name(s.year_code) });
-  }
-  return rows;
+/** The registration's attribute cells as this form draws them. */
+export const STOCK_EDIT_CELLS: CellLook = {
+  caseType: CASE_MATERIAL_TYPE,
+  officialYearIn: 'every category',
+  watchYearCaption: '保卡年份',
+};
+
+/** The rows of the attribute block, in the order the category shows them. */
+export function attributeRows(s: EditForm): AttributeCell[] {
+  return attributeCells(s, STOCK_EDIT_CELLS);
 }
 
 /** A diameter as typed: a leading number with at most two decimals; one leading non-digit goes. */
@@ -245,11 +196,6 @@ function seriesRule(row: Row): Partial<EditForm> {
   if (seriesRow) patch.p_series = { id: record(seriesRow).id, name: seriesName(seriesRow) };
   if (styleRow) patch.series = { id: record(styleRow).id, name: seriesName(styleRow) };
   return patch;
-}
-
-function withOption(list: Named[], text: string): Named[] {
-  if (text === '' || list.some((entry) => entry.name === text)) return list;
-  return [...list, named(text)];
 }
 
 /** A product picked in the catalogue: the product card, its id, and the attributes it brings. */
@@ -320,13 +266,10 @@ export function productFill(s: EditForm, pick: unknown, catalogueRow: unknown): 
     return withTitle(s, patch);
   }
   if (category === Categories.jewellery) {
+    const { p_series } = seriesRule(row);
     const patch: Partial<EditForm> = {
       ...card,
-      ...(hasId(row.p_series)
-        ? { p_series: { id: row.p_series.id, name: seriesName(row.p_series) } }
-        : hasId(row.first_class_series)
-          ? { p_series: { id: row.first_class_series.id, name: seriesName(row.first_class_series) } }
-          : {}),
+      ...(p_series ? { p_series } : {}),
       ...(hasId(brand) ? { brand: { id: brand.id, name: str(brand.name) } } : {}),
       ...(hasId(row.child_category)
         ? { childCategory: { id: row.child_category.id, name: str(row.child_category.name) } }
