@@ -10,15 +10,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import {
-  control,
-  loginBySms,
-  newAppPage,
-  openApp,
-  screenshot,
-  setUpAppSession,
-  waitForMainTabs,
-} from './helpers';
+import { control, newAppPage, screenshot, setUpAppSession, signIn, typeScanCode } from './helpers';
 
 const session = setUpAppSession({ prepare: (app) => app.context.grantPermissions(['camera']) });
 
@@ -27,10 +19,8 @@ const SUPERVISOR_PHONE = '13800000017';
 const P = 'api/v1/app-after-sales-order/';
 const HOUR = 60 * 60 * 1000;
 
-async function signIn(page: Page, phone: string): Promise<void> {
-  await openApp(page);
-  await loginBySms(page, phone);
-  await waitForMainTabs(page);
+async function signInToMine(page: Page, phone: string): Promise<void> {
+  await signIn(page, phone);
   await page.getByTestId('tab-Mine').click();
 }
 
@@ -52,7 +42,7 @@ async function confirmAction(page: Page, button: string, message: string): Promi
 describe('after-sales', () => {
   it('a case runs from a shipped sales order through approval, return, signing and rebinding to its refund', async () => {
     const { page, errors } = session.app;
-    await signIn(page, STAFF_PHONE);
+    await signInToMine(page, STAFF_PHONE);
 
     // Raised on a shipped order of the sales list.
     await page.getByText('发起售后').click();
@@ -81,7 +71,7 @@ describe('after-sales', () => {
     // The supervisor approves it from the review tile.
     const supervisor = await newAppPage(session.browser);
     try {
-      await signIn(supervisor.page, SUPERVISOR_PHONE);
+      await signInToMine(supervisor.page, SUPERVISOR_PHONE);
       await supervisor.page.getByTestId('tile/售后单-主管/待审核').click();
       await supervisor.page.getByTestId(`after-row-${id}`).click();
       await confirmAction(supervisor.page, '审核通过', '确认审核通过吗');
@@ -132,8 +122,7 @@ describe('after-sales', () => {
     await page.getByTestId('check-tick-1').click();
     await screenshot(page, 'aftersales-shop-check');
     await page.getByTestId('check-apply').click();
-    await page.getByTestId('scan-input').fill('qv500001');
-    await page.getByTestId('scan-input').press('Enter');
+    await typeScanCode(page, 'qv500001');
     await page.getByText('绑定商品').click();
     await page.getByText('入库编码绑定成功').waitFor();
     await screenshot(page, 'aftersales-warehousing');

@@ -13,11 +13,12 @@ import type { Page } from 'playwright-core';
 import {
   control,
   loginBySms,
-  OUTSIDE_APPRAISER_PHONE,
   openApp,
+  openMineTile,
+  OUTSIDE_APPRAISER_PHONE,
   screenshot,
   setUpAppSession,
-  waitForMainTabs,
+  signIn,
   waitForRequests,
 } from './helpers';
 
@@ -30,12 +31,9 @@ const P = 'api/v1/app-identification/';
 /** The visible sheet of the result dialogs (react-native-web keeps a modal's tree only while it shows). */
 const sheet = (page: Page, id: string) => page.getByTestId(id);
 
-async function openMineTile(page: Page, phone: string, tile: string): Promise<void> {
-  await openApp(page);
-  await loginBySms(page, phone);
-  await waitForMainTabs(page);
-  await page.getByTestId('tab-Mine').click();
-  await page.getByTestId(`tile/线上鉴定/${tile}`).click();
+async function openTile(page: Page, phone: string, tile: string): Promise<void> {
+  await signIn(page, phone);
+  await openMineTile(page, `线上鉴定/${tile}`);
 }
 
 describe('online appraisal orders', () => {
@@ -87,7 +85,7 @@ describe('online appraisal orders', () => {
 
   it('a staff appraiser does the second check and applies for the third', async () => {
     const { page, errors } = session.app;
-    await openMineTile(page, SECOND_PHONE, '待二检');
+    await openTile(page, SECOND_PHONE, '待二检');
     await page.getByTestId('tab-badge-0').waitFor();
     assert.equal(await page.getByTestId('tab-badge-0').innerText(), '2');
     await screenshot(page, 'appraisal-taken-list');
@@ -119,7 +117,7 @@ describe('online appraisal orders', () => {
 
   it('the third check pre-selects, sees the other results, and concludes with a remark', async () => {
     const { page, errors } = session.app;
-    await openMineTile(page, THIRD_PHONE, '待三检');
+    await openTile(page, THIRD_PHONE, '待三检');
     const card = page.getByTestId(/^order-\d+$/).filter({ hasText: 'OA20261260000601' });
     await card.getByText('去鉴定').click();
     await page.getByText('客户补图信息').waitFor();

@@ -13,12 +13,12 @@ import type { BrowserContext, Page } from 'playwright-core';
 
 import { clearToasts, pngFiles, recordToasts, toasts } from './gallery';
 import {
-  loginBySms,
   newAppPage,
-  openApp,
+  openMineTile,
   screenshot,
   setUpAppSession,
-  waitForMainTabs,
+  signIn,
+  typeScanCode,
   waitForRequests,
 } from './helpers';
 
@@ -40,11 +40,8 @@ const Z = 'api/v1/zj/';
 async function openTile(phone: string, tile: string, own = false): Promise<Page> {
   const page = own ? session.app.page : (await newAppPage(session.browser)).page;
   if (!own) await prepare(page.context());
-  await openApp(page);
-  await loginBySms(page, phone);
-  await waitForMainTabs(page);
-  await page.getByTestId('tab-Mine').click();
-  await page.getByTestId(`tile/实物鉴定/${tile}`).click();
+  await signIn(page, phone);
+  await openMineTile(page, `实物鉴定/${tile}`);
   return page;
 }
 
@@ -54,8 +51,7 @@ async function lastBody(path: string): Promise<Record<string, unknown>> {
 }
 
 async function scanText(page: Page, text: string): Promise<void> {
-  await page.getByTestId('scan-input').fill(text);
-  await page.getByTestId('scan-input').press('Enter');
+  await typeScanCode(page, text);
   await page.getByTestId('scan-input').waitFor({ state: 'detached' });
 }
 

@@ -8,11 +8,12 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import {
-  loginBySms,
-  openApp,
+  openMineTile,
+  pickColumnRow,
   screenshot,
   setUpAppSession,
-  waitForMainTabs,
+  signIn,
+  typeScanCode,
   waitForRequests,
 } from './helpers';
 
@@ -21,28 +22,15 @@ const session = setUpAppSession({ prepare: (app) => app.context.grantPermissions
 /** The warehouse keeper (devserver/fixtures/users.json): every warehouse role. */
 const KEEPER_PHONE = '13800000018';
 
+/** Signs the keeper in and opens a tile of the section "商品流转". */
 async function openTile(page: Page, tile: string): Promise<void> {
-  await openApp(page);
-  await loginBySms(page, KEEPER_PHONE);
-  await waitForMainTabs(page);
-  await page.getByText('我的', { exact: true }).click();
-  await page.getByText(tile, { exact: true }).click();
+  await signIn(page, KEEPER_PHONE);
+  await openMineTile(page, `商品流转/${tile}`);
 }
 
 async function scanCode(page: Page, code: string): Promise<void> {
   await page.getByText('扫码添加', { exact: true }).click();
-  const input = page.getByTestId('scan-input');
-  await input.waitFor();
-  await input.fill(code);
-  await input.press('Enter');
-}
-
-/** Chooses a row of an open column picker by its text and confirms it. */
-async function pickRow(page: Page, picker: string, text: string): Promise<void> {
-  const sheet = page.getByTestId(picker);
-  await sheet.getByText(text, { exact: true }).click();
-  await page.getByText('确定', { exact: true }).click();
-  await sheet.waitFor({ state: 'detached' });
+  await typeScanCode(page, code);
 }
 
 describe('warehouse documents', () => {
@@ -53,7 +41,7 @@ describe('warehouse documents', () => {
     await page.getByText('新建移库', { exact: true }).click();
     await page.getByText('新建移库单', { exact: true }).waitFor();
     await page.getByTestId('target-depot').click();
-    await pickRow(page, 'depotPicker', 'SZ01-深圳仓');
+    await pickColumnRow(page, 'depotPicker', 'SZ01-深圳仓');
     await page.getByText('移库商品', { exact: true }).waitFor();
 
     await scanCode(page, 'qv130007'); // lies in SZ01
@@ -89,7 +77,7 @@ describe('warehouse documents', () => {
     await page.getByText('新建计划', { exact: true }).click();
     await page.getByText('新建借出单', { exact: true }).waitFor();
     await page.getByTestId('lend-purpose').click();
-    await pickRow(page, 'purposePicker', '展会展览');
+    await pickColumnRow(page, 'purposePicker', '展会展览');
     await page.getByTestId('lend-day').click();
     await page.getByTestId('dayPicker').waitFor();
     await page.getByLabel('下个月').click();
@@ -122,9 +110,9 @@ describe('warehouse documents', () => {
     await page.getByText('结束并归还', { exact: true }).waitFor();
     await page.getByTestId('return-code').getByText('JC20261222002', { exact: true }).waitFor();
     await page.getByTestId('return-type').click();
-    await pickRow(page, 'typePicker', '合并归还');
+    await pickColumnRow(page, 'typePicker', '合并归还');
     await page.getByTestId('return-depot').click();
-    await pickRow(page, 'depotPicker', 'HZ01-杭州仓');
+    await pickColumnRow(page, 'depotPicker', 'HZ01-杭州仓');
     await screenshot(page, 'documents-lend-return');
     await page.getByText('确认提交', { exact: true }).click();
     const [returned] = await waitForRequests('api/v1/warehouse-b/borrow-end', 1);

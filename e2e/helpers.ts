@@ -291,6 +291,52 @@ export async function waitForMainTabs(page: Page): Promise<void> {
   for (const label of MAIN_TABS) await page.getByText(label, { exact: true }).first().waitFor();
 }
 
+/** Opens the app, signs in by SMS and waits for the main tabs. */
+export async function signIn(page: Page, phone: string): Promise<void> {
+  await openApp(page);
+  await loginBySms(page, phone);
+  await waitForMainTabs(page);
+}
+
+/** From the main tabs, opens "我的" and a tile of its task centre by `section/name`. */
+export async function openMineTile(page: Page, tile: string): Promise<void> {
+  await page.getByTestId('tab-Mine').click();
+  await page.getByTestId(`tile/${tile}`).click();
+}
+
+/** Types a code into the scanner's text field (the browser's stand-in for the camera) and sends it. */
+export async function typeScanCode(page: Page, code: string): Promise<void> {
+  const input = page.getByTestId('scan-input');
+  await input.waitFor();
+  await input.fill(code);
+  await input.press('Enter');
+}
+
+/** Chooses a row of an open column picker (its testID) by its text and confirms it. */
+export async function pickColumnRow(page: Page, picker: string, text: string): Promise<void> {
+  const sheet = page.getByTestId(picker);
+  await sheet.getByText(text, { exact: true }).click();
+  await sheet.getByText('确定', { exact: true }).click();
+  await sheet.waitFor({ state: 'detached' });
+}
+
+/**
+ * For a file set up with `setUpAppSession({ backEnd: false })`: call inside a suite to give it
+ * its own back end for one build's branches, reset before each of its tests.
+ */
+export function backEndPerSuite(platform: 'android' | 'ios'): void {
+  let backEnd: BackEnd | undefined;
+  before(async () => {
+    backEnd = await startBackEnd(platform);
+  });
+  after(async () => {
+    await backEnd?.close();
+  });
+  beforeEach(async () => {
+    await control.reset();
+  });
+}
+
 export async function screenshot(page: Page, name: string): Promise<string> {
   mkdirSync(RESULTS_DIR, { recursive: true });
   const file = path.join(RESULTS_DIR, `${name}.png`);

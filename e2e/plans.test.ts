@@ -6,21 +6,19 @@
  *   E2E_PORT=… E2E_WEB_ROOT=… E2E_WEB_ROOT_IOS=… node --import tsx --test e2e/plans.test.ts
  */
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import dayjs from 'dayjs';
 import type { Page } from 'playwright-core';
 
 import {
-  type BackEnd,
-  control,
-  loginBySms,
+  backEndPerSuite,
   newAppPage,
-  openApp,
+  pickColumnRow,
   screenshot,
   setUpAppSession,
-  startBackEnd,
-  waitForMainTabs,
+  signIn,
+  typeScanCode,
   waitForRequests,
 } from './helpers';
 
@@ -31,24 +29,10 @@ const session = setUpAppSession({ backEnd: false, prepare: (app) => app.context.
 const KEEPER_PHONE = '13800000018';
 const OTHER_PHONE = '13800000022';
 
-async function signIn(page: Page, phone: string): Promise<void> {
-  await openApp(page);
-  await loginBySms(page, phone);
-  await waitForMainTabs(page);
-}
-
 async function openPlans(page: Page): Promise<void> {
   await page.getByText('我的', { exact: true }).click();
   await page.getByText('销售计划', { exact: true }).click();
   await page.getByTestId('tab/1').waitFor();
-}
-
-/** Chooses a row of an open column picker by its text and confirms it. */
-async function pickRow(page: Page, picker: string, text: string): Promise<void> {
-  const sheet = page.getByTestId(picker);
-  await sheet.getByText(text, { exact: true }).click();
-  await sheet.getByText('确定', { exact: true }).click();
-  await sheet.waitFor({ state: 'detached' });
 }
 
 /** Name, one participant, purpose and today as the end day. */
@@ -70,16 +54,7 @@ async function fillPlanForm(page: Page, name: string, person: string): Promise<s
 }
 
 describe('sale plans', () => {
-  let backEnd: BackEnd;
-  before(async () => {
-    backEnd = await startBackEnd('android');
-  });
-  after(async () => {
-    await backEnd?.close();
-  });
-  beforeEach(async () => {
-    await control.reset();
-  });
+  backEndPerSuite('android');
 
   it('creates a plan, marks a good of a running plan sold and ends that plan with a merged return', async () => {
     const { page } = session.app;
@@ -92,10 +67,7 @@ describe('sale plans', () => {
     await page.getByTestId('plan-name').last().waitFor();
     const today = await fillPlanForm(page, '春季展', '13');
     await page.getByText('扫码添加', { exact: true }).click();
-    const input = page.getByTestId('scan-input');
-    await input.waitFor();
-    await input.fill('qv130022');
-    await input.press('Enter');
+    await typeScanCode(page, 'qv130022');
     await page.getByTestId('goods/QV130022').waitFor();
     await page.getByText('选择商品', { exact: true }).click();
     await page.getByTestId('pick/QV130012').click();
@@ -130,9 +102,9 @@ describe('sale plans', () => {
 
     await page.getByText('结束并归还', { exact: true }).click();
     await page.getByTestId('return-type').click();
-    await pickRow(page, 'typePicker', '合并归还');
+    await pickColumnRow(page, 'typePicker', '合并归还');
     await page.getByTestId('return-depot').click();
-    await pickRow(page, 'depotPicker', 'HZ01-杭州仓');
+    await pickColumnRow(page, 'depotPicker', 'HZ01-杭州仓');
     await screenshot(page, 'plans-return');
     await page.getByText('确认提交', { exact: true }).click();
     const [ended] = await waitForRequests('api/v1/warehouse-b/plan-end', 1);
@@ -148,16 +120,7 @@ describe('sale plans', () => {
 });
 
 describe('the ios build: hand-over and acceptance', () => {
-  let backEnd: BackEnd;
-  before(async () => {
-    backEnd = await startBackEnd('ios');
-  });
-  after(async () => {
-    await backEnd?.close();
-  });
-  beforeEach(async () => {
-    await control.reset();
-  });
+  backEndPerSuite('ios');
 
   it('hands a running plan over from a notification, and the receiver accepts it as a plan of their own', async () => {
     const { page } = session.app;

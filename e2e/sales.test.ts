@@ -12,12 +12,11 @@ import type { Page } from 'playwright-core';
 import { pngFiles } from './gallery';
 import {
   control,
-  loginBySms,
   newAppPage,
-  openApp,
+  openMineTile,
   screenshot,
   setUpAppSession,
-  waitForMainTabs,
+  signIn,
   waitForRequests,
 } from './helpers';
 
@@ -46,11 +45,8 @@ async function pickFromAlbum(page: Page, open: () => Promise<void>): Promise<voi
 /** Signs in on a fresh page and opens a tile of "我的". */
 async function openTile(phone: string, tile: string, page?: Page): Promise<Page> {
   const own = page ?? (await newAppPage(session.browser)).page;
-  await openApp(own);
-  await loginBySms(own, phone);
-  await waitForMainTabs(own);
-  await own.getByTestId('tab-Mine').click();
-  await own.getByTestId(`tile/${tile}`).click();
+  await signIn(own, phone);
+  await openMineTile(own, tile);
   await own.getByTestId('bill-list').waitFor();
   await settled(own);
   return own;
@@ -62,9 +58,7 @@ const newest = (page: Page) => page.getByTestId(/^bill-\d+$/).first();
 describe('sales orders', () => {
   it('a deposit order: billed, approved, balance voucher, receipt confirmed, shipped and traced', async () => {
     const { page } = session.app;
-    await openApp(page);
-    await loginBySms(page, SALES_PHONE);
-    await waitForMainTabs(page);
+    await signIn(page, SALES_PHONE);
     await page.getByTestId('btnTile/素材相册').click();
     await page.getByTestId('material-list').waitFor();
     await settled(page);

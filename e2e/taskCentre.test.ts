@@ -6,20 +6,20 @@
  *   E2E_PORT=… E2E_WEB_ROOT=… E2E_WEB_ROOT_IOS=… node --import tsx --test e2e/taskCentre.test.ts
  */
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import {
+  backEndPerSuite,
   BASE_URL,
-  type BackEnd,
   control,
   loginBySms,
   OUTSIDE_APPRAISER_PHONE,
   openApp,
   screenshot,
   setUpAppSession,
-  startBackEnd,
+  signIn,
   waitForMainTabs,
   waitForRequests,
 } from './helpers';
@@ -38,24 +38,13 @@ async function tilesOf(page: Page, section: string): Promise<string[]> {
 }
 
 async function openMine(page: Page, phone: string): Promise<void> {
-  await openApp(page);
-  await loginBySms(page, phone);
-  await waitForMainTabs(page);
+  await signIn(page, phone);
   await page.getByTestId('tab-Mine').click();
   await page.getByTestId('profileCard').waitFor();
 }
 
 describe('the android build', () => {
-  let backEnd: BackEnd;
-  before(async () => {
-    backEnd = await startBackEnd('android');
-  });
-  after(async () => {
-    await backEnd?.close();
-  });
-  beforeEach(async () => {
-    await control.reset();
-  });
+  backEndPerSuite('android');
 
   it('staff with many roles: every section, its counts, and a tile opening its list', async () => {
     const { page } = session.app;
@@ -126,16 +115,7 @@ describe('the android build', () => {
 });
 
 describe('the ios build: the notification jump', () => {
-  let backEnd: BackEnd;
-  before(async () => {
-    backEnd = await startBackEnd('ios');
-  });
-  after(async () => {
-    await backEnd?.close();
-  });
-  beforeEach(async () => {
-    await control.reset();
-  });
+  backEndPerSuite('ios');
 
   const launch = (payload: unknown) =>
     `${BASE_URL}?launch=${encodeURIComponent(
@@ -162,9 +142,7 @@ describe('the ios build: the notification jump', () => {
 
   it('a live notification opens its route; one without "official" or naming no route is dropped', async () => {
     const { page } = session.app;
-    await openApp(page);
-    await loginBySms(page, '13800000013');
-    await waitForMainTabs(page);
+    await signIn(page, '13800000013');
     const notify = (detail: unknown) =>
       page.evaluate((d) => window.dispatchEvent(new CustomEvent('NotificationComes', { detail: d })), detail);
     await notify({ setup: { code: 'QV000001' } });

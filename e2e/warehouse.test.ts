@@ -8,10 +8,11 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import {
-  loginBySms,
-  openApp,
+  openMineTile,
   screenshot,
   setUpAppSession,
+  signIn,
+  typeScanCode,
   waitForMainTabs,
   waitForRequests,
 } from './helpers';
@@ -21,19 +22,10 @@ const session = setUpAppSession({ prepare: (app) => app.context.grantPermissions
 /** The warehouse keeper (devserver/fixtures/users.json): every warehouse role. */
 const KEEPER_PHONE = '13800000018';
 
-async function typeCode(page: Page, code: string): Promise<void> {
-  const input = page.getByTestId('scan-input');
-  await input.waitFor();
-  await input.fill(code);
-  await input.press('Enter');
-}
-
+/** Signs the keeper in and opens a tile of the section "商品流转". */
 async function openTile(page: Page, tile: string): Promise<void> {
-  await openApp(page);
-  await loginBySms(page, KEEPER_PHONE);
-  await waitForMainTabs(page);
-  await page.getByText('我的', { exact: true }).click();
-  await page.getByText(tile, { exact: true }).click();
+  await signIn(page, KEEPER_PHONE);
+  await openMineTile(page, `商品流转/${tile}`);
 }
 
 describe('warehouse', () => {
@@ -49,12 +41,12 @@ describe('warehouse', () => {
     await page.getByTestId('applicant').getByText('曹仓管', { exact: true }).waitFor();
     for (const code of ['qv000006', 'QV000007']) {
       await page.getByText('扫码添加', { exact: true }).click();
-      await typeCode(page, code);
+      await typeScanCode(page, code);
       await page.getByText('添加成功！', { exact: true }).waitFor();
     }
     // Another depot's goods are refused.
     await page.getByText('扫码添加', { exact: true }).click();
-    await typeCode(page, 'QV000003');
+    await typeScanCode(page, 'QV000003');
     await page.getByText('该商品不在当前仓库内！', { exact: true }).waitFor();
     await page.getByText('共 2 个', { exact: true }).waitFor();
     await screenshot(page, 'warehouse-stock-out');
@@ -80,9 +72,9 @@ describe('warehouse', () => {
     await page.getByText('QV000002', { exact: true }).waitFor();
     // A location of the order's depot.
     await page.getByTestId('order-scan').click();
-    await typeCode(page, 'qv000002');
+    await typeScanCode(page, 'qv000002');
     await page.getByText('扫描库位码', { exact: true }).waitFor();
-    await typeCode(page, 'sh01-a01-01');
+    await typeScanCode(page, 'sh01-a01-01');
     await page.getByText('添加成功！', { exact: true }).waitFor();
     await page.getByTestId('line-location-QV000002').getByText('SH01-A01-01', { exact: false }).waitFor();
     // Not yet every line: no execution.
@@ -90,7 +82,7 @@ describe('warehouse', () => {
     await page.getByText('请扫描所有商品后再提交！', { exact: true }).waitFor();
     // The second line needs no location.
     await page.getByTestId('order-scan').click();
-    await typeCode(page, 'QV000004');
+    await typeScanCode(page, 'QV000004');
     await page.getByTestId('no-location').click();
     await page.getByText('添加成功！', { exact: true }).waitFor();
     await page.getByText('已扫码', { exact: true }).nth(1).waitFor();
@@ -118,23 +110,22 @@ describe('warehouse', () => {
     await page.getByText('扫码添加', { exact: true }).click();
     await page.getByText('请先扫库位码！', { exact: true }).waitFor();
     await page.getByTestId('pan-location-scan').click();
-    await typeCode(page, 'SH01-A01-02');
+    await typeScanCode(page, 'SH01-A01-02');
     await page.getByTestId('pan-location').getByText('SH01-A01-02', { exact: true }).waitFor();
     await page.getByText('扫码添加', { exact: true }).click();
-    await typeCode(page, 'QV000006');
+    await typeScanCode(page, 'QV000006');
     await page.getByText('添加成功！', { exact: true }).waitFor();
     // Another location of the same depot replaces it, goods kept.
     await page.getByText('切换', { exact: true }).click();
-    await typeCode(page, 'SH01-B01-01');
+    await typeScanCode(page, 'SH01-B01-01');
     await page.getByTestId('pan-location').getByText('SH01-B01-01', { exact: true }).waitFor();
     await page.getByText('扫码添加', { exact: true }).click();
-    await typeCode(page, 'QV000007');
+    await typeScanCode(page, 'QV000007');
     await page.getByText('添加成功！', { exact: true }).waitFor();
     // A restart of the app resumes with the location and the goods.
     await page.reload();
     await waitForMainTabs(page);
-    await page.getByText('我的', { exact: true }).click();
-    await page.getByText('盘点库位', { exact: true }).click();
+    await openMineTile(page, '商品流转/盘点库位');
     await page.getByTestId('pan-location').getByText('SH01-B01-01', { exact: true }).waitFor();
     await page.getByText('共 2 个', { exact: true }).waitFor();
     await screenshot(page, 'warehouse-stock-taking');
