@@ -1,34 +1,14 @@
 /** @jest-environment node */
-import axios from 'axios';
-
 import { RESTOCK_MS } from '../families/afterSales';
-import { type DevServer, startDevServer } from '../server';
+import { setUpTestServer } from '../testServer';
 
-let server: DevServer;
-
-beforeAll(async () => {
-  server = await startDevServer({ port: 0, quiet: true });
-});
-afterAll(() => server.close());
-beforeEach(() => server.state.reset());
+const backEnd = setUpTestServer();
 
 const AFTER = 16; // 刘售后, role 18
 const SUPERVISOR = 17; // 邓售后主管, role 19
 
-async function call(
-  userId: number,
-  method: 'get' | 'post',
-  path: string,
-  args: Record<string, unknown> = {},
-) {
-  const token = server.state.issueToken(server.state.userById(userId)!);
-  const headers = { Authorization: `Bearer ${token}` };
-  const res =
-    method === 'get'
-      ? await axios.get(`${server.url}${path}`, { params: args, headers })
-      : await axios.post(`${server.url}${path}`, args, { headers });
-  return res.data as { code: number; message: string; data: any };
-}
+const call = (userId: number, method: 'get' | 'post', path: string, args: Record<string, unknown> = {}) =>
+  backEnd.as(userId)[method](path, args);
 const status = async (id: number) =>
   (await call(AFTER, 'get', 'api/v1/app-after-sales-order/detail', { id })).data.status;
 
@@ -129,9 +109,9 @@ describe('after-sales cases', () => {
     });
     expect(again.code).toBe(10004);
 
-    server.state.advanceClock(RESTOCK_MS);
+    backEnd.server.state.advanceClock(RESTOCK_MS);
     expect(await status(id)).toBe(60);
-    server.state.advanceClock(RESTOCK_MS);
+    backEnd.server.state.advanceClock(RESTOCK_MS);
     const refunded = await call(AFTER, 'get', 'api/v1/app-after-sales-order/detail', { id });
     expect(refunded.data.status).toBe(70);
     expect(refunded.data.payment_voucher).not.toBe('');

@@ -1,27 +1,10 @@
 /** @jest-environment node */
-import axios from 'axios';
+import { setUpTestServer } from '../testServer';
 
-import { type DevServer, startDevServer } from '../server';
-
-let server: DevServer;
-
-beforeAll(async () => {
-  server = await startDevServer({ port: 0, quiet: true });
-});
-afterAll(() => server.close());
-beforeEach(() => server.state.reset());
+const backEnd = setUpTestServer();
 
 /** 罗寄卖 (role 63) unless another user id is given. */
-function as(userId = 21) {
-  const token = server.state.issueToken(server.state.userById(userId)!);
-  const headers = { Authorization: `Bearer ${token}` };
-  return {
-    get: async (path: string, params: Record<string, unknown> = {}) =>
-      (await axios.get(`${server.url}${path}`, { params, headers })).data,
-    post: async (path: string, body: unknown) =>
-      (await axios.post(`${server.url}${path}`, body, { headers })).data,
-  };
-}
+const as = (userId = 21) => backEnd.as(userId);
 
 const goods = (code: string, extra: Record<string, unknown> = {}) => ({
   stock_code: code,

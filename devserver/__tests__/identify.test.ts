@@ -1,27 +1,11 @@
 /** @jest-environment node */
-import axios from 'axios';
+import { setUpTestServer } from '../testServer';
 
-import { type DevServer, startDevServer } from '../server';
-
-let server: DevServer;
-
-beforeAll(async () => {
-  server = await startDevServer({ port: 0, quiet: true });
-});
-afterAll(() => server.close());
-beforeEach(() => server.state.reset());
+const backEnd = setUpTestServer();
 
 /** Requests as one of the seeded users; `external` is the app's header. */
-function as(userId: number, external = false) {
-  const token = server.state.issueToken(server.state.userById(userId)!);
-  const headers = { Authorization: `Bearer ${token}`, external: external ? 'true' : 'false' };
-  return {
-    get: async (path: string, params: Record<string, unknown> = {}) =>
-      (await axios.get(`${server.url}${path}`, { params, headers })).data,
-    post: async (path: string, body: Record<string, unknown>) =>
-      (await axios.post(`${server.url}${path}`, body, { headers })).data,
-  };
-}
+const as = (userId: number, external = false) =>
+  backEnd.as(userId, { external: external ? 'true' : 'false' });
 
 const OUTSIDE = 20;
 const ALL_ROLES = 22;

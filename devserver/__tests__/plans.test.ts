@@ -1,28 +1,13 @@
 /** @jest-environment node */
-import axios from 'axios';
+import { setUpTestServer } from '../testServer';
 
-import { type DevServer, startDevServer } from '../server';
-
-let server: DevServer;
-
-beforeAll(async () => {
-  server = await startDevServer({ port: 0, quiet: true });
-});
-afterAll(() => server.close());
-beforeEach(() => server.state.reset());
+const backEnd = setUpTestServer();
 
 const KEEPER = 18; // 曹仓管
 const OTHER = 22; // 欧阳全岗
 
-async function call(userId: number, method: 'get' | 'post', path: string, args: Record<string, unknown> = {}) {
-  const token = server.state.issueToken(server.state.userById(userId)!);
-  const headers = { Authorization: `Bearer ${token}` };
-  const res =
-    method === 'get'
-      ? await axios.get(`${server.url}${path}`, { params: args, headers })
-      : await axios.post(`${server.url}${path}`, args, { headers });
-  return res.data as { code: number; message: string; data: any };
-}
+const call = (userId: number, method: 'get' | 'post', path: string, args: Record<string, unknown> = {}) =>
+  backEnd.as(userId)[method](path, args);
 const plan = async (userId: number, code: string) =>
   (await call(userId, 'get', 'api/v1/warehouse-b/plan-details', { code })).data;
 const end = () => `${new Date().getFullYear() + 1}-01-31 23:59:59`;

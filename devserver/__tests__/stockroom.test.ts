@@ -1,25 +1,11 @@
 /** @jest-environment node */
-import axios from 'axios';
+import { setUpTestServer } from '../testServer';
 
-import { type DevServer, startDevServer } from '../server';
+const backEnd = setUpTestServer();
 
-let server: DevServer;
-let token: string;
-
-beforeAll(async () => {
-  server = await startDevServer({ port: 0, quiet: true });
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.state.reset();
-  token = server.state.issueToken(server.state.userById(18)!);
-});
-
-const auth = () => ({ headers: { Authorization: `Bearer ${token}` } });
-const get = async (path: string, params: Record<string, unknown> = {}) =>
-  (await axios.get(`${server.url}${path}`, { params, ...auth() })).data;
-const post = async (path: string, body: unknown) =>
-  (await axios.post(`${server.url}${path}`, body, auth())).data;
+/** Requests as the warehouse keeper (user 18). */
+const get = (path: string, params: Record<string, unknown> = {}) => backEnd.as(18).get(path, params);
+const post = (path: string, body: unknown) => backEnd.as(18).post(path, body);
 const depot = async (code: string) =>
   (await get('api/v1/warehouse/app-list', { page: 1, per_page: 10 })).data.data.find(
     (d: { code: string }) => d.code === code,

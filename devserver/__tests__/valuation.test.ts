@@ -1,27 +1,10 @@
 /** @jest-environment node */
-import axios from 'axios';
+import { setUpTestServer } from '../testServer';
 
-import { type DevServer, startDevServer } from '../server';
-
-let server: DevServer;
-
-beforeAll(async () => {
-  server = await startDevServer({ port: 0, quiet: true });
-});
-afterAll(() => server.close());
-beforeEach(() => server.state.reset());
+const backEnd = setUpTestServer();
 
 /** Requests as one of the seeded users. */
-function as(userId: number) {
-  const token = server.state.issueToken(server.state.userById(userId)!);
-  const headers = { Authorization: `Bearer ${token}` };
-  return {
-    get: async (path: string, params: Record<string, unknown> = {}) =>
-      (await axios.get(`${server.url}${path}`, { params, headers })).data,
-    post: async (path: string, body: Record<string, unknown>) =>
-      (await axios.post(`${server.url}${path}`, body, { headers })).data,
-  };
-}
+const as = (userId: number) => backEnd.as(userId);
 
 const VALUER = 2;
 const REVIEWER = 3;
