@@ -64,7 +64,8 @@ const LEVELS: Record<number, string> = {
   850: '85新/D级',
 };
 const DISTRIBUTIONS: Record<number, string> = { 0: '待分配', 1: '公共池', 2: '直播池', 3: '销售池' };
-const LOCATION_STATUS: Record<number, string> = {
+/** Movement types of stock movements and stock orders. */
+export const MOVEMENT_TYPES: Readonly<Record<number, string>> = {
   1: '销售出库',
   2: '移库出库',
   3: '移库入库',
@@ -114,8 +115,8 @@ export function getDistribution(code: Code): string {
 export function getLocationStatus(code: Code): string {
   if (code === null || code === undefined || code === '') return '';
   const n = Number(code);
-  return Number.isInteger(n) && Object.prototype.hasOwnProperty.call(LOCATION_STATUS, n)
-    ? LOCATION_STATUS[n]
+  return Number.isInteger(n) && Object.prototype.hasOwnProperty.call(MOVEMENT_TYPES, n)
+    ? MOVEMENT_TYPES[n]
     : '';
 }
 

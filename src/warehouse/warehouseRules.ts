@@ -3,6 +3,7 @@
  * movement-type and receipt-status labels of stock orders, and the goods lists
  * the stock movements send.
  */
+import { MOVEMENT_TYPES } from '@/core/CommonUtils';
 import { OrderedRecord } from '@/core/orderedJson';
 import type { GoodsLocations } from '@/core/api/records';
 
@@ -21,24 +22,10 @@ export function locationInDepot(location: string, depotCode: string | null | und
 export const Direction = { out: 1, in: 2 } as const;
 export type DirectionId = (typeof Direction)[keyof typeof Direction];
 
-export const MOVEMENT_LABELS: Readonly<Record<number, string>> = {
-  1: '销售出库',
-  2: '移库出库',
-  3: '移库入库',
-  4: '计划出库',
-  5: '计划归还入库',
-  6: '借出出库',
-  7: '借出归还入库',
-  8: '仓库入库',
-  9: '仓库出库',
-  10: '其他出库',
-  11: '其他入库',
-};
-
 /** The movement type of a stock order; "暂无" for any other value. */
 export function movementLabel(category: unknown): string {
   const n = typeof category === 'number' ? category : Number.NaN;
-  return Object.prototype.hasOwnProperty.call(MOVEMENT_LABELS, n) ? MOVEMENT_LABELS[n] : '暂无';
+  return Object.prototype.hasOwnProperty.call(MOVEMENT_TYPES, n) ? MOVEMENT_TYPES[n] : '暂无';
 }
 
 /** Receipt status by name. */
