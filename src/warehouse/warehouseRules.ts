@@ -18,6 +18,9 @@ export function locationInDepot(location: string, depotCode: string | null | und
   return depotOfLocation(location) === (depotCode ?? '');
 }
 
+/** The scan icon of the warehouse screens' scan buttons. */
+export const SCAN_ICON = 'qvr-img/express_scan.png';
+
 /** Direction of a stock order or a direct movement. */
 export const Direction = { out: 1, in: 2 } as const;
 export type DirectionId = (typeof Direction)[keyof typeof Direction];

@@ -23,7 +23,7 @@ import { PageTop } from '@/widgets/PageTop';
 import { ProductMask } from '@/widgets/ProductMask';
 import { TipView } from '@/widgets/TipView';
 
-import { SCAN_ICON } from '../StockInOutDetailPage/StockInOutDetailPage';
+import { SCAN_ICON } from '../warehouseRules';
 
 import { AttributeBlock, ChoiceRow, OptionSheet } from './AttributeBlock';
 import { DEPOT_TYPE, editable, UNSUPPORTED_CATEGORY_TEXT } from './editRules';

@@ -17,13 +17,11 @@ import { OnceTap } from '@/widgets/OnceTap';
 import { PageTop } from '@/widgets/PageTop';
 import { ProductMask } from '@/widgets/ProductMask';
 
-import { Direction, movementLabel, ReceiptStatus } from '../warehouseRules';
+import { Direction, movementLabel, ReceiptStatus, SCAN_ICON } from '../warehouseRules';
 
 import { scannedCount } from './executionRules';
 import { StockOrderGoodsItemUi } from './StockOrderGoodsItemUi';
 import { useOrderExecution } from './useOrderExecution';
-
-export const SCAN_ICON = 'qvr-img/express_scan.png';
 
 export function StockInOutDetailPage({ navigation, route }: ScreenProps<'StockInOutDetailPage'>) {
   const o = useOrderExecution(route.params ?? { type: Direction.out, code: '', w_code: '' }, navigation);

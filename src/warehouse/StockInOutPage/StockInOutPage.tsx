@@ -3,7 +3,7 @@
  * direction, then moved out of or into the depot in one submission with the applicant.
  */
 import { useEffect, useRef, useState } from 'react';
-import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { getGoodsDetail, stockDirInV2, stockDirOut } from '@/core/api/warehouse';
 import { scaleSizeW, setSpText } from '@/core/CommonUtils';
@@ -11,31 +11,21 @@ import { cdnPicture } from '@/core/ServerConfig';
 import { Colors } from '@/widgets/colors';
 import { CommonStyles } from '@/widgets/commonStyles';
 import { ConfirmMask } from '@/widgets/ConfirmMask';
-import { EmptyUi } from '@/widgets/EmptyUi';
 import { Load } from '@/widgets/Load';
 import { type ScreenProps, useScanner } from '@/widgets/navigation';
 import { OnceTap } from '@/widgets/OnceTap';
 import { PageTop } from '@/widgets/PageTop';
-import { StockInOutGoodsItemUi } from '@/widgets/StockInOutGoodsItemUi';
 import { ToastBox } from '@/widgets/ToastBox';
 import { useRequestGuard } from '@/widgets/useRequestGuard';
 import { toastDone, useSubmitOnce } from '@/widgets/useSubmitOnce';
 
 import { isGoodsRecord } from '../StockLocationScanPage/locationScanRules';
+import { ScanListBody } from '../ScanListBody';
 import { readScanList, type ScanRow, writeScanList } from '../scanStore';
 import type { ApplicantPick, LocationScanResult } from '../types';
 import { Direction, stockCodes, stockInLocations } from '../warehouseRules';
 
 import { addInbound, addOutbound } from './scanListRules';
-
-/** Every row stands at this height on the 750 grid. */
-export const SCAN_ROW_HEIGHT = scaleSizeW(350);
-
-const rowLayout = (_rows: ArrayLike<ScanRow> | null | undefined, index: number) => ({
-  length: SCAN_ROW_HEIGHT,
-  offset: SCAN_ROW_HEIGHT * index,
-  index,
-});
 
 export function StockInOutPage({ navigation, route }: ScreenProps<'StockInOutPage'>) {
   const params = route.params;
@@ -45,8 +35,6 @@ export function StockInOutPage({ navigation, route }: ScreenProps<'StockInOutPag
   const [list, setList] = useState<ScanRow[]>([]);
   const [applicant, setApplicant] = useState<ApplicantPick | null>(null);
   const [busy, setBusy] = useState(false);
-  const [removeIndex, setRemoveIndex] = useState<number | null>(null);
-  const [clearing, setClearing] = useState(false);
   const [submitting, setSubmitting] = useState(false);
   const guard = useRequestGuard();
   const sending = useSubmitOnce('resolved');
@@ -160,42 +148,14 @@ export function StockInOutPage({ navigation, route }: ScreenProps<'StockInOutPag
           <Image source={{ uri: cdnPicture('qvr-img/right.png') }} style={styles.arrow} />
         </TouchableOpacity>
       </View>
-      <FlatList
+      <ScanListBody
         testID="scan-list"
-        style={CommonStyles.list_view}
-        data={list}
-        keyExtractor={(row) => row.stock_code}
-        getItemLayout={rowLayout}
-        ListEmptyComponent={EmptyUi}
-        renderItem={({ item, index }) => (
-          <View style={styles.row}>
-            <StockInOutGoodsItemUi item={item} index={index} onRemove={setRemoveIndex} />
-          </View>
-        )}
-      />
-      <ScanBar
-        count={list.length}
-        onClear={() => setClearing(true)}
-        onScan={() => OnceTap(() => void (out ? scanOut() : scanIn()))}
-      />
-      <ConfirmMask
-        visible={removeIndex !== null}
-        title="确认移出当前商品！"
-        handleClose={() => setRemoveIndex(null)}
-        handleConfirm={() => {
-          const index = removeIndex;
-          setRemoveIndex(null);
-          if (index !== null) change(current.current.filter((_row, i) => i !== index));
-        }}
-      />
-      <ConfirmMask
-        visible={clearing}
-        title="是否确认清除已经扫码商品！"
-        handleClose={() => setClearing(false)}
-        handleConfirm={() => {
-          setClearing(false);
-          change([]);
-        }}
+        list={list}
+        removeTitle="确认移出当前商品！"
+        clearTitle="是否确认清除已经扫码商品！"
+        onRemove={(index) => change(current.current.filter((_row, i) => i !== index))}
+        onClear={() => change([])}
+        onScan={() => void (out ? scanOut() : scanIn())}
       />
       <ConfirmMask
         visible={submitting}
@@ -204,30 +164,6 @@ export function StockInOutPage({ navigation, route }: ScreenProps<'StockInOutPag
         handleConfirm={() => void submit()}
       />
       {busy || sending.busy ? <Load /> : null}
-    </View>
-  );
-}
-
-/** The bottom bar of a scan list: the count, "清空" and "扫码添加". */
-export function ScanBar({
-  count,
-  onClear,
-  onScan,
-}: {
-  count: number;
-  onClear: () => void;
-  onScan: () => void;
-}) {
-  return (
-    <View style={styles.bottom}>
-      <Text style={styles.count}>共 {count} 个</Text>
-      <View style={CommonStyles.flex} />
-      <TouchableOpacity style={styles.clear} onPress={onClear}>
-        <Text style={styles.clearText}>清空</Text>
-      </TouchableOpacity>
-      <TouchableOpacity style={styles.scan} onPress={onScan}>
-        <Text style={styles.scanText}>扫码添加</Text>
-      </TouchableOpacity>
     </View>
   );
 }
@@ -245,33 +181,6 @@ const styles = StyleSheet.create({
   applicantName: { fontSize: setSpText(28), color: Colors.color_3 },
   applicantNone: { fontSize: setSpText(28), color: Colors.color_9 },
   arrow: { width: scaleSizeW(16), height: scaleSizeW(28), marginLeft: scaleSizeW(10) },
-  row: { height: SCAN_ROW_HEIGHT, overflow: 'hidden' },
-  bottom: {
-    height: scaleSizeW(120),
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: scaleSizeW(30),
-    backgroundColor: Colors.color_white,
-  },
-  count: { fontSize: setSpText(28), color: Colors.color_3 },
-  clear: {
-    height: scaleSizeW(76),
-    paddingHorizontal: scaleSizeW(40),
-    justifyContent: 'center',
-    borderRadius: scaleSizeW(38),
-    borderWidth: scaleSizeW(2),
-    borderColor: Colors.color_main,
-  },
-  clearText: { color: Colors.color_main, fontSize: setSpText(28) },
-  scan: {
-    height: scaleSizeW(76),
-    marginLeft: scaleSizeW(20),
-    paddingHorizontal: scaleSizeW(40),
-    justifyContent: 'center',
-    borderRadius: scaleSizeW(38),
-    backgroundColor: Colors.color_main,
-  },
-  scanText: { color: Colors.color_white, fontSize: setSpText(28) },
 });
 
 export default StockInOutPage;

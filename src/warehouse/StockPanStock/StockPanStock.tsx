@@ -4,7 +4,7 @@
  * the device (also across a restart) until submitted or cleared.
  */
 import { useEffect, useRef, useState } from 'react';
-import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { confirmPanStock, getGoodsDetail, getLocation } from '@/core/api/warehouse';
 import { scaleSizeW, setSpText } from '@/core/CommonUtils';
@@ -12,36 +12,26 @@ import { cdnPicture } from '@/core/ServerConfig';
 import { Colors } from '@/widgets/colors';
 import { CommonStyles } from '@/widgets/commonStyles';
 import { ConfirmMask } from '@/widgets/ConfirmMask';
-import { EmptyUi } from '@/widgets/EmptyUi';
 import { Load } from '@/widgets/Load';
 import { type ScreenProps, useScanner } from '@/widgets/navigation';
 import { OnceTap } from '@/widgets/OnceTap';
 import { PageTop } from '@/widgets/PageTop';
-import { StockInOutGoodsItemUi } from '@/widgets/StockInOutGoodsItemUi';
 import { ToastBox } from '@/widgets/ToastBox';
 import { useRequestGuard } from '@/widgets/useRequestGuard';
 import { toastDone, useSubmitOnce } from '@/widgets/useSubmitOnce';
 
-import { SCAN_ICON } from '../StockInOutDetailPage/StockInOutDetailPage';
-import { ScanBar, SCAN_ROW_HEIGHT } from '../StockInOutPage/StockInOutPage';
-import { readPanList, type ScanRow, writePanList } from '../scanStore';
+import { ScanListBody } from '../ScanListBody';
+import { readPanList, writePanList } from '../scanStore';
+import { SCAN_ICON } from '../warehouseRules';
 
 import { addPanGoods, type PanHeld, switchLocation } from './panRules';
 
 const EMPTY: PanHeld = { location: '', w_code: '', list: [] };
 
-const rowLayout = (_rows: ArrayLike<ScanRow> | null | undefined, index: number) => ({
-  length: SCAN_ROW_HEIGHT,
-  offset: SCAN_ROW_HEIGHT * index,
-  index,
-});
-
 export function StockPanStock({ navigation }: ScreenProps<'StockPanStock'>) {
   const [held, setHeld] = useState<PanHeld>(EMPTY);
   const current = useRef<PanHeld>(EMPTY);
   const [busy, setBusy] = useState(false);
-  const [removeIndex, setRemoveIndex] = useState<number | null>(null);
-  const [clearing, setClearing] = useState(false);
   const [submitting, setSubmitting] = useState(false);
   const guard = useRequestGuard();
   const sending = useSubmitOnce('resolved');
@@ -143,43 +133,16 @@ export function StockPanStock({ navigation }: ScreenProps<'StockPanStock'>) {
           )}
         </TouchableOpacity>
       </View>
-      <FlatList
+      <ScanListBody
         testID="pan-list"
-        style={CommonStyles.list_view}
-        data={held.list}
-        keyExtractor={(row) => row.stock_code}
-        getItemLayout={rowLayout}
-        ListEmptyComponent={EmptyUi}
-        renderItem={({ item, index }) => (
-          <View style={styles.row}>
-            <StockInOutGoodsItemUi item={item} index={index} onRemove={setRemoveIndex} />
-          </View>
-        )}
-      />
-      <ScanBar
-        count={held.list.length}
-        onClear={() => setClearing(true)}
-        onScan={() => OnceTap(() => void scanGoods())}
-      />
-      <ConfirmMask
-        visible={removeIndex !== null}
-        title="是否确认移出当前商品？"
-        handleClose={() => setRemoveIndex(null)}
-        handleConfirm={() => {
-          const index = removeIndex;
-          setRemoveIndex(null);
-          if (index !== null)
-            keep({ ...current.current, list: current.current.list.filter((_r, i) => i !== index) });
-        }}
-      />
-      <ConfirmMask
-        visible={clearing}
-        title="是否确认清除已经扫码商品？"
-        handleClose={() => setClearing(false)}
-        handleConfirm={() => {
-          setClearing(false);
-          keep({ ...current.current, list: [] });
-        }}
+        list={held.list}
+        removeTitle="是否确认移出当前商品？"
+        clearTitle="是否确认清除已经扫码商品？"
+        onRemove={(index) =>
+          keep({ ...current.current, list: current.current.list.filter((_r, i) => i !== index) })
+        }
+        onClear={() => keep({ ...current.current, list: [] })}
+        onScan={() => void scanGoods()}
       />
       <ConfirmMask
         visible={submitting}
@@ -204,7 +167,6 @@ const styles = StyleSheet.create({
   location: { flex: 1, marginLeft: scaleSizeW(30), fontSize: setSpText(28), color: Colors.color_3 },
   switch: { fontSize: setSpText(28), color: Colors.color_red },
   scanIcon: { width: scaleSizeW(44), height: scaleSizeW(44) },
-  row: { height: SCAN_ROW_HEIGHT, overflow: 'hidden' },
 });
 
 export default StockPanStock;
