@@ -27,6 +27,20 @@ const CODE = 'QV500001';
 const LIST = 'api/v1/platform-item/list';
 const IDENTIFY = 'identify/api/v1/ai/identify';
 
+/**
+ * The first pages of the catalogue's searches. A grid that does not fill the screen asks its next
+ * page by itself, at a moment that depends on the machine's speed; the searches are the first pages.
+ */
+async function firstPages(count: number, timeoutMs = 10000) {
+  const until = Date.now() + timeoutMs;
+  for (;;) {
+    const seen = (await control.requests(LIST)).filter((r) => r.query.page === '1');
+    if (seen.length >= count) return seen;
+    if (Date.now() > until) throw new Error(`${LIST}: ${seen.length} first pages after ${timeoutMs} ms`);
+    await new Promise((r) => setTimeout(r, 100));
+  }
+}
+
 /** "相册" in the source sheet, and one picture in the browser's file dialog. */
 async function pickFromAlbum(page: Page, open: () => Promise<void>, file = pngFiles(1)): Promise<void> {
   await open();
@@ -97,14 +111,14 @@ describe('product picker', () => {
     await page.getByTestId('brand-list').getByText('维特罗', { exact: true }).click();
     await page.getByTestId('filter-品牌').getByText('维特罗', { exact: true }).waitFor();
     await page.getByTestId('select-mask').getByText('确定', { exact: true }).click();
-    await waitForRequests(LIST, 2);
+    await firstPages(2);
     await settled(page);
     assert.equal(await page.getByTestId('spu-tile').count(), 4, 'the brand’s three bags and the placeholder');
 
     await page.getByTestId('filter-系列').click();
     await page.getByTestId('select-mask').getByText('云朵', { exact: true }).click();
     await page.getByTestId('select-mask').getByText('确定', { exact: true }).click();
-    const searches = await waitForRequests(LIST, 3);
+    const searches = await firstPages(3);
     assert.deepEqual(
       searches.map((r) => r.query),
       [
