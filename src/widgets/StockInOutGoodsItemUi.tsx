@@ -7,6 +7,7 @@ import { scaleSizeW, setSpText } from '@/core/CommonUtils';
 import { Colors } from './colors';
 import { type GoodsCardItem, StockGoodsSummaryUi } from './GoodsCards';
 import { businessTag } from './goodsGrades';
+import { OnceTap } from './OnceTap';
 
 export interface ScanGoodsCardItem extends GoodsCardItem {
   location?: string;
@@ -30,7 +31,7 @@ function StockInOutGoodsItemView({ item, index, onRemove }: StockInOutGoodsItemU
           {item.stock_code ?? ''}
         </Text>
         {!item.isLocation && item.location ? <Text style={styles.location}>{item.location}</Text> : null}
-        <TouchableOpacity style={styles.remove} onPress={() => onRemove(index)}>
+        <TouchableOpacity style={styles.remove} onPress={() => OnceTap(() => onRemove(index))}>
           <Text style={styles.removeText}>移出</Text>
         </TouchableOpacity>
       </View>

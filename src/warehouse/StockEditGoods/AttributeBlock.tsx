@@ -11,6 +11,7 @@ import { Chip } from '@/widgets/Chip';
 import { Colors } from '@/widgets/colors';
 import { CommonStyles } from '@/widgets/commonStyles';
 import { Dialog } from '@/widgets/Dialog';
+import { OnceTap } from '@/widgets/OnceTap';
 
 import type { AttributeCell } from '@/intake/SellEdit/attributes';
 
@@ -39,7 +40,7 @@ export function ChoiceRow({
       <TouchableOpacity
         style={[styles.box, fixed ? styles.boxFixed : null]}
         disabled={fixed}
-        onPress={onPress}
+        onPress={onPress ? () => OnceTap(onPress) : undefined}
         testID={`row-${label}`}
       >
         <Text style={value ? styles.value : styles.placeholder} numberOfLines={1}>

@@ -19,6 +19,7 @@ import { ImagePre } from '@/widgets/ImagePre';
 import { ItemCode } from '@/widgets/ItemCode';
 import { Load } from '@/widgets/Load';
 import { type ScreenProps } from '@/widgets/navigation';
+import { OnceTap } from '@/widgets/OnceTap';
 import { PageTop } from '@/widgets/PageTop';
 import { ProductMask } from '@/widgets/ProductMask';
 import { TipView } from '@/widgets/TipView';
@@ -61,18 +62,22 @@ export function StockEditGoods({ navigation, route }: ScreenProps<'StockEditGood
             <Text style={styles.label}>
               <Text style={styles.star}>*</Text>商品主图
             </Text>
-            <TouchableOpacity onPress={e.openSample}>
+            <TouchableOpacity onPress={() => OnceTap(e.openSample)}>
               <Text style={styles.link}>拍照规范！</Text>
             </TouchableOpacity>
             <View style={styles.flex} />
             {hasProduct && f.pictures.length > 0 ? (
-              <TouchableOpacity style={styles.smallButton} onPress={() => e.openSpu()}>
+              <TouchableOpacity style={styles.smallButton} onPress={() => OnceTap(() => e.openSpu())}>
                 <Text style={styles.smallButtonText}>重新选择</Text>
               </TouchableOpacity>
             ) : null}
           </View>
           {f.pictures.length === 0 ? (
-            <TouchableOpacity style={styles.upload} onPress={e.uploadPicture} testID="main-upload">
+            <TouchableOpacity
+              style={styles.upload}
+              onPress={() => OnceTap(e.uploadPicture)}
+              testID="main-upload"
+            >
               <Image source={{ uri: cdnPicture(UPLOAD_PICTURE) }} style={styles.uploadIcon} />
             </TouchableOpacity>
           ) : (
@@ -80,12 +85,16 @@ export function StockEditGoods({ navigation, route }: ScreenProps<'StockEditGood
               <View style={styles.tile}>
                 <ImagePre url={f.pictures[0]} style={styles.tilePicture} />
                 <Text style={styles.caption}>商品拍摄图</Text>
-                <TouchableOpacity style={styles.tileClose} onPress={e.askRemovePicture} testID="main-remove">
+                <TouchableOpacity
+                  style={styles.tileClose}
+                  onPress={() => OnceTap(e.askRemovePicture)}
+                  testID="main-remove"
+                >
                   <Image source={{ uri: cdnPicture('qvr-img/close.png') }} style={styles.closeIcon} />
                 </TouchableOpacity>
               </View>
               {hasProduct ? (
-                <TouchableOpacity style={styles.product} onPress={() => e.openSpu()}>
+                <TouchableOpacity style={styles.product} onPress={() => OnceTap(() => e.openSpu())}>
                   <Image
                     source={{ uri: `${f.product.official_positive_images ?? ''}${LIST_IMG}` }}
                     style={styles.productPicture}
@@ -99,7 +108,11 @@ export function StockEditGoods({ navigation, route }: ScreenProps<'StockEditGood
                   </View>
                 </TouchableOpacity>
               ) : (
-                <TouchableOpacity style={styles.upload} onPress={() => e.openSpu()} testID="choose-product">
+                <TouchableOpacity
+                  style={styles.upload}
+                  onPress={() => OnceTap(() => e.openSpu())}
+                  testID="choose-product"
+                >
                   <Image source={{ uri: cdnPicture(CHOOSE_PRODUCT_PICTURE) }} style={styles.uploadIcon} />
                 </TouchableOpacity>
               )}
@@ -111,7 +124,7 @@ export function StockEditGoods({ navigation, route }: ScreenProps<'StockEditGood
             <Text style={[styles.text, styles.flex]} testID="edit-location">
               {f.location}
             </Text>
-            <TouchableOpacity onPress={() => void e.scanLocation()} testID="location-scan">
+            <TouchableOpacity onPress={() => OnceTap(() => void e.scanLocation())} testID="location-scan">
               <Image source={{ uri: cdnPicture(SCAN_ICON) }} style={styles.scanIcon} />
             </TouchableOpacity>
           </View>
@@ -119,18 +132,22 @@ export function StockEditGoods({ navigation, route }: ScreenProps<'StockEditGood
           <View style={styles.line}>
             <Text style={styles.label}>瑕疵登记</Text>
             <View style={styles.flex} />
-            <TouchableOpacity style={styles.smallButton} onPress={() => e.openFlaw()}>
+            <TouchableOpacity style={styles.smallButton} onPress={() => OnceTap(() => e.openFlaw())}>
               <Text style={styles.smallButtonText}>添加瑕疵</Text>
             </TouchableOpacity>
           </View>
           {f.flaws.map((flaw, i) => (
-            <TouchableOpacity key={`${i}-${flaw.desc}`} style={styles.flaw} onPress={() => e.openFlaw(i)}>
+            <TouchableOpacity
+              key={`${i}-${flaw.desc}`}
+              style={styles.flaw}
+              onPress={() => OnceTap(() => e.openFlaw(i))}
+            >
               <Text style={styles.flawLabel}>瑕疵内容：</Text>
               <ImagePre url={String(flaw.image ?? '').split(',')[0]} style={styles.flawPicture} />
               <Text style={[styles.text, styles.flex]} numberOfLines={3}>
                 {flaw.desc}
               </Text>
-              <TouchableOpacity style={styles.smallButton} onPress={() => e.askDeleteFlaw(i)}>
+              <TouchableOpacity style={styles.smallButton} onPress={() => OnceTap(() => e.askDeleteFlaw(i))}>
                 <Text style={styles.smallButtonText}>删除</Text>
               </TouchableOpacity>
             </TouchableOpacity>

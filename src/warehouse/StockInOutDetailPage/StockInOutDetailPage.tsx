@@ -53,7 +53,7 @@ export function StockInOutDetailPage({ navigation, route }: ScreenProps<'StockIn
             <Text style={styles.panelTitle}>商品信息</Text>
             <View style={styles.flex} />
             {waiting ? (
-              <TouchableOpacity style={styles.headButton} onPress={o.toggleEdit}>
+              <TouchableOpacity style={styles.headButton} onPress={() => OnceTap(o.toggleEdit)}>
                 <Text style={styles.headButtonText}>{o.isEdit ? '退出编辑' : '编辑'}</Text>
               </TouchableOpacity>
             ) : (
@@ -96,7 +96,7 @@ export function StockInOutDetailPage({ navigation, route }: ScreenProps<'StockIn
         <View style={styles.bottom}>
           {o.isEdit ? (
             <>
-              <TouchableOpacity style={styles.outline} onPress={o.toggleSelectAll}>
+              <TouchableOpacity style={styles.outline} onPress={() => OnceTap(o.toggleSelectAll)}>
                 <Text style={styles.outlineText}>{o.isSelectAll ? '全选' : '全部取消'}</Text>
               </TouchableOpacity>
               <Text style={styles.count}>已选 {chosen} 个</Text>

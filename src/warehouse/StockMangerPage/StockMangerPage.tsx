@@ -90,10 +90,11 @@ export function StockMangerPage({ navigation, route }: ScreenProps<'StockMangerP
     [navigation, type, wCode, afterChange],
   );
   const onTapCopy = useCallback((row: ReceiptRow) => void copyWithToast(row.code, '复制成功！'), []);
-  const onTapDrop = (row: ReceiptRow) => {
-    setDropping(row.code);
-    setDialogKey(row.code);
-  };
+  const onTapDrop = (row: ReceiptRow) =>
+    OnceTap(() => {
+      setDropping(row.code);
+      setDialogKey(row.code);
+    });
 
   const confirmDrop = async () => {
     setConfirming(false);
