@@ -11,7 +11,6 @@ import { getLendDetail, returnLend } from '@/core/api/plan';
 import { scaleSizeW, setSpText } from '@/core/CommonUtils';
 import { ToastBox } from '@/core/toast';
 import { Colors } from '@/widgets/colors';
-import { ColumnPicker } from '@/widgets/ColumnPicker';
 import { CommonStyles } from '@/widgets/commonStyles';
 import { copyWithToast } from '@/widgets/copyWithToast';
 import { BottomBar } from '@/widgets/editorParts';
@@ -22,18 +21,10 @@ import { useRequestGuard } from '@/widgets/useRequestGuard';
 import { useSubmitOnce } from '@/widgets/useSubmitOnce';
 
 import { CopyIcon } from './CopyIcon';
-import {
-  type Choice,
-  MERGED_RETURN,
-  purposeLabel,
-  RETURN_TYPES,
-  returnBody,
-  returnReady,
-} from './documentRules';
-import { ChoiceRow, Divider, FormCard } from './FormParts';
+import { purposeLabel } from './documentRules';
+import { ReturnChoices, useReturnChoice } from './ReturnChoices';
 import { MISSING_TEXT } from './TransferAdd/TransferAdd';
 import type { LendReturnParams } from './types';
-import { useDepotChoices } from './useDepotChoices';
 
 type Row = Record<string, any>;
 
@@ -44,13 +35,10 @@ export function LendReturn() {
   const code = text(params.code ?? params.data?.code);
   const navigation = useAppNavigation();
   const guard = useRequestGuard();
-  const { depots, loading: depotsLoading } = useDepotChoices();
+  const choice = useReturnChoice();
   const sending = useSubmitOnce('resolved');
   const [detail, setDetail] = useState<Row | null>(null);
   const [loading, setLoading] = useState(code !== '');
-  const [picking, setPicking] = useState<'type' | 'depot' | null>(null);
-  const [way, setWay] = useState<Choice | null>(null);
-  const [depot, setDepot] = useState({ name: '', code: '' });
 
   useEffect(() => {
     if (!code) return;
@@ -62,17 +50,17 @@ export function LendReturn() {
     );
   }, [guard, code]);
 
-  const returnType = way?.code ?? null;
   // Only a loan the back end answered is returned, by its own code.
   const loanCode = text(detail?.code);
-  const ready = loanCode !== '' && returnReady(returnType, depot.code);
+  const ready = loanCode !== '' && choice.chosen;
 
   const submit = async () => {
-    if (!ready || returnType === null) {
+    const body = choice.bodyFor(loanCode);
+    if (!ready || body === null) {
       ToastBox.show(MISSING_TEXT);
       return;
     }
-    const answer = await sending.submit(() => returnLend(returnBody(loanCode, returnType, depot.code)));
+    const answer = await sending.submit(() => returnLend(body));
     if (answer) navigation.goBack();
   };
 
@@ -107,58 +95,10 @@ export function LendReturn() {
             </View>
           ))}
         </View>
-        <FormCard>
-          <ChoiceRow
-            label="归还类型"
-            value={way?.name ?? ''}
-            onPress={() => setPicking('type')}
-            testID="return-type"
-          />
-          {returnType === MERGED_RETURN ? (
-            <>
-              <Divider />
-              <ChoiceRow
-                label="归还仓库"
-                value={depot.name}
-                onPress={() => setPicking('depot')}
-                testID="return-depot"
-              />
-            </>
-          ) : null}
-        </FormCard>
+        <ReturnChoices choice={choice} />
       </ScrollView>
       <BottomBar label="确认提交" active={ready} onPress={() => void submit()} />
-      <ColumnPicker
-        visible={picking === 'type'}
-        rows={RETURN_TYPES}
-        labelOf={(row) => row.name}
-        initialIndex={Math.max(
-          0,
-          RETURN_TYPES.findIndex((t) => t.code === returnType),
-        )}
-        onCancel={() => setPicking(null)}
-        onConfirm={(row) => {
-          setPicking(null);
-          setWay(row);
-        }}
-        testID="typePicker"
-      />
-      <ColumnPicker
-        visible={picking === 'depot'}
-        rows={depots}
-        labelOf={(row) => row.name}
-        initialIndex={Math.max(
-          0,
-          depots.findIndex((d) => d.code === depot.code),
-        )}
-        onCancel={() => setPicking(null)}
-        onConfirm={(row) => {
-          setPicking(null);
-          setDepot({ name: row.name, code: row.code });
-        }}
-        testID="depotPicker"
-      />
-      {loading || depotsLoading || sending.busy ? <Load belowHeader /> : null}
+      {loading || choice.loading || sending.busy ? <Load belowHeader /> : null}
     </View>
   );
 }
