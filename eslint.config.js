@@ -72,12 +72,12 @@ const CROSS_AREA_IMPORTS = [
   {
     from: 'plans',
     file: 'documents/GoodsCollection',
-    why: 'the new plan shows its goods in the goods block of the document forms, grouped by depot',
+    why: 'the new plan collects its goods with the goods collection of the document forms and shows them in its goods block, grouped by depot',
   },
   {
     from: 'plans',
-    file: 'documents/useDepotChoices',
-    why: 'the end of a plan offers the depots as the loan return does',
+    file: 'documents/ReturnChoices',
+    why: 'a plan ends with the return type and depot choices of the loan return',
   },
   {
     from: 'warehouse',

@@ -39,8 +39,11 @@ export interface GoodsCollection {
   scanning: boolean;
 }
 
-/** `target`: the transfer's target depot code; none for a loan. */
-export function useGoodsCollection(target?: string): GoodsCollection {
+/**
+ * `target`: the transfer's target depot code; none for a loan or a plan.
+ * `salePlan`: 1 looks goods up for a sale plan (scanned and picked), 0 for a transfer or loan.
+ */
+export function useGoodsCollection(target?: string, salePlan: 0 | 1 = 0): GoodsCollection {
   const navigation = useAppNavigation();
   const scanner = useScanner();
   const guard = useRequestGuard();
@@ -55,7 +58,7 @@ export function useGoodsCollection(target?: string): GoodsCollection {
     setScanning(true);
     await guard.load(
       'scan',
-      () => scanItem({ stock_code: answer.code, sale_plan: 0, is_stock_in: 0 }),
+      () => scanItem({ stock_code: answer.code, sale_plan: salePlan, is_stock_in: 0 }),
       (reply) => {
         const item = reply?.data as CollectedGoods | null | undefined;
         if (!item || !item.stock_code) return;
@@ -67,17 +70,17 @@ export function useGoodsCollection(target?: string): GoodsCollection {
       },
       () => setScanning(false),
     );
-  }, [scanner, guard, target, add]);
+  }, [scanner, guard, target, salePlan, add]);
 
   const pickAdd = useCallback(() => {
     OnceTap(() =>
       navigation.push('TransferSelect', {
         ...(target !== undefined ? { w_code: target } : {}),
-        sale_plan: 0,
+        sale_plan: salePlan,
         callBack: (rows: CollectedGoods[]) => add(Array.isArray(rows) ? rows : []),
       }),
     );
-  }, [navigation, target, add]);
+  }, [navigation, target, salePlan, add]);
 
   const remove = useCallback(
     (stockCode: string) => setGoods((old) => old.filter((g) => g.stock_code !== stockCode)),
