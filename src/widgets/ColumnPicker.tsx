@@ -12,6 +12,7 @@ import { scaleSizeW, setSpText } from '@/core/CommonUtils';
 
 import { Colors } from './colors';
 import { Dialog } from './Dialog';
+import { OnceTap } from './OnceTap';
 
 export const COLUMN_ROW_HEIGHT = 44;
 const ROWS_IN_VIEW = 6;
@@ -56,7 +57,11 @@ function Column<T>({
         <TouchableOpacity onPress={onCancel} style={styles.headButton} accessibilityRole="button">
           <Text style={styles.cancel}>取消</Text>
         </TouchableOpacity>
-        <TouchableOpacity onPress={confirm} style={styles.headButton} accessibilityRole="button">
+        <TouchableOpacity
+          onPress={() => OnceTap(confirm)}
+          style={styles.headButton}
+          accessibilityRole="button"
+        >
           <Text style={styles.confirm}>确定</Text>
         </TouchableOpacity>
       </View>
