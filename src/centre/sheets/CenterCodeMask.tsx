@@ -3,12 +3,14 @@
  * type 2 a parcel's logistics number (sign-for). The host owns the text; "确认" is greyed while
  * it is empty, and its tap then only says so.
  */
-import { Image, Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { scaleSizeW, setSpText } from '@/core/CommonUtils';
 import { cdnPicture } from '@/core/ServerConfig';
 import { Colors } from '@/widgets/colors';
 import { CustomInput } from '@/widgets/CustomInput';
+import { Dialog } from '@/widgets/Dialog';
+import { OnceTap } from '@/widgets/OnceTap';
 import { ToastBox } from '@/widgets/ToastBox';
 
 import { PICTURES } from '../codes';
@@ -31,61 +33,64 @@ export interface CenterCodeMaskProps {
 }
 
 export function CenterCodeMask({ type, show, code, changeCode, scanCode, handleCancel, handleConfirm }: CenterCodeMaskProps) {
-  if (!show) return null;
   const look = CODE_MASK_TYPES[type];
   const ready = code.trim() !== '';
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={handleCancel}>
-      <View style={styles.layer} testID="centre-code-mask">
-        <View style={styles.box}>
-          <Text style={styles.title}>{look.title}</Text>
-          <TouchableOpacity style={styles.close} onPress={handleCancel} accessibilityLabel="关闭" testID="code-mask-close">
-            <Image source={{ uri: cdnPicture(PICTURES.close) }} style={styles.closeIcon} />
-          </TouchableOpacity>
-          <View style={styles.field}>
-            <CustomInput
-              value={code}
-              onChangeText={changeCode}
-              placeholder={look.placeholder}
-              maxLength={look.maxLength}
-              keyboardType="numeric"
-              style={styles.input}
-              testID="code-mask-input"
-            />
-            <TouchableOpacity onPress={scanCode} accessibilityLabel="扫码" testID="code-mask-scan">
-              <Image source={{ uri: cdnPicture(PICTURES.scan) }} style={styles.scan} />
-            </TouchableOpacity>
-          </View>
-          <View style={styles.buttons}>
-            <TouchableOpacity style={styles.button} onPress={handleCancel} testID="code-mask-cancel">
-              <Text style={styles.cancelText}>取消</Text>
-            </TouchableOpacity>
-            <TouchableOpacity
-              style={styles.button}
-              onPress={() => (ready ? handleConfirm() : ToastBox.show(EMPTY_CODE_TEXT))}
-              disabled={false}
-              testID="code-mask-confirm"
-            >
-              <Text style={[styles.confirmText, ready ? null : styles.greyed]}>确认</Text>
-            </TouchableOpacity>
-          </View>
-        </View>
+    <Dialog
+      visible={show}
+      onClose={handleCancel}
+      testID="centre-code-mask"
+      backdropStyle={styles.layer}
+      style={styles.box}
+      title={look.title}
+      titleStyle={styles.title}
+      close={{
+        testID: 'code-mask-close',
+        style: styles.close,
+        iconStyle: styles.closeIcon,
+      }}
+    >
+      <View style={styles.field}>
+        <CustomInput
+          value={code}
+          onChangeText={changeCode}
+          placeholder={look.placeholder}
+          maxLength={look.maxLength}
+          keyboardType="numeric"
+          style={styles.input}
+          testID="code-mask-input"
+        />
+        <TouchableOpacity onPress={scanCode} accessibilityLabel="扫码" testID="code-mask-scan">
+          <Image source={{ uri: cdnPicture(PICTURES.scan) }} style={styles.scan} />
+        </TouchableOpacity>
       </View>
-    </Modal>
+      <View style={styles.buttons}>
+        <TouchableOpacity style={styles.button} onPress={handleCancel} testID="code-mask-cancel">
+          <Text style={styles.cancelText}>取消</Text>
+        </TouchableOpacity>
+        <TouchableOpacity
+          style={styles.button}
+          onPress={() => OnceTap(() => (ready ? handleConfirm() : ToastBox.show(EMPTY_CODE_TEXT)))}
+          disabled={false}
+          testID="code-mask-confirm"
+        >
+          <Text style={[styles.confirmText, ready ? null : styles.greyed]}>确认</Text>
+        </TouchableOpacity>
+      </View>
+    </Dialog>
   );
 }
 
 const styles = StyleSheet.create({
-  layer: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center' },
+  layer: { backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'flex-start' },
   box: {
     width: scaleSizeW(650),
     marginTop: scaleSizeW(300),
     padding: scaleSizeW(36),
     borderRadius: scaleSizeW(20),
-    backgroundColor: Colors.color_white,
   },
   title: { fontSize: setSpText(32), fontWeight: 'bold', color: Colors.color_3 },
-  close: { position: 'absolute', top: scaleSizeW(20), right: scaleSizeW(20), padding: scaleSizeW(6) },
+  close: { top: scaleSizeW(20), right: scaleSizeW(20), width: 'auto', height: 'auto', padding: scaleSizeW(6) },
   closeIcon: { width: scaleSizeW(40), height: scaleSizeW(40) },
   field: {
     marginTop: scaleSizeW(40),
