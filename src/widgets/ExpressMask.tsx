@@ -23,6 +23,7 @@ import { CustomInput } from './CustomInput';
 import { Dialog } from './Dialog';
 import { Load } from './Load';
 import { MoreImgUpload } from './MoreImgUpload';
+import { SheetButtons } from './SheetButtons';
 
 export interface ExpressMaskProps {
   visible: boolean;
@@ -165,19 +166,13 @@ export function ExpressMask(p: ExpressMaskProps) {
               </ScrollView>
             </View>
           ) : null}
-          <View style={styles.buttons}>
-            <TouchableOpacity style={styles.cancel} onPress={p.handleCancel}>
-              <Text style={styles.cancelText}>取消</Text>
-            </TouchableOpacity>
-            <TouchableOpacity
-              style={[styles.confirm, ready ? null : styles.confirmOff]}
-              onPress={() => (ready ? p.handleConfirm() : undefined)}
-              accessibilityState={{ disabled: !ready }}
-              testID="express-confirm"
-            >
-              <Text style={styles.confirmText}>确认发货</Text>
-            </TouchableOpacity>
-          </View>
+          <SheetButtons
+            confirmText="确认发货"
+            ready={ready}
+            onConfirm={p.handleConfirm}
+            onCancel={p.handleCancel}
+            confirmTestID="express-confirm"
+          />
         </View>
       </TouchableWithoutFeedback>
     </Dialog>
@@ -257,33 +252,4 @@ const styles = StyleSheet.create({
   },
   listRow: { height: scaleSizeW(80), justifyContent: 'center', paddingHorizontal: scaleSizeW(24) },
   listText: { fontSize: setSpText(26), color: Colors.color_white },
-  buttons: {
-    position: 'absolute',
-    bottom: 40,
-    left: 0,
-    right: 0,
-    flexDirection: 'row',
-    justifyContent: 'center',
-  },
-  cancel: {
-    width: scaleSizeW(220),
-    height: scaleSizeW(80),
-    borderRadius: scaleSizeW(40),
-    borderWidth: 1,
-    borderColor: Colors.color_blue,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginRight: scaleSizeW(30),
-  },
-  cancelText: { fontSize: setSpText(28), color: Colors.color_blue },
-  confirm: {
-    width: scaleSizeW(370),
-    height: scaleSizeW(80),
-    borderRadius: scaleSizeW(40),
-    backgroundColor: Colors.color_blue,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  confirmOff: { backgroundColor: 'rgba(153,153,153,0.5)' },
-  confirmText: { fontSize: setSpText(28), color: Colors.color_white, fontWeight: '600' },
 });

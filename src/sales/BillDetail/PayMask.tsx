@@ -3,13 +3,14 @@
  * salesperson's balance voucher (a picture required) or finance's receipt (pictures optional).
  * The opener holds the pictures, adds them and sends the confirmation.
  */
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { formatPrice, scaleSizeW, setSpText } from '@/core/CommonUtils';
 import { Colors } from '@/widgets/colors';
 import { Dialog } from '@/widgets/Dialog';
 import { Load } from '@/widgets/Load';
 import { MoreImgUpload } from '@/widgets/MoreImgUpload';
+import { SheetButtons } from '@/widgets/SheetButtons';
 
 import { payConfirmable, payTexts } from '../detailRules';
 
@@ -63,18 +64,13 @@ export function PayMask(p: PayMaskProps) {
           />
         </View>
       </View>
-      <View style={styles.buttons}>
-        <TouchableOpacity style={styles.cancel} onPress={p.handleCancel}>
-          <Text style={styles.cancelText}>取消</Text>
-        </TouchableOpacity>
-        <TouchableOpacity
-          style={[styles.confirm, ready ? null : styles.confirmOff]}
-          onPress={() => (ready ? p.handleConfirm() : undefined)}
-          testID="pay-confirm"
-        >
-          <Text style={styles.confirmText}>确认提交</Text>
-        </TouchableOpacity>
-      </View>
+      <SheetButtons
+        confirmText="确认提交"
+        ready={ready}
+        onConfirm={p.handleConfirm}
+        onCancel={p.handleCancel}
+        confirmTestID="pay-confirm"
+      />
     </Dialog>
   );
 }
@@ -101,33 +97,4 @@ const styles = StyleSheet.create({
   prompt: { marginTop: scaleSizeW(20), fontSize: setSpText(26), color: Colors.color_9, textAlign: 'center' },
   label: { marginTop: scaleSizeW(40), fontSize: setSpText(28), color: Colors.color_3 },
   grid: { marginTop: scaleSizeW(20) },
-  buttons: {
-    position: 'absolute',
-    bottom: 40,
-    left: 0,
-    right: 0,
-    flexDirection: 'row',
-    justifyContent: 'center',
-  },
-  cancel: {
-    width: scaleSizeW(220),
-    height: scaleSizeW(80),
-    marginRight: scaleSizeW(30),
-    borderRadius: scaleSizeW(40),
-    borderWidth: 1,
-    borderColor: Colors.color_blue,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  cancelText: { fontSize: setSpText(28), color: Colors.color_blue },
-  confirm: {
-    width: scaleSizeW(370),
-    height: scaleSizeW(80),
-    borderRadius: scaleSizeW(40),
-    backgroundColor: Colors.color_blue,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  confirmOff: { backgroundColor: 'rgba(153,153,153,0.5)' },
-  confirmText: { fontSize: setSpText(28), color: Colors.color_white, fontWeight: '600' },
 });
