@@ -23,6 +23,7 @@ import { CustomInput } from '@/widgets/CustomInput';
 import { Dialog } from '@/widgets/Dialog';
 import { Load } from '@/widgets/Load';
 import { MoreImgUpload } from '@/widgets/MoreImgUpload';
+import { OnceTap } from '@/widgets/OnceTap';
 
 import { REMARK_MAX } from './afterRules';
 
@@ -214,7 +215,7 @@ export function ExpressMask({ sheet, ...p }: ExpressMaskProps) {
             </TouchableOpacity>
             <TouchableOpacity
               style={[styles.button, p.btnColor ? styles.confirm : styles.confirmOff]}
-              onPress={p.btnColor ? p.handleConfirm : undefined}
+              onPress={p.btnColor ? () => OnceTap(p.handleConfirm) : undefined}
               testID="express-confirm"
             >
               <Text style={styles.confirmText}>确认发货</Text>

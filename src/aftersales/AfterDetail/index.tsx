@@ -320,7 +320,7 @@ export function AfterDetail() {
           </TouchableOpacity>
           <TouchableOpacity
             style={styles.maskButton}
-            onPress={() => void d.runConfirm()}
+            onPress={() => OnceTap(() => void d.runConfirm())}
             testID="after-confirm-ok"
           >
             <Text style={styles.maskOkText}>确定</Text>

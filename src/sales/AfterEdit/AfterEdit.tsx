@@ -452,7 +452,7 @@ export function AfterEdit() {
       <View style={formStyles.bottomBar}>
         <TouchableOpacity
           style={[formStyles.submit, enabled ? null : formStyles.submitOff]}
-          onPress={() => void save()}
+          onPress={() => OnceTap(() => void save())}
           testID="after-submit"
         >
           <Text style={formStyles.submitText}>开单</Text>

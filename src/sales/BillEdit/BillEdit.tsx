@@ -23,6 +23,7 @@ import { aheadBounds, DayPicker } from '@/widgets/DayPicker';
 import { ItemCode } from '@/widgets/ItemCode';
 import { Load } from '@/widgets/Load';
 import { MoreImgUpload } from '@/widgets/MoreImgUpload';
+import { OnceTap } from '@/widgets/OnceTap';
 import { PageTop } from '@/widgets/PageTop';
 import { ProductMask } from '@/widgets/ProductMask';
 import { TipView } from '@/widgets/TipView';
@@ -388,7 +389,7 @@ export function BillEdit() {
       <View style={styles.bottomBar}>
         <TouchableOpacity
           style={[styles.submit, m.enabled ? null : styles.submitOff]}
-          onPress={m.act.judgeConfirm}
+          onPress={() => OnceTap(m.act.judgeConfirm)}
           testID="bill-submit"
         >
           <Text style={styles.submitText}>开单</Text>
