@@ -1,4 +1,4 @@
-import { memo, type ReactElement } from 'react';
+import { memo, type ReactElement, type ReactNode } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { scaleSizeW, setSpText } from '@/core/CommonUtils';
@@ -82,6 +82,21 @@ export function StockGoodsSummaryUi(item: GoodsCardItem | null | undefined): Rea
   return goodsBlock(item, item.pay_amount, GoodsLabelUi(accessoryNames(item.accessories)));
 }
 
+/** The title line of a stock goods card: the business-type tag, the stock code, then what follows it. */
+export function StockCodeLine({ item, children }: { item: GoodsCardItem; children?: ReactNode }) {
+  return (
+    <View style={styles.titleLine}>
+      <View style={styles.tag}>
+        <Text style={styles.tagText}>{businessTag(item.business_type)}</Text>
+      </View>
+      <Text style={styles.code} numberOfLines={1} ellipsizeMode="tail">
+        {item.stock_code ?? ''}
+      </Text>
+      {children}
+    </View>
+  );
+}
+
 export interface StockGoodsItemUiProps {
   item: GoodsCardItem;
 }
@@ -89,16 +104,10 @@ export interface StockGoodsItemUiProps {
 function StockGoodsItemView({ item }: StockGoodsItemUiProps) {
   return (
     <View style={styles.card}>
-      <View style={styles.titleLine}>
-        <View style={styles.tag}>
-          <Text style={styles.tagText}>{businessTag(item.business_type)}</Text>
-        </View>
-        <Text style={styles.code} numberOfLines={1} ellipsizeMode="tail">
-          {item.stock_code ?? ''}
-        </Text>
+      <StockCodeLine item={item}>
         <Image source={{ uri: cdnPicture(LOCATION_ICON) }} style={styles.locationIcon} />
         <Text style={styles.location}>{locationText(item)}</Text>
-      </View>
+      </StockCodeLine>
       {goodsUi(item)}
     </View>
   );

@@ -5,8 +5,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { scaleSizeW, setSpText } from '@/core/CommonUtils';
 
 import { Colors } from './colors';
-import { type GoodsCardItem, StockGoodsSummaryUi } from './GoodsCards';
-import { businessTag } from './goodsGrades';
+import { type GoodsCardItem, StockCodeLine, StockGoodsSummaryUi } from './GoodsCards';
 import { OnceTap } from './OnceTap';
 
 export interface ScanGoodsCardItem extends GoodsCardItem {
@@ -23,18 +22,12 @@ export interface StockInOutGoodsItemUiProps {
 function StockInOutGoodsItemView({ item, index, onRemove }: StockInOutGoodsItemUiProps) {
   return (
     <View style={styles.card} testID={`scanned-${item.stock_code}`}>
-      <View style={styles.titleLine}>
-        <View style={styles.tag}>
-          <Text style={styles.tagText}>{businessTag(item.business_type)}</Text>
-        </View>
-        <Text style={styles.code} numberOfLines={1} ellipsizeMode="tail">
-          {item.stock_code ?? ''}
-        </Text>
+      <StockCodeLine item={item}>
         {!item.isLocation && item.location ? <Text style={styles.location}>{item.location}</Text> : null}
         <TouchableOpacity style={styles.remove} onPress={() => OnceTap(() => onRemove(index))}>
           <Text style={styles.removeText}>移出</Text>
         </TouchableOpacity>
-      </View>
+      </StockCodeLine>
       {/* The summary shows the shop price in its paid-amount place. */}
       {StockGoodsSummaryUi({ ...item, pay_amount: item.check_retail_price })}
     </View>
@@ -52,16 +45,6 @@ const styles = StyleSheet.create({
     borderRadius: scaleSizeW(7),
     backgroundColor: Colors.color_white,
   },
-  titleLine: { flexDirection: 'row', alignItems: 'center' },
-  tag: {
-    height: scaleSizeW(40),
-    paddingHorizontal: scaleSizeW(15),
-    borderRadius: scaleSizeW(5),
-    backgroundColor: Colors.color_main,
-    justifyContent: 'center',
-  },
-  tagText: { color: Colors.color_white, fontSize: setSpText(24) },
-  code: { flex: 1, marginLeft: scaleSizeW(20), color: Colors.color_black, fontSize: setSpText(30) },
   location: { marginLeft: scaleSizeW(10), color: Colors.color_3, fontSize: setSpText(24) },
   remove: {
     height: scaleSizeW(48),

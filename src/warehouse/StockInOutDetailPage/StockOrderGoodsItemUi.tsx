@@ -5,8 +5,8 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { scaleSizeW, setSpText } from '@/core/CommonUtils';
 import { cdnPicture } from '@/core/ServerConfig';
 import { Colors } from '@/widgets/colors';
-import { GoodsLabelUi, LOCATION_ICON } from '@/widgets/GoodsCards';
-import { accessoryNames, businessTag, cardPrice, goodClassLabel } from '@/widgets/goodsGrades';
+import { GoodsLabelUi, LOCATION_ICON, StockCodeLine } from '@/widgets/GoodsCards';
+import { accessoryNames, cardPrice, goodClassLabel } from '@/widgets/goodsGrades';
 import { ImagePre } from '@/widgets/ImagePre';
 import { ChoiceMark } from '@/widgets/picker/PickerBody';
 
@@ -25,18 +25,12 @@ function StockOrderGoodsItemView({ item, index, stockName, isEdit, onTapRadio }:
   const location = `${item.isLocation ? '' : (item.location ?? '')}${item.type === 2 ? '' : stockName}`;
   return (
     <View style={styles.card} testID={`line-${item.stock_code}`}>
-      <View style={styles.titleRow}>
-        <View style={styles.tag}>
-          <Text style={styles.tagText}>{businessTag(goods?.business_type)}</Text>
-        </View>
-        <Text style={styles.code} numberOfLines={1} ellipsizeMode="tail">
-          {item.stock_code}
-        </Text>
+      <StockCodeLine item={{ business_type: goods?.business_type, stock_code: item.stock_code }}>
         <Image source={{ uri: cdnPicture(LOCATION_ICON) }} style={styles.locationIcon} />
         <Text style={styles.location} testID={`line-location-${item.stock_code}`}>
           {location}
         </Text>
-      </View>
+      </StockCodeLine>
       <View style={styles.row}>
         {isEdit ? (
           <TouchableOpacity
@@ -85,16 +79,6 @@ const styles = StyleSheet.create({
     borderRadius: scaleSizeW(10),
     backgroundColor: Colors.color_white,
   },
-  titleRow: { flexDirection: 'row', alignItems: 'center' },
-  tag: {
-    height: scaleSizeW(40),
-    paddingHorizontal: scaleSizeW(15),
-    borderRadius: scaleSizeW(5),
-    justifyContent: 'center',
-    backgroundColor: Colors.color_main,
-  },
-  tagText: { color: Colors.color_white, fontSize: setSpText(24) },
-  code: { flex: 1, marginLeft: scaleSizeW(20), fontSize: setSpText(30), color: Colors.color_black },
   locationIcon: { width: scaleSizeW(25), height: scaleSizeW(30) },
   location: { marginLeft: scaleSizeW(10), fontSize: setSpText(24), color: Colors.color_3 },
   row: { flexDirection: 'row', alignItems: 'center', marginTop: scaleSizeW(20) },
