@@ -87,6 +87,49 @@ export function TextRow({
   );
 }
 
+/** The four texts of a goods item, in the order both centre forms draw them. */
+export const GOODS_TEXTS = [
+  { key: 'serial', label: '序列号', testID: 'serial' },
+  { key: 'material', label: '主体材质', testID: 'material' },
+  { key: 'color', label: '颜色', testID: 'color' },
+  { key: 'metalColor', label: '五金颜色', testID: 'metal' },
+] as const;
+
+export type GoodsTextKey = (typeof GOODS_TEXTS)[number]['key'];
+
+/**
+ * The goods texts as text rows (test ids `${testPrefix}-serial` …), or read-only
+ * rows without `onChange`.
+ */
+export function GoodsTextRows({
+  values,
+  onChange,
+  required,
+  testPrefix,
+}: {
+  values: Readonly<Record<GoodsTextKey, string>>;
+  onChange?: (key: GoodsTextKey, text: string) => void;
+  required?: boolean;
+  testPrefix: string;
+}) {
+  return GOODS_TEXTS.map(({ key, label, testID }, index) =>
+    onChange ? (
+      <TextRow
+        key={key}
+        label={label}
+        required={required}
+        value={values[key]}
+        placeholder={`请输入${label}`}
+        onChangeText={(text) => onChange(key, text)}
+        testID={`${testPrefix}-${testID}`}
+        last={index === GOODS_TEXTS.length - 1}
+      />
+    ) : (
+      <ChoiceRow key={key} label={label} value={values[key]} placeholder="" />
+    ),
+  );
+}
+
 export const formStyles = StyleSheet.create({
   card: {
     marginHorizontal: scaleSizeW(24),

@@ -9,7 +9,7 @@ import { MoreImgUpload } from '@/widgets/MoreImgUpload';
 import { PageTop } from '@/widgets/PageTop';
 import { TipView } from '@/widgets/TipView';
 
-import { ChoiceRow, formStyles, TextRow } from '../formParts';
+import { ChoiceRow, formStyles, GoodsTextRows } from '../formParts';
 import { BottomButton, listStyles } from '../parts';
 import { CenterSelectMask } from '../sheets/CenterSelectMask';
 
@@ -49,39 +49,7 @@ export function CenterIdenAdd() {
           />
         </View>
         <View style={[formStyles.card, styles.last]}>
-          <TextRow
-            label="序列号"
-            required
-            value={form.serial}
-            placeholder="请输入序列号"
-            onChangeText={add.setSerial}
-            testID="add-serial"
-          />
-          <TextRow
-            label="主体材质"
-            required
-            value={form.material}
-            placeholder="请输入主体材质"
-            onChangeText={(material) => add.patch({ material })}
-            testID="add-material"
-          />
-          <TextRow
-            label="颜色"
-            required
-            value={form.color}
-            placeholder="请输入颜色"
-            onChangeText={(color) => add.patch({ color })}
-            testID="add-color"
-          />
-          <TextRow
-            label="五金颜色"
-            required
-            value={form.metalColor}
-            placeholder="请输入五金颜色"
-            onChangeText={(metalColor) => add.patch({ metalColor })}
-            testID="add-metal"
-            last
-          />
+          <GoodsTextRows values={form} onChange={add.setText} required testPrefix="add" />
         </View>
       </ScrollView>
       <BottomButton label="保存" grey={!add.ready} onPress={() => void add.save()} />

@@ -19,6 +19,7 @@ import { useRequestGuard } from '@/widgets/useRequestGuard';
 import { useSubmitOnce } from '@/widgets/useSubmitOnce';
 
 import { USE_TRACES } from '../codes';
+import type { GoodsTextKey } from '../formParts';
 import { CATEGORY_TITLE, CLASS_TITLE, type MaskRow, TRACE_TITLE } from '../sheets/CenterSelectMask';
 import { useAnglePhotos } from '../useAnglePhotos';
 
@@ -140,7 +141,8 @@ export function useCenterIdenAdd() {
     otherSheet: others.sheet,
     form,
     patch,
-    setSerial: (text: string) => patch({ serial: serialText(text) }),
+    /** The serial number keeps only the characters it may hold. */
+    setText: (key: GoodsTextKey, text: string) => patch({ [key]: key === 'serial' ? serialText(text) : text }),
     sheet,
     closeSheet,
     sheetConfirm,

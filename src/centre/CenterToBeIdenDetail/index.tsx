@@ -11,7 +11,7 @@ import { MoreImgUpload } from '@/widgets/MoreImgUpload';
 import { PageTop } from '@/widgets/PageTop';
 
 import { cardTexts, rowThumb, ServiceType } from '../codes';
-import { ChoiceRow, formStyles, TextRow } from '../formParts';
+import { ChoiceRow, formStyles, GoodsTextRows } from '../formParts';
 import { BottomButton, GoodsCard, listStyles, ResultBadge } from '../parts';
 import { CenterSelectMask } from '../sheets/CenterSelectMask';
 
@@ -84,64 +84,32 @@ export function CenterToBeIdenDetail() {
         </View>
         {product ? (
           <View style={[formStyles.card, styles.last]}>
-            {editable ? (
-              <>
-                <ChoiceRow label="SPU" value={form.spuName} placeholder="请选择SPU" onPress={check.tapSpu} testID="check-spu" />
-                <ChoiceRow
-                  label="原产国"
-                  value={form.countryName}
-                  placeholder="请选择原产国"
-                  onPress={check.tapCountry}
-                  testID="check-country"
-                />
-                <ChoiceRow
-                  label="使用痕迹"
-                  value={form.traceName}
-                  placeholder="请选择使用痕迹"
-                  onPress={check.openTraceMask}
-                  testID="check-trace"
-                />
-                <TextRow
-                  label="序列号"
-                  value={form.serial}
-                  placeholder="请输入序列号"
-                  onChangeText={(serial) => check.patch({ serial })}
-                  testID="check-serial"
-                />
-                <TextRow
-                  label="主体材质"
-                  value={form.material}
-                  placeholder="请输入主体材质"
-                  onChangeText={(material) => check.patch({ material })}
-                  testID="check-material"
-                />
-                <TextRow
-                  label="颜色"
-                  value={form.color}
-                  placeholder="请输入颜色"
-                  onChangeText={(color) => check.patch({ color })}
-                  testID="check-color"
-                />
-                <TextRow
-                  label="五金颜色"
-                  value={form.metalColor}
-                  placeholder="请输入五金颜色"
-                  onChangeText={(metalColor) => check.patch({ metalColor })}
-                  testID="check-metal"
-                  last
-                />
-              </>
-            ) : (
-              <>
-                <ChoiceRow label="SPU" value={form.spuName} placeholder="" />
-                <ChoiceRow label="原产国" value={form.countryName} placeholder="" />
-                <ChoiceRow label="使用痕迹" value={form.traceName} placeholder="" />
-                <ChoiceRow label="序列号" value={form.serial} placeholder="" />
-                <ChoiceRow label="主体材质" value={form.material} placeholder="" />
-                <ChoiceRow label="颜色" value={form.color} placeholder="" />
-                <ChoiceRow label="五金颜色" value={form.metalColor} placeholder="" />
-              </>
-            )}
+            <ChoiceRow
+              label="SPU"
+              value={form.spuName}
+              placeholder={editable ? '请选择SPU' : ''}
+              onPress={editable ? check.tapSpu : undefined}
+              testID="check-spu"
+            />
+            <ChoiceRow
+              label="原产国"
+              value={form.countryName}
+              placeholder={editable ? '请选择原产国' : ''}
+              onPress={editable ? check.tapCountry : undefined}
+              testID="check-country"
+            />
+            <ChoiceRow
+              label="使用痕迹"
+              value={form.traceName}
+              placeholder={editable ? '请选择使用痕迹' : ''}
+              onPress={editable ? check.openTraceMask : undefined}
+              testID="check-trace"
+            />
+            <GoodsTextRows
+              values={form}
+              onChange={editable ? (key, text) => check.patch({ [key]: text }) : undefined}
+              testPrefix="check"
+            />
           </View>
         ) : (
           <View style={styles.last} />
