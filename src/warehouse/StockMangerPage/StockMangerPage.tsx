@@ -90,11 +90,15 @@ export function StockMangerPage({ navigation, route }: ScreenProps<'StockMangerP
     [navigation, type, wCode, afterChange],
   );
   const onTapCopy = useCallback((row: ReceiptRow) => void copyWithToast(row.code, '复制成功！'), []);
-  const onTapDrop = (row: ReceiptRow) =>
-    OnceTap(() => {
-      setDropping(row.code);
-      setDialogKey(row.code);
-    });
+  // Stable, as the card is drawn again only when its props change.
+  const onTapDrop = useCallback(
+    (row: ReceiptRow) =>
+      OnceTap(() => {
+        setDropping(row.code);
+        setDialogKey(row.code);
+      }),
+    [],
+  );
 
   const confirmDrop = async () => {
     setConfirming(false);
