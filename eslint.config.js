@@ -61,11 +61,6 @@ const CROSS_AREA_IMPORTS = [
   },
   {
     from: 'plans',
-    file: 'documents/CopyIcon',
-    why: 'plan and receipt codes carry the copy mark of the warehouse documents',
-  },
-  {
-    from: 'plans',
     file: 'documents/documentRules',
     why: 'a plan collects, prices and returns its goods by the warehouse documents rules (merge, receipt stamps, return types)',
   },

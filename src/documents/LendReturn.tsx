@@ -5,14 +5,14 @@
  * stands, not a copy handed over in the parameters.
  */
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { getLendDetail, returnLend } from '@/core/api/plan';
 import { scaleSizeW, setSpText } from '@/core/CommonUtils';
 import { ToastBox } from '@/core/toast';
 import { Colors } from '@/widgets/colors';
 import { CommonStyles } from '@/widgets/commonStyles';
-import { copyWithToast } from '@/widgets/copyWithToast';
+import { CopyCode } from '@/widgets/CopyCode';
 import { BottomBar } from '@/widgets/editorParts';
 import { Load } from '@/widgets/Load';
 import { useAppNavigation, useScreenParams } from '@/widgets/navigation';
@@ -20,7 +20,6 @@ import { PageTop } from '@/widgets/PageTop';
 import { useRequestGuard } from '@/widgets/useRequestGuard';
 import { useSubmitOnce } from '@/widgets/useSubmitOnce';
 
-import { CopyIcon } from './CopyIcon';
 import { purposeLabel } from './documentRules';
 import { ReturnChoices, useReturnChoice } from './ReturnChoices';
 import { MISSING_TEXT } from './TransferAdd/TransferAdd';
@@ -78,14 +77,7 @@ export function LendReturn() {
     <View style={CommonStyles.container}>
       <PageTop title="结束并归还" />
       <ScrollView style={CommonStyles.flex} contentContainerStyle={styles.page}>
-        <TouchableOpacity
-          style={styles.codeCard}
-          onPress={() => void copyWithToast(loanCode, '复制成功！')}
-          testID="return-code"
-        >
-          <Text style={styles.code}>{loanCode}</Text>
-          <CopyIcon />
-        </TouchableOpacity>
+        <CopyCode code={loanCode} boxStyle={styles.codeCard} style={styles.code} testID="return-code" />
         <View style={styles.card}>
           <Text style={styles.cardTitle}>基本信息</Text>
           {rows.map(([label, value]) => (

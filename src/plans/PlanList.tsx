@@ -11,7 +11,7 @@ import { getPlanList, getReceiveList } from '@/core/api/plan';
 import { scaleSizeW, setSpText } from '@/core/CommonUtils';
 import { Colors } from '@/widgets/colors';
 import { CommonStyles } from '@/widgets/commonStyles';
-import { copyWithToast } from '@/widgets/copyWithToast';
+import { CopyCode } from '@/widgets/CopyCode';
 import { BottomBar } from '@/widgets/editorParts';
 import { Load } from '@/widgets/Load';
 import { useAppNavigation } from '@/widgets/navigation';
@@ -19,8 +19,6 @@ import { OnceTap } from '@/widgets/OnceTap';
 import { PageTop } from '@/widgets/PageTop';
 import { usePagedList } from '@/widgets/usePagedList';
 import { useRequestGuard } from '@/widgets/useRequestGuard';
-
-import { CopyIcon } from '@/documents/CopyIcon';
 
 import { listStatusLabel, participantsText, PLAN_TABS, PlanStatus } from './planRules';
 
@@ -107,17 +105,10 @@ export function PlanList() {
             onPress={() => OnceTap(() => navigation.push('PlanDetail', { code: String(item.code ?? '') }))}
             testID={`plan/${item.code}`}
           >
-            <TouchableOpacity
-              style={styles.codeLine}
-              onPress={() => void copyWithToast(String(item.code ?? ''), '复制成功！')}
-              testID={`copy/${item.code}`}
-            >
+            <View style={styles.codeLine}>
               <View style={styles.accent} />
-              <Text style={styles.code} numberOfLines={1}>
-                {item.code}
-              </Text>
-              <CopyIcon />
-            </TouchableOpacity>
+              <CopyCode code={String(item.code ?? '')} style={styles.code} />
+            </View>
             <Line label="计划名称：" value={item.name} />
             <Line label="申请人：" value={item.staff_name} />
             <Line label="计划参与人" value={participantsText(item.participants)} />

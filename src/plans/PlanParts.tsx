@@ -9,36 +9,17 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { scaleSizeW, setSpText } from '@/core/CommonUtils';
 import { cdnPicture } from '@/core/ServerConfig';
 import { Colors } from '@/widgets/colors';
-import { copyWithToast } from '@/widgets/copyWithToast';
+import { CopyCode } from '@/widgets/CopyCode';
 import { CustomInput } from '@/widgets/CustomInput';
 
-import { CopyIcon } from '@/documents/CopyIcon';
 import { DocGoodsCard } from '@/documents/DocGoodsCard';
 
 import { participantsText, planGoodsView } from './planRules';
 
 type Row = Record<string, any>;
 
-export const COPIED_TEXT = '复制成功！';
 export const RIGHT_ARROW = 'qvr-img/right.png';
 export const SOLD_STAMP = 'background/stock_status3.png';
-
-/** A code with the copy icon; a tap copies exactly that code. */
-export function CopyCode({ code, style, testID }: { code: string; style?: object; testID?: string }) {
-  return (
-    <TouchableOpacity
-      style={styles.copy}
-      onPress={() => void copyWithToast(code, COPIED_TEXT)}
-      accessibilityRole="button"
-      testID={testID ?? `copy/${code}`}
-    >
-      <Text style={[styles.codeText, style]} numberOfLines={1}>
-        {code}
-      </Text>
-      <CopyIcon />
-    </TouchableOpacity>
-  );
-}
 
 export function CodeCard({ code, status }: { code: string; status?: string }) {
   return (
@@ -192,8 +173,6 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.color_white,
   },
   codeCard: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  copy: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
-  codeText: { fontSize: setSpText(30), fontWeight: '600', color: Colors.color_3, marginRight: scaleSizeW(10) },
   status: { fontSize: setSpText(28), color: Colors.color_main },
   cardTitle: { fontSize: setSpText(30), fontWeight: '600', color: Colors.color_3, marginBottom: scaleSizeW(10) },
   infoRow: { flexDirection: 'row', paddingVertical: scaleSizeW(10) },

@@ -8,13 +8,12 @@ import { getReceiveList } from '@/core/api/plan';
 import { scaleSizeW, setSpText } from '@/core/CommonUtils';
 import { Colors } from '@/widgets/colors';
 import { CommonStyles } from '@/widgets/commonStyles';
+import { CopyCode } from '@/widgets/CopyCode';
 import { Load } from '@/widgets/Load';
 import { useAppNavigation } from '@/widgets/navigation';
 import { OnceTap } from '@/widgets/OnceTap';
 import { PageTop } from '@/widgets/PageTop';
 import { usePagedList } from '@/widgets/usePagedList';
-
-import { CopyCode } from './PlanParts';
 
 type Row = Record<string, any>;
 

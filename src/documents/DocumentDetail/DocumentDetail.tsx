@@ -13,7 +13,7 @@ import { scaleSizeW, setSpText } from '@/core/CommonUtils';
 import { cdnPicture } from '@/core/ServerConfig';
 import { Colors } from '@/widgets/colors';
 import { CommonStyles } from '@/widgets/commonStyles';
-import { copyWithToast } from '@/widgets/copyWithToast';
+import { CopyCode } from '@/widgets/CopyCode';
 import { BottomBar } from '@/widgets/editorParts';
 import { Load } from '@/widgets/Load';
 import { useAppNavigation } from '@/widgets/navigation';
@@ -22,7 +22,6 @@ import { ProductMask } from '@/widgets/ProductMask';
 import { useRequestGuard } from '@/widgets/useRequestGuard';
 import { useSubmitOnce } from '@/widgets/useSubmitOnce';
 
-import { CopyIcon } from '../CopyIcon';
 import { DocGoodsCard } from '../DocGoodsCard';
 import { goodsLine, receiptDepot, receiptStamp, statusLabel } from '../documentRules';
 
@@ -92,14 +91,7 @@ export function DocumentDetail({ member, params }: { member: DetailMember; param
       <PageTop title={member.title} />
       <ScrollView style={CommonStyles.flex} contentContainerStyle={styles.page} testID="document-detail">
         <View style={styles.head}>
-          <TouchableOpacity
-            style={styles.codeBox}
-            onPress={() => void copyWithToast(String(detail.code ?? ''), '复制成功！')}
-            testID="detail-code"
-          >
-            <Text style={styles.code}>{detail.code ?? ''}</Text>
-            <CopyIcon />
-          </TouchableOpacity>
+          <CopyCode code={String(detail.code ?? '')} style={styles.code} testID="detail-code" />
           <Text style={styles.status} testID="detail-status">
             {statusLabel(member.kind, detail.status)}
           </Text>
@@ -148,14 +140,12 @@ export function DocumentDetail({ member, params }: { member: DetailMember; param
                   <View style={styles.accent} />
                   <Text style={styles.depot}>{receiptDepot(member.kind, receipt)}</Text>
                 </View>
-                <TouchableOpacity
-                  style={styles.receiptCode}
-                  onPress={() => void copyWithToast(String(receipt.code ?? ''), '复制成功！')}
+                <CopyCode
+                  code={String(receipt.code ?? '')}
+                  boxStyle={styles.receiptCode}
+                  style={styles.receiptCodeText}
                   testID={`receipt-code/${receipt.code}`}
-                >
-                  <Text style={styles.receiptCodeText}>{receipt.code}</Text>
-                  <CopyIcon />
-                </TouchableOpacity>
+                />
                 {listOf(receipt.receipt_goods).map((line, j) => {
                   const g = goodsLine(member.kind, line);
                   return (
@@ -210,7 +200,6 @@ const styles = StyleSheet.create({
     borderRadius: scaleSizeW(12),
     backgroundColor: Colors.color_white,
   },
-  codeBox: { flexDirection: 'row', alignItems: 'center' },
   code: { fontSize: setSpText(30), fontWeight: '600', color: Colors.color_3, marginRight: 6 },
   status: { fontSize: setSpText(28), color: Colors.color_red },
   block: {
@@ -263,6 +252,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: scaleSizeW(24),
     alignSelf: 'flex-start',
   },
-  receiptCodeText: { fontSize: setSpText(26), color: Colors.color_6, marginRight: 6 },
+  receiptCodeText: { fontSize: setSpText(26), fontWeight: 'normal', color: Colors.color_6, marginRight: 6 },
   stamp: { position: 'absolute', top: 4, right: 8, width: 64, height: 64 },
 });

@@ -10,7 +10,7 @@ import { FlatList, ScrollView, StyleSheet, Text, TouchableOpacity, View } from '
 import { scaleSizeW, setSpText } from '@/core/CommonUtils';
 import { Colors } from '@/widgets/colors';
 import { CommonStyles } from '@/widgets/commonStyles';
-import { copyWithToast } from '@/widgets/copyWithToast';
+import { CopyCode } from '@/widgets/CopyCode';
 import { BottomBar } from '@/widgets/editorParts';
 import { Load } from '@/widgets/Load';
 import { useAppNavigation } from '@/widgets/navigation';
@@ -18,7 +18,6 @@ import { OnceTap } from '@/widgets/OnceTap';
 import { PageTop } from '@/widgets/PageTop';
 import { usePagedList } from '@/widgets/usePagedList';
 
-import { CopyIcon } from '../CopyIcon';
 import { DocumentStatus, LIST_TABS, statusLabel } from '../documentRules';
 
 import type { ListMember } from './documentLists';
@@ -101,17 +100,10 @@ export function DocumentList({ member }: { member: ListMember }) {
               onPress={() => open(item)}
               testID={`document/${item.code}`}
             >
-              <TouchableOpacity
-                style={styles.codeLine}
-                onPress={() => void copyWithToast(String(item.code ?? ''), '复制成功！')}
-                testID={`copy/${item.code}`}
-              >
+              <View style={styles.codeLine}>
                 <View style={styles.accent} />
-                <Text style={styles.code} numberOfLines={1}>
-                  {item.code}
-                </Text>
-                <CopyIcon />
-              </TouchableOpacity>
+                <CopyCode code={String(item.code ?? '')} style={styles.code} />
+              </View>
               {member.lines(item).map(([label, value]) => (
                 <View key={label} style={styles.line}>
                   <Text style={styles.label}>{label}</Text>

@@ -10,6 +10,7 @@ import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'rea
 import { scaleSizeW, setSpText } from '@/core/CommonUtils';
 import { cdnPicture } from '@/core/ServerConfig';
 import { Colors } from '@/widgets/colors';
+import { CopyCode } from '@/widgets/CopyCode';
 import { Load } from '@/widgets/Load';
 import { useAppNavigation, useScreenParams } from '@/widgets/navigation';
 import { OnceTap } from '@/widgets/OnceTap';
@@ -18,7 +19,7 @@ import { ProductMask } from '@/widgets/ProductMask';
 
 import { receiptStamp } from '@/documents/documentRules';
 
-import { CodeCard, CopyCode, PlanGoodsCard, PlanInfoCard, planStyles } from '../PlanParts';
+import { CodeCard, PlanGoodsCard, PlanInfoCard, planStyles } from '../PlanParts';
 import { detailActions, detailStatusLabel } from '../planRules';
 
 import { usePlanDetail } from './usePlanDetail';
