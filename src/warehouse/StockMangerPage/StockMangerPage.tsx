@@ -97,7 +97,7 @@ export function StockMangerPage({ navigation, route }: ScreenProps<'StockMangerP
         setDropping(row.code);
         setDialogKey(row.code);
       }),
-    [],
+    [setDropping, setDialogKey],
   );
 
   const confirmDrop = async () => {
