@@ -1,4 +1,4 @@
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { scaleSizeW, setSpText } from '@/core/CommonUtils';
 import { cdnPicture } from '@/core/ServerConfig';
@@ -6,6 +6,7 @@ import { BusinessTypes } from '@/core/businessTypes';
 import { AccountType } from '@/widgets/AccountType';
 import { CustomInput } from '@/widgets/CustomInput';
 import { MoreImgUpload } from '@/widgets/MoreImgUpload';
+import { RecognitionBox } from '@/widgets/RecognitionBox';
 import { SalePayUpload } from '@/widgets/SalePayUpload';
 
 import { Caption } from './Caption';
@@ -49,7 +50,6 @@ function Field(props: {
 export function CustomerSection({ form, act }: { form: FormState; act: Act }) {
   const payee =
     form.businessType === BusinessTypes.buyBack || form.businessType === BusinessTypes.consignment;
-  const hasText = form.clientMsg !== '';
   return (
     <View>
       <View style={formStyles.section}>
@@ -58,32 +58,12 @@ export function CustomerSection({ form, act }: { form: FormState; act: Act }) {
             <Text style={formStyles.smallButtonText}>选择历史客户</Text>
           </TouchableOpacity>
         </Caption>
-        <View>
-          <CustomInput
-            value={form.clientMsg}
-            onChangeText={act.changeClientMsg}
-            multiline
-            style={formStyles.area}
-            testID="sell-client-msg"
-          />
-          {hasText ? (
-            <TouchableOpacity
-              style={styles.clear}
-              onPress={() => act.changeClientMsg('')}
-              accessibilityLabel="清除"
-              testID="sell-client-msg-clear"
-            >
-              <Image source={{ uri: cdnPicture('qvr-img/close.png') }} style={styles.clearIcon} />
-            </TouchableOpacity>
-          ) : null}
-          <TouchableOpacity
-            style={[formStyles.smallButton, styles.discern, hasText ? null : formStyles.smallButtonOff]}
-            onPress={() => void act.discern()}
-          >
-            <Text style={formStyles.smallButtonText}>识别</Text>
-          </TouchableOpacity>
-        </View>
-        <Text style={styles.warn}>自动识别可能不准确，请核对信息无误后提交！</Text>
+        <RecognitionBox
+          value={form.clientMsg}
+          onChange={act.changeClientMsg}
+          onDiscern={() => void act.discern()}
+          testID="sell-client-msg"
+        />
         <View style={styles.links}>
           <TouchableOpacity onPress={() => void act.copyTemplate('wechat')}>
             <Text style={formStyles.link}>复制微信模版</Text>
@@ -255,18 +235,6 @@ export function CustomerSection({ form, act }: { form: FormState; act: Act }) {
 }
 
 const styles = StyleSheet.create({
-  clear: {
-    position: 'absolute',
-    top: scaleSizeW(24),
-    right: scaleSizeW(8),
-    width: 32,
-    height: 32,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  clearIcon: { width: 14, height: 14 },
-  discern: { position: 'absolute', right: scaleSizeW(16), bottom: scaleSizeW(16) },
-  warn: { marginTop: scaleSizeW(12), fontSize: setSpText(24), color: '#F69C26' },
   links: { flexDirection: 'row', justifyContent: 'space-between', marginTop: scaleSizeW(16) },
   chips: { marginTop: scaleSizeW(20) },
   suggestions: {

@@ -35,6 +35,7 @@ import { MoreImgUpload } from '@/widgets/MoreImgUpload';
 import { useAppNavigation, useScreenParams } from '@/widgets/navigation';
 import { OnceTap } from '@/widgets/OnceTap';
 import { PageTop } from '@/widgets/PageTop';
+import { RecognitionBox } from '@/widgets/RecognitionBox';
 import { TipView } from '@/widgets/TipView';
 import { ToastBox } from '@/widgets/ToastBox';
 import { usePictureList } from '@/widgets/usePictureList';
@@ -304,35 +305,12 @@ export function AfterEdit() {
                   <Text style={formStyles.smallButtonText}>选择历史客户</Text>
                 </TouchableOpacity>
               </View>
-              <View>
-                <CustomInput
-                  value={f.clientMsg}
-                  onChangeText={(t) => change({ clientMsg: t })}
-                  multiline
-                  style={formStyles.area}
-                  testID="after-client-msg"
-                />
-                {f.clientMsg !== '' ? (
-                  <TouchableOpacity
-                    style={formStyles.clear}
-                    onPress={() => change({ clientMsg: '' })}
-                    accessibilityLabel="清除"
-                  >
-                    <Image source={{ uri: cdnPicture('qvr-img/clear.png') }} style={formStyles.clearIcon} />
-                  </TouchableOpacity>
-                ) : null}
-                <TouchableOpacity
-                  style={[
-                    formStyles.smallButton,
-                    formStyles.discern,
-                    f.clientMsg !== '' ? null : formStyles.smallButtonOff,
-                  ]}
-                  onPress={() => void discern()}
-                >
-                  <Text style={formStyles.smallButtonText}>识别</Text>
-                </TouchableOpacity>
-              </View>
-              <Text style={formStyles.warn}>自动识别可能不准确，请核对信息无误后提交！</Text>
+              <RecognitionBox
+                value={f.clientMsg}
+                onChange={(t) => change({ clientMsg: t })}
+                onDiscern={() => void discern()}
+                testID="after-client-msg"
+              />
               <View style={styles.templates}>
                 {(
                   [

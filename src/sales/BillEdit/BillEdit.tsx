@@ -26,6 +26,7 @@ import { MoreImgUpload } from '@/widgets/MoreImgUpload';
 import { OnceTap } from '@/widgets/OnceTap';
 import { PageTop } from '@/widgets/PageTop';
 import { ProductMask } from '@/widgets/ProductMask';
+import { RecognitionBox } from '@/widgets/RecognitionBox';
 import { TipView } from '@/widgets/TipView';
 
 import { CUSTOMER_SOURCES, CUSTOMER_TYPES, PAY_TYPES, PayType } from '../codes';
@@ -242,35 +243,12 @@ export function BillEdit() {
                   <Text style={styles.smallButtonText}>选择历史客户</Text>
                 </TouchableOpacity>
               </View>
-              <View>
-                <CustomInput
-                  value={f.clientMsg}
-                  onChangeText={(t) => m.act.change({ clientMsg: t })}
-                  multiline
-                  style={styles.area}
-                  testID="bill-client-msg"
-                />
-                {f.clientMsg !== '' ? (
-                  <TouchableOpacity
-                    style={styles.clear}
-                    onPress={() => m.act.change({ clientMsg: '' })}
-                    accessibilityLabel="清除"
-                  >
-                    <Image source={{ uri: cdnPicture('qvr-img/clear.png') }} style={styles.clearIcon} />
-                  </TouchableOpacity>
-                ) : null}
-                <TouchableOpacity
-                  style={[
-                    styles.smallButton,
-                    styles.discern,
-                    f.clientMsg !== '' ? null : styles.smallButtonOff,
-                  ]}
-                  onPress={m.act.discern}
-                >
-                  <Text style={styles.smallButtonText}>识别</Text>
-                </TouchableOpacity>
-              </View>
-              <Text style={styles.warn}>自动识别可能不准确，请核对信息无误后提交！</Text>
+              <RecognitionBox
+                value={f.clientMsg}
+                onChange={(t) => m.act.change({ clientMsg: t })}
+                onDiscern={m.act.discern}
+                testID="bill-client-msg"
+              />
               <TitleInput text="姓名" />
               <CustomInput
                 value={f.name}
@@ -501,18 +479,6 @@ export const styles = StyleSheet.create({
   },
   smallButtonOff: { backgroundColor: '#B3B3B3' },
   smallButtonText: { fontSize: setSpText(24), color: Colors.color_white },
-  discern: { position: 'absolute', right: scaleSizeW(16), bottom: scaleSizeW(16) },
-  clear: {
-    position: 'absolute',
-    top: scaleSizeW(24),
-    right: scaleSizeW(8),
-    width: 32,
-    height: 32,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  clearIcon: { width: 14, height: 14 },
-  warn: { marginTop: scaleSizeW(12), fontSize: setSpText(24), color: '#F69C26' },
   suggestions: {
     maxHeight: scaleSizeW(400),
     marginTop: scaleSizeW(8),
