@@ -107,10 +107,9 @@ describe('the depot list', () => {
 
 describe('the goods-and-location scanner', () => {
   const read = (text: string) => act(() => screen.UNSAFE_getByType(ScanCamera).props.onRead(text));
-
-  it('says 未查询到该库位 for a look-up without goods and goes on with the next code', async () => {
-    const answers: LocationScanResult[] = [];
-    const s = await renderScreen(StockLocationScanPage, {
+  // Stocking goods into depot SH01, the answers gathered in `answers`.
+  const openStockIn = (answers: LocationScanResult[]) =>
+    renderScreen(StockLocationScanPage, {
       name: 'StockLocationScanPage',
       params: {
         type: 'stock',
@@ -121,6 +120,10 @@ describe('the goods-and-location scanner', () => {
       },
       roles: KEEPER,
     });
+
+  it('says 未查询到该库位 for a look-up without goods and goes on with the next code', async () => {
+    const answers: LocationScanResult[] = [];
+    const s = await openStockIn(answers);
     await s.screen.findByTestId('scan-back');
     read('qv500001');
     await s.until(() => s.lastToast() === '未查询到该库位');
@@ -148,17 +151,7 @@ describe('the goods-and-location scanner', () => {
 
   it('rejects goods a depot holds when stocking in, and answers once', async () => {
     const answers: LocationScanResult[] = [];
-    const s = await renderScreen(StockLocationScanPage, {
-      name: 'StockLocationScanPage',
-      params: {
-        type: 'stock',
-        isContinuous: true,
-        data: { type: 2, w_code: 'SH01' },
-        list: [],
-        callBack: (a: LocationScanResult) => answers.push(a),
-      },
-      roles: KEEPER,
-    });
+    const s = await openStockIn(answers);
     await s.screen.findByTestId('scan-back');
     read('QV000006');
     read('QV000006');
