@@ -1,9 +1,10 @@
 /**
  * What the three result sheets share: the bottom sheet, the order card with its result stamp,
  * the close icon, the title row with the "无结果" radio and the two large result buttons, and
- * the choice state with its vibration.
+ * the choice state with its vibration; the one-choice sheet the first two checks and the third
+ * check's pre-selection configure.
  */
-import { type ReactNode, useCallback, useState } from 'react';
+import { memo, type ReactNode, useCallback, useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { scaleSizeW, setSpText } from '@/core/CommonUtils';
@@ -12,11 +13,13 @@ import { vibrate } from '@/platform/vibration';
 import { Colors } from '@/widgets/colors';
 import { Dialog } from '@/widgets/Dialog';
 import { ImageCustom } from '@/widgets/ImagePre';
+import { ToastBox } from '@/widgets/ToastBox';
+import { useLatestCallback } from '@/widgets/useLatest';
 
-import { PICTURES } from '../codes';
+import { PICTURES, type ResultChoice } from '../codes';
 import type { OnlineAppraisalClass, OnlineAppraisalService } from '../orderRows';
 
-import { type ChoiceIndex, choiceLooks, tapButton, tapNoResult } from './choiceRules';
+import { type ChoiceIndex, choiceLooks, confirmChoice, tapButton, tapNoResult } from './choiceRules';
 
 /** The inputs every result sheet takes from the detail. */
 export interface SheetInputs {
@@ -197,6 +200,63 @@ export function ConfirmButton({
   );
 }
 
+/** What tells one one-choice sheet from the other. */
+export interface ChoiceSheetLook {
+  testID: string;
+  title: string;
+  confirmText: string;
+  confirmMarginTop: number;
+  /** A grey note with the notice icon between the buttons and the confirm. */
+  notice?: string;
+}
+
+export interface ChoiceSheetProps extends SheetInputs {
+  confirm: (choice: ResultChoice) => void;
+}
+
+function ChoiceSheetView({ look, ...props }: ChoiceSheetProps & { look: ChoiceSheetLook }) {
+  const { index, press, toggleNoResult } = useChoice();
+  const onConfirm = () => {
+    const checked = confirmChoice(index);
+    if ('problem' in checked) ToastBox.showTop(checked.problem);
+    else props.confirm(checked.choice);
+  };
+  return (
+    <BottomSheet visible={props.visible} onBack={props.dialogClose} testID={look.testID}>
+      <OrderCard inputs={props} index={index} />
+      <CloseIcon onPress={props.dialogClose} />
+      <View style={sheetStyles.titleRow}>
+        <Text style={sheetStyles.title}>{look.title}</Text>
+        <NoResultRadio on={choiceLooks(index).radioOn} onPress={toggleNoResult} />
+      </View>
+      <ResultButtons index={index} onPress={press} height={222} />
+      {look.notice ? (
+        <View style={styles.notice}>
+          <Image source={{ uri: cdnPicture(PICTURES.notice) }} style={styles.noticeIcon} />
+          <Text style={styles.noticeText}>{look.notice}</Text>
+        </View>
+      ) : null}
+      <ConfirmButton
+        text={look.confirmText}
+        blue={choiceLooks(index).confirmBlue}
+        onPress={onConfirm}
+        marginTop={look.confirmMarginTop}
+      />
+      <View style={sheetStyles.bottomSpace} />
+    </BottomSheet>
+  );
+}
+
+// The inputs are taken in when `visible` changes; the own choice redraws the sheet by itself.
+const ChoiceSheetBody = memo(ChoiceSheetView, (prev, next) => prev.visible === next.visible);
+
+/** A sheet of one result choice and one confirm; `look` is a constant of its caller. */
+export function ChoiceSheet(props: ChoiceSheetProps & { look: ChoiceSheetLook }) {
+  const confirm = useLatestCallback(props.confirm);
+  const dialogClose = useLatestCallback(props.dialogClose);
+  return <ChoiceSheetBody {...props} confirm={confirm} dialogClose={dialogClose} />;
+}
+
 export const sheetStyles = StyleSheet.create({
   titleRow: {
     width: scaleSizeW(662),
@@ -276,4 +336,18 @@ const styles = StyleSheet.create({
   confirmBlue: { backgroundColor: Colors.color_blue },
   confirmText: { fontSize: setSpText(32), color: Colors.color_black },
   confirmTextBlue: { color: Colors.color_white },
+  notice: {
+    width: scaleSizeW(662),
+    marginTop: scaleSizeW(40),
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+  },
+  noticeIcon: { width: scaleSizeW(30), height: scaleSizeW(30), marginTop: scaleSizeW(4) },
+  noticeText: {
+    flex: 1,
+    marginLeft: scaleSizeW(12),
+    fontSize: setSpText(24),
+    lineHeight: setSpText(36),
+    color: Colors.color_9,
+  },
 });
