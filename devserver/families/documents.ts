@@ -6,18 +6,9 @@
  * Goods lines are drawn from the goods items of goods.json at answer time.
  */
 import { defineFamily, fail, ok, paginate } from '../family';
+import { codeKey as key, nowText as now, type PlanMark, type ReceiptRecord, stockGoods } from '../stockGoods';
 
 type Row = Record<string, any>;
-
-interface ReceiptRecord {
-  code: string;
-  w_code: string;
-  /** 0 not yet effective, 1 waiting, 2 processed, 3 voided. */
-  status: number;
-  /** 1 outbound, 2 inbound. */
-  type: number;
-  goods: string[];
-}
 
 interface DocumentRecord {
   id: number;
@@ -30,13 +21,6 @@ interface DocumentRecord {
   staff_name?: string;
   purpose?: number;
   pre_return_time?: string;
-}
-
-interface PlanMark {
-  stock_code: string;
-  b_p_code: string;
-  price: number;
-  status: number;
 }
 
 interface Documents {
@@ -52,54 +36,27 @@ const OUT = 3;
 const RETURNING = 5;
 const VOIDED_RECEIPT = 3;
 
-const key = (v: unknown) =>
-  String(v ?? '')
-    .trim()
-    .toUpperCase();
-const pad = (n: number) => String(n).padStart(2, '0');
-function now(): string {
-  const d = new Date();
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
-}
 const today = () => now().slice(0, 10).replaceAll('-', '');
 
 export default defineFamily((api, state) => {
   const docs = () => state.table<Documents>('documents');
-  const items = () => state.table<{ items: Row[]; parts: Record<string, Row[]> }>('goods').items;
-  const depotRows = () => state.table<{ warehouses: Row[] }>('warehouses').warehouses;
-  const depotName = (code: string) => depotRows().find((d) => d.code === code)?.name ?? '';
-  const findItem = (code: unknown) => items().find((it) => key(it.stock_code) === key(code));
+  const {
+    depotRows,
+    depotName,
+    findItem,
+    partNames,
+    priceOf,
+    detailsLine,
+    outReceipts: receiptsOf,
+  } = stockGoods(state);
   let serial = 100;
   const nextCode = (prefix: string) => `${prefix}${today()}${++serial}`;
 
-  const partNames = (item: Row): string[] => {
-    const parts = state.table<{ parts: Record<string, Row[]> }>('goods').parts;
-    const category = String(item.sales_info?.category_id ?? item.category_id ?? 1);
-    return String(item.sales_info?.accessories ?? '')
-      .split(',')
-      .filter(Boolean)
-      .map((id) => parts[category]?.find((p) => String(p.id) === id)?.parts_name)
-      .filter(Boolean);
-  };
-  const priceOf = (item: Row) => item.pricing_b_info?.retail_price || item.pricing_a_info?.retail_price || 0;
-
   /** A goods line: transfers and outbound requests carry the fields on the line, loans in `goods_details`. */
   const line = (kind: 'transfer' | 'lend' | 'outbound', code: string): Row => {
+    if (kind === 'lend') return detailsLine(code);
     const item = findItem(code) ?? {};
     const sale = item.sales_info ?? {};
-    if (kind === 'lend') {
-      return {
-        stock_code: code,
-        goods_details: {
-          front_pic: sale.front_pic ?? '',
-          goods_title: sale.goods_title ?? '',
-          degree: sale.degree ?? 0,
-          price: priceOf(item),
-          accessories: partNames(item),
-          business_type: sale.business_type,
-        },
-      };
-    }
     return {
       stock_code: code,
       front_pic: sale.front_pic ?? '',
@@ -140,16 +97,7 @@ export default defineFamily((api, state) => {
     [...rows].filter((d) => status === undefined || status === '' || d.status === Number(status)).reverse();
 
   /** Outbound receipts of the goods, one per depot they lie in, in the order each depot first occurs. */
-  const outReceipts = (codes: string[]): ReceiptRecord[] => {
-    const receipts: ReceiptRecord[] = [];
-    for (const code of codes) {
-      const depot = String(findItem(code)?.w_code ?? '');
-      let r = receipts.find((x) => x.w_code === depot);
-      if (!r) receipts.push((r = { code: nextCode('CK'), w_code: depot, status: 1, type: 1, goods: [] }));
-      r.goods.push(code);
-    }
-    return receipts;
-  };
+  const outReceipts = (codes: string[]): ReceiptRecord[] => receiptsOf(codes, nextCode);
 
   /** The stock codes of a body, or the reason they cannot be moved. */
   const goodsOf = (list: unknown): string[] | string => {

@@ -8,18 +8,9 @@
  * documents family's outbound requests). Goods lines are drawn from goods.json at answer time.
  */
 import { defineFamily, fail, ok, paginate } from '../family';
+import { codeKey as key, nowText as now, type PlanMark, type ReceiptRecord, stockGoods } from '../stockGoods';
 
 type Row = Record<string, any>;
-
-interface ReceiptRecord {
-  code: string;
-  w_code: string;
-  /** 0 not yet effective, 1 waiting, 2 processed, 3 voided. */
-  status: number;
-  /** 1 outbound, 2 inbound. */
-  type: number;
-  goods: string[];
-}
 
 interface PlanRecord {
   code: string;
@@ -37,13 +28,6 @@ interface PlanRecord {
   passed_at?: string;
 }
 
-interface PlanMark {
-  stock_code: string;
-  b_p_code: string;
-  price: number;
-  status: number;
-}
-
 const APPLYING = 1;
 const RUNNING = 2;
 const CANCELLED = 3;
@@ -57,55 +41,22 @@ const REFUSED = 90013;
 /** The stock status of goods locked by a plan's sold mark. */
 const PLAN_LOCKED = 7;
 
-const key = (v: unknown) => String(v ?? '').trim().toUpperCase();
-const pad = (n: number) => String(n).padStart(2, '0');
-function now(): string {
-  const d = new Date();
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
-}
 const today = () => now().slice(0, 10);
 
 export default defineFamily((api, state) => {
   const plans = () => state.table<{ plans: PlanRecord[] }>('plans').plans;
   const marks = () => state.table<{ plan_marks: PlanMark[] }>('documents').plan_marks;
   const outbound = () => state.table<{ outbound: Row[] }>('documents').outbound;
-  const items = () => state.table<{ items: Row[]; parts: Record<string, Row[]> }>('goods').items;
-  const depotRows = () => state.table<{ warehouses: Row[] }>('warehouses').warehouses;
   const staffRows = () => state.table<{ participants: Row[] }>('stockroom').participants;
-  const depotName = (code: string) => depotRows().find((d) => d.code === code)?.name ?? '';
-  const findItem = (code: unknown) => items().find((it) => key(it.stock_code) === key(code));
+  const { items, depotRows, depotName, findItem, partNames, priceOf, detailsLine, outReceipts: receiptsOf } =
+    stockGoods(state);
   const staffName = (id: unknown) =>
     staffRows().find((p) => Number(p.id) === Number(id))?.realname ?? state.userById(Number(id))?.realname ?? '';
   let serial = 100;
   const nextCode = (prefix: string) => `${prefix}${today().replaceAll('-', '')}${++serial}`;
 
-  const partNames = (item: Row): string[] => {
-    const parts = state.table<{ parts: Record<string, Row[]> }>('goods').parts;
-    const category = String(item.sales_info?.category_id ?? item.category_id ?? 1);
-    return String(item.sales_info?.accessories ?? '')
-      .split(',')
-      .filter(Boolean)
-      .map((id) => parts[category]?.find((p) => String(p.id) === id)?.parts_name)
-      .filter(Boolean);
-  };
-  const priceOf = (item: Row) => item.pricing_b_info?.retail_price || item.pricing_a_info?.retail_price || 0;
-
   /** A plan goods row. */
-  const goodsLine = (code: string): Row => {
-    const item = findItem(code) ?? {};
-    const sale = item.sales_info ?? {};
-    return {
-      stock_code: code,
-      goods_details: {
-        front_pic: sale.front_pic ?? '',
-        goods_title: sale.goods_title ?? '',
-        degree: sale.degree ?? 0,
-        price: priceOf(item),
-        accessories: partNames(item),
-        business_type: sale.business_type,
-      },
-    };
-  };
+  const goodsLine = detailsLine;
   const receipt = (r: ReceiptRecord): Row => ({
     code: r.code,
     w_code: r.w_code,
@@ -132,16 +83,7 @@ export default defineFamily((api, state) => {
     !!p && (p.staff_id === userId || p.participants.includes(userId) || p.passed_to_uid === userId);
 
   /** Outbound receipts of the goods, one per depot, in the order each depot first occurs. */
-  const outReceipts = (codes: string[]): ReceiptRecord[] => {
-    const receipts: ReceiptRecord[] = [];
-    for (const code of codes) {
-      const depot = String(findItem(code)?.w_code ?? '');
-      let r = receipts.find((x) => x.w_code === depot);
-      if (!r) receipts.push((r = { code: nextCode('CK'), w_code: depot, status: 1, type: 1, goods: [] }));
-      r.goods.push(code);
-    }
-    return receipts;
-  };
+  const outReceipts = (codes: string[]): ReceiptRecord[] => receiptsOf(codes, nextCode);
 
   /** The form fields of a new or accepted plan, or the reason they cannot be taken. */
   const formOf = (body: Row): Pick<PlanRecord, 'name' | 'purpose' | 'end_time' | 'participants'> | string => {
