@@ -1,6 +1,7 @@
 import { attributeAnswer } from '@/intake/SellEdit/attributes';
 
 import {
+  attributeRows,
   diameterText,
   type EditForm,
   initialForm,
@@ -235,4 +236,29 @@ describe('the stock goods edit form', () => {
     ['12.', '12.'],
     ['abc', ''],
   ])('a diameter typed %p keeps %p', (typed, kept) => expect(diameterText(typed)).toBe(kept));
+
+  // The official brand's year code shows in every category; a watch's case material is row 19.
+  it.each([
+    [1, 259, '类目 品牌 系列 款式 官方材质 官方颜色 官方尺寸 年份刻印:11 材质分类:1 颜色分类:2 尺寸分类:3'],
+    [1, 11, '类目 品牌 系列 款式 材质分类:1 颜色分类:2 尺寸分类:3'],
+    [
+      157,
+      259,
+      '类目 品牌 系列 款式 官方材质 官方颜色 官方尺寸 年份刻印:11 表壳材质:19 机芯类型:14 表盘颜色:15 货号 表径 保卡年份:11 宝石情况',
+    ],
+    [157, 11, '类目 品牌 系列 款式 表壳材质:19 机芯类型:14 表盘颜色:15 货号 表径 保卡年份:11 宝石情况'],
+    [159, 259, '类目 子类目 品牌 系列 官方材质 官方颜色 官方尺寸 年份刻印:11 材质:17 保卡年份:11'],
+  ])('category %p of brand %p shows the rows %p', (category, brand, rows) => {
+    const form = initialForm({
+      code: 'X',
+      sale: { brand: { id: brand, name: '品牌' } } as never,
+      goods: { category_id: category } as never,
+    });
+    const shown = attributeRows(form).map((row) =>
+      'type' in row && [1, 2, 3, 11, 14, 15, 17, 19].includes(row.type)
+        ? `${row.caption}:${row.type}`
+        : row.caption,
+    );
+    expect(shown.join(' ')).toBe(rows);
+  });
 });
