@@ -75,8 +75,6 @@ export const PICTURES = {
   warn: 'qvr-img/warn.png',
   tickOn: 'qvr-img/batch_s.png',
   tickOff: 'qvr-img/batch_us.png',
-  radioOn: 'qvr-img/login_s.png',
-  radioOff: 'qvr-img/login_us.png',
   authentic: { plain: 'qvr-img/iden_true.png', selected: 'qvr-img/iden_true_s.png', dimmed: 'qvr-img/iden_true_d.png' },
   notAuthentic: {
     plain: 'qvr-img/iden_false.png',

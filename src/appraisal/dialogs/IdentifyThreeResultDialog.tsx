@@ -8,6 +8,8 @@ import { Image, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View 
 import { scaleSizeH, scaleSizeW, setSpText } from '@/core/CommonUtils';
 import { cdnPicture } from '@/core/ServerConfig';
 import { Colors } from '@/widgets/colors';
+import { OnceTap } from '@/widgets/OnceTap';
+import { NoResultToggle } from '@/widgets/ResultChoice';
 import { ToastBox } from '@/widgets/ToastBox';
 import { useLatestCallback } from '@/widgets/useLatest';
 
@@ -18,7 +20,6 @@ import { choiceLooks, confirmFinal, otherResults } from './choiceRules';
 import {
   BottomSheet,
   CloseIcon,
-  NoResultRadio,
   OrderCard,
   ResultButtons,
   type SheetInputs,
@@ -74,7 +75,7 @@ function ThreeResultDialogView(props: IdentifyThreeResultDialogProps) {
           <Text style={sheetStyles.title}>
             <Text style={styles.star}>*</Text>请确认你的鉴定结果
           </Text>
-          <NoResultRadio on={choiceLooks(index).radioOn} onPress={toggleNoResult} />
+          <NoResultToggle on={choiceLooks(index).radioOn} onPress={toggleNoResult} />
         </View>
         <ResultButtons index={index} onPress={press} height={216} />
         <TextInput
@@ -106,7 +107,7 @@ function ThreeResultDialogView(props: IdentifyThreeResultDialogProps) {
           <TouchableOpacity style={styles.late} onPress={props.confirmLate} accessibilityRole="button">
             <Text style={styles.lateText}>稍后提交</Text>
           </TouchableOpacity>
-          <TouchableOpacity style={styles.now} onPress={onConfirm} accessibilityRole="button">
+          <TouchableOpacity style={styles.now} onPress={() => OnceTap(onConfirm)} accessibilityRole="button">
             <Text style={styles.nowText}>立即提交结果</Text>
           </TouchableOpacity>
         </View>

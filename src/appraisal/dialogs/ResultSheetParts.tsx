@@ -1,6 +1,6 @@
 /**
  * What the three result sheets share: the bottom sheet, the order card with its result stamp,
- * the close icon, the title row with the "无结果" radio and the two large result buttons, and
+ * the close icon, the two large result buttons, and
  * the choice state with its vibration; the one-choice sheet the first two checks and the third
  * check's pre-selection configure.
  */
@@ -13,6 +13,7 @@ import { vibrate } from '@/platform/vibration';
 import { Colors } from '@/widgets/colors';
 import { Dialog } from '@/widgets/Dialog';
 import { ImageCustom } from '@/widgets/ImagePre';
+import { NoResultToggle, ResultConfirmButton } from '@/widgets/ResultChoice';
 import { ToastBox } from '@/widgets/ToastBox';
 import { useLatestCallback } from '@/widgets/useLatest';
 
@@ -113,33 +114,6 @@ export function OrderCard({ inputs, index }: { inputs: SheetInputs; index: Choic
   );
 }
 
-/** The radio picture and "无结果", one tap target. */
-export function NoResultRadio({
-  on,
-  onPress,
-  size = 32,
-}: {
-  on: boolean;
-  onPress: () => void;
-  size?: number;
-}) {
-  return (
-    <TouchableOpacity
-      style={styles.radio}
-      onPress={onPress}
-      accessibilityRole="radio"
-      accessibilityState={{ checked: on }}
-      testID="no-result"
-    >
-      <Image
-        source={{ uri: cdnPicture(on ? PICTURES.radioOn : PICTURES.radioOff) }}
-        style={{ width: scaleSizeW(size), height: scaleSizeW(size) }}
-      />
-      <Text style={styles.radioText}>无结果</Text>
-    </TouchableOpacity>
-  );
-}
-
 /** The two large buttons: authentic at the left, not authentic at the right. */
 export function ResultButtons({
   index,
@@ -176,30 +150,6 @@ export function ResultButtons({
   );
 }
 
-/** The confirm button: grey with black text until a choice is made, then blue; it always takes taps. */
-export function ConfirmButton({
-  text,
-  blue,
-  onPress,
-  marginTop,
-}: {
-  text: string;
-  blue: boolean;
-  onPress: () => void;
-  marginTop: number;
-}) {
-  return (
-    <TouchableOpacity
-      style={[styles.confirm, { marginTop: scaleSizeW(marginTop) }, blue ? styles.confirmBlue : null]}
-      onPress={onPress}
-      accessibilityRole="button"
-      testID="sheet-confirm"
-    >
-      <Text style={[styles.confirmText, blue ? styles.confirmTextBlue : null]}>{text}</Text>
-    </TouchableOpacity>
-  );
-}
-
 /** What tells one one-choice sheet from the other. */
 export interface ChoiceSheetLook {
   testID: string;
@@ -227,7 +177,7 @@ function ChoiceSheetView({ look, ...props }: ChoiceSheetProps & { look: ChoiceSh
       <CloseIcon onPress={props.dialogClose} />
       <View style={sheetStyles.titleRow}>
         <Text style={sheetStyles.title}>{look.title}</Text>
-        <NoResultRadio on={choiceLooks(index).radioOn} onPress={toggleNoResult} />
+        <NoResultToggle on={choiceLooks(index).radioOn} onPress={toggleNoResult} />
       </View>
       <ResultButtons index={index} onPress={press} height={222} />
       {look.notice ? (
@@ -236,11 +186,12 @@ function ChoiceSheetView({ look, ...props }: ChoiceSheetProps & { look: ChoiceSh
           <Text style={styles.noticeText}>{look.notice}</Text>
         </View>
       ) : null}
-      <ConfirmButton
+      <ResultConfirmButton
         text={look.confirmText}
         blue={choiceLooks(index).confirmBlue}
         onPress={onConfirm}
-        marginTop={look.confirmMarginTop}
+        style={[styles.confirm, { marginTop: scaleSizeW(look.confirmMarginTop) }]}
+        testID="sheet-confirm"
       />
       <View style={sheetStyles.bottomSpace} />
     </BottomSheet>
@@ -317,25 +268,13 @@ const styles = StyleSheet.create({
     width: scaleSizeW(172),
     height: scaleSizeW(172),
   },
-  radio: { flexDirection: 'row', alignItems: 'center' },
-  radioText: { marginLeft: scaleSizeW(10), fontSize: setSpText(28), color: Colors.color_3 },
   buttons: {
     width: scaleSizeW(500),
     marginTop: scaleSizeW(40),
     flexDirection: 'row',
     justifyContent: 'space-between',
   },
-  confirm: {
-    width: scaleSizeW(590),
-    height: scaleSizeW(96),
-    borderRadius: scaleSizeW(20),
-    backgroundColor: '#E5E5E5',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  confirmBlue: { backgroundColor: Colors.color_blue },
-  confirmText: { fontSize: setSpText(32), color: Colors.color_black },
-  confirmTextBlue: { color: Colors.color_white },
+  confirm: { width: scaleSizeW(590) },
   notice: {
     width: scaleSizeW(662),
     marginTop: scaleSizeW(40),

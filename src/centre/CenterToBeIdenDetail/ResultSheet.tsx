@@ -11,6 +11,7 @@ import { Colors } from '@/widgets/colors';
 import { CustomInput } from '@/widgets/CustomInput';
 import { Dialog } from '@/widgets/Dialog';
 import { Load } from '@/widgets/Load';
+import { NoResultToggle, ResultConfirmButton } from '@/widgets/ResultChoice';
 
 import { PICTURES, Result, type ResultCode } from '../codes';
 import { ResultBadge } from '../parts';
@@ -40,21 +41,6 @@ export interface ResultSheetProps {
   close: () => void;
   preSelect: () => void;
   confirm: () => void;
-}
-
-function NoResultTick({ on, onPress }: { on: boolean; onPress: () => void }) {
-  return (
-    <TouchableOpacity
-      style={styles.tick}
-      onPress={onPress}
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: on }}
-      testID="no-result"
-    >
-      <Image source={{ uri: cdnPicture(on ? PICTURES.radioOn : PICTURES.radioOff) }} style={styles.tickIcon} />
-      <Text style={styles.tickText}>无结果</Text>
-    </TouchableOpacity>
-  );
 }
 
 /** The two choice pictures, each labelled by its word so it can be found. */
@@ -158,7 +144,7 @@ export function ResultSheet(props: ResultSheetProps) {
       ) : null}
       <View style={styles.titleRow}>
         <Text style={styles.heading}>{pre ? '请预选你的鉴定结果' : '请确认你的鉴定结果'}</Text>
-        <NoResultTick on={result === Result.noResult} onPress={props.changeWu} />
+        <NoResultToggle on={result === Result.noResult} onPress={props.changeWu} />
       </View>
       <Choices result={result} choose={props.choose} />
       {pre ? (
@@ -198,14 +184,13 @@ export function ResultSheet(props: ResultSheetProps) {
           </TouchableOpacity>
         </>
       ) : null}
-      <TouchableOpacity
-        style={[styles.submit, blue ? styles.submitBlue : null]}
+      <ResultConfirmButton
+        text={pre ? '提交预选' : '确认提交'}
+        blue={blue}
         onPress={pre ? props.preSelect : props.confirm}
-        accessibilityRole="button"
+        style={styles.submit}
         testID="result-submit"
-      >
-        <Text style={[styles.submitText, blue ? styles.submitTextBlue : null]}>{pre ? '提交预选' : '确认提交'}</Text>
-      </TouchableOpacity>
+      />
       <View style={styles.foot} />
     </Dialog>
   );
@@ -224,9 +209,7 @@ const styles = StyleSheet.create({
   others: { marginBottom: scaleSizeW(10) },
   heading: { fontSize: setSpText(32), fontWeight: 'bold', color: Colors.color_3 },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: scaleSizeW(10) },
-  tick: { flexDirection: 'row', alignItems: 'center' },
   tickIcon: { width: scaleSizeW(32), height: scaleSizeW(32) },
-  tickText: { marginLeft: scaleSizeW(10), fontSize: setSpText(28), color: Colors.color_3 },
   choices: { flexDirection: 'row', justifyContent: 'space-between', marginTop: scaleSizeW(36) },
   choice: { width: scaleSizeW(300), height: scaleSizeW(120) },
   hint: { flexDirection: 'row', alignItems: 'flex-start', marginTop: scaleSizeW(30) },
@@ -243,17 +226,7 @@ const styles = StyleSheet.create({
   count: { alignSelf: 'flex-end', fontSize: setSpText(22), color: Colors.color_9 },
   consensus: { flexDirection: 'row', alignItems: 'center', marginTop: scaleSizeW(24) },
   consensusText: { marginLeft: scaleSizeW(10), fontSize: setSpText(26), color: Colors.color_red },
-  submit: {
-    marginTop: scaleSizeW(40),
-    height: scaleSizeW(96),
-    borderRadius: scaleSizeW(20),
-    backgroundColor: '#E5E5E5',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  submitBlue: { backgroundColor: Colors.color_blue },
-  submitText: { fontSize: setSpText(32), color: Colors.color_black },
-  submitTextBlue: { color: Colors.color_white },
+  submit: { marginTop: scaleSizeW(40) },
   foot: { height: scaleSizeW(40) },
   warnLayer: {
     position: 'absolute',
