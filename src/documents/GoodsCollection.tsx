@@ -101,7 +101,7 @@ export function GoodsBlock({ title, collection }: { title: string; collection: G
         <Text style={styles.title}>{title}</Text>
         <TouchableOpacity
           style={styles.button}
-          onPress={() => void collection.scanAdd()}
+          onPress={() => OnceTap(() => void collection.scanAdd())}
           accessibilityRole="button"
           testID="scan-add"
         >

@@ -54,11 +54,12 @@ export function PlanFormCards({ state }: { state: PlanFormState }) {
     [navigation, setPeople],
   );
 
-  const openDay = () => {
-    // Today as it is now, also on a form left open overnight.
-    setBounds(aheadBounds());
-    setPicking(true);
-  };
+  const openDay = () =>
+    OnceTap(() => {
+      // Today as it is now, also on a form left open overnight.
+      setBounds(aheadBounds());
+      setPicking(true);
+    });
 
   return (
     <>

@@ -13,6 +13,7 @@ import { aheadBounds, DayPicker } from '@/widgets/DayPicker';
 import { BottomBar } from '@/widgets/editorParts';
 import { Load } from '@/widgets/Load';
 import { useAppNavigation } from '@/widgets/navigation';
+import { OnceTap } from '@/widgets/OnceTap';
 import { PageTop } from '@/widgets/PageTop';
 import { TipView } from '@/widgets/TipView';
 import { useSubmitOnce } from '@/widgets/useSubmitOnce';
@@ -52,17 +53,19 @@ export function LendAdd() {
           <ChoiceRow
             label="借出用途"
             value={purpose?.name ?? ''}
-            onPress={() => setPicking('purpose')}
+            onPress={() => OnceTap(() => setPicking('purpose'))}
             testID="lend-purpose"
           />
           <Divider />
           <ChoiceRow
             label="预计归还时间"
             value={day}
-            onPress={() => {
-              setBounds(aheadBounds());
-              setPicking('day');
-            }}
+            onPress={() =>
+              OnceTap(() => {
+                setBounds(aheadBounds());
+                setPicking('day');
+              })
+            }
             testID="lend-day"
           />
         </FormCard>

@@ -12,6 +12,7 @@ import { CommonStyles } from '@/widgets/commonStyles';
 import { BottomBar } from '@/widgets/editorParts';
 import { Load } from '@/widgets/Load';
 import { useAppNavigation } from '@/widgets/navigation';
+import { OnceTap } from '@/widgets/OnceTap';
 import { PageTop } from '@/widgets/PageTop';
 import { TipView } from '@/widgets/TipView';
 import { useSubmitOnce } from '@/widgets/useSubmitOnce';
@@ -52,7 +53,7 @@ export function TansferAdd() {
           <ChoiceRow
             label="目标仓库"
             value={depot.name}
-            onPress={() => setPicking(true)}
+            onPress={() => OnceTap(() => setPicking(true))}
             testID="target-depot"
           />
         </FormCard>
