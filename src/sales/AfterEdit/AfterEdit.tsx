@@ -18,7 +18,6 @@ import { getChannel } from '@/core/api/catalog';
 import { autoDiscern, getClientList } from '@/core/api/customer';
 import { creatBill } from '@/core/api/sales';
 import { formatPrice, scaleSizeW, setSpText } from '@/core/CommonUtils';
-import { fenToYuanText, inputFen } from '@/core/money';
 import { cdnPicture } from '@/core/ServerConfig';
 import { useSignedInUser } from '@/core/signedInUser';
 import { useUploadTarget } from '@/core/upload';
@@ -43,7 +42,16 @@ import { useRequestGuard } from '@/widgets/useRequestGuard';
 import { useSubmitOnce } from '@/widgets/useSubmitOnce';
 
 import { amountFilter } from '../amountFilter';
-import { AmountInput, Chips, styles as formStyles, TitleInput } from '../BillEdit/BillEdit';
+import {
+  AmountInput,
+  Chips,
+  DueDayRow,
+  formStyles,
+  NameSuggestions,
+  SubmitBar,
+  TitleInput,
+  yuanSum,
+} from '../BillEdit/formParts';
 import { type ClientPick, digitsFilter, type HistoryCustomer } from '../BillEdit/formRules';
 import { CUSTOMER_TYPES, PAY_TYPES, PayType } from '../codes';
 import { GoodsCard, sectionStyles } from '../GoodsCard';
@@ -256,28 +264,18 @@ export function AfterEdit() {
                   />
                   <View style={sectionStyles.row}>
                     <Text style={sectionStyles.label}>成交价</Text>
-                    <Text style={sectionStyles.value}>
-                      ¥ {formatPrice(fenToYuanText(inputFen(f.price2) + inputFen(f.price3)) || '0')}
-                    </Text>
+                    <Text style={sectionStyles.value}>¥ {yuanSum(f.price2, f.price3)}</Text>
                   </View>
                 </>
               ) : null}
             </View>
             <View style={sectionStyles.card}>
               <Text style={sectionStyles.title}>预计支付时间和凭证</Text>
-              <View style={formStyles.amountRow}>
-                <TitleInput text="尾款预计支付时间" />
-                <TouchableOpacity
-                  style={formStyles.dateButton}
-                  onPress={() => setShowDate(true)}
-                  testID="after-date"
-                >
-                  <Image source={{ uri: cdnPicture('qvr-img/calendar.png') }} style={formStyles.calendar} />
-                  <Text style={f.expected_final_payment_time ? formStyles.dateText : formStyles.placeholder}>
-                    {f.expected_final_payment_time || '请选择时间'}
-                  </Text>
-                </TouchableOpacity>
-              </View>
+              <DueDayRow
+                day={f.expected_final_payment_time}
+                onOpen={() => setShowDate(true)}
+                testID="after-date"
+              />
               <TitleInput text={f.p_type === PayType.deposit ? '订金付款凭证' : '付款与协商凭证'} />
               <View style={formStyles.grid}>
                 <MoreImgUpload
@@ -338,23 +336,15 @@ export function AfterEdit() {
                 testID="after-name"
               />
               {showSearch ? (
-                <View style={formStyles.suggestions} testID="after-suggestions">
-                  <ScrollView nestedScrollEnabled keyboardShouldPersistTaps="handled">
-                    {clientList.map((row) => (
-                      <TouchableOpacity
-                        key={row.id}
-                        style={formStyles.suggestion}
-                        onPress={() => {
-                          change(pickAfterRow(row));
-                          setShowSearch(false);
-                          Keyboard.dismiss();
-                        }}
-                      >
-                        <Text style={formStyles.suggestionText}>{row.name ?? ''}</Text>
-                      </TouchableOpacity>
-                    ))}
-                  </ScrollView>
-                </View>
+                <NameSuggestions
+                  rows={clientList}
+                  onPick={(row) => {
+                    change(pickAfterRow(row));
+                    setShowSearch(false);
+                    Keyboard.dismiss();
+                  }}
+                  testID="after-suggestions"
+                />
               ) : null}
               <Field
                 caption="微信"
@@ -427,15 +417,7 @@ export function AfterEdit() {
           </View>
         </TouchableWithoutFeedback>
       </ScrollView>
-      <View style={formStyles.bottomBar}>
-        <TouchableOpacity
-          style={[formStyles.submit, enabled ? null : formStyles.submitOff]}
-          onPress={() => OnceTap(() => void save())}
-          testID="after-submit"
-        >
-          <Text style={formStyles.submitText}>开单</Text>
-        </TouchableOpacity>
-      </View>
+      <SubmitBar enabled={enabled} onPress={() => void save()} testID="after-submit" />
       <DayPicker
         visible={showDate}
         day={f.expected_final_payment_time || undefined}
