@@ -5,7 +5,7 @@
  * form stays as typed; a creation toasts "新建成功！", tells the opener and goes back.
  */
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { customerAdd } from '@/core/api/customer';
 import { scaleSizeW, setSpText } from '@/core/CommonUtils';
@@ -13,7 +13,6 @@ import { ToastBox } from '@/core/toast';
 import { Colors } from '@/widgets/colors';
 import { CommonStyles } from '@/widgets/commonStyles';
 import { type ScreenProps } from '@/widgets/navigation';
-import { OnceTap } from '@/widgets/OnceTap';
 import { PageTop } from '@/widgets/PageTop';
 import { useSubmitOnce } from '@/widgets/useSubmitOnce';
 
@@ -24,7 +23,7 @@ import {
   customerBody,
   customerProblem,
 } from './consignRules';
-import { AlertDialog, InputClearUi } from './widgets';
+import { AlertDialog, FormBar, InputClearUi } from './widgets';
 
 export function BuildCustomerPage({ navigation, route }: ScreenProps<'BuildCustomerPage'>) {
   const callBack = route.params?.callBack;
@@ -73,23 +72,11 @@ export function BuildCustomerPage({ navigation, route }: ScreenProps<'BuildCusto
           </View>
         ))}
       </ScrollView>
-      <View style={styles.bar}>
-        <TouchableOpacity
-          style={styles.cancel}
-          onPress={() => navigation.goBack()}
-          accessibilityRole="button"
-        >
-          <Text style={styles.cancelText}>取消</Text>
-        </TouchableOpacity>
-        <TouchableOpacity
-          style={styles.submit}
-          onPress={() => OnceTap(() => void submit())}
-          accessibilityRole="button"
-          testID="customer-submit"
-        >
-          <Text style={styles.submitText}>提交</Text>
-        </TouchableOpacity>
-      </View>
+      <FormBar
+        onCancel={() => navigation.goBack()}
+        onSubmit={() => void submit()}
+        submitTestID="customer-submit"
+      />
       <AlertDialog show={alert.show} title="提示" message={alert.message} onTapEsc={hide} onTapOk={hide} />
     </View>
   );
@@ -104,33 +91,6 @@ const styles = StyleSheet.create({
   field: { marginTop: scaleSizeW(30) },
   label: { fontSize: setSpText(28), color: Colors.color_3, fontWeight: '500' },
   hint: { fontSize: setSpText(24), color: Colors.color_red, fontWeight: 'normal' },
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: scaleSizeW(30),
-    paddingVertical: scaleSizeW(20),
-    backgroundColor: Colors.color_white,
-  },
-  cancel: {
-    width: scaleSizeW(200),
-    height: 44,
-    borderRadius: 22,
-    borderWidth: 1,
-    borderColor: Colors.color_d8,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  cancelText: { fontSize: setSpText(30), color: Colors.color_6 },
-  submit: {
-    width: scaleSizeW(460),
-    height: 44,
-    borderRadius: 22,
-    backgroundColor: Colors.color_blue,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  submitText: { fontSize: setSpText(30), color: Colors.color_white, fontWeight: '500' },
 });
 
 export default BuildCustomerPage;

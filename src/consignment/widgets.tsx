@@ -1,7 +1,7 @@
 /**
  * The small widgets the customer and consignment screens share: the one-line input with
- * its optional clear mark, a picture that falls back to an empty box, the two-button
- * alert and the customer card. None keeps state or sends a request.
+ * its optional clear mark, the two-button alert, the forms' "取消"/"提交" bar and the
+ * customer card. None keeps state or sends a request.
  */
 import { memo } from 'react';
 import {
@@ -122,6 +122,36 @@ export function AlertDialog({ show, title, message, onTapEsc, onTapOk, testID }:
   );
 }
 
+/**
+ * The foot of the new-customer and record forms: "取消" goes back, "提交" runs the form's
+ * submit. Both are tap-guarded, so a quick second tap neither closes the opener too nor submits twice.
+ */
+export function FormBar({
+  onCancel,
+  onSubmit,
+  submitTestID,
+}: {
+  onCancel: () => void;
+  onSubmit: () => void;
+  submitTestID: string;
+}) {
+  return (
+    <View style={styles.bar}>
+      <TouchableOpacity style={styles.barCancel} onPress={() => OnceTap(onCancel)} accessibilityRole="button">
+        <Text style={styles.barCancelText}>取消</Text>
+      </TouchableOpacity>
+      <TouchableOpacity
+        style={styles.barSubmit}
+        onPress={() => OnceTap(onSubmit)}
+        accessibilityRole="button"
+        testID={submitTestID}
+      >
+        <Text style={styles.barSubmitText}>提交</Text>
+      </TouchableOpacity>
+    </View>
+  );
+}
+
 function Line({ label, value, big }: { label: string; value?: unknown; big?: boolean }) {
   return (
     <Text style={[styles.cardText, big ? styles.cardName : null]} numberOfLines={1} ellipsizeMode="tail">
@@ -232,6 +262,33 @@ const styles = StyleSheet.create({
   dialogOk: { backgroundColor: Colors.color_blue },
   dialogCancelText: { fontSize: setSpText(28), color: Colors.color_6 },
   dialogOkText: { fontSize: setSpText(28), color: Colors.color_white },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: scaleSizeW(30),
+    paddingVertical: scaleSizeW(20),
+    backgroundColor: Colors.color_white,
+  },
+  barCancel: {
+    width: scaleSizeW(200),
+    height: 44,
+    borderRadius: 22,
+    borderWidth: 1,
+    borderColor: Colors.color_d8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  barCancelText: { fontSize: setSpText(30), color: Colors.color_6 },
+  barSubmit: {
+    width: scaleSizeW(460),
+    height: 44,
+    borderRadius: 22,
+    backgroundColor: Colors.color_blue,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  barSubmitText: { fontSize: setSpText(30), color: Colors.color_white, fontWeight: '500' },
   card: {
     marginHorizontal: scaleSizeW(24),
     marginTop: scaleSizeW(20),

@@ -13,11 +13,10 @@ import { CommonStyles } from '@/widgets/commonStyles';
 import { CustomActionSheet } from '@/widgets/CustomActionSheet';
 import { LevelList } from '@/widgets/goodsGrades';
 import { Load } from '@/widgets/Load';
-import { OnceTap } from '@/widgets/OnceTap';
 import { PageTop } from '@/widgets/PageTop';
 import { YuanInput } from '@/widgets/YuanInput';
 
-import { InputClearUi } from '../widgets';
+import { FormBar, InputClearUi } from '../widgets';
 
 import { ImageUploadUi, InputNoteUi } from './parts';
 import { useGoodsMsgInput } from './useGoodsMsgInput';
@@ -154,19 +153,7 @@ export function GoodsMsgInputPage() {
           testID="record-memo"
         />
       </ScrollView>
-      <View style={styles.bar}>
-        <TouchableOpacity style={styles.cancel} onPress={cancel} accessibilityRole="button">
-          <Text style={styles.cancelText}>取消</Text>
-        </TouchableOpacity>
-        <TouchableOpacity
-          style={styles.submit}
-          onPress={() => OnceTap(commit)}
-          accessibilityRole="button"
-          testID="record-submit"
-        >
-          <Text style={styles.submitText}>提交</Text>
-        </TouchableOpacity>
-      </View>
+      <FormBar onCancel={cancel} onSubmit={commit} submitTestID="record-submit" />
       <CustomActionSheet ref={sheet} />
       {loading ? <Load /> : null}
     </View>
@@ -204,33 +191,6 @@ const styles = StyleSheet.create({
   priceInput: { height: 40, fontSize: setSpText(28), color: Colors.color_black },
   chips: { flexDirection: 'row', flexWrap: 'wrap' },
   chip: { marginRight: scaleSizeW(20), marginTop: scaleSizeW(20) },
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: scaleSizeW(30),
-    paddingVertical: scaleSizeW(20),
-    backgroundColor: Colors.color_white,
-  },
-  cancel: {
-    width: scaleSizeW(200),
-    height: 44,
-    borderRadius: 22,
-    borderWidth: 1,
-    borderColor: Colors.color_d8,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  cancelText: { fontSize: setSpText(30), color: Colors.color_6 },
-  submit: {
-    width: scaleSizeW(460),
-    height: 44,
-    borderRadius: 22,
-    backgroundColor: Colors.color_blue,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  submitText: { fontSize: setSpText(30), color: Colors.color_white, fontWeight: '500' },
 });
 
 export default GoodsMsgInputPage;
