@@ -12,6 +12,7 @@ import { Colors } from '@/widgets/colors';
 import { CommonStyles } from '@/widgets/commonStyles';
 import { labelUi } from '@/widgets/GoodsCards';
 import { cardPrice, goodClassLabel } from '@/widgets/goodsGrades';
+import { ImageCustom } from '@/widgets/ImagePre';
 import { Load } from '@/widgets/Load';
 import { type ScreenProps } from '@/widgets/navigation';
 import { PageTop } from '@/widgets/PageTop';
@@ -20,7 +21,6 @@ import { usePagedList } from '@/widgets/usePagedList';
 import { useRequestGuard } from '@/widgets/useRequestGuard';
 
 import { CONSIGN_TABS, firstPicture, statusLabel, tabCounts, tabOfType } from './consignRules';
-import { ImageCustom } from './widgets';
 
 export const GOODS_PAGE_SIZE = 10;
 

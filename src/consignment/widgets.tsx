@@ -3,13 +3,10 @@
  * its optional clear mark, the two-button alert, the forms' "取消"/"提交" bar and the
  * customer card. None keeps state or sends a request.
  */
-import { memo } from 'react';
 import {
   Image,
-  type ImageStyle,
   type KeyboardTypeOptions,
   type ReturnKeyTypeOptions,
-  type StyleProp,
   StyleSheet,
   Text,
   TextInput,
@@ -75,14 +72,6 @@ export function InputClearUi({
     </View>
   );
 }
-
-function ImageCustomView({ url, style }: { url?: string | null; style: StyleProp<ImageStyle> }) {
-  if (!url) return <View style={style as never} testID="image-empty" />;
-  return <Image source={{ uri: url }} style={style} testID="image-custom" />;
-}
-
-/** A picture, or an empty box of the same size when there is no address. */
-export const ImageCustom = memo(ImageCustomView);
 
 export interface AlertDialogProps {
   show: boolean;

@@ -14,8 +14,7 @@ import {
 import { scaleSizeW, setSpText } from '@/core/CommonUtils';
 import { cdnPicture } from '@/core/ServerConfig';
 import { Colors } from '@/widgets/colors';
-
-import { ImageCustom } from '../widgets';
+import { ImageCustom } from '@/widgets/ImagePre';
 
 export const ADD_PICTURE = 'qvr-img/consign_add.png';
 export const DELETE_PICTURE = 'qvr-img/consign_delete.png';

@@ -6,11 +6,11 @@ import { scaleSizeW, setSpText } from '@/core/CommonUtils';
 import { Colors } from '@/widgets/colors';
 import { GoodsLabelUi } from '@/widgets/GoodsCards';
 import { goodClassLabel } from '@/widgets/goodsGrades';
+import { ImageCustom } from '@/widgets/ImagePre';
 import { OnceTap } from '@/widgets/OnceTap';
 
 import { firstPicture, yuanOfFen } from '../consignRules';
 import type { ConsignGoodsInfo } from '../types';
-import { ImageCustom } from '../widgets';
 
 export interface GoodsItemUiProps {
   item: ConsignGoodsInfo;
