@@ -118,6 +118,54 @@ export function withOption(list: Named[], text: string): Named[] {
   return [...list, named(text)];
 }
 
+/**
+ * A bags product of the catalogue's catch-all brand (a name holding "未知"): brand, series, style,
+ * classes and title become empty.
+ */
+export function isUnknownBrand(row: Row): boolean {
+  return str(record(row.brand).name).includes('未知');
+}
+
+export const unknownBrandCleared = (): Partial<AttributeFields> => ({
+  material_classification: { ...NONE },
+  color_classification: { ...NONE },
+  size_classification: { ...NONE },
+  brand: { ...NONE },
+  p_series: { ...NONE },
+  series: { ...NONE },
+  goods_title: '',
+});
+
+/** The bag classes a catalogue row brings: for the official brand none (its properties decide them), else the row's. */
+export function bagClassesOf(row: Row): Partial<AttributeFields> {
+  if (Number(record(row.brand).id) === OFFICIAL_BRAND) {
+    return {
+      material_classification: { ...NONE },
+      color_classification: { ...NONE },
+      size_classification: { ...NONE },
+      official_material: { ...NONE },
+      official_color: { ...NONE },
+      official_size: { ...NONE },
+    };
+  }
+  return {
+    material_classification: classOf(row.material_classification),
+    color_classification: classOf(row.color_classification),
+    size_classification: classOf(row.size_classification),
+  };
+}
+
+/** A jewellery product's brand and child category, each where the row has one. */
+export function jewelleryBrandAndChild(row: Row): Partial<AttributeFields> {
+  const brand = record(row.brand);
+  return {
+    ...(hasId(brand) ? { brand: { id: brand.id, name: str(brand.name) } } : {}),
+    ...(hasId(row.child_category)
+      ? { childCategory: { id: row.child_category.id, name: str(row.child_category.name) } }
+      : {}),
+  };
+}
+
 /** A product chosen on the product picker (`returnDataSpu`). */
 export function productAnswer(state: FormState, pick: unknown, catalogueRow: unknown): Outcome {
   const p = record(pick);
@@ -128,39 +176,14 @@ export function productAnswer(state: FormState, pick: unknown, catalogueRow: unk
   const rowBrand = record(row.brand);
 
   if (category === Categories.bags) {
-    if (str(rowBrand.name).includes('未知')) {
+    if (isUnknownBrand(row)) {
       return {
-        patch: {
-          itemMsg: summary,
-          spuId: p.id ?? null,
-          selectList: [],
-          material_classification: { ...NONE },
-          color_classification: { ...NONE },
-          size_classification: { ...NONE },
-          brand: { ...NONE },
-          p_series: { ...NONE },
-          series: { ...NONE },
-          goods_title: '',
-        },
+        patch: { itemMsg: summary, spuId: p.id ?? null, selectList: [], ...unknownBrandCleared() },
         reloadFits: true,
       };
     }
-    const official = Number(rowBrand.id) === OFFICIAL_BRAND;
     const patch: Partial<FormState> = {
-      ...(official
-        ? {
-            material_classification: { ...NONE },
-            color_classification: { ...NONE },
-            size_classification: { ...NONE },
-            official_material: { ...NONE },
-            official_color: { ...NONE },
-            official_size: { ...NONE },
-          }
-        : {
-            material_classification: classOf(row.material_classification),
-            color_classification: classOf(row.color_classification),
-            size_classification: classOf(row.size_classification),
-          }),
+      ...bagClassesOf(row),
       ...(series ?? {}),
       itemMsg: summary,
       spuId: p.id ?? null,
@@ -196,10 +219,7 @@ export function productAnswer(state: FormState, pick: unknown, catalogueRow: unk
   if (category === Categories.jewellery) {
     const patch: Partial<FormState> = {
       ...(series ? { p_series: series.p_series } : {}),
-      ...(hasId(rowBrand) ? { brand: { id: rowBrand.id, name: str(rowBrand.name) } } : {}),
-      ...(hasId(row.child_category)
-        ? { childCategory: { id: row.child_category.id, name: str(row.child_category.name) } }
-        : {}),
+      ...jewelleryBrandAndChild(row),
       // The catalogue sends the material ids as text: they become ids as the stored ones do.
       jewelry_material: idsAmong(row.jewelry_material, state.jmList),
       itemMsg: summary,

@@ -11,7 +11,11 @@ import type { AttributeCell, AttributeFields, CellLook } from '@/intake/SellEdit
 import {
   attributeCells,
   attributesComplete,
+  bagClassesOf,
   classOf as plainNamed,
+  isUnknownBrand,
+  jewelleryBrandAndChild,
+  unknownBrandCleared,
   withOption,
   withTitle,
 } from '@/intake/SellEdit/attributes';
@@ -214,35 +218,15 @@ export function productFill(s: EditForm, pick: unknown, catalogueRow: unknown): 
   };
   const category = s.category.id;
   if (category === Categories.bags) {
-    if (str(brand.name).includes('未知')) {
-      return {
-        ...card,
-        brand: { ...NONE },
-        p_series: { ...NONE },
-        series: { ...NONE },
-        material_classification: { ...NONE },
-        color_classification: { ...NONE },
-        size_classification: { ...NONE },
-        goods_title: '',
-      };
-    }
-    const classes: Partial<EditForm> =
-      Number(brand.id) === OFFICIAL_BRAND
-        ? {
-            material_classification: { ...NONE },
-            color_classification: { ...NONE },
-            size_classification: { ...NONE },
-            official_material: { ...NONE },
-            official_color: { ...NONE },
-            official_size: { ...NONE },
-          }
-        : {
-            material_classification: plainNamed(row.material_classification),
-            color_classification: plainNamed(row.color_classification),
-            size_classification: plainNamed(row.size_classification),
-          };
+    if (isUnknownBrand(row)) return { ...card, ...unknownBrandCleared() };
     // The product's own title stands until the next change of a row.
-    return { ...card, ...classes, ...seriesRule(row), brand: plainNamed(brand), goods_title: str(row.title) };
+    return {
+      ...card,
+      ...bagClassesOf(row),
+      ...seriesRule(row),
+      brand: plainNamed(brand),
+      goods_title: str(row.title),
+    };
   }
   if (category === Categories.watches) {
     const ext = record(row.platform_item_watch_ext);
@@ -270,10 +254,7 @@ export function productFill(s: EditForm, pick: unknown, catalogueRow: unknown): 
     const patch: Partial<EditForm> = {
       ...card,
       ...(p_series ? { p_series } : {}),
-      ...(hasId(brand) ? { brand: { id: brand.id, name: str(brand.name) } } : {}),
-      ...(hasId(row.child_category)
-        ? { childCategory: { id: row.child_category.id, name: str(row.child_category.name) } }
-        : {}),
+      ...jewelleryBrandAndChild(row),
       jewelry_material: str(row.jewelry_material)
         .split(',')
         .filter((x) => x.trim() !== '')
