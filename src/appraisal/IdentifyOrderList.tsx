@@ -7,9 +7,9 @@ import { scaleSizeW, setSpText } from '@/core/CommonUtils';
 import { cdnPicture } from '@/core/ServerConfig';
 import { useAppSelector } from '@/core/store';
 import type { ApiResponse } from '@/core/types';
-import { copyText } from '@/platform/clipboard';
 import { Colors } from '@/widgets/colors';
 import { CommonStyles } from '@/widgets/commonStyles';
+import { copyWithToast } from '@/widgets/copyWithToast';
 import { EmptyUi } from '@/widgets/EmptyUi';
 import { Load } from '@/widgets/Load';
 import { useAppNavigation, useScreenParams } from '@/widgets/navigation';
@@ -104,15 +104,6 @@ export function IdentifyOrderList() {
       navigation.push('IdentifyPreDetail', { id: String(orderNum), statue: status, type, refresh });
     });
 
-  const copy = async (text: string) => {
-    try {
-      await copyText(text);
-    } catch {
-      return;
-    }
-    ToastBox.show('复制成功！');
-  };
-
   const { loaded, loading, rows } = list;
   const empty = loaded && rows.length === 0 && !loading;
 
@@ -167,7 +158,7 @@ export function IdentifyOrderList() {
                   <Text style={[styles.line, styles.number]} numberOfLines={1} ellipsizeMode="tail">
                     订单编号: {shortOrderNumber(orderNum)}
                   </Text>
-                  <TouchableOpacity onPress={() => void copy(orderNum ? String(orderNum) : '')} testID="copy">
+                  <TouchableOpacity onPress={() => void copyWithToast(orderNum ? String(orderNum) : '', '复制成功！')} testID="copy">
                     <Image source={{ uri: cdnPicture(PICTURES.copy) }} style={styles.copy} />
                   </TouchableOpacity>
                 </View>
