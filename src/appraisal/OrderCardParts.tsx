@@ -1,4 +1,4 @@
-/** The pieces the two order lists draw on their cards: the external mark, the customer, the goods. */
+/** The pieces the order lists and the detail draw on their cards: the external mark, the customer, the goods. */
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { phonePrivate, scaleSizeW, setSpText } from '@/core/CommonUtils';
@@ -40,6 +40,36 @@ export function CustomerLine({ users }: { users: OnlineCustomer | null | undefin
   );
 }
 
+/** Brand, category and service tag beside a goods picture, then what the caller adds below. */
+export function GoodsLines({
+  brand,
+  category,
+  service,
+  children,
+}: {
+  brand: string | null | undefined;
+  category: string | null | undefined;
+  service: string | null | undefined;
+  children?: React.ReactNode;
+}) {
+  return (
+    <View style={styles.goodsText}>
+      <Text style={styles.line} numberOfLines={2} ellipsizeMode="tail">
+        品牌:{brand ?? ''}
+      </Text>
+      <Text style={styles.line} numberOfLines={1}>
+        品类:<Text style={styles.bold}>{category ?? ''}</Text>
+      </Text>
+      <View style={styles.tagRow}>
+        <View style={styles.tag}>
+          <Text style={styles.tagText}>{service ?? ''}</Text>
+        </View>
+      </View>
+      {children}
+    </View>
+  );
+}
+
 /** The card picture, brand, category and service tag; `size` is the picture's side in units. */
 export function GoodsBlock({
   order,
@@ -54,20 +84,13 @@ export function GoodsBlock({
   return (
     <View style={styles.goods}>
       <ImagePre url={order.appraisal_classify_online?.image_url} style={[styles.picture, side]} />
-      <View style={styles.goodsText}>
-        <Text style={styles.line} numberOfLines={2} ellipsizeMode="tail">
-          品牌:{order.appraisal_classify_online?.brand?.name ?? ''}
-        </Text>
-        <Text style={styles.line} numberOfLines={1}>
-          品类:<Text style={styles.bold}>{order.category?.name ?? ''}</Text>
-        </Text>
-        <View style={styles.tagRow}>
-          <View style={styles.tag}>
-            <Text style={styles.tagText}>{order.service?.service_name ?? ''}</Text>
-          </View>
-        </View>
+      <GoodsLines
+        brand={order.appraisal_classify_online?.brand?.name}
+        category={order.category?.name}
+        service={order.service?.service_name}
+      >
         {children}
-      </View>
+      </GoodsLines>
     </View>
   );
 }

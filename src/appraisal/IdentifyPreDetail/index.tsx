@@ -19,7 +19,7 @@ import { DETAIL_STATUS_TITLES, labelOf, PICTURES, RESULT_TEXTS } from '../codes'
 import { IdentifyPreResultDialog } from '../dialogs/IdentifyPreResultDialog';
 import { IdentifyResultDialog3 } from '../dialogs/IdentifyResultDialog3';
 import { IdentifyThreeResultDialog } from '../dialogs/IdentifyThreeResultDialog';
-import { ExternalMark } from '../OrderCardParts';
+import { ExternalMark, GoodsLines } from '../OrderCardParts';
 
 import { submissionUrl } from './detailRules';
 import { Exchanges, PictureGrid } from './Exchanges';
@@ -64,22 +64,11 @@ function HeaderBlock({ model }: { model: OrderDetailModel }) {
       <View style={styles.goods}>
         {!isWai && order?.is_external ? <ExternalMark /> : null}
         <ImagePre url={pictures[0] ? submissionUrl(pictures[0]) : undefined} style={styles.goodsPicture} />
-        <View style={styles.goodsText}>
-          <Text style={styles.goodsLine} numberOfLines={2} ellipsizeMode="tail">
-            品牌:{cls.brand?.name ?? ''}
-          </Text>
-          <Text style={styles.goodsLine} numberOfLines={1}>
-            品类:<Text style={styles.bold}>{ident?.category?.name ?? ''}</Text>
-          </Text>
-          <View style={styles.tagRow}>
-            <View style={styles.tag}>
-              <Text style={styles.tagText}>{service.service_name ?? ''}</Text>
-            </View>
-          </View>
+        <GoodsLines brand={cls.brand?.name} category={ident?.category?.name} service={service.service_name}>
           <Text style={styles.orderNum} numberOfLines={1}>
             订单编号：{orderNum}
           </Text>
-        </View>
+        </GoodsLines>
       </View>
       <View style={[styles.row, styles.card]}>
         <Text style={styles.rowLabel}>鉴定分类</Text>
@@ -212,19 +201,6 @@ const styles = StyleSheet.create({
     borderRadius: scaleSizeW(12),
     backgroundColor: '#F2F2F2',
   },
-  goodsText: { flex: 1, marginLeft: scaleSizeW(24), justifyContent: 'space-between' },
-  goodsLine: { fontSize: setSpText(26), color: Colors.color_3 },
-  bold: { fontWeight: 'bold' },
-  tagRow: { flexDirection: 'row' },
-  tag: {
-    borderWidth: 1,
-    borderColor: Colors.color_blue,
-    borderRadius: scaleSizeW(8),
-    paddingHorizontal: scaleSizeW(12),
-    minHeight: scaleSizeW(40),
-    justifyContent: 'center',
-  },
-  tagText: { fontSize: setSpText(22), color: Colors.color_blue },
   orderNum: { fontSize: setSpText(24), color: Colors.color_6 },
   card: {
     width: scaleSizeW(710),
