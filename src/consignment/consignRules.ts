@@ -174,17 +174,12 @@ export function toggleAccessory(
   };
 }
 
-/** A price box's amount in whole fen, or null when it names none. */
-export function priceFen(text: string): number | null {
-  return yuanToFen(text);
-}
-
 /** The first failing check of "提交", or null. */
 export function recordProblem(form: RecordForm): string | null {
   const checks: Check[] = [
     { fails: form.brandId === null || form.brandName === '', toast: '请选择品牌！' },
-    { fails: () => priceFen(form.actualPrice) === null, toast: '请填写到手价格！' },
-    { fails: () => priceFen(form.retailPrice) === null, toast: '请填写售价！' },
+    { fails: () => yuanToFen(form.actualPrice) === null, toast: '请填写到手价格！' },
+    { fails: () => yuanToFen(form.retailPrice) === null, toast: '请填写售价！' },
     { fails: form.pictures.length === 0, toast: '请选择图片！' },
     { fails: form.grade < 0 || form.grade >= LevelList.length, toast: '请选择成色！' },
     { fails: form.title === '', toast: '请输入标题！' },
@@ -192,40 +187,25 @@ export function recordProblem(form: RecordForm): string | null {
   return firstProblem(checks)?.toast ?? null;
 }
 
-/** The record handed back; call after `recordProblem` found nothing. */
+/**
+ * The record handed back, its keys in the back end's order; `inner_code`, `memo` and the
+ * accessories only when given. Call after `recordProblem` found nothing.
+ */
 export function buildRecord(form: RecordForm): ConsignGoodsInfo {
-  const record: ConsignGoodsInfo = {
+  return {
     stock_code: form.code,
     goods_id: 1,
     brand_id: form.brandId ?? 0,
     degree: LevelList[form.grade]?.key ?? -1,
+    ...(form.innerCode !== '' ? { inner_code: form.innerCode } : {}),
     front_pic: form.pictures.join(','),
     goods_title: form.title,
-    actual_price: String(priceFen(form.actualPrice) ?? 0),
-    retail_price: String(priceFen(form.retailPrice) ?? 0),
+    actual_price: String(yuanToFen(form.actualPrice) ?? 0),
+    retail_price: String(yuanToFen(form.retailPrice) ?? 0),
     brand_name: form.brandName,
-  };
-  if (form.innerCode !== '') record.inner_code = form.innerCode;
-  if (form.memo !== '') record.memo = form.memo;
-  if (form.partIds.length > 0) {
-    record.accessories = form.partIds.join(',');
-    record.partList = [...form.partNames];
-  }
-  // The back end's field order.
-  return {
-    stock_code: record.stock_code,
-    goods_id: record.goods_id,
-    brand_id: record.brand_id,
-    degree: record.degree,
-    ...(record.inner_code !== undefined ? { inner_code: record.inner_code } : {}),
-    front_pic: record.front_pic,
-    goods_title: record.goods_title,
-    actual_price: record.actual_price,
-    retail_price: record.retail_price,
-    brand_name: record.brand_name,
-    ...(record.memo !== undefined ? { memo: record.memo } : {}),
-    ...(record.accessories !== undefined
-      ? { accessories: record.accessories, partList: record.partList }
+    ...(form.memo !== '' ? { memo: form.memo } : {}),
+    ...(form.partIds.length > 0
+      ? { accessories: form.partIds.join(','), partList: [...form.partNames] }
       : {}),
   };
 }
