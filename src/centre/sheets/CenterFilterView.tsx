@@ -9,6 +9,7 @@ import { scaleSizeW, setSpText } from '@/core/CommonUtils';
 import { Chip } from '@/widgets/Chip';
 import { Colors } from '@/widgets/colors';
 import { Dialog } from '@/widgets/Dialog';
+import { OnceTap } from '@/widgets/OnceTap';
 
 import type { FilterChoice, FilterOption } from '../codes';
 
@@ -86,7 +87,7 @@ export function CenterFilterView(props: CenterFilterViewProps) {
         </TouchableOpacity>
         <TouchableOpacity
           style={[styles.button, styles.confirm]}
-          onPress={props.handleConfirm}
+          onPress={() => OnceTap(props.handleConfirm)}
           testID="centre-filter-confirm"
         >
           <Text style={styles.confirmText}>确定</Text>
