@@ -15,11 +15,9 @@ import { PageTop } from '@/widgets/PageTop';
 import { SearchBar } from '@/widgets/SearchBar';
 import { usePagedList } from '@/widgets/usePagedList';
 
+import { CUSTOMER_PAGE_SIZE, CUSTOMER_SEARCH_PLACEHOLDER } from './consignRules';
 import type { HistoryCustomer } from './types';
 import { BusItemUI } from './widgets';
-
-export const CUSTOMER_PAGE_SIZE = 10;
-export const CUSTOMER_SEARCH_PLACEHOLDER = '客户姓名/手机号模糊搜索';
 
 export function CustomerManagerPage() {
   const navigation = useAppNavigation();

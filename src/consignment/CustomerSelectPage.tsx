@@ -12,7 +12,7 @@ import { useAppNavigation } from '@/widgets/navigation';
 import { PickerBody } from '@/widgets/picker/PickerBody';
 import { usePicker } from '@/widgets/picker/usePicker';
 
-import { CUSTOMER_PAGE_SIZE, CUSTOMER_SEARCH_PLACEHOLDER } from './CustomerManagerPage';
+import { CUSTOMER_PAGE_SIZE, CUSTOMER_SEARCH_PLACEHOLDER } from './consignRules';
 import type { HistoryCustomer } from './types';
 import { BusItemUI } from './widgets';
 

@@ -1,6 +1,6 @@
 /**
- * The plain rules of the consignment and customer screens: the customer card's date, the
- * new-customer form's checks and body, the consigned goods record (its checks, its amounts in
+ * The plain rules of the consignment and customer screens: the customer lists' paging and
+ * search hint, the customer card's date, the new-customer form's checks and body, the consigned goods record (its checks, its amounts in
  * fen, its accessories and its filling from a listed record), the intake list and body, the
  * merchant goods tabs with their counts, and the income figures.
  */
@@ -17,6 +17,12 @@ export function createdDate(createdAt: unknown): string {
   const blank = createdAt.indexOf(' ');
   return blank === -1 ? '' : createdAt.slice(0, blank);
 }
+
+// ---------------------------------------------------------------- customer lists
+
+/** The customer list and the intake's customer picker: ten a page, searched by name or phone. */
+export const CUSTOMER_PAGE_SIZE = 10;
+export const CUSTOMER_SEARCH_PLACEHOLDER = '客户姓名/手机号模糊搜索';
 
 // ---------------------------------------------------------------- new customer
 
