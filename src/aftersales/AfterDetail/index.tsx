@@ -4,9 +4,9 @@ import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'rea
 
 import { formatPrice, scaleSizeW, setSpText } from '@/core/CommonUtils';
 import { cdnPicture } from '@/core/ServerConfig';
-import { copyText } from '@/platform/clipboard';
 import { Colors } from '@/widgets/colors';
 import { CommonStyles } from '@/widgets/commonStyles';
+import { copyWithToast } from '@/widgets/copyWithToast';
 import { Dialog } from '@/widgets/Dialog';
 import { ItemCode } from '@/widgets/ItemCode';
 import { Load } from '@/widgets/Load';
@@ -15,7 +15,6 @@ import { PageTop } from '@/widgets/PageTop';
 import { PreviewImg } from '@/widgets/PreviewImg';
 import { ProgressMask } from '@/widgets/ProgressMask';
 import { thumbUrl, toPreviewList } from '@/widgets/pictureUrls';
-import { ToastBox } from '@/widgets/ToastBox';
 
 import {
   afterTypeLabel,
@@ -36,15 +35,6 @@ import { useAfterDetail } from './useAfterDetail';
 
 const COPIED = '复制成功！';
 
-async function copy(value: string) {
-  try {
-    await copyText(value);
-  } catch {
-    return;
-  }
-  ToastBox.show(COPIED);
-}
-
 function Row({
   label,
   children,
@@ -64,7 +54,7 @@ function Row({
       </Text>
       {copyValue !== undefined ? (
         <TouchableOpacity
-          onPress={() => void copy(copyValue)}
+          onPress={() => void copyWithToast(copyValue, COPIED)}
           testID={`copy-${label}`}
           accessibilityLabel={`复制${label}`}
         >
@@ -187,7 +177,10 @@ export function AfterDetail() {
         <Block
           title="客户信息"
           right={
-            <TouchableOpacity style={styles.copyAll} onPress={() => p && void copy(payeeCopyText(p))}>
+            <TouchableOpacity
+              style={styles.copyAll}
+              onPress={() => p && void copyWithToast(payeeCopyText(p), COPIED)}
+            >
               <Text style={styles.link}>一键复制全部</Text>
             </TouchableOpacity>
           }

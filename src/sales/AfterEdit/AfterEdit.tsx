@@ -21,9 +21,9 @@ import { formatPrice, scaleSizeW, setSpText } from '@/core/CommonUtils';
 import { cdnPicture } from '@/core/ServerConfig';
 import { useSignedInUser } from '@/core/signedInUser';
 import { useUploadTarget } from '@/core/upload';
-import { copyText } from '@/platform/clipboard';
 import { AccountType } from '@/widgets/AccountType';
 import { Colors } from '@/widgets/colors';
+import { copyWithToast } from '@/widgets/copyWithToast';
 import { CommonStyles } from '@/widgets/commonStyles';
 import { CustomActionSheet } from '@/widgets/CustomActionSheet';
 import { CustomInput } from '@/widgets/CustomInput';
@@ -99,15 +99,6 @@ function Field(props: {
       />
     </>
   );
-}
-
-async function copy(text: string) {
-  try {
-    await copyText(text);
-  } catch {
-    return;
-  }
-  ToastBox.show('复制成功！');
 }
 
 export function AfterEdit() {
@@ -317,7 +308,11 @@ export function AfterEdit() {
                     ['银行卡模版', COPY_TEMPLATES.bank],
                   ] as const
                 ).map(([label, text]) => (
-                  <TouchableOpacity key={label} style={styles.template} onPress={() => void copy(text)}>
+                  <TouchableOpacity
+                    key={label}
+                    style={styles.template}
+                    onPress={() => void copyWithToast(text, '复制成功！')}
+                  >
                     <Image source={{ uri: cdnPicture('qvr-img/copy.png') }} style={styles.copyIcon} />
                     <Text style={styles.templateText}>{label}</Text>
                   </TouchableOpacity>

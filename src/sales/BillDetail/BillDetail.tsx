@@ -6,8 +6,8 @@ import { formatPrice, scaleSizeW, setSpText } from '@/core/CommonUtils';
 import { fenToYuanText } from '@/core/money';
 import { SALES_COURIERS } from '@/core/couriers';
 import { cdnPicture } from '@/core/ServerConfig';
-import { copyText } from '@/platform/clipboard';
 import { Colors } from '@/widgets/colors';
+import { copyWithToast } from '@/widgets/copyWithToast';
 import { CommonStyles } from '@/widgets/commonStyles';
 import { CustomActionSheet } from '@/widgets/CustomActionSheet';
 import { ExpressMask } from '@/widgets/ExpressMask';
@@ -16,7 +16,6 @@ import { Load } from '@/widgets/Load';
 import { PageTop } from '@/widgets/PageTop';
 import { PreviewImg } from '@/widgets/PreviewImg';
 import { ProgressMask } from '@/widgets/ProgressMask';
-import { ToastBox } from '@/widgets/ToastBox';
 
 import {
   BillStatus,
@@ -35,15 +34,6 @@ import { PayMask } from './PayMask';
 import { useBillDetail } from './useBillDetail';
 
 const yuan = (fen: unknown) => `¥ ${formatPrice(fenToYuanText(fen as number) || '0')}`;
-
-async function copy(text: string) {
-  try {
-    await copyText(text);
-  } catch {
-    return;
-  }
-  ToastBox.show('复制成功！');
-}
 
 function Row({ label, children }: { label: string; children: ReactNode }) {
   return (
@@ -201,7 +191,7 @@ export function BillDetail() {
             <Text style={s.title}>客户信息</Text>
             <TouchableOpacity
               style={styles.copyAll}
-              onPress={() => void copy(customerCopyText(name, phone, address))}
+              onPress={() => void copyWithToast(customerCopyText(name, phone, address), '复制成功！')}
             >
               <Text style={styles.copyAllText}>一键复制全部</Text>
             </TouchableOpacity>
@@ -216,7 +206,10 @@ export function BillDetail() {
             <Row key={caption} label={caption}>
               <View style={styles.inline}>
                 <Text style={s.value}>{value}</Text>
-                <TouchableOpacity onPress={() => void copy(value)} accessibilityLabel={`复制${caption}`}>
+                <TouchableOpacity
+                  onPress={() => void copyWithToast(value, '复制成功！')}
+                  accessibilityLabel={`复制${caption}`}
+                >
                   <Image source={{ uri: cdnPicture('qvr-img/copy.png') }} style={styles.copyIcon} />
                 </TouchableOpacity>
               </View>
