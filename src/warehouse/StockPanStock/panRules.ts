@@ -3,13 +3,10 @@ import type { WarehouseGoods } from '@/core/types';
 
 import type { StorageLocation } from '@/core/api/warehouse';
 
-import type { ScanRow } from '../scanStore';
+import type { PanState, ScanRow } from '../scanStore';
 
-export interface PanHeld {
-  location: string;
-  w_code: string;
-  list: ScanRow[];
-}
+/** The stock-taking list on the screen: the kept value's shape. */
+export type PanHeld = PanState;
 
 export type LocationOutcome =
   { kind: 'refused'; toast: string } | { kind: 'set'; location: string; w_code: string };
