@@ -9,7 +9,6 @@ import {
   type CenterSpu,
   getCenterCategory,
 } from '@/core/api/centre';
-import { getIdenTypeList, getIdentifyPoint } from '@/core/api/identify';
 import { useUploadTarget } from '@/core/upload';
 import type { AppraisalPoint } from '@/widgets/IdentifyImgUpload';
 import { useAppNavigation } from '@/widgets/navigation';
@@ -18,6 +17,7 @@ import { usePictureList } from '@/widgets/usePictureList';
 import { useRequestGuard } from '@/widgets/useRequestGuard';
 import { useSubmitOnce } from '@/widgets/useSubmitOnce';
 
+import { classesOfBrand, classPoints, classRows, pointsOfClass } from '../classRequests';
 import { USE_TRACES } from '../codes';
 import type { GoodsTextKey } from '../formParts';
 import { CATEGORY_TITLE, CLASS_TITLE, type MaskRow, TRACE_TITLE } from '../sheets/CenterSelectMask';
@@ -55,17 +55,7 @@ export function useCenterIdenAdd() {
   const patch = (change: Partial<NewOrderForm>) => setForm((f) => ({ ...f, ...change }));
 
   const loadClasses = (brand: CenterBrand, category: CenterCategory | null) =>
-    void guard.load(
-      'classes',
-      () =>
-        getIdenTypeList({
-          page: 1,
-          per_page: 100,
-          brand_id: brand.b_id,
-          ...(category?.c_id !== undefined && category?.c_id !== null ? { category_id: category.c_id } : {}),
-        }),
-      (answer) => setClasses(Array.isArray(answer?.data?.data) ? (answer.data.data as MaskRow[]) : []),
-    );
+    void guard.load('classes', () => classesOfBrand(brand.b_id, category?.c_id), (answer) => setClasses(classRows(answer)));
 
   const openSheet = (title: string, list: MaskRow[]) => setSheet({ visible: true, title, list });
   const closeSheet = () => setSheet((s) => ({ ...s, visible: false }));
@@ -116,10 +106,9 @@ export function useCenterIdenAdd() {
       setLoading(true);
       void guard.load(
         'points',
-        () => getIdentifyPoint({ id: row.id as number }),
+        () => pointsOfClass(row.id),
         (answer) => {
-          const points = Array.isArray(answer?.data?.point) ? answer.data.point : [];
-          patch({ points, appraisalClass: { id: Number(row.id), name: String(row.name ?? '') } });
+          patch({ points: classPoints(answer), appraisalClass: { id: Number(row.id), name: String(row.name ?? '') } });
           closeSheet();
         },
         () => setLoading(false),

@@ -9,7 +9,6 @@ import {
   type CentreCheck,
   getCenterIdenResult,
 } from '@/core/api/centre';
-import { getIdenTypeList, getIdentifyPoint } from '@/core/api/identify';
 import { formatDatePicker } from '@/core/CommonUtils';
 import { useUploadTarget } from '@/core/upload';
 import { vibrate } from '@/platform/vibration';
@@ -20,6 +19,7 @@ import { usePictureList } from '@/widgets/usePictureList';
 import { useRequestGuard } from '@/widgets/useRequestGuard';
 import { useSubmitOnce } from '@/widgets/useSubmitOnce';
 
+import { classesOfBrand, classPoints, classRows, pointsOfClass } from '../classRequests';
 import { Result, type ResultCode, serveTypeOf, USE_TRACES } from '../codes';
 import { CLASS_TITLE, type MaskRow, TRACE_TITLE } from '../sheets/CenterSelectMask';
 import { useAnglePhotos } from '../useAnglePhotos';
@@ -93,17 +93,8 @@ export function useCheckForm() {
         }),
       () => setOpening(false),
     );
-    const category = order.category_id;
-    void guard.load(
-      'classes',
-      () =>
-        getIdenTypeList({
-          page: 1,
-          per_page: 100,
-          brand_id: order.brand_id as number,
-          ...(category !== undefined && category !== null && category !== '' ? { category_id: category as number } : {}),
-        }),
-      (answer) => setClasses(Array.isArray(answer?.data?.data) ? (answer.data.data as MaskRow[]) : []),
+    void guard.load('classes', () => classesOfBrand(order.brand_id, order.category_id), (answer) =>
+      setClasses(classRows(answer)),
     );
   }, [guard, order]);
 
@@ -125,10 +116,9 @@ export function useCheckForm() {
     setLoading(true);
     void guard.load(
       'points',
-      () => getIdentifyPoint({ id: row.id as number }),
+      () => pointsOfClass(row.id),
       (answer) => {
-        const points = Array.isArray(answer?.data?.point) ? answer.data.point : [];
-        patch({ points, classId: Number(row.id), className: String(row.name ?? '') });
+        patch({ points: classPoints(answer), classId: Number(row.id), className: String(row.name ?? '') });
         setPicked((p) => ({ ...p, classId: row.id }));
         closeMask();
       },
