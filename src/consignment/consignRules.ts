@@ -233,8 +233,8 @@ export function listUpdate(list: readonly ConsignGoodsInfo[], record: ConsignGoo
   return list.map((item, i) => (i === at ? record : item));
 }
 
-export function intakeBody(customer: HistoryCustomer, list: readonly ConsignGoodsInfo[]) {
-  return { c_id: customer.id as number | string, data: [...list] };
+export function intakeBody(customer: Partial<HistoryCustomer>, list: readonly ConsignGoodsInfo[]) {
+  return { c_id: customer.id as number, data: [...list] };
 }
 
 /** The first address of a comma-joined picture list. */

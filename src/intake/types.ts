@@ -46,29 +46,8 @@ export interface SellEditParams {
   [field: string]: unknown;
 }
 
-/** A customer row of the history-customer list. */
-export interface HistoryCustomer {
-  id: number;
-  /** 0 not given, 1 individual, 2 peer trader. */
-  type?: number | null;
-  name?: string | null;
-  wechat?: string | null;
-  phone?: string | null;
-  address?: string | null;
-  created_at?: string | null;
-  wechat_account?: string | null;
-  alipay_account?: string | null;
-  bank_account?: string | null;
-  bank_name?: string | null;
-  real_name?: string | null;
-  wechat_account_pic?: string | null;
-  alipay_account_pic?: string | null;
-  bank_account_pic?: string | null;
-  promise_pic?: string | null;
-  id_card_positive_pic?: string | null;
-  id_card_reverse_pic?: string | null;
-  [field: string]: unknown;
-}
+/** A customer row of the history-customer list (the request catalogue's record). */
+export type { HistoryCustomer } from '@/core/api/customer';
 
 /** The customer the customer picker hands back, with one of its accounts (`type` 0: none). */
 export interface ClientPick {

@@ -22,7 +22,7 @@ import { useRequestGuard } from '@/widgets/useRequestGuard';
 import { toastDone, useSubmitOnce } from '@/widgets/useSubmitOnce';
 
 import { BAD_CODE_TEXT, intakeBody, isConsignCode, listUpdate } from '../consignRules';
-import type { ConsignGoodsInfo } from '../types';
+import type { ConsignGoodsInfo, HistoryCustomer } from '../types';
 import { AlertDialog } from '../widgets';
 
 import { GoodsItemUi } from './GoodsItemUi';
@@ -31,7 +31,7 @@ import { GoodsItemUi } from './GoodsItemUi';
 export const SCAN_CHECK_DELAY_MS = 500;
 
 export function StockGoodsInRecordPage({ navigation, route }: ScreenProps<'StockGoodsInRecordPage'>) {
-  const customer = route.params?.userInfo ?? {};
+  const customer: Partial<HistoryCustomer> = route.params?.userInfo ?? {};
   const callBack = route.params?.callBack;
   const [list, setList] = useState<ConsignGoodsInfo[]>([]);
   // The list as last set, for answers that arrive after other changes.
@@ -92,14 +92,14 @@ export function StockGoodsInRecordPage({ navigation, route }: ScreenProps<'Stock
       <View style={styles.customer}>
         <View style={styles.customerRow}>
           <Text style={[styles.customerText, styles.customerLeft]} numberOfLines={1}>
-            客户:<Text style={styles.bold}>{String(customer.name ?? '')}</Text>
+            客户:<Text style={styles.bold}>{customer.name ?? ''}</Text>
           </Text>
           <Text style={styles.customerText} numberOfLines={1}>
-            手机号:<Text style={styles.bold}>{String(customer.phone ?? '')}</Text>
+            手机号:<Text style={styles.bold}>{customer.phone ?? ''}</Text>
           </Text>
         </View>
         <Text style={[styles.customerText, styles.wechat]} numberOfLines={1}>
-          微信:<Text style={styles.bold}>{String(customer.wechat ?? '')}</Text>
+          微信:<Text style={styles.bold}>{customer.wechat ?? ''}</Text>
         </Text>
       </View>
       {count === 0 ? (

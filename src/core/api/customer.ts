@@ -4,7 +4,29 @@ import { HttpClient } from '../HttpClient';
 import { fields } from './fields';
 import type { ApiRecord, PageArgs, Paged } from './records';
 
-export type HistoryCustomer = ApiRecord;
+/** A customer row of the history-customer list (and of one customer's detail). */
+export interface HistoryCustomer {
+  id: number;
+  /** 0 not given, 1 individual, 2 peer trader. */
+  type?: number | null;
+  name?: string | null;
+  wechat?: string | null;
+  phone?: string | null;
+  address?: string | null;
+  created_at?: string | null;
+  wechat_account?: string | null;
+  alipay_account?: string | null;
+  bank_account?: string | null;
+  bank_name?: string | null;
+  real_name?: string | null;
+  wechat_account_pic?: string | null;
+  alipay_account_pic?: string | null;
+  bank_account_pic?: string | null;
+  promise_pic?: string | null;
+  id_card_positive_pic?: string | null;
+  id_card_reverse_pic?: string | null;
+  [field: string]: unknown;
+}
 
 export interface CustomerSearchArgs extends PageArgs {
   /** A name or phone fragment; "" for all. */
