@@ -1,5 +1,5 @@
 /** The user's taken online appraisal orders of one check level, in three status tabs with badges. */
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { preIdentifyList } from '@/core/api/identify';
@@ -42,17 +42,16 @@ export function IdentifyOrderList() {
   const guard = useRequestGuard();
   const [status, setStatus] = useState<Status>(1);
   const [nums, setNums] = useState<Record<1 | 2, unknown>>({ 1: 0, 2: 0 });
-  // The newest count request of each badge; an older answer does not overwrite a newer one.
-  const countSerial = useRef({ 1: 0, 2: 0 });
 
   /** Sends a list request; its total becomes the badge of its status when it is the newest. */
   const counted = useCallback(
     (forStatus: number, request: Promise<ApiResponse<unknown>>) => {
       if (forStatus !== 1 && forStatus !== 2) return request;
-      const own = ++countSerial.current[forStatus];
+      // The newest count request of each badge; an older answer does not overwrite a newer one.
+      const ticket = guard.begin(`count-${forStatus}`);
       return request.then((answer) => {
         const data = answer?.data as { total?: unknown } | null | undefined;
-        if (guard.open() && own === countSerial.current[forStatus] && answer?.code === 0 && data) {
+        if (ticket.current() && answer?.code === 0 && data) {
           setNums((old) => ({ ...old, [forStatus]: data.total }));
         }
         return answer;
