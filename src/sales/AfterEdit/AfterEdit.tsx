@@ -2,7 +2,7 @@
  * "售后单": a new sales order of one stock item whose customer block carries the customer's
  * payout account (WeChat, Alipay or bank card), with copy templates for asking customers.
  */
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import {
   Image,
   Keyboard,
@@ -14,8 +14,7 @@ import {
   View,
 } from 'react-native';
 
-import { getChannel } from '@/core/api/catalog';
-import { autoDiscern, getClientList } from '@/core/api/customer';
+import { autoDiscern } from '@/core/api/customer';
 import { creatBill } from '@/core/api/sales';
 import { formatPrice, scaleSizeW, setSpText } from '@/core/CommonUtils';
 import { cdnPicture } from '@/core/ServerConfig';
@@ -52,7 +51,8 @@ import {
   TitleInput,
   yuanSum,
 } from '../BillEdit/formParts';
-import { type ClientPick, digitsFilter, type HistoryCustomer } from '../BillEdit/formRules';
+import { useNameSearch, useRecognition, useStaffChannels } from '../BillEdit/useOrderLookups';
+import { type ClientPick, digitsFilter } from '../BillEdit/formRules';
 import { CUSTOMER_TYPES, PAY_TYPES, PayType } from '../codes';
 import { GoodsCard, sectionStyles } from '../GoodsCard';
 
@@ -67,11 +67,6 @@ import {
   pickAfterClient,
   pickAfterRow,
 } from './afterRules';
-
-interface Channel {
-  id: number;
-  channel: string;
-}
 
 function Field(props: {
   caption: string;
@@ -116,56 +111,14 @@ export function AfterEdit() {
     setForm(latest.current);
   }, []);
   const [uploading, setUploading] = useState(false);
-  const [discerning, setDiscerning] = useState(false);
-  const [channels, setChannels] = useState<Channel[]>([]);
-  const [clientList, setClientList] = useState<HistoryCustomer[]>([]);
-  const [showSearch, setShowSearch] = useState(false);
   const [showDate, setShowDate] = useState(false);
   const vouchers = usePictureList({ length: 5, session, onLoading: setUploading });
   const { sheet, imgList, handleUpload, handleDelete } = vouchers;
   const full: AfterForm = { ...form, imgList };
 
-  const staffId = user?.id;
-  useEffect(() => {
-    if (!staffId) return;
-    void guard.load(
-      'channels',
-      () => getChannel({ page: 1, per_page: 100, staff_id: staffId }),
-      (answer) =>
-        setChannels(Array.isArray(answer?.data?.data) ? (answer.data.data as unknown as Channel[]) : []),
-    );
-  }, [guard, staffId]);
-
-  const search = (username: string) =>
-    void guard.load(
-      'search',
-      () => getClientList({ page: 1, per_page: 100, username }),
-      (answer) => {
-        const rows = Array.isArray(answer?.data?.data)
-          ? (answer.data.data as unknown as HistoryCustomer[])
-          : null;
-        if (!rows) return;
-        setClientList(rows);
-        setShowSearch(rows.length > 0);
-      },
-    );
-
-  const discern = async () => {
-    const content = latest.current.clientMsg;
-    if (content === '') {
-      ToastBox.show('请输入客户信息');
-      return;
-    }
-    setDiscerning(true);
-    await guard.load(
-      'discern',
-      () => autoDiscern({ content }),
-      (answer) => {
-        if (answer?.code === 0) change(afterRecognised(answer.data));
-      },
-      () => setDiscerning(false),
-    );
-  };
+  const channels = useStaffChannels(guard, user?.id) ?? [];
+  const { clientList, showSearch, setShowSearch, search } = useNameSearch(guard);
+  const { discerning, discern } = useRecognition(guard, autoDiscern, (data) => change(afterRecognised(data)));
 
   const save = async () => {
     if (!canSubmitAfter(full)) {
@@ -297,7 +250,7 @@ export function AfterEdit() {
               <RecognitionBox
                 value={f.clientMsg}
                 onChange={(t) => change({ clientMsg: t })}
-                onDiscern={() => void discern()}
+                onDiscern={() => void discern(latest.current.clientMsg)}
                 testID="after-client-msg"
               />
               <View style={styles.templates}>

@@ -4,10 +4,8 @@
  * picture grids, shipping with its scan, the day picker, the low-price question and the one
  * submission that replaces the form with the sales staff's list.
  */
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
-import { getChannel } from '@/core/api/catalog';
-import { getClientList } from '@/core/api/customer';
 import { autoDiscernPlus, creatBill, updateBill } from '@/core/api/sales';
 import type { Courier } from '@/core/couriers';
 import { useSignedInUser } from '@/core/signedInUser';
@@ -38,6 +36,7 @@ import {
   recognised,
   typeName,
 } from './formRules';
+import { useNameSearch, useRecognition, useStaffChannels } from './useOrderLookups';
 
 export const PICTURE_LIMIT = 5;
 
@@ -46,11 +45,6 @@ function grid(list: ReturnType<typeof usePictureList>) {
   return { imgList: list.imgList, handleUpload: list.handleUpload, handleDelete: list.handleDelete };
 }
 export const MISSING_TEXT = '必填项不能为空！';
-
-export interface Channel {
-  id: number;
-  channel: string;
-}
 
 export function useBillEdit() {
   const navigation = useAppNavigation();
@@ -70,10 +64,6 @@ export function useBillEdit() {
   }, []);
 
   const [uploading, setUploading] = useState(false);
-  const [discerning, setDiscerning] = useState(false);
-  const [channels, setChannels] = useState<Channel[] | null>(null);
-  const [clientList, setClientList] = useState<HistoryCustomer[]>([]);
-  const [showSearch, setShowSearch] = useState(false);
   const [showExpress, setShowExpress] = useState(false);
   const [showDate, setShowDate] = useState(false);
   const [showMask, setShowMask] = useState(false);
@@ -94,31 +84,9 @@ export function useBillEdit() {
   const pictures = { imgList: vouchers.imgList, imgList2: deposits.imgList, exImgList: shipping.imgList };
   const full: BillForm = { ...form, ...pictures };
 
-  const staffId = user?.id;
-  useEffect(() => {
-    if (!staffId) return;
-    void guard.load(
-      'channels',
-      () => getChannel({ page: 1, per_page: 100, staff_id: staffId }),
-      (answer) =>
-        setChannels(Array.isArray(answer?.data?.data) ? (answer.data.data as unknown as Channel[]) : []),
-      () => setChannels((c) => c ?? []),
-    );
-  }, [guard, staffId]);
-
-  const search = (username: string) =>
-    void guard.load(
-      'search',
-      () => getClientList({ page: 1, per_page: 100, username }),
-      (answer) => {
-        const rows = Array.isArray(answer?.data?.data)
-          ? (answer.data.data as unknown as HistoryCustomer[])
-          : null;
-        if (!rows) return;
-        setClientList(rows);
-        setShowSearch(rows.length > 0);
-      },
-    );
+  const channels = useStaffChannels(guard, user?.id);
+  const { clientList, showSearch, setShowSearch, search } = useNameSearch(guard);
+  const { discerning, discern } = useRecognition(guard, autoDiscernPlus, (data) => change(recognised(data)));
 
   const changeName = (name: string) => {
     change(typeName(name));
@@ -136,23 +104,6 @@ export function useBillEdit() {
         callBack: (pick: unknown) => change(pickClient(pick as ClientPick)),
       }),
     );
-
-  const discern = async () => {
-    const content = latest.current.clientMsg;
-    if (content === '') {
-      ToastBox.show('请输入客户信息');
-      return;
-    }
-    setDiscerning(true);
-    await guard.load(
-      'discern',
-      () => autoDiscernPlus({ content }),
-      (answer) => {
-        if (answer?.code === 0) change(recognised(answer.data));
-      },
-      () => setDiscerning(false),
-    );
-  };
 
   const selectType = (type: 1 | 2) =>
     change({ expressType: latest.current.expressType === type ? null : type });
@@ -213,7 +164,7 @@ export function useBillEdit() {
       focusName: () => search(latest.current.name),
       selectClient,
       goClientList,
-      discern: () => void discern(),
+      discern: () => void discern(latest.current.clientMsg),
       selectType,
       showExList: () => setShowExpress(true),
       selectEx: (c: Courier) => {
