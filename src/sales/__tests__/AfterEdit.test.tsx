@@ -1,8 +1,9 @@
 /** @jest-environment node */
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { pickFromAlbum, type PickedFile } from '@/platform/picker';
+import { pickFromAlbum } from '@/platform/picker';
 import { useNodeFetch } from '@/test/nodeFetch';
+import { pngFile } from '@/test/pictures';
 import { renderScreen, until } from '@/test/renderScreen';
 
 import { AfterEdit } from '../AfterEdit/AfterEdit';
@@ -19,16 +20,11 @@ jest.mock('@/platform/picker', () => ({
   pickFromAlbum: jest.fn(),
 }));
 const album = jest.mocked(pickFromAlbum);
-const png = (text: string): PickedFile => ({
-  path: `data:image/png;base64,${Buffer.from(text).toString('base64')}`,
-  mime: 'image/png',
-  size: text.length,
-});
 
 beforeAll(() => useNodeFetch());
 beforeEach(() => {
   album.mockReset();
-  album.mockResolvedValue([png('voucher')]);
+  album.mockResolvedValue([pngFile('voucher')]);
 });
 
 const item = {

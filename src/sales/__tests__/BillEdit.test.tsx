@@ -1,8 +1,9 @@
 /** @jest-environment node */
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { pickFromAlbum, type PickedFile } from '@/platform/picker';
+import { pickFromAlbum } from '@/platform/picker';
 import { useNodeFetch } from '@/test/nodeFetch';
+import { pngFile } from '@/test/pictures';
 import { backEnd, renderScreen, until } from '@/test/renderScreen';
 
 import { BillEdit } from '../BillEdit/BillEdit';
@@ -13,16 +14,11 @@ jest.mock('@/platform/picker', () => ({
   pickFromAlbum: jest.fn(),
 }));
 const album = jest.mocked(pickFromAlbum);
-const png = (text: string): PickedFile => ({
-  path: `data:image/png;base64,${Buffer.from(text).toString('base64')}`,
-  mime: 'image/png',
-  size: text.length,
-});
 
 beforeAll(() => useNodeFetch());
 beforeEach(() => {
   album.mockReset();
-  album.mockResolvedValue([png('voucher')]);
+  album.mockResolvedValue([pngFile('voucher')]);
 });
 
 const P = 'api/v1/app-sales-order/';

@@ -4,6 +4,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Roles } from '@/core/roles';
 import { pickFromAlbum, type PickedFile } from '@/platform/picker';
 import { useNodeFetch } from '@/test/nodeFetch';
+import { pngFile } from '@/test/pictures';
 import { backEnd, renderScreen, until, type RenderedScreen } from '@/test/renderScreen';
 
 import type { PhotographyEntry, ProductEditParams } from '../../types';
@@ -15,11 +16,6 @@ jest.mock('@/platform/picker', () => ({
   pickFromAlbum: jest.fn(),
 }));
 const album = jest.mocked(pickFromAlbum);
-const png = (text: string): PickedFile => ({
-  path: `data:image/png;base64,${Buffer.from(text).toString('base64')}`,
-  mime: 'image/png',
-  size: text.length,
-});
 
 beforeAll(() => useNodeFetch());
 beforeEach(() => {
@@ -116,12 +112,12 @@ it('fills an empty form: greyed until panorama, copy, a display and a flaw pictu
   fireEvent.changeText(screen.getByTestId('promotion-copy'), '新品上架');
   await addFromAlbum(
     () => fireEvent.press(screen.getByTestId('single-img-add')),
-    [png('panorama')],
+    [pngFile('panorama')],
     hasPanorama,
   );
   await addFromAlbum(
     () => fireEvent.press(screen.getAllByTestId('more-img-add')[0]),
-    [png('show-1'), png('show-2')],
+    [pngFile('show-1'), pngFile('show-2')],
     () => tiles() === 2,
   );
   // Deleting the panorama greys the button again; a new one brings it back.
@@ -129,7 +125,7 @@ it('fills an empty form: greyed until panorama, copy, a display and a flaw pictu
   expect(hasPanorama()).toBe(false);
   await addFromAlbum(
     () => fireEvent.press(screen.getAllByTestId('more-img-add')[1]),
-    [png('flaw-1')],
+    [pngFile('flaw-1')],
     () => tiles() === 3,
   );
   fireEvent.press(screen.getByText('提交'));
@@ -137,7 +133,7 @@ it('fills an empty form: greyed until panorama, copy, a display and a flaw pictu
   expect(posts(s)).toEqual([]);
   await addFromAlbum(
     () => fireEvent.press(screen.getByTestId('single-img-add')),
-    [png('panorama-2')],
+    [pngFile('panorama-2')],
     hasPanorama,
   );
   fireEvent.press(screen.getByText('提交'));
