@@ -11,14 +11,7 @@ import { describe, it } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { clearToasts, pngFiles, recordToasts, toasts } from './gallery';
-import {
-  loginBySms,
-  openApp,
-  screenshot,
-  setUpAppSession,
-  waitForMainTabs,
-  waitForRequests,
-} from './helpers';
+import { screenshot, setUpAppSession, signIn, typeScanCode, waitForRequests } from './helpers';
 
 const session = setUpAppSession({ prepare: (app) => prepare(app.context) });
 
@@ -37,8 +30,7 @@ async function openCard(page: Page): Promise<void> {
 
 async function registerItem(page: Page, code: string, title: string, actual: string, retail: string) {
   await page.getByText('扫码添加', { exact: true }).click();
-  await page.getByTestId('scan-input').fill(code);
-  await page.getByTestId('scan-input').press('Enter');
+  await typeScanCode(page, code);
   await page.getByText('填报商品信息', { exact: true }).waitFor();
   await page.getByText(`商品编码：${code}`).waitFor();
   await page.getByTestId('record-brand').click();
@@ -66,9 +58,7 @@ async function registerItem(page: Page, code: string, title: string, actual: str
 describe('consignment', () => {
   it('creates a customer, takes in two consigned goods for them and finds them in the merchant list', async () => {
     const page = session.app.page;
-    await openApp(page);
-    await loginBySms(page, CONSIGN_PHONE);
-    await waitForMainTabs(page);
+    await signIn(page, CONSIGN_PHONE);
     await openCard(page);
 
     // A new customer, with the required inputs checked first.
