@@ -1,7 +1,8 @@
 /**
  * Browser-test helpers: the development back end serving the test web build,
  * Debian's chromium through playwright-core, and a few steps every journey
- * shares (log in by SMS, wait for the tabs, count the back end's requests).
+ * shares (log in by SMS, wait for the tabs, open a task-centre tile, type a
+ * scanned code, choose a column-picker row, count the back end's requests).
  *
  * One file alone, once `npm test` has made the builds in dist/test-web*:
  *   node --import tsx --test e2e/login.test.ts
