@@ -14,17 +14,19 @@ import type { ConsignGoodsInfo } from '../types';
 
 export interface GoodsItemUiProps {
   item: ConsignGoodsInfo;
-  onTapItem: () => void;
-  onTapDelete: () => void;
+  /** The card's place in the list, handed to `onTapDelete`. */
+  index: number;
+  onTapItem: (item: ConsignGoodsInfo) => void;
+  onTapDelete: (index: number) => void;
 }
 
-function GoodsItemUiView({ item, onTapItem, onTapDelete }: GoodsItemUiProps) {
+function GoodsItemUiView({ item, index, onTapItem, onTapDelete }: GoodsItemUiProps) {
   const graded = item.degree !== undefined && item.degree !== null && item.degree !== -1;
   return (
     <TouchableOpacity
       style={styles.card}
       activeOpacity={0.8}
-      onPress={() => OnceTap(onTapItem)}
+      onPress={() => OnceTap(() => onTapItem(item))}
       testID={`record-${item.stock_code}`}
     >
       <View style={styles.top}>
@@ -36,7 +38,7 @@ function GoodsItemUiView({ item, onTapItem, onTapDelete }: GoodsItemUiProps) {
             </Text>
             <TouchableOpacity
               style={styles.delete}
-              onPress={() => OnceTap(onTapDelete)}
+              onPress={() => OnceTap(() => onTapDelete(index))}
               testID={`record-delete-${item.stock_code}`}
             >
               <Text style={styles.deleteText}>删除</Text>

@@ -5,7 +5,7 @@
  * message the client showed), except a worded refusal: its message shows and the list stays
  * on the phone for another try, as it does after any failure.
  */
-import { useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { consignInStock } from '@/core/api/consign';
@@ -43,14 +43,26 @@ export function StockGoodsInRecordPage({ navigation, route }: ScreenProps<'Stock
   const guard = useRequestGuard();
   const sending = useSubmitOnce('resolved');
 
-  const change = (next: ConsignGoodsInfo[]) => {
+  const change = useCallback((next: ConsignGoodsInfo[]) => {
     current.current = next;
     setList(next);
-  };
-  const take = (record: ConsignGoodsInfo) => change([...listUpdate(current.current, record)]);
+  }, []);
+  // Stable, so the memoised cards redraw only when their record changes.
+  const take = useCallback(
+    (record: ConsignGoodsInfo) => change([...listUpdate(current.current, record)]),
+    [change],
+  );
 
-  const openForm = (params: { code: string } | { goodsInfo: ConsignGoodsInfo }) =>
-    navigation.push('GoodsMsgInputPage', { ...params, callBack: take });
+  const openForm = useCallback(
+    (params: { code: string } | { goodsInfo: ConsignGoodsInfo }) =>
+      navigation.push('GoodsMsgInputPage', { ...params, callBack: take }),
+    [navigation, take],
+  );
+  const openRecord = useCallback((goodsInfo: ConsignGoodsInfo) => openForm({ goodsInfo }), [openForm]);
+  const askDelete = useCallback((index: number) => {
+    setDeleteAt(index);
+    setDeleteShown(true);
+  }, []);
 
   const onTapScan = async () => {
     const read = await scanner.scan<{ code: string }>({ type: 'stock' });
@@ -111,14 +123,7 @@ export function StockGoodsInRecordPage({ navigation, route }: ScreenProps<'Stock
           data={list}
           keyExtractor={(item) => item.stock_code}
           renderItem={({ item, index }) => (
-            <GoodsItemUi
-              item={item}
-              onTapItem={() => openForm({ goodsInfo: item })}
-              onTapDelete={() => {
-                setDeleteAt(index);
-                setDeleteShown(true);
-              }}
-            />
+            <GoodsItemUi item={item} index={index} onTapItem={openRecord} onTapDelete={askDelete} />
           )}
         />
       )}
