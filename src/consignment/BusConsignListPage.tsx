@@ -15,14 +15,9 @@ import { OnceTap } from '@/widgets/OnceTap';
 import { PageTop } from '@/widgets/PageTop';
 import { usePagedList } from '@/widgets/usePagedList';
 
-export const MERCHANT_PAGE_SIZE = 10;
+import { CONSIGN_TABS } from './consignRules';
 
-/** The card's counters, left to right, with the goods status each opens. */
-export const MERCHANT_COUNTERS = [
-  { label: '寄卖中', field: 'order_one', status: 1 },
-  { label: '已售出', field: 'order_two', status: 3 },
-  { label: '已退回', field: 'order_three', status: 2 },
-] as const;
+export const MERCHANT_PAGE_SIZE = 10;
 
 function shown(value: unknown): string {
   return value === null || value === undefined ? '' : String(value);
@@ -49,7 +44,7 @@ export function BusGoodsItemUI({
         </Text>
       </View>
       <View style={styles.counters}>
-        {MERCHANT_COUNTERS.map((counter) => (
+        {CONSIGN_TABS.map((counter) => (
           <TouchableOpacity
             key={counter.status}
             style={styles.counter}
@@ -57,7 +52,7 @@ export function BusGoodsItemUI({
             testID={`merchant-${shown(item.phone)}-${counter.status}`}
           >
             <Text style={styles.counterLabel}>{counter.label}</Text>
-            <Text style={styles.counterValue}>{shown(item[counter.field])}</Text>
+            <Text style={styles.counterValue}>{shown(item[counter.countField])}</Text>
           </TouchableOpacity>
         ))}
       </View>

@@ -253,13 +253,18 @@ export function yuanOfFen(fen: unknown): string {
 export interface ConsignTab {
   status: number;
   label: string;
+  /** The merchant row's count of goods in this status. */
+  countField: 'order_one' | 'order_two' | 'order_three';
 }
 
-/** The tabs left to right, each with the goods status it lists. */
+/**
+ * The consignment goods statuses left to right, as the goods tabs and the merchant card's
+ * counters show them, each with the status it lists.
+ */
 export const CONSIGN_TABS: readonly ConsignTab[] = [
-  { status: 1, label: '寄卖中' },
-  { status: 3, label: '已售出' },
-  { status: 2, label: '已退回' },
+  { status: 1, label: '寄卖中', countField: 'order_one' },
+  { status: 3, label: '已售出', countField: 'order_two' },
+  { status: 2, label: '已退回', countField: 'order_three' },
 ];
 
 /** The tab a route's `type` opens on; any other value opens the first. */
