@@ -12,7 +12,7 @@ import { scaleSizeW, setSpText } from '@/core/CommonUtils';
 import { ToastBox } from '@/core/toast';
 import { Colors } from '@/widgets/colors';
 import { CommonStyles } from '@/widgets/commonStyles';
-import { type ScreenProps } from '@/widgets/navigation';
+import { type ScreenProps, useAnswerOpener } from '@/widgets/navigation';
 import { PageTop } from '@/widgets/PageTop';
 import { useSubmitOnce } from '@/widgets/useSubmitOnce';
 
@@ -26,7 +26,7 @@ import {
 import { AlertDialog, FormBar, InputClearUi } from './widgets';
 
 export function BuildCustomerPage({ navigation, route }: ScreenProps<'BuildCustomerPage'>) {
-  const callBack = route.params?.callBack;
+  const answer = useAnswerOpener<void>(route.params?.callBack);
   const [form, setForm] = useState<CustomerForm>(EMPTY_CUSTOMER);
   const [alert, setAlert] = useState<{ show: boolean; message: string }>({ show: false, message: '' });
   const sending = useSubmitOnce('code0', {
@@ -39,11 +39,10 @@ export function BuildCustomerPage({ navigation, route }: ScreenProps<'BuildCusto
       ToastBox.show(problem);
       return;
     }
-    const answer = await sending.submit(() => customerAdd(customerBody(form)));
-    if (!answer) return;
+    const created = await sending.submit(() => customerAdd(customerBody(form)));
+    if (!created) return;
     ToastBox.show('新建成功！');
-    if (typeof callBack === 'function') callBack();
-    navigation.goBack();
+    answer();
   };
 
   const hide = () => setAlert((old) => ({ ...old, show: false }));

@@ -15,7 +15,7 @@ import { Colors } from '@/widgets/colors';
 import { CommonStyles } from '@/widgets/commonStyles';
 import { EmptyUi } from '@/widgets/EmptyUi';
 import { Load } from '@/widgets/Load';
-import { type ScreenProps, useScanner } from '@/widgets/navigation';
+import { type ScreenProps, useAnswerOpener, useScanner } from '@/widgets/navigation';
 import { OnceTap } from '@/widgets/OnceTap';
 import { PageTop } from '@/widgets/PageTop';
 import { useRequestGuard } from '@/widgets/useRequestGuard';
@@ -32,7 +32,7 @@ export const SCAN_CHECK_DELAY_MS = 500;
 
 export function StockGoodsInRecordPage({ navigation, route }: ScreenProps<'StockGoodsInRecordPage'>) {
   const customer: Partial<HistoryCustomer> = route.params?.userInfo ?? {};
-  const callBack = route.params?.callBack;
+  const answer = useAnswerOpener<void>(route.params?.callBack);
   const [list, setList] = useState<ConsignGoodsInfo[]>([]);
   // The list as last set, for answers that arrive after other changes.
   const current = useRef<ConsignGoodsInfo[]>([]);
@@ -84,11 +84,10 @@ export function StockGoodsInRecordPage({ navigation, route }: ScreenProps<'Stock
 
   const register = async () => {
     setConfirmShown(false);
-    const answer = await sending.submit(() => consignInStock(intakeBody(customer, current.current)));
-    if (!answer) return;
-    toastDone(answer, '登记成功！');
-    if (typeof callBack === 'function') callBack();
-    navigation.goBack();
+    const registered = await sending.submit(() => consignInStock(intakeBody(customer, current.current)));
+    if (!registered) return;
+    toastDone(registered, '登记成功！');
+    answer();
   };
 
   const removeChosen = () => {
