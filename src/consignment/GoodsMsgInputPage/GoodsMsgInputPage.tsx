@@ -13,6 +13,7 @@ import { CommonStyles } from '@/widgets/commonStyles';
 import { CustomActionSheet } from '@/widgets/CustomActionSheet';
 import { LevelList } from '@/widgets/goodsGrades';
 import { Load } from '@/widgets/Load';
+import { OnceTap } from '@/widgets/OnceTap';
 import { PageTop } from '@/widgets/PageTop';
 import { YuanInput } from '@/widgets/YuanInput';
 
@@ -71,7 +72,7 @@ export function GoodsMsgInputPage() {
         </Text>
 
         <Label text="品牌" required />
-        <TouchableOpacity style={styles.select} onPress={chooseBrand} testID="record-brand">
+        <TouchableOpacity style={styles.select} onPress={() => OnceTap(chooseBrand)} testID="record-brand">
           <Text style={form.brandName ? styles.selectText : styles.selectHint}>
             {form.brandName || '请选择品牌'}
           </Text>

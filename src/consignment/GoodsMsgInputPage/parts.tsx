@@ -15,6 +15,7 @@ import { scaleSizeW, setSpText } from '@/core/CommonUtils';
 import { cdnPicture } from '@/core/ServerConfig';
 import { Colors } from '@/widgets/colors';
 import { ImageCustom } from '@/widgets/ImagePre';
+import { OnceTap } from '@/widgets/OnceTap';
 
 export const ADD_PICTURE = 'qvr-img/consign_add.png';
 export const DELETE_PICTURE = 'qvr-img/consign_delete.png';
@@ -70,7 +71,7 @@ function ImageUploadUiView({ imgList, isEdit, handleUpload, handleDelete }: Imag
           {isEdit ? (
             <TouchableOpacity
               style={styles.delete}
-              onPress={() => handleDelete?.(position)}
+              onPress={() => OnceTap(() => handleDelete?.(position))}
               accessibilityLabel="删除图片"
               testID={`picture-delete-${position}`}
             >
@@ -80,7 +81,11 @@ function ImageUploadUiView({ imgList, isEdit, handleUpload, handleDelete }: Imag
         </View>
       ))}
       {isEdit ? (
-        <TouchableOpacity style={[styles.tile, styles.add]} onPress={handleUpload} testID="picture-add">
+        <TouchableOpacity
+          style={[styles.tile, styles.add]}
+          onPress={() => OnceTap(() => handleUpload?.())}
+          testID="picture-add"
+        >
           <Image source={{ uri: cdnPicture(ADD_PICTURE) }} style={styles.addIcon} />
           <Text style={styles.addText}>添加图片</Text>
         </TouchableOpacity>
