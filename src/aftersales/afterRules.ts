@@ -3,6 +3,7 @@
  * detail offers at each status, the return sheet's payload and confirm rule, the trace query,
  * the copied payee text, the creation form's refund and payload, and the sold-goods card texts.
  */
+import { AFTER_SALES_STATUS } from '@/core/CommonUtils';
 import { COURIERS, type Courier, PHONE_TRACE_COURIER } from '@/core/couriers';
 import { fenToYuanText, parseYuan } from '@/core/money';
 import { hasRole, type RoleId, Roles } from '@/core/roles';
@@ -20,16 +21,7 @@ export const AfterStatus = {
   cancelled: 80,
 } as const;
 
-export const AFTER_STATUS_LABELS: Readonly<Record<number, string>> = {
-  10: '待审核',
-  20: '待退货',
-  30: '待签收',
-  40: '待入库',
-  50: '入库中',
-  60: '待退款',
-  70: '已退款',
-  80: '已取消',
-};
+export const AFTER_STATUS_LABELS = AFTER_SALES_STATUS;
 
 export interface AfterTab {
   name: string;

@@ -78,7 +78,8 @@ export const MOVEMENT_TYPES: Readonly<Record<number, string>> = {
   10: '其他出库',
   11: '其他入库',
 };
-const AFTER_SALES_STATUS: Record<number, string> = {
+/** Statuses of an after-sales case. */
+export const AFTER_SALES_STATUS: Readonly<Record<number, string>> = {
   10: '待审核',
   20: '待退货',
   30: '待签收',
