@@ -8,6 +8,7 @@ import type { ClientPick, HistoryCustomer, ParsedCustomer } from '../types';
 import { type FormState, splitList, str } from './formState';
 
 import { BusinessTypes } from '@/core/businessTypes';
+import { PAYEE_TEMPLATES } from '@/core/payeeTemplates';
 
 type CustomerFields = Pick<
   FormState,
@@ -30,11 +31,7 @@ type CustomerFields = Pick<
   | 'showSearch'
 >;
 
-export const TEMPLATES = {
-  wechat: ['姓名：', '微信号：', '手机号：', '微信收款账号：'].join('\n'),
-  alipay: ['姓名：', '微信号：', '手机号：', '支付宝收款账号：'].join('\n'),
-  bank: ['姓名：', '微信号：', '手机号：', '收款人：', '银行全称：', '收款银行卡号：'].join('\n'),
-} as const;
+export const TEMPLATES = PAYEE_TEMPLATES;
 
 function typeOf(value: unknown): number | null {
   if (value === undefined || value === null || value === '') return null;

@@ -4,6 +4,7 @@
  */
 import type { GoodsStock } from '@/core/api/sales';
 import { fenInput, inputFen } from '@/core/money';
+import { PAYEE_TEMPLATES } from '@/core/payeeTemplates';
 
 import { PayType, priceOfType } from '../codes';
 import type { ClientPick, HistoryCustomer, ItemMsg, PriceObj } from '../BillEdit/formRules';
@@ -141,11 +142,7 @@ export function afterRecognised(
 }
 
 /** The blank templates the three copy buttons put on the clipboard. */
-export const COPY_TEMPLATES = {
-  wechat: ['姓名：', '微信号：', '手机号：', '微信收款账号：'].join('\n'),
-  alipay: ['姓名：', '微信号：', '手机号：', '支付宝收款账号：'].join('\n'),
-  bank: ['姓名：', '微信号：', '手机号：', '收款人：', '银行全称：', '收款银行卡号：'].join('\n'),
-} as const;
+export const COPY_TEMPLATES = PAYEE_TEMPLATES;
 
 /** The enable rule of "开单", in its order; presence only. */
 export function canSubmitAfter(f: AfterForm): boolean {
