@@ -5,6 +5,7 @@
  */
 import { AFTER_SALES_STATUS } from '@/core/CommonUtils';
 import { COURIERS, type Courier, PHONE_TRACE_COURIER } from '@/core/couriers';
+import { splitPictures } from '@/core/goodsRules';
 import { fenToYuanText, parseYuan } from '@/core/money';
 import { hasRole, type RoleId, Roles } from '@/core/roles';
 
@@ -307,8 +308,7 @@ export function payeeCopyText(p: Payee): string {
 
 /** A picture list field: URLs joined by ",", empty entries dropped. */
 export function pictureList(text: unknown): string[] {
-  if (typeof text !== 'string' || text === '') return [];
-  return text.split(',').filter((url) => url !== '');
+  return typeof text === 'string' ? splitPictures(text) : [];
 }
 
 // ---------------------------------------------------------------- sold-goods card

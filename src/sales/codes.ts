@@ -106,23 +106,12 @@ export function priceOfType(
 }
 
 /** A picture list text split on ","; empty or missing is no picture. */
-export function splitPictures(text: string | null | undefined): string[] {
-  if (!text) return [];
-  return String(text)
-    .split(',')
-    .filter((url) => url !== '');
-}
+export { splitPictures } from '@/core/goodsRules';
 
 /** `getFit`: the accessory names joined by "/", "暂无" without a list, "" for an empty one. */
 export function getFit(accessories: unknown): string {
   if (!Array.isArray(accessories)) return '暂无';
   return accessories.map((a: { parts_name?: string } | null) => a?.parts_name ?? '').join('/');
-}
-
-/** The first cover picture with the list thumbnail style, or "" when there is none. */
-export function coverThumb(frontPic: string | null | undefined): string {
-  const first = splitPictures(frontPic)[0];
-  return first ? `${first}?x-oss-process=style/list-img` : '';
 }
 
 /** The grade label of the goods (`getLevel`). */
