@@ -9,12 +9,20 @@ const now = (): number =>
     : Date.now();
 
 let lastAccepted = Number.NEGATIVE_INFINITY;
+/** Set while an accepted tap's action runs, so a guard inside it belongs to the same tap. */
+let inAction = 0;
 
 export function OnceTap<T>(action: () => T, gap = 600): T | undefined {
+  if (inAction > 0) return action();
   const t = now();
   if (t - lastAccepted < gap) return undefined;
   lastAccepted = t;
-  return action();
+  inAction += 1;
+  try {
+    return action();
+  } finally {
+    inAction -= 1;
+  }
 }
 
 /** Forgets the last accepted tap (tests start every case from a fresh app). */

@@ -16,6 +16,7 @@ import { cdnPicture } from '@/core/ServerConfig';
 import { QUERY_MAX_LENGTH, queryText } from '@/core/queryText';
 
 import { Colors } from './colors';
+import { OnceTap } from './OnceTap';
 
 /** A flag is set when it holds anything but false, 0, the empty text or nothing. */
 export type Flag = boolean | number | string | null | undefined;
@@ -163,7 +164,7 @@ function PageTopView(props: PageTopProps) {
         </View>
         <TouchableOpacity
           style={[styles.right, wide ? styles.rightWide : null]}
-          onPress={onRight}
+          onPress={() => OnceTap(onRight)}
           testID="pageTopRight"
         >
           <RightContent {...props} />

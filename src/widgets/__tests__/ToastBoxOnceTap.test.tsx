@@ -64,4 +64,23 @@ describe('OnceTap', () => {
     clock = 3000;
     expect(OnceTap(() => 'ok', 3000)).toBe('ok');
   });
+
+  it('runs a guarded handler called by an accepted tap (a guarded header button over a guarded action)', () => {
+    const ran: string[] = [];
+    OnceTap(() => OnceTap(() => ran.push('inner')));
+    expect(ran).toEqual(['inner']);
+    // The inner call does not stamp a tap of its own, and a failing action frees the guard's nesting.
+    clock = 100;
+    expect(OnceTap(() => 'repeat')).toBeUndefined();
+    clock = 700;
+    expect(() =>
+      OnceTap(() => {
+        throw new Error('boom');
+      }),
+    ).toThrow('boom');
+    clock = 1400;
+    expect(OnceTap(() => OnceTap(() => 'again'))).toBe('again');
+    clock = 1500;
+    expect(OnceTap(() => 'too soon')).toBeUndefined();
+  });
 });
