@@ -5,7 +5,7 @@
  */
 import { AFTER_SALES_STATUS } from '@/core/CommonUtils';
 import { COURIERS, type Courier, PHONE_TRACE_COURIER } from '@/core/couriers';
-import { splitPictures } from '@/core/goodsRules';
+import { listedPartsText, splitPictures } from '@/core/goodsRules';
 import { fenToYuanText, parseYuan } from '@/core/money';
 import { hasRole, type RoleId, Roles } from '@/core/roles';
 
@@ -319,8 +319,7 @@ export function cardAccessories(accessories: unknown, textForm: boolean): string
     if (typeof accessories !== 'string' || accessories === '') return '暂无';
     return accessories.replace(/,/g, '/');
   }
-  if (!Array.isArray(accessories)) return '暂无';
-  return accessories.map((a: { parts_name?: unknown }) => String(a?.parts_name ?? '')).join('/');
+  return listedPartsText(accessories);
 }
 
 // ---------------------------------------------------------------- creation

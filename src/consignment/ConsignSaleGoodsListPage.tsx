@@ -8,6 +8,7 @@ import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native
 
 import { type ConsignGoodsRow, consignCount, consignGoodsList } from '@/core/api/consign';
 import { scaleSizeW, setSpText } from '@/core/CommonUtils';
+import { listedPartNames } from '@/core/goodsRules';
 import { Colors } from '@/widgets/colors';
 import { CommonStyles } from '@/widgets/commonStyles';
 import { labelUi } from '@/widgets/GoodsCards';
@@ -58,13 +59,6 @@ export function TabUi({
   );
 }
 
-function accessoryNames(accessories: unknown): string[] {
-  if (!Array.isArray(accessories)) return [];
-  return accessories
-    .map((part) => (part && typeof part === 'object' ? (part as { parts_name?: unknown }).parts_name : null))
-    .filter((name): name is string => typeof name === 'string' && name !== '');
-}
-
 export function ConsignItemGoodsUi({ item }: { item: ConsignGoodsRow }) {
   return (
     <View style={styles.card} testID={`consign-goods-${String(item.stock_code ?? '')}`}>
@@ -91,7 +85,7 @@ export function ConsignItemGoodsUi({ item }: { item: ConsignGoodsRow }) {
           寄卖到手价:<Text style={styles.price}>{cardPrice(item.actual_price as number)}</Text>
         </Text>
       </View>
-      {labelUi(accessoryNames(item.accessories))}
+      {labelUi(listedPartNames(item.accessories))}
     </View>
   );
 }

@@ -48,3 +48,22 @@ export function accessoryPartNames(
   }
   return names;
 }
+
+/** The text of one `{parts_name}` entry of an accessory list: a name or a number, else "". */
+function listedPartName(entry: unknown): string {
+  const name =
+    entry && typeof entry === 'object' ? (entry as { parts_name?: unknown }).parts_name : undefined;
+  return typeof name === 'string' || typeof name === 'number' ? String(name) : '';
+}
+
+/** The names of an accessory list `{parts_name}[]`, in order, blank entries dropped; no list names nothing. */
+export function listedPartNames(accessories: unknown): string[] {
+  if (!Array.isArray(accessories)) return [];
+  return accessories.map(listedPartName).filter((name) => name !== '');
+}
+
+/** An accessory list `{parts_name}[]` as one text joined by "/"; "暂无" without a list, "" for an empty one. */
+export function listedPartsText(accessories: unknown): string {
+  if (!Array.isArray(accessories)) return '暂无';
+  return accessories.map(listedPartName).join('/');
+}

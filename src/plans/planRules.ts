@@ -5,6 +5,7 @@
  * return types and the outbound result line.
  */
 import { getLevel } from '@/core/CommonUtils';
+import { listedPartNames } from '@/core/goodsRules';
 
 import {
   accessoryTexts,
@@ -155,9 +156,7 @@ export function candidateView(row: Row): PlanGoodsView & { place: string } {
     title: String(g.title ?? ''),
     grade: getLevel(g.degree),
     price: priceText(g.retail_price),
-    tags: Array.isArray(g.accessories)
-      ? g.accessories.map((a: Row) => String(a?.parts_name ?? '')).filter((t: string) => t !== '')
-      : null,
+    tags: Array.isArray(g.accessories) ? listedPartNames(g.accessories) : null,
     business_type: g.business_type,
   };
 }

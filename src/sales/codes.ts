@@ -109,10 +109,7 @@ export function priceOfType(
 export { splitPictures } from '@/core/goodsRules';
 
 /** `getFit`: the accessory names joined by "/", "暂无" without a list, "" for an empty one. */
-export function getFit(accessories: unknown): string {
-  if (!Array.isArray(accessories)) return '暂无';
-  return accessories.map((a: { parts_name?: string } | null) => a?.parts_name ?? '').join('/');
-}
+export { listedPartsText as getFit } from '@/core/goodsRules';
 
 /** The grade label of the goods (`getLevel`). */
 export function gradeLabel(degree: unknown): string {
