@@ -3,6 +3,7 @@
  * existing order from its record), the customer type's prices, what a pick and the text
  * recognition fill in, the enable rule of "开单", the low-price check and the request body.
  */
+import type { HistoryCustomer } from '@/core/api/customer';
 import type { GoodsStock, SalesOrder } from '@/core/api/sales';
 import { fenInput, inputFen } from '@/core/money';
 
@@ -24,19 +25,7 @@ export interface ItemMsg {
 }
 
 /** A customer row of the name search. */
-export interface HistoryCustomer {
-  id: number;
-  name?: string | null;
-  wechat?: string | null;
-  phone?: string | null;
-  address?: string | null;
-  wechat_account?: string | null;
-  alipay_account?: string | null;
-  bank_account?: string | null;
-  bank_name?: string | null;
-  real_name?: string | null;
-  [field: string]: unknown;
-}
+export type { HistoryCustomer };
 
 /** What the history-customer picker hands back. */
 export interface ClientPick {
