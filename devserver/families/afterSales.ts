@@ -11,6 +11,7 @@
  */
 import type { DevState, DevUser } from '../state';
 import { defineFamily, fail, ok, paginate, type Envelope } from '../family';
+import { holds, Roles } from '../records';
 
 type Row = Record<string, any>;
 
@@ -23,12 +24,9 @@ export const NO_AFTER_ROLE = '您暂无该角色权限';
 const NO_CASE = '售后单不存在';
 const WRONG_STATUS = '售后单状态已变更，请刷新后重试';
 
-const AFTER_SALES_ROLE = 18;
-const SUPERVISOR_ROLE = 19;
-const SALES_ROLE = 20;
-
-const roleIds = (user: DevUser) => user.role.map((r) => Number(r.id));
-const holds = (user: DevUser, ...roles: number[]) => roleIds(user).some((id) => roles.includes(id));
+const AFTER_SALES_ROLE = Roles.afterSales;
+const SUPERVISOR_ROLE = Roles.afterSalesSupervisor;
+const SALES_ROLE = Roles.sales;
 
 /** The cases; each open one is listed in its sales order's `after_sale_order` (idempotent). */
 function table(state: DevState): AfterSalesFixture {

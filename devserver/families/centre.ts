@@ -11,8 +11,8 @@
  * shipped, has status 11; a concluded order waits on the synchronisation list until a tag's
  * code links it (status 8 unless it was shipped back already).
  */
-import type { Ctx } from '../family';
 import { defineFamily, fail, ok, paginate } from '../family';
+import { holds, now, Roles } from '../records';
 
 type Row = Record<string, any>;
 
@@ -54,22 +54,15 @@ export interface CentreFixture {
 
 const NO_RIGHT = '您暂无该角色权限';
 /** The centre's roles: orders and synchronisation, the three checks, the parcel desk, the ship-back. */
-const ORDERS_ROLE = 37;
-const CHECK_ROLES: Record<number, number> = { 1: 38, 2: 39, 3: 40 };
-const SCAN_ROLE = 60;
-const SHIP_ROLE = 62;
-const COURIER_CODES = ['shunfeng', 'jd'];
-
-const holds = (ctx: Ctx, role: number) => ctx.user.role.some((r) => r.id === role);
-
-const now = () => {
-  const d = new Date();
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return (
-    `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ` +
-    `${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`
-  );
+const ORDERS_ROLE = Roles.centreOrders;
+const CHECK_ROLES: Record<number, number> = {
+  1: Roles.centreFirstCheck,
+  2: Roles.centreSecondCheck,
+  3: Roles.centreThirdCheck,
 };
+const SCAN_ROLE = Roles.centreScan;
+const SHIP_ROLE = Roles.centreShipping;
+const COURIER_CODES = ['shunfeng', 'jd'];
 
 const text = (value: unknown) => (typeof value === 'string' ? value : value == null ? '' : String(value));
 const has = (value: unknown) => text(value).trim() !== '';
@@ -163,7 +156,7 @@ export default defineFamily((api, state) => {
   );
 
   api.post('api/v1/zj/add-appraisal-order', (ctx) => {
-    if (!holds(ctx, ORDERS_ROLE)) return fail(10003, NO_RIGHT);
+    if (!holds(ctx.user, ORDERS_ROLE)) return fail(10003, NO_RIGHT);
     const b = ctx.body;
     const f = fixture();
     const category = f.categories.find((c) => String(c.zj_c_id) === text(b.zj_c_id));
@@ -247,7 +240,7 @@ export default defineFamily((api, state) => {
 
   api.get('api/v1/zj/appraisal-list-new', (ctx) => {
     const level = Number(ctx.query.type);
-    if (!CHECK_ROLES[level] || !holds(ctx, CHECK_ROLES[level])) return fail(10003, NO_RIGHT);
+    if (!CHECK_ROLES[level] || !holds(ctx.user, CHECK_ROLES[level])) return fail(10003, NO_RIGHT);
     const status = Number(ctx.query.status) === 2 ? 2 : 1;
     const rows = filtered(orders(), ctx.query).filter((o) => atLevel(o, level, status));
     return list(newestFirst(rows).map(flat), ctx.query);
@@ -263,7 +256,7 @@ export default defineFamily((api, state) => {
   api.post('api/v1/zj/appraisal-new', (ctx) => {
     const b = ctx.body;
     const level = Number(b.authentication_type);
-    if (!CHECK_ROLES[level] || !holds(ctx, CHECK_ROLES[level])) return fail(10003, NO_RIGHT);
+    if (!CHECK_ROLES[level] || !holds(ctx.user, CHECK_ROLES[level])) return fail(10003, NO_RIGHT);
     const order = byNumber(b.order_no);
     if (!order) return fail(10001, '订单不存在');
     if (!atLevel(order, level, 1)) return fail(90013, '该订单已鉴定，请勿重复提交');
@@ -317,14 +310,14 @@ export default defineFamily((api, state) => {
 
   // The parcel desk: type 1 orders awaiting a stock code, 2 orders with one.
   api.get('api/v1/zj/bind-code-list', (ctx) => {
-    if (!holds(ctx, SCAN_ROLE)) return fail(10003, NO_RIGHT);
+    if (!holds(ctx.user, SCAN_ROLE)) return fail(10003, NO_RIGHT);
     const bound = Number(ctx.query.type) === 2;
     const rows = filtered(orders(), ctx.query).filter((o) => has(o.stock_code) === bound);
     return list(newestFirst(rows).map(logistics), ctx.query);
   });
 
   api.get('api/v1/zj/platform-sign', (ctx) => {
-    if (!holds(ctx, SCAN_ROLE)) return fail(10003, NO_RIGHT);
+    if (!holds(ctx.user, SCAN_ROLE)) return fail(10003, NO_RIGHT);
     const number = text(ctx.query.shipment_number).trim();
     if (!number) return fail(10002, '物流单号不能为空');
     const parcel = fixture().parcels.find((p) => p.shipment_number === number);
@@ -335,7 +328,7 @@ export default defineFamily((api, state) => {
   });
 
   api.post('api/v1/zj/bind-code', (ctx) => {
-    if (!holds(ctx, SCAN_ROLE)) return fail(10003, NO_RIGHT);
+    if (!holds(ctx.user, SCAN_ROLE)) return fail(10003, NO_RIGHT);
     const order = orders().find((o) => o.id === Number(ctx.body.id));
     if (!order) return fail(10001, '订单不存在');
     const code = text(ctx.body.stock_code).trim();
@@ -348,7 +341,7 @@ export default defineFamily((api, state) => {
 
   // Ship-back: type 1 concluded orders with a stock code to ship, 2 shipped; or one stock code.
   api.get('api/v1/zj/express-delivery', (ctx) => {
-    if (!holds(ctx, SHIP_ROLE)) return fail(10003, NO_RIGHT);
+    if (!holds(ctx.user, SHIP_ROLE)) return fail(10003, NO_RIGHT);
     if (ctx.query.stock_code !== undefined) {
       const code = text(ctx.query.stock_code);
       return list(orders().filter((o) => o.stock_code === code).map(logistics), ctx.query);
@@ -361,7 +354,7 @@ export default defineFamily((api, state) => {
   });
 
   api.post('api/v1/zj/confirm-delivery', (ctx) => {
-    if (!holds(ctx, SHIP_ROLE)) return fail(10003, NO_RIGHT);
+    if (!holds(ctx.user, SHIP_ROLE)) return fail(10003, NO_RIGHT);
     const b = ctx.body;
     const order = orders().find((o) => o.id === Number(b.id));
     if (!order) return fail(10001, '订单不存在');
@@ -383,7 +376,7 @@ export default defineFamily((api, state) => {
 
   // Synchronisation: 0 concluded orders awaiting it, 1 synchronised, 2 reviewed.
   api.get('api/v1/zj/sync-list-new', (ctx) => {
-    if (!holds(ctx, ORDERS_ROLE)) return fail(10003, NO_RIGHT);
+    if (!holds(ctx.user, ORDERS_ROLE)) return fail(10003, NO_RIGHT);
     const tab = Number(ctx.query.is_sync_zj ?? 0);
     const rows = filtered(orders(), ctx.query, 2).filter((o) => o.appraisal_result > 0 && o.is_sync_zj === tab);
     return list(newestFirst(rows).map(flat), ctx.query);
@@ -395,7 +388,7 @@ export default defineFamily((api, state) => {
   });
 
   api.post('api/v1/zj/sync-order-new', (ctx) => {
-    if (!holds(ctx, ORDERS_ROLE)) return fail(10003, NO_RIGHT);
+    if (!holds(ctx.user, ORDERS_ROLE)) return fail(10003, NO_RIGHT);
     const order = byNumber(ctx.body.order_no);
     if (!order) return fail(10001, '订单不存在');
     const code = text(ctx.body.traceability_code).trim();

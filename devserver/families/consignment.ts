@@ -7,7 +7,7 @@
  * family's table, so a customer created here is listed by "api/v1/customer/history-customer".
  */
 import { defineFamily, fail, ok, paginate } from '../family';
-import type { DevUser } from '../state';
+import { holds, Roles, stamp, text } from '../records';
 
 import type { IntakeFixture } from './intake';
 
@@ -21,25 +21,7 @@ export interface ConsignFixture {
 }
 
 /** The consignment manager's role. */
-export const CONSIGN_ROLE = 63;
-
-const holds = (user: DevUser, role: number) => user.role.some((r) => Number(r.id) === role);
-
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-}
-
-function pad(n: number): string {
-  return String(n).padStart(2, '0');
-}
-
-function stamp(ms: number): string {
-  const d = new Date(ms);
-  return (
-    `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ` +
-    `${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`
-  );
-}
+export const CONSIGN_ROLE = Roles.consignment;
 
 /** A whole number of fen sent as a text of digits (or a number). */
 function fenOf(value: unknown): number | null {

@@ -3,6 +3,7 @@
  * accessory part lists, the movement history and the rebind of a returned item. Records come from fixtures/goods.json (codes listed in devserver/README.md).
  */
 import { defineFamily, fail, ok, paginate } from '../family';
+import { codeKey } from '../records';
 
 import { afterSaleRestocked, afterSaleRestockRefusal } from './afterSales';
 
@@ -47,10 +48,6 @@ export const BLOCKS = [
 export const UNKNOWN_CODE = '库存编码不存在';
 
 /** Codes are matched whatever their case: the home dialog sends a code as typed. */
-const key = (code: unknown) =>
-  String(code ?? '')
-    .trim()
-    .toUpperCase();
 
 function withBlocks(item: Row): Row {
   const full: Row = { ...item };
@@ -62,12 +59,12 @@ function withBlocks(item: Row): Row {
 export default defineFamily((api, state) => {
   const goods = () => state.table<GoodsFixture>('goods');
   const items = () => goods().items;
-  const findItem = (code: unknown) => items().find((it) => key(it.stock_code) === key(code));
-  const findUnbound = (code: unknown) => goods().unbound.find((u) => key(u.stock_code) === key(code));
+  const findItem = (code: unknown) => items().find((it) => codeKey(it.stock_code) === codeKey(code));
+  const findUnbound = (code: unknown) => goods().unbound.find((u) => codeKey(u.stock_code) === codeKey(code));
   const restocks = () => state.table<RestockRecord[]>('goods_restocks', () => []);
 
   /** The code must have been issued (bound or not); otherwise the back end refuses it. */
-  const known = (code: unknown) => !!key(code) && (!!findItem(code) || !!findUnbound(code));
+  const known = (code: unknown) => !!codeKey(code) && (!!findItem(code) || !!findUnbound(code));
 
   api.get('api/v1/stock/get', (ctx) => {
     const code = ctx.query.stock_code;
@@ -92,7 +89,7 @@ export default defineFamily((api, state) => {
   });
 
   api.get('api/v1/platform-item/result-detail', (ctx) => {
-    const found = goods().ai[key(ctx.query.stock_code)];
+    const found = goods().ai[codeKey(ctx.query.stock_code)];
     return ok(found ?? { result_ai: 0, fraction: 0, identification_result_ai: [] });
   });
 
@@ -134,7 +131,7 @@ export default defineFamily((api, state) => {
     if (refusal) return refusal;
     const old = findItem(ctx.body.stock_code);
     if (!old) return fail(10001, '原商品编码不存在');
-    const newCode = key(ctx.body.new_stock_code);
+    const newCode = codeKey(ctx.body.new_stock_code);
     if (!newCode || !known(newCode)) return fail(10001, UNKNOWN_CODE);
     if (findItem(newCode)) return fail(10003, '该编码已绑定商品');
     const unboundRows = goods().unbound;

@@ -16,6 +16,7 @@
  */
 import type { Ctx } from '../family';
 import { defineFamily, fail, ok, paginate } from '../family';
+import { now } from '../records';
 
 type Row = Record<string, any>;
 
@@ -69,15 +70,6 @@ export function asksFromOutside(ctx: Pick<Ctx, 'user' | 'headers'>): boolean {
 function customerFields(order: OnlineOrder, outside: boolean): Row {
   return outside ? {} : { users: order.users ?? null, is_external: order.is_external };
 }
-
-const now = () => {
-  const d = new Date();
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return (
-    `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ` +
-    `${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`
-  );
-};
 
 const newestFirst = (a: { created_at: string }, b: { created_at: string }) =>
   b.created_at.localeCompare(a.created_at);

@@ -6,6 +6,7 @@
  * fixtures/intake.json; names of catalogue ids from the catalogue's own tables.
  */
 import { defineFamily, fail, ok, paginate } from '../family';
+import { codeKey, Roles, stamp, text } from '../records';
 import type { DevState, DevUser } from '../state';
 
 import { BLOCKS, type GoodsFixture } from './goods';
@@ -22,27 +23,12 @@ export interface IntakeFixture {
 }
 
 /** The registrar's role: only it stores a registration. */
-export const REGISTRAR_ROLE = 1;
-
-const key = (code: unknown) =>
-  String(code ?? '')
-    .trim()
-    .toUpperCase();
-
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-}
+export const REGISTRAR_ROLE = Roles.registrar;
 
 function whole(value: unknown): number | null {
   if (value === null || value === undefined || value === '') return null;
   const n = Number(value);
   return Number.isFinite(n) ? n : null;
-}
-
-function stamp(ms: number): string {
-  const d = new Date(ms);
-  const two = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`;
 }
 
 /** A table of another family, or null while that family has none. */
@@ -210,10 +196,10 @@ export default defineFamily((api, state) => {
   api.post('api/v1/stock/sale', (ctx) => {
     const body = ctx.body;
     if (!hasRole(ctx.user, REGISTRAR_ROLE)) return fail(10403, '无商品登记权限');
-    const code = key(body.stock_code);
+    const code = codeKey(body.stock_code);
     const items = goods().items;
-    let item = items.find((it) => key(it.stock_code) === code);
-    const unbound = goods().unbound.find((u) => key(u.stock_code) === code);
+    let item = items.find((it) => codeKey(it.stock_code) === code);
+    const unbound = goods().unbound.find((u) => codeKey(u.stock_code) === code);
     if (!item && !unbound) return fail(10001, '库存编码不存在');
     if (item?.sales_info && item.sales_info.stock_status !== 0)
       return fail(10003, '商品已入库，无法修改登记');

@@ -10,12 +10,13 @@ import { createHash } from 'node:crypto';
 
 import type { DevUser } from '../state';
 import { defineFamily, fail, ok, paginate } from '../family';
+import { codeKey, holds, Roles, stamp } from '../records';
 
 import type { GoodsFixture } from './goods';
 
 type Row = Record<string, any>;
 
-export const PHOTOGRAPHER = 9;
+export const PHOTOGRAPHER = Roles.photographer;
 export const NO_ROLE = '您暂无该角色权限';
 export const NOT_OWNER = '只能修改自己上传的素材';
 export const NO_ENTRY = '素材不存在';
@@ -23,23 +24,6 @@ const UNKNOWN_CODE = '库存编码不存在';
 
 /** How many goods an image search finds at most. */
 const IMAGE_MATCHES = 4;
-
-const key = (code: unknown) =>
-  String(code ?? '')
-    .trim()
-    .toUpperCase();
-
-const holds = (user: DevUser, role: number) => user.role.some((r) => r.id === role);
-
-/** The server clock as the back end writes its times: "2026-12-26 09:05:07". */
-function stamp(ms: number): string {
-  const d = new Date(ms);
-  const two = (n: number) => String(n).padStart(2, '0');
-  return (
-    `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ` +
-    `${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`
-  );
-}
 
 /** A whole number given, else null. */
 function idOf(value: unknown): number | null {
@@ -50,7 +34,7 @@ function idOf(value: unknown): number | null {
 
 export default defineFamily((api, state) => {
   const goods = () => state.table<GoodsFixture>('goods');
-  const findItem = (code: unknown) => goods().items.find((it) => key(it.stock_code) === key(code));
+  const findItem = (code: unknown) => goods().items.find((it) => codeKey(it.stock_code) === codeKey(code));
 
   /** Goods that have entered stock: every item with a sales block past the draft. */
   const stockGoods = () =>
@@ -121,7 +105,7 @@ export default defineFamily((api, state) => {
       }
       if (!keyword) return true;
       const title = String(item.sales_info?.goods_title ?? '').toLowerCase();
-      return key(item.stock_code).toLowerCase().includes(keyword) || title.includes(keyword);
+      return codeKey(item.stock_code).toLowerCase().includes(keyword) || title.includes(keyword);
     });
     return ok(paginate(rows.map(row), q));
   });

@@ -15,6 +15,7 @@
  */
 import type { Ctx, Envelope } from '../family';
 import { defineFamily, fail, ok, paginate } from '../family';
+import { holds, now, Roles } from '../records';
 import type { DevUser } from '../state';
 
 import type { GoodsFixture } from './goods';
@@ -27,17 +28,16 @@ export interface SalesFixture {
   traces: Record<string, { time: string; context: string }[]>;
 }
 
-export const SALES = 20;
-export const SUPERVISOR = 15;
-export const FINANCE = 14;
-export const AFTER_SALES = 18;
+export const SALES = Roles.sales;
+export const SUPERVISOR = Roles.salesSupervisor;
+export const FINANCE = Roles.finance;
+export const AFTER_SALES = Roles.afterSales;
 export const NO_RIGHT = '您暂无该角色权限';
 export const NOT_FOUND = '销售单不存在';
 export const WRONG_STATUS = '订单状态已变更，请刷新后重试';
 export const GOODS_TAKEN = '该商品已有进行中的销售单';
 
 const OPEN = [10, 11, 20, 30];
-const holds = (user: DevUser, role: number) => user.role.some((r) => r.id === role);
 const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
 const whole = (v: unknown): number | null => {
   if (v === null || v === undefined || v === '') return null;
@@ -48,15 +48,6 @@ const fen = (v: unknown) => {
   const n = whole(v);
   return n !== null && n >= 0 ? n : null;
 };
-
-function now(): string {
-  const d = new Date();
-  const two = (n: number) => String(n).padStart(2, '0');
-  return (
-    `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ` +
-    `${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`
-  );
-}
 
 /** The role a list view asks for: 1 sales staff, 2 supervisor, 3 finance. */
 const VIEW_ROLE: Record<number, number> = { 1: SALES, 2: SUPERVISOR, 3: FINANCE };

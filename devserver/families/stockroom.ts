@@ -5,6 +5,7 @@
  * the stock goods edit store and the staff who apply for a direct movement.
  */
 import { defineFamily, fail, ok, paginate } from '../family';
+import { codeKey } from '../records';
 
 import { matching } from './catalogue';
 
@@ -34,7 +35,6 @@ interface Stockroom {
   participants: Row[];
 }
 
-const key = (v: unknown) => String(v ?? '').trim().toUpperCase();
 const WAITING = 1;
 const DONE = 2;
 const VOIDED = 3;
@@ -44,7 +44,7 @@ export default defineFamily((api, state) => {
   const items = () => state.table<{ items: Row[]; parts: Record<string, Row[]> }>('goods').items;
   const depotRows = () => state.table<{ warehouses: Row[] }>('warehouses').warehouses;
   const depotName = (code: string) => depotRows().find((d) => d.code === code)?.name ?? '';
-  const findItem = (code: unknown) => items().find((it) => key(it.stock_code) === key(code));
+  const findItem = (code: unknown) => items().find((it) => codeKey(it.stock_code) === codeKey(code));
 
   const accessoryNames = (item: Row): string[] => {
     const parts = state.table<{ parts: Record<string, Row[]> }>('goods').parts;
@@ -135,8 +135,8 @@ export default defineFamily((api, state) => {
   });
 
   api.get('api/v1/warehouse/get-location', (ctx) => {
-    const code = key(ctx.query.location);
-    const found = room().locations.find((l) => key(l) === code);
+    const code = codeKey(ctx.query.location);
+    const found = room().locations.find((l) => codeKey(l) === code);
     if (!found) return ok(null);
     return ok({ location: found, warehouse_shelves: { warehouse: { code: found.split('-')[0] } } });
   });

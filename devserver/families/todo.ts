@@ -7,8 +7,8 @@
  * workflow family's tree (fixtures/workflow.json); fixtures/todo.json names the
  * goods another user holds open, which the batch stores skip (partial success).
  */
-import type { DevUser } from '../state';
 import { defineFamily, fail, ok, paginate, type Envelope } from '../family';
+import { codeKey, holds, Roles, stamp } from '../records';
 
 import type { GoodsFixture } from './goods';
 
@@ -41,11 +41,6 @@ const PENDING: Record<number, (item: Row) => boolean> = {
   11: (it) => !filled(it.accessories),
 };
 
-const key = (code: unknown) =>
-  String(code ?? '')
-    .trim()
-    .toUpperCase();
-
 /** A section counts as filled once someone saved it. */
 function filled(block: Row | null | undefined): block is Row {
   return !!block && !!block.staff_uid;
@@ -59,18 +54,6 @@ function businessType(item: Row): number {
 function tradeable(item: Row): boolean {
   const type = businessType(item);
   return type === 1 || type === 2;
-}
-
-const holds = (user: DevUser, role: number) => user.role.some((r) => r.id === role);
-
-/** The server clock as the back end writes its times: "2026-12-26 09:05:07". */
-function stamp(ms: number): string {
-  const d = new Date(ms);
-  const two = (n: number) => String(n).padStart(2, '0');
-  return (
-    `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ` +
-    `${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`
-  );
 }
 
 /** A whole, positive number of fen, or null. */
@@ -147,7 +130,7 @@ export default defineFamily((api, state) => {
   const goods = () => state.table<GoodsFixture>('goods');
   const todo = () => state.table<TodoFixture>('todo');
   const departments = () => state.table<{ departments: Row[] }>('workflow').departments ?? [];
-  const findItem = (code: unknown) => goods().items.find((it) => key(it.stock_code) === key(code));
+  const findItem = (code: unknown) => goods().items.find((it) => codeKey(it.stock_code) === codeKey(code));
   const isDraft = (item: Row) => Number(item.sales_info?.stock_status) === 0;
 
   api.get('api/v1/stock/todo-list', (ctx) => {
@@ -208,7 +191,7 @@ export default defineFamily((api, state) => {
     const seen = new Set<string>();
     const entries: Row[] = [];
     for (const entry of body.list) {
-      const code = key(entry?.stock_code);
+      const code = codeKey(entry?.stock_code);
       if (!code || seen.has(code)) continue;
       seen.add(code);
       entries.push(entry);
@@ -221,7 +204,7 @@ export default defineFamily((api, state) => {
   function batchDraft(code: unknown): Row | null {
     const item = findItem(code);
     if (!item || !isDraft(item)) return null;
-    if (Object.prototype.hasOwnProperty.call(todo().locked, key(code))) return null;
+    if (Object.prototype.hasOwnProperty.call(todo().locked, codeKey(code))) return null;
     return item;
   }
 
@@ -229,14 +212,15 @@ export default defineFamily((api, state) => {
   api.post('api/v1/stock/batch-valuation', (ctx) => {
     const type = Number(ctx.body.valuation_type);
     if (type !== 0 && type !== 1) return fail(10002, '估价类型不正确');
-    if (!holds(ctx.user, type === 1 ? 3 : 2)) return fail(10003, NO_ROLE);
+    if (!holds(ctx.user, type === 1 ? Roles.valuationReviewer : Roles.valuer)) return fail(10003, NO_ROLE);
     const entries = batchList(ctx.body);
     if (refused(entries)) return entries;
     const slot = type === 1 ? 'valuation_b_info' : 'valuation_a_info';
+    const pending = PENDING[type === 1 ? Roles.valuationReviewer : Roles.valuer];
     let success = 0;
     for (const entry of entries) {
       const item = batchDraft(entry.stock_code);
-      if (!item || !tradeable(item) || !(type === 1 ? PENDING[3] : PENDING[2])(item)) continue;
+      if (!item || !tradeable(item) || !pending(item)) continue;
       const consignment = businessType(item) === 2;
       const price = positiveFen(entry.price);
       const actual = consignment ? positiveFen(entry.actual_price) : 0;
@@ -260,7 +244,7 @@ export default defineFamily((api, state) => {
 
   api.post('api/v1/stock/batch-authentication', (ctx) => {
     if (Number(ctx.body.authentication_type) !== 2) return fail(10002, '鉴定类型不正确');
-    if (!holds(ctx.user, 5)) return fail(10003, NO_ROLE);
+    if (!holds(ctx.user, Roles.secondCheck)) return fail(10003, NO_ROLE);
     const entries = batchList(ctx.body);
     if (refused(entries)) return entries;
     let success = 0;
@@ -299,7 +283,7 @@ export default defineFamily((api, state) => {
 
   api.post('api/v1/stock/accessories', (ctx) => {
     const b = ctx.body;
-    if (!holds(ctx.user, 11)) return fail(10003, NO_ROLE);
+    if (!holds(ctx.user, Roles.accessories)) return fail(10003, NO_ROLE);
     const item = findItem(b.stock_code);
     if (!item) return fail(10001, UNKNOWN_CODE);
     if (!isDraft(item)) return fail(10003, '该商品已入库，无法编辑');

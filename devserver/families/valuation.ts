@@ -8,8 +8,8 @@
  * (`is_complex`). A valuation without a review concludes the order (status 3); with one it
  * waits (valuation_status 1) until a reviewer's result becomes the final one.
  */
-import type { Ctx } from '../family';
 import { defineFamily, fail, ok, paginate } from '../family';
+import { holds, Roles } from '../records';
 
 type Row = Record<string, any>;
 
@@ -27,11 +27,10 @@ export interface FeedbackRecord {
   by_user_id: number;
 }
 
-const VALUER = 2;
-const REVIEWER = 3;
+const VALUER = Roles.valuer;
+const REVIEWER = Roles.valuationReviewer;
 const NO_RIGHT = '您暂无该角色权限';
 
-const holds = (ctx: Ctx, role: number) => ctx.user.role.some((r) => r.id === role);
 const newestFirst = (a: Row, b: Row) => String(b.created_at ?? '').localeCompare(String(a.created_at ?? ''));
 /** What a list row carries: the order without the back end's own bookkeeping. */
 const shown = ({ valuer_uid: _v, is_complex: _c, spu_id: _s, ...order }: Row) => order;
@@ -75,7 +74,7 @@ export default defineFamily((api, state) => {
   });
 
   api.post('api/v1/valuation-tarnex/catch-order', (ctx) => {
-    if (!holds(ctx, VALUER)) return fail(10003, NO_RIGHT);
+    if (!holds(ctx.user, VALUER)) return fail(10003, NO_RIGHT);
     const order = find(ctx.body.order_id);
     if (!order) return fail(10001, '订单不存在');
     if (order.status !== 1) return fail(10004, '该订单已被接单');
@@ -117,7 +116,7 @@ export default defineFamily((api, state) => {
     const merchant = order.valuation_merchant ?? (order.valuation_merchant = {});
 
     if (type === 1) {
-      if (!holds(ctx, VALUER)) return fail(10003, NO_RIGHT);
+      if (!holds(ctx.user, VALUER)) return fail(10003, NO_RIGHT);
       if (order.valuer_uid !== ctx.user.id) return fail(10003, '该订单不是您接的单');
       if (order.status !== 2 || order.valuation_status !== 0) return fail(10004, '该订单已估价');
       const review = Number(ctx.body.data.is_complex) === 1 ? 1 : 0;
@@ -132,7 +131,7 @@ export default defineFamily((api, state) => {
       return ok(null, '估价成功');
     }
     if (type === 2) {
-      if (!holds(ctx, REVIEWER)) return fail(10003, NO_RIGHT);
+      if (!holds(ctx.user, REVIEWER)) return fail(10003, NO_RIGHT);
       if (order.status !== 2 || order.valuation_status !== 1) return fail(10004, '该订单不在待复核状态');
       order.valuation_record = [...(order.valuation_record ?? []).slice(0, 1), entry];
       Object.assign(order, { status: 3, valuation_status: 2 });

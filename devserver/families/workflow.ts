@@ -7,8 +7,8 @@
  * so the next "api/v1/stock/get" shows it. Standards and departments come from
  * fixtures/workflow.json.
  */
-import type { DevUser } from '../state';
 import { defineFamily, fail, ok, paginate, type Envelope } from '../family';
+import { codeKey, holds, Roles, stamp } from '../records';
 
 import type { GoodsFixture } from './goods';
 
@@ -25,21 +25,6 @@ export const NOT_DRAFT = '该商品已入库，无法编辑';
 const UNKNOWN_CODE = '库存编码不存在';
 
 /** The server clock as the back end writes its times: "2026-12-26 09:05:07". */
-function stamp(ms: number): string {
-  const d = new Date(ms);
-  const two = (n: number) => String(n).padStart(2, '0');
-  return (
-    `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ` +
-    `${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`
-  );
-}
-
-const key = (code: unknown) =>
-  String(code ?? '')
-    .trim()
-    .toUpperCase();
-
-const holds = (user: DevUser, role: number) => user.role.some((r) => r.id === role);
 
 /** A whole, non-negative number of fen, or null. */
 function fen(value: unknown): number | null {
@@ -79,7 +64,7 @@ function outcomeOf(item: Row, applyCheck: number): number {
 export default defineFamily((api, state) => {
   const workflow = () => state.table<WorkflowFixture>('workflow');
   const goods = () => state.table<GoodsFixture>('goods');
-  const findItem = (code: unknown) => goods().items.find((it) => key(it.stock_code) === key(code));
+  const findItem = (code: unknown) => goods().items.find((it) => codeKey(it.stock_code) === codeKey(code));
 
   /** The draft a store writes into, or the refusal. */
   function draft(code: unknown): Row | Envelope {
@@ -183,7 +168,7 @@ export default defineFamily((api, state) => {
   api.post('api/v1/stock/valuation', (ctx) => {
     const b = ctx.body;
     const review = Number(b.valuation_type) === 1;
-    if (!holds(ctx.user, review ? 3 : 2)) return fail(10003, NO_ROLE);
+    if (!holds(ctx.user, review ? Roles.valuationReviewer : Roles.valuer)) return fail(10003, NO_ROLE);
     const item = draft(b.stock_code);
     if (isEnvelope(item)) return item;
     const prices = [fen(b.recycling_price), fen(b.send_price), fen(b.actual_price)];
@@ -208,7 +193,7 @@ export default defineFamily((api, state) => {
   api.post('api/v1/stock/pricing', (ctx) => {
     const b = ctx.body;
     const review = Number(b.pricing_type) === 1;
-    if (!holds(ctx.user, review ? 8 : 7)) return fail(10003, NO_ROLE);
+    if (!holds(ctx.user, review ? Roles.pricingReviewer : Roles.pricer)) return fail(10003, NO_ROLE);
     const item = draft(b.stock_code);
     if (isEnvelope(item)) return item;
     const prices = [fen(b.peer_price), fen(b.student_price), fen(b.retail_price)];
@@ -234,7 +219,7 @@ export default defineFamily((api, state) => {
     const b = ctx.body;
     const level = Number(b.authentication_type);
     if (![1, 2, 3].includes(level)) return fail(10002, '鉴定类型不正确');
-    if (!holds(ctx.user, level + 3)) return fail(10003, NO_ROLE);
+    if (!holds(ctx.user, Roles.firstCheck + level - 1)) return fail(10003, NO_ROLE);
     const item = draft(b.stock_code);
     if (isEnvelope(item)) return item;
     const result = Number(b.result);
