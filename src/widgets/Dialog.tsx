@@ -1,8 +1,8 @@
 /**
  * The one frame of the app's modal dialogs and sheets: the dimmed backdrop, a
  * card in the middle or a panel at the bottom, its title, the close corner, and
- * the system back that closes it. The content is drawn only while the dialog
- * shows, so a closed dialog never reads the record it is about to be given.
+ * the system back that closes it. Nothing is drawn while the dialog is hidden, so
+ * a closed dialog never reads the record it is about to be given.
  */
 import type { ReactNode } from 'react';
 import {
@@ -81,8 +81,12 @@ export function Dialog({
 }: DialogProps) {
   const bottom = placement === 'bottom';
   const backdropPress = onBackdropPress ?? (bottom ? onClose : undefined);
+  // A hidden dialog leaves at once. Kept for its fade-out, the browser's modal would hold the
+  // keyboard focus for that while: a dialog that steps aside for a screen with a text field
+  // (the scanner's) would pull every keystroke of that field back into itself.
+  if (!visible) return null;
   return (
-    <Modal transparent animationType={animation} visible={visible} onRequestClose={onClose} testID={testID}>
+    <Modal transparent animationType={animation} visible onRequestClose={onClose} testID={testID}>
       <View style={[bottom ? CommonStyles.dialog_background : dialogStyles.backdrop, backdropStyle]}>
         {backdropPress ? (
           <TouchableWithoutFeedback onPress={backdropPress} testID={backdropTestID}>
@@ -91,7 +95,7 @@ export function Dialog({
         ) : null}
         <Animated.View style={[bottom ? null : dialogStyles.card, style]} testID={panelTestID}>
           {title !== undefined ? <Text style={titleStyle}>{title}</Text> : null}
-          {visible ? children : null}
+          {children}
           {close ? (
             <TouchableOpacity
               style={[dialogStyles.closeArea, close.style]}
@@ -106,7 +110,7 @@ export function Dialog({
             </TouchableOpacity>
           ) : null}
         </Animated.View>
-        {visible ? over : null}
+        {over}
       </View>
     </Modal>
   );
