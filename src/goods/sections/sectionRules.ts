@@ -4,7 +4,7 @@
  */
 import { BusinessTypes } from '@/core/businessTypes';
 import { Categories } from '@/core/categories';
-import { formatFen } from '@/core/money';
+import { dividedByNineTenths, formatFen, nineTenths } from '@/core/money';
 import { Roles } from '@/core/roles';
 
 import type { CheckRecord, SalesInfo, SectionKey } from '@/core/api/goodsTypes';
@@ -88,16 +88,6 @@ export function priceText(fen: number | string | null | undefined): string {
   return `¥ ${yuanText(fen)}`;
 }
 
-/** A consignment's customer share: 90 % of the consignment price, to whole fen (halves up). */
-export function netOfConsignment(fen: number): number {
-  return Math.round((fen * 9) / 10);
-}
-
-/** The consignment price behind a customer's net amount: the amount / 0.9, to whole fen. */
-export function consignmentOfNet(fen: number): number {
-  return Math.round((fen * 10) / 9);
-}
-
 /** The registered price lines of a goods item, each label followed by its amount without sign. */
 export function salePriceLines(
   sale: Pick<SalesInfo, 'business_type' | 'authentication_amount' | 'pre_sale_valuation' | 'actual_price'>,
@@ -115,10 +105,10 @@ export function salePriceLines(
       break;
     case BusinessTypes.consignment:
       if (preSale) {
-        lines.push(`寄卖价：${yuanText(preSale)}`, `客户到手价：${yuanText(netOfConsignment(preSale))}`);
+        lines.push(`寄卖价：${yuanText(preSale)}`, `客户到手价：${yuanText(nineTenths(preSale))}`);
       }
       if (net) {
-        lines.push(`客户到手价：${yuanText(net)}`, `寄卖价：${yuanText(consignmentOfNet(net))}`);
+        lines.push(`客户到手价：${yuanText(net)}`, `寄卖价：${yuanText(dividedByNineTenths(net))}`);
       }
       break;
     default:

@@ -1,12 +1,9 @@
 import { accessoryPartNames, registeredPartNames, splitPictures } from '@/core/goodsRules';
 import { statusStampPath } from '@/widgets/goodsLooks';
-
 import {
   canSectionEdit,
-  consignmentOfNet,
   firstViewContent,
   isCheckDone,
-  netOfConsignment,
   priceText,
   salePriceLines,
   sectionKeyOf,
@@ -78,13 +75,6 @@ describe('money', () => {
     [undefined, '¥ 0'],
   ])('%p fen shows %p', (fen, text) => {
     expect(priceText(fen)).toBe(text);
-  });
-
-  it('rounds the consignment pair to whole fen, halves up', () => {
-    expect(netOfConsignment(100000)).toBe(90000);
-    expect(netOfConsignment(123456)).toBe(111110);
-    expect(netOfConsignment(5)).toBe(5); // 4.5 fen
-    expect(consignmentOfNet(100000)).toBe(111111);
   });
 });
 
