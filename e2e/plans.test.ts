@@ -23,7 +23,10 @@ import {
 } from './helpers';
 
 // Each build's suite starts its own back end.
-const session = setUpAppSession({ backEnd: false, prepare: (app) => app.context.grantPermissions(['camera']) });
+const session = setUpAppSession({
+  backEnd: false,
+  prepare: (app) => app.context.grantPermissions(['camera']),
+});
 
 /** The warehouse keeper (role 28 among others) and the all-roles user (devserver/fixtures/users.json). */
 const KEEPER_PHONE = '13800000018';
@@ -126,10 +129,10 @@ describe('the ios build: hand-over and acceptance', () => {
     const { page } = session.app;
     await signIn(page, KEEPER_PHONE);
     const plan = { code: 'JH20261218002', name: '元旦客户沙龙', staff_name: '曹仓管' };
-    await page.evaluate(
-      (d) => window.dispatchEvent(new CustomEvent('NotificationComes', { detail: d })),
-      { official: { address_url: 'PlanTransfer' }, setup: { data: plan } },
-    );
+    await page.evaluate((d) => window.dispatchEvent(new CustomEvent('NotificationComes', { detail: d })), {
+      official: { address_url: 'PlanTransfer' },
+      setup: { data: plan },
+    });
     await page.getByText('转交计划', { exact: true }).waitFor();
     await page.getByText('元旦客户沙龙', { exact: true }).waitFor();
     await page.getByTestId('goods/QV130005').waitFor();

@@ -29,7 +29,8 @@ const FINANCE_PHONE = '13800000014';
 const P = 'api/v1/app-sales-order/';
 
 /** No loading overlay left (the screen's and a sheet's). */
-const settled = (page: Page) => page.waitForFunction(() => !document.querySelector('[data-testid="loading"]'));
+const settled = (page: Page) =>
+  page.waitForFunction(() => !document.querySelector('[data-testid="loading"]'));
 
 async function pickFromAlbum(page: Page, open: () => Promise<void>): Promise<void> {
   await open();

@@ -151,16 +151,16 @@ export default defineFamily((api, state) => {
         .map(({ name, zj_spu_id }) => ({ name, zj_spu_id })),
     ),
   );
-  api.get('api/v1/zj/country-list', (ctx) =>
-    ok(fixture().countries.filter((c) => keyword(c, ctx.query))),
-  );
+  api.get('api/v1/zj/country-list', (ctx) => ok(fixture().countries.filter((c) => keyword(c, ctx.query))));
 
   api.post('api/v1/zj/add-appraisal-order', (ctx) => {
     if (!holds(ctx.user, ORDERS_ROLE)) return fail(10003, NO_RIGHT);
     const b = ctx.body;
     const f = fixture();
     const category = f.categories.find((c) => String(c.zj_c_id) === text(b.zj_c_id));
-    const brand = f.brands.find((x) => String(x.zj_b_id) === text(b.zj_b_id) && String(x.b_id) === text(b.b_id));
+    const brand = f.brands.find(
+      (x) => String(x.zj_b_id) === text(b.zj_b_id) && String(x.b_id) === text(b.b_id),
+    );
     const spu = f.spus.find((s) => String(s.zj_spu_id) === text(b.zj_spu_id));
     const country = f.countries.find((c) => String(c.zj_c_id) === text(b.zj_country_id));
     if (!category || !brand || !spu || !country) return fail(10002, '品类、品牌、SPU或原产国无效');
@@ -269,10 +269,18 @@ export default defineFamily((api, state) => {
       return ok(null, '预选成功');
     }
     if (![1, 2, 3].includes(result)) return fail(10002, '请选择鉴定结果');
-    if (level === 2 && ![0, 1].includes(Number(b.is_apply_check))) return fail(10002, '请选择是否需要三检复检');
+    if (level === 2 && ![0, 1].includes(Number(b.is_apply_check)))
+      return fail(10002, '请选择是否需要三检复检');
     if (level === 3 && !(Number(order.checks.three?.pre_result) > 0)) return fail(10002, '请先提交预选');
     if ('zj_spu_id' in b && (b.zj_spu_id === null || b.zj_spu_id === '')) return fail(10002, 'SPU不能为空');
-    for (const key of ['photos', 'image', 'appraisal_category', 'zj_spu_id', 'zj_country_id', 'serial_number']) {
+    for (const key of [
+      'photos',
+      'image',
+      'appraisal_category',
+      'zj_spu_id',
+      'zj_country_id',
+      'serial_number',
+    ]) {
       if (b[key] !== undefined) order[key] = b[key];
     }
     for (const key of ['material', 'color', 'metal_color', 'use_trace']) {
@@ -344,11 +352,18 @@ export default defineFamily((api, state) => {
     if (!holds(ctx.user, SHIP_ROLE)) return fail(10003, NO_RIGHT);
     if (ctx.query.stock_code !== undefined) {
       const code = text(ctx.query.stock_code);
-      return list(orders().filter((o) => o.stock_code === code).map(logistics), ctx.query);
+      return list(
+        orders()
+          .filter((o) => o.stock_code === code)
+          .map(logistics),
+        ctx.query,
+      );
     }
     const shipped = Number(ctx.query.type) === 2;
     const rows = filtered(orders(), ctx.query).filter((o) =>
-      shipped ? o.shipping_status !== 0 : o.shipping_status === 0 && o.appraisal_result > 0 && has(o.stock_code),
+      shipped
+        ? o.shipping_status !== 0
+        : o.shipping_status === 0 && o.appraisal_result > 0 && has(o.stock_code),
     );
     return list(newestFirst(rows).map(logistics), ctx.query);
   });
@@ -378,7 +393,9 @@ export default defineFamily((api, state) => {
   api.get('api/v1/zj/sync-list-new', (ctx) => {
     if (!holds(ctx.user, ORDERS_ROLE)) return fail(10003, NO_RIGHT);
     const tab = Number(ctx.query.is_sync_zj ?? 0);
-    const rows = filtered(orders(), ctx.query, 2).filter((o) => o.appraisal_result > 0 && o.is_sync_zj === tab);
+    const rows = filtered(orders(), ctx.query, 2).filter(
+      (o) => o.appraisal_result > 0 && o.is_sync_zj === tab,
+    );
     return list(newestFirst(rows).map(flat), ctx.query);
   });
 

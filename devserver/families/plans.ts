@@ -48,10 +48,20 @@ export default defineFamily((api, state) => {
   const marks = () => state.table<{ plan_marks: PlanMark[] }>('documents').plan_marks;
   const outbound = () => state.table<{ outbound: Row[] }>('documents').outbound;
   const staffRows = () => state.table<{ participants: Row[] }>('stockroom').participants;
-  const { items, depotRows, depotName, findItem, partNames, priceOf, detailsLine, outReceipts: receiptsOf } =
-    stockGoods(state);
+  const {
+    items,
+    depotRows,
+    depotName,
+    findItem,
+    partNames,
+    priceOf,
+    detailsLine,
+    outReceipts: receiptsOf,
+  } = stockGoods(state);
   const staffName = (id: unknown) =>
-    staffRows().find((p) => Number(p.id) === Number(id))?.realname ?? state.userById(Number(id))?.realname ?? '';
+    staffRows().find((p) => Number(p.id) === Number(id))?.realname ??
+    state.userById(Number(id))?.realname ??
+    '';
   let serial = 100;
   const nextCode = (prefix: string) => `${prefix}${today().replaceAll('-', '')}${++serial}`;
 
@@ -159,7 +169,15 @@ export default defineFamily((api, state) => {
       if (!codes.includes(item.stock_code)) codes.push(item.stock_code);
     }
     const code = nextCode('JH');
-    plans().push({ ...form, code, status: APPLYING, staff_id: ctx.user.id, created_at: now(), goods: codes, receipts: outReceipts(codes) });
+    plans().push({
+      ...form,
+      code,
+      status: APPLYING,
+      staff_id: ctx.user.id,
+      created_at: now(),
+      goods: codes,
+      receipts: outReceipts(codes),
+    });
     return ok({ code });
   });
 
@@ -184,7 +202,12 @@ export default defineFamily((api, state) => {
     const marked = codes.find((c) => marks().some((m) => m.stock_code === c));
     if (marked) return fail(REFUSED, `商品${marked}已标记售出`);
     for (const c of new Set(codes as string[])) {
-      marks().push({ stock_code: c, b_p_code: plan.code, price: priceOf(findItem(c) ?? {}), status: PLAN_LOCKED });
+      marks().push({
+        stock_code: c,
+        b_p_code: plan.code,
+        price: priceOf(findItem(c) ?? {}),
+        status: PLAN_LOCKED,
+      });
     }
     return ok(null);
   });
@@ -195,18 +218,24 @@ export default defineFamily((api, state) => {
     if (plan.status !== RUNNING) return fail(10001, '计划不在执行中');
     const type = Number(ctx.body.return_type);
     // Goods already sold stay out; the rest go back.
-    const back = plan.goods.filter((c) => !marks().some((m) => m.stock_code === c && m.b_p_code === plan.code));
+    const back = plan.goods.filter(
+      (c) => !marks().some((m) => m.stock_code === c && m.b_p_code === plan.code),
+    );
     if (type === 1) {
       const byDepot = new Map<string, string[]>();
       for (const c of back) {
-        const from = plan.receipts.find((r) => r.type === 1 && r.goods.includes(c))?.w_code ?? String(findItem(c)?.w_code ?? '');
+        const from =
+          plan.receipts.find((r) => r.type === 1 && r.goods.includes(c))?.w_code ??
+          String(findItem(c)?.w_code ?? '');
         byDepot.set(from, [...(byDepot.get(from) ?? []), c]);
       }
-      for (const [w_code, goods] of byDepot) plan.receipts.push({ code: nextCode('RK'), w_code, status: 1, type: 2, goods });
+      for (const [w_code, goods] of byDepot)
+        plan.receipts.push({ code: nextCode('RK'), w_code, status: 1, type: 2, goods });
     } else if (type === 2) {
       const depot = String(ctx.body.return_w_code ?? '');
       if (!depotRows().some((d) => d.code === depot)) return fail(10001, '请选择归还仓库');
-      if (back.length > 0) plan.receipts.push({ code: nextCode('RK'), w_code: depot, status: 1, type: 2, goods: back });
+      if (back.length > 0)
+        plan.receipts.push({ code: nextCode('RK'), w_code: depot, status: 1, type: 2, goods: back });
     } else {
       return fail(10001, '请选择归还类型');
     }
@@ -264,7 +293,9 @@ export default defineFamily((api, state) => {
   const candidates = (): Row[] => {
     const held = new Set<string>();
     for (const p of plans()) if (OPEN.includes(p.status)) p.goods.forEach((c) => held.add(c));
-    for (const d of outbound()) if (d.status === 1) for (const r of d.receipts ?? []) (r.goods ?? []).forEach((c: string) => held.add(c));
+    for (const d of outbound())
+      if (d.status === 1)
+        for (const r of d.receipts ?? []) (r.goods ?? []).forEach((c: string) => held.add(c));
     return items()
       .filter((it) => it.w_code && !held.has(it.stock_code))
       .map((it) => {
@@ -318,7 +349,13 @@ export default defineFamily((api, state) => {
         staff: { realname: ctx.user.realname },
         created_at: now(),
         receipts: [
-          { code: nextCode('CK'), w_code: w, status: 1, type: 1, goods: codes.filter((c) => findItem(c)?.w_code === w) },
+          {
+            code: nextCode('CK'),
+            w_code: w,
+            status: 1,
+            type: 1,
+            goods: codes.filter((c) => findItem(c)?.w_code === w),
+          },
         ],
       });
     }

@@ -123,7 +123,9 @@ export default defineFamily((api, state) => {
   });
 
   api.get('api/v1/stock/warehouse-goods-list', (ctx) => {
-    let rows = items().filter((it) => it.w_code).map(goodsRow);
+    let rows = items()
+      .filter((it) => it.w_code)
+      .map(goodsRow);
     if (ctx.query.not_w_code) rows = rows.filter((r) => r.w_code !== ctx.query.not_w_code);
     return ok(paginate(matching(rows, ctx.query.keyword, ['stock_code', 'goods_title']), ctx.query));
   });
@@ -161,7 +163,8 @@ export default defineFamily((api, state) => {
   api.post('api/v1/warehouse/in-v2', (ctx) => {
     const list = ctx.body.goods_list;
     if (!ctx.body.applicant_id) return fail(10001, '请选择申请人');
-    if (!list || typeof list !== 'object' || Object.keys(list).length === 0) return fail(10001, '商品不能为空');
+    if (!list || typeof list !== 'object' || Object.keys(list).length === 0)
+      return fail(10001, '商品不能为空');
     for (const [code, location] of Object.entries(list as Record<string, string>)) {
       const item = findItem(code);
       if (!item) return fail(10001, `${code} 不存在`);

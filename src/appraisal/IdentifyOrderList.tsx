@@ -157,7 +157,10 @@ export function IdentifyOrderList() {
                   <Text style={[styles.line, styles.number]} numberOfLines={1} ellipsizeMode="tail">
                     订单编号: {shortOrderNumber(orderNum)}
                   </Text>
-                  <TouchableOpacity onPress={() => void copyWithToast(orderNum ? String(orderNum) : '', '复制成功！')} testID="copy">
+                  <TouchableOpacity
+                    onPress={() => void copyWithToast(orderNum ? String(orderNum) : '', '复制成功！')}
+                    testID="copy"
+                  >
                     <Image source={{ uri: cdnPicture(PICTURES.copy) }} style={styles.copy} />
                   </TouchableOpacity>
                 </View>

@@ -3,7 +3,13 @@
  * customer and valuation-order picks its pickers hand back, and the sales block
  * as the form sends it.
  */
-import type { FlawEntry, GoodsInfo as DetailGoodsInfo, Part, SalesInfo, StockItem } from '@/core/api/goodsTypes';
+import type {
+  FlawEntry,
+  GoodsInfo as DetailGoodsInfo,
+  Part,
+  SalesInfo,
+  StockItem,
+} from '@/core/api/goodsTypes';
 
 export type { FlawEntry, Part, SalesInfo, StockItem };
 

@@ -18,7 +18,11 @@ export function OutOfStockResult() {
   return (
     <View style={styles.page}>
       <PageTop title="生成结果" />
-      <Image source={{ uri: cdnPicture(RESULT_PICTURE) }} style={styles.picture} accessibilityLabel="生成结果" />
+      <Image
+        source={{ uri: cdnPicture(RESULT_PICTURE) }}
+        style={styles.picture}
+        accessibilityLabel="生成结果"
+      />
       <Text style={styles.text} testID="outbound-result">
         {outboundResultText(count)}
       </Text>

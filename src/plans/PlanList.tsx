@@ -143,7 +143,12 @@ function Line({ label, value }: { label: string; value: unknown }) {
 
 const styles = StyleSheet.create({
   tabs: { backgroundColor: Colors.color_white, height: scaleSizeW(88) },
-  tab: { height: scaleSizeW(88), paddingHorizontal: scaleSizeW(34), alignItems: 'center', justifyContent: 'flex-end' },
+  tab: {
+    height: scaleSizeW(88),
+    paddingHorizontal: scaleSizeW(34),
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+  },
   tabText: { flex: 1, lineHeight: scaleSizeW(82), fontSize: setSpText(28), color: Colors.color_9 },
   tabTextOn: { color: Colors.color_main, fontWeight: '600' },
   tabLine: { width: scaleSizeW(60), height: scaleSizeW(6), borderRadius: scaleSizeW(3) },
@@ -158,7 +163,13 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   codeLine: { flexDirection: 'row', alignItems: 'center', height: scaleSizeW(84), alignSelf: 'flex-start' },
-  accent: { width: scaleSizeW(6), height: scaleSizeW(28), borderRadius: scaleSizeW(3), backgroundColor: Colors.color_main, marginRight: scaleSizeW(14) },
+  accent: {
+    width: scaleSizeW(6),
+    height: scaleSizeW(28),
+    borderRadius: scaleSizeW(3),
+    backgroundColor: Colors.color_main,
+    marginRight: scaleSizeW(14),
+  },
   code: { fontSize: setSpText(30), color: Colors.color_3, fontWeight: '600', marginRight: scaleSizeW(10) },
   line: { flexDirection: 'row', alignItems: 'center', height: scaleSizeW(50) },
   label: { width: scaleSizeW(210), fontSize: setSpText(26), color: Colors.color_9 },
@@ -180,5 +191,11 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   moreText: { fontSize: setSpText(24), color: Colors.color_main },
-  status: { position: 'absolute', top: scaleSizeW(26), right: scaleSizeW(24), fontSize: setSpText(26), color: Colors.color_main },
+  status: {
+    position: 'absolute',
+    top: scaleSizeW(26),
+    right: scaleSizeW(24),
+    fontSize: setSpText(26),
+    color: Colors.color_main,
+  },
 });

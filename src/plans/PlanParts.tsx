@@ -105,11 +105,25 @@ export function TextRow({ label, value }: { label: string; value: string }) {
 }
 
 /** The chosen value, or "请选择" in grey, and the arrow; a tap opens the row's picker. */
-export function ChoiceRow(props: { label: string; value: string; onPress: () => void; lines?: number; testID: string }) {
+export function ChoiceRow(props: {
+  label: string;
+  value: string;
+  onPress: () => void;
+  lines?: number;
+  testID: string;
+}) {
   return (
-    <TouchableOpacity style={styles.formRow} onPress={props.onPress} accessibilityRole="button" testID={props.testID}>
+    <TouchableOpacity
+      style={styles.formRow}
+      onPress={props.onPress}
+      accessibilityRole="button"
+      testID={props.testID}
+    >
       <Label text={props.label} />
-      <Text style={[styles.rowValue, props.value ? null : styles.placeholder]} numberOfLines={props.lines ?? 1}>
+      <Text
+        style={[styles.rowValue, props.value ? null : styles.placeholder]}
+        numberOfLines={props.lines ?? 1}
+      >
         {props.value || '请选择'}
       </Text>
       <Image source={{ uri: cdnPicture(RIGHT_ARROW) }} style={styles.arrow} />
@@ -174,17 +188,32 @@ const styles = StyleSheet.create({
   },
   codeCard: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   status: { fontSize: setSpText(28), color: Colors.color_main },
-  cardTitle: { fontSize: setSpText(30), fontWeight: '600', color: Colors.color_3, marginBottom: scaleSizeW(10) },
+  cardTitle: {
+    fontSize: setSpText(30),
+    fontWeight: '600',
+    color: Colors.color_3,
+    marginBottom: scaleSizeW(10),
+  },
   infoRow: { flexDirection: 'row', paddingVertical: scaleSizeW(10) },
   infoLabel: { width: scaleSizeW(190), fontSize: setSpText(26), color: Colors.color_9 },
   infoValue: { flex: 1, fontSize: setSpText(26), color: Colors.color_3 },
-  formCard: { marginTop: scaleSizeW(20), backgroundColor: Colors.color_white, paddingHorizontal: scaleSizeW(24) },
+  formCard: {
+    marginTop: scaleSizeW(20),
+    backgroundColor: Colors.color_white,
+    paddingHorizontal: scaleSizeW(24),
+  },
   formRow: { flexDirection: 'row', alignItems: 'center', minHeight: scaleSizeW(100) },
   label: { fontSize: setSpText(28), color: Colors.color_3 },
   star: { color: Colors.color_red },
   inputBox: { flex: 1, marginLeft: scaleSizeW(20) },
   input: { textAlign: 'right', height: scaleSizeW(90), fontSize: setSpText(28), color: Colors.color_3 },
-  rowValue: { flex: 1, textAlign: 'right', fontSize: setSpText(28), color: Colors.color_3, marginLeft: scaleSizeW(20) },
+  rowValue: {
+    flex: 1,
+    textAlign: 'right',
+    fontSize: setSpText(28),
+    color: Colors.color_3,
+    marginLeft: scaleSizeW(20),
+  },
   placeholder: { color: Colors.color_9 },
   arrow: { width: scaleSizeW(28), height: scaleSizeW(28), marginLeft: scaleSizeW(8) },
   goodsHead: {

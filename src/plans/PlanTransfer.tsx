@@ -34,7 +34,8 @@ export function PlanTransfer() {
       navigation.push('SingleSelect', {
         type: 'single',
         callBack: (person: ReceiverPick) => {
-          if (person && person.id !== undefined) setReceiver({ id: person.id, realname: person.realname ?? '' });
+          if (person && person.id !== undefined)
+            setReceiver({ id: person.id, realname: person.realname ?? '' });
         },
       }),
     );
@@ -59,7 +60,13 @@ export function PlanTransfer() {
           <TextRow label="计划负责人" value={String(plan.staff_name ?? '')} />
         </FormCard>
         <FormCard>
-          <ChoiceRow label="转交接收人" value={receiver?.realname ?? ''} lines={3} onPress={pick} testID="receiver" />
+          <ChoiceRow
+            label="转交接收人"
+            value={receiver?.realname ?? ''}
+            lines={3}
+            onPress={pick}
+            testID="receiver"
+          />
         </FormCard>
         <GoodsHead title="转交商品" />
         {goods.map((row, i) => (

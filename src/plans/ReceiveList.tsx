@@ -46,7 +46,11 @@ export function ReceiveList() {
         style={CommonStyles.list_view}
         {...list.listProps}
         onEndReachedThreshold={0.3}
-        getItemLayout={(_data, index) => ({ length: RECEIVE_ROW_HEIGHT, offset: RECEIVE_ROW_HEIGHT * index, index })}
+        getItemLayout={(_data, index) => ({
+          length: RECEIVE_ROW_HEIGHT,
+          offset: RECEIVE_ROW_HEIGHT * index,
+          index,
+        })}
         renderItem={({ item }) => (
           <View style={styles.slot}>
             <TouchableOpacity

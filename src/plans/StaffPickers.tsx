@@ -90,7 +90,12 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Colors.color_d8,
   },
-  name: { marginLeft: scaleSizeW(20), maxWidth: scaleSizeW(200), fontSize: setSpText(28), color: Colors.color_3 },
+  name: {
+    marginLeft: scaleSizeW(20),
+    maxWidth: scaleSizeW(200),
+    fontSize: setSpText(28),
+    color: Colors.color_3,
+  },
   phone: { marginLeft: scaleSizeW(24), fontSize: setSpText(26), color: Colors.color_6 },
   fill: { flex: 1 },
   department: { maxWidth: scaleSizeW(220), fontSize: setSpText(26), color: Colors.color_9 },

@@ -53,7 +53,10 @@ export function detailStatusLabel(status: unknown): string {
 }
 
 /** The participants' names joined by "、"; "" for none. */
-export function participantsText(participants: unknown, field: 'staff_name' | 'realname' = 'staff_name'): string {
+export function participantsText(
+  participants: unknown,
+  field: 'staff_name' | 'realname' = 'staff_name',
+): string {
   if (!Array.isArray(participants)) return '';
   return participants.map((p: Row) => String(p?.[field] ?? '')).join('、');
 }
@@ -93,7 +96,8 @@ export function detailActions(status: unknown): ('cancel' | 'return' | 'mark')[]
 /** The stock codes that carry a sold mark (whichever plan marked them). */
 export function markedCodes(marks: unknown): Set<string> {
   const codes = new Set<string>();
-  if (Array.isArray(marks)) for (const m of marks as Row[]) if (m?.stock_code) codes.add(String(m.stock_code));
+  if (Array.isArray(marks))
+    for (const m of marks as Row[]) if (m?.stock_code) codes.add(String(m.stock_code));
   return codes;
 }
 

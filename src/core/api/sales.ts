@@ -82,12 +82,14 @@ export interface SalesOrder extends ApiRecord {
   ship?: Shipment | null;
   after_sale_order?: { id?: number | null; [field: string]: unknown }[] | null;
   /** The goods in the flat shape: `degree` and the three prices lie on the record itself. */
-  goods_stock?: (GoodsStock & {
-    degree?: number | string | null;
-    retail_price?: number | null;
-    peer_price?: number | null;
-    student_price?: number | null;
-  }) | null;
+  goods_stock?:
+    | (GoodsStock & {
+        degree?: number | string | null;
+        retail_price?: number | null;
+        peer_price?: number | null;
+        student_price?: number | null;
+      })
+    | null;
 }
 
 export type SalesTodoCounts = ApiRecord;

@@ -36,10 +36,7 @@ export interface SheetState {
 
 const SHEET_LISTS = { material: getMaterialList, color: getColorList, size: getSizeList } as const;
 
-export function useProductSection(
-  { read, update, guard, navigation }: FormCore,
-  loadFits: () => void,
-) {
+export function useProductSection({ read, update, guard, navigation }: FormCore, loadFits: () => void) {
   const [sheet, setSheet] = useState<SheetState>({
     isShow: false,
     type: 0,

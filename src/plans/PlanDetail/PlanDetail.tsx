@@ -95,7 +95,11 @@ export function PlanDetail() {
           </Text>
           {shownTab === 1 && handed
             ? detail.handedGoods.map((row, i) => (
-                <PlanGoodsCard key={`${row.stock_code}-${i}`} row={row} sold={detail.sold.has(String(row.stock_code))} />
+                <PlanGoodsCard
+                  key={`${row.stock_code}-${i}`}
+                  row={row}
+                  sold={detail.sold.has(String(row.stock_code))}
+                />
               ))
             : (shownTab === 1 ? detail.outList : detail.inList).map((receipt, i) => (
                 <ReceiptBlock
@@ -144,19 +148,48 @@ export function PlanDetail() {
 }
 
 const styles = StyleSheet.create({
-  tabs: { flexDirection: 'row', marginHorizontal: scaleSizeW(24), marginTop: scaleSizeW(20), backgroundColor: Colors.color_white, borderRadius: scaleSizeW(12) },
+  tabs: {
+    flexDirection: 'row',
+    marginHorizontal: scaleSizeW(24),
+    marginTop: scaleSizeW(20),
+    backgroundColor: Colors.color_white,
+    borderRadius: scaleSizeW(12),
+  },
   tab: { flex: 1, height: scaleSizeW(88), alignItems: 'center', justifyContent: 'flex-end' },
   tabText: { flex: 1, lineHeight: scaleSizeW(82), fontSize: setSpText(28), color: Colors.color_9 },
   tabTextOn: { color: Colors.color_main, fontWeight: '600' },
   tabLine: { width: scaleSizeW(60), height: scaleSizeW(6), borderRadius: scaleSizeW(3) },
   tabLineOn: { backgroundColor: Colors.color_main },
   goodsCard: { marginTop: scaleSizeW(20), paddingVertical: scaleSizeW(20) },
-  goodsTitle: { marginHorizontal: scaleSizeW(24), fontSize: setSpText(30), fontWeight: '600', color: Colors.color_3 },
-  receipt: { marginTop: scaleSizeW(20), paddingTop: scaleSizeW(20), backgroundColor: '#E9EEF8', marginHorizontal: scaleSizeW(12), borderRadius: scaleSizeW(12), paddingBottom: scaleSizeW(20) },
-  depot: { marginHorizontal: scaleSizeW(24), fontSize: setSpText(28), fontWeight: '600', color: Colors.color_3 },
+  goodsTitle: {
+    marginHorizontal: scaleSizeW(24),
+    fontSize: setSpText(30),
+    fontWeight: '600',
+    color: Colors.color_3,
+  },
+  receipt: {
+    marginTop: scaleSizeW(20),
+    paddingTop: scaleSizeW(20),
+    backgroundColor: '#E9EEF8',
+    marginHorizontal: scaleSizeW(12),
+    borderRadius: scaleSizeW(12),
+    paddingBottom: scaleSizeW(20),
+  },
+  depot: {
+    marginHorizontal: scaleSizeW(24),
+    fontSize: setSpText(28),
+    fontWeight: '600',
+    color: Colors.color_3,
+  },
   receiptCodeLine: { marginHorizontal: scaleSizeW(24), marginTop: scaleSizeW(8), alignSelf: 'flex-start' },
   receiptCode: { fontSize: setSpText(26), fontWeight: 'normal', color: Colors.color_6 },
-  stamp: { position: 'absolute', top: scaleSizeW(10), right: scaleSizeW(20), width: scaleSizeW(120), height: scaleSizeW(120) },
+  stamp: {
+    position: 'absolute',
+    top: scaleSizeW(10),
+    right: scaleSizeW(20),
+    width: scaleSizeW(120),
+    height: scaleSizeW(120),
+  },
   bar: {
     flexDirection: 'row',
     justifyContent: 'space-around',

@@ -34,7 +34,15 @@ describe('plan status labels', () => {
   });
 
   it('offers the tabs in the order 1, 2, 5, 7, 6, 4, 3', () => {
-    expect(PLAN_TABS.map(listStatusLabel)).toEqual(['申请中', '执行中', '转交中', '归还中', '已转交', '已完成', '已撤销']);
+    expect(PLAN_TABS.map(listStatusLabel)).toEqual([
+      '申请中',
+      '执行中',
+      '转交中',
+      '归还中',
+      '已转交',
+      '已完成',
+      '已撤销',
+    ]);
   });
 
   it.each([
@@ -104,7 +112,12 @@ describe('goods rows', () => {
         accessories: [{ parts_name: '表盒' }, { parts_name: '保卡' }],
       },
     });
-    expect(view).toMatchObject({ place: 'SH01-上海仓', picture: 'c.jpg', price: '¥8,800', tags: ['表盒', '保卡'] });
+    expect(view).toMatchObject({
+      place: 'SH01-上海仓',
+      picture: 'c.jpg',
+      price: '¥8,800',
+      tags: ['表盒', '保卡'],
+    });
     expect(candidateView({ stock_code: 'QV4', goods_stock: {} }).tags).toBeNull();
   });
 
@@ -147,7 +160,11 @@ describe('bodies', () => {
   it('sends the acceptance with the handed-over plan code, keys in the order the back end reads', () => {
     const body = acceptBody(form, 'JH20261230008');
     expect(Object.keys(body)).toEqual(['name', 'purpose', 'end_time', 'participants', 'origin_code']);
-    expect(body).toMatchObject({ end_time: '2027-06-30 23:59:59', participants: [21, 13], origin_code: 'JH20261230008' });
+    expect(body).toMatchObject({
+      end_time: '2027-06-30 23:59:59',
+      participants: [21, 13],
+      origin_code: 'JH20261230008',
+    });
   });
 
   it.each([

@@ -201,7 +201,10 @@ describe('PlanList and PlanDetail', () => {
     const s = await renderScreen(PlanList, { name: 'PlanList', userId: KEEPER });
     await s.screen.findByTestId('plan/JH20261231009');
     expect(s.screen.getByTestId('pageTopBadge')).toHaveTextContent('1');
-    expect(s.requests('api/v1/warehouse-b/wait-receive-plan-list')[0].query).toEqual({ page: '1', per_page: '100' });
+    expect(s.requests('api/v1/warehouse-b/wait-receive-plan-list')[0].query).toEqual({
+      page: '1',
+      per_page: '100',
+    });
     expect(s.screen.getByText('何销售、罗寄卖')).toBeTruthy();
 
     fireEvent.press(s.screen.getByTestId('tab/4'));
@@ -211,7 +214,11 @@ describe('PlanList and PlanDetail', () => {
     expect(s.route().params).toEqual({ code: 'JH20261201003' });
     s.navigation.goBack();
     await s.settled();
-    expect(s.requests('api/v1/warehouse-b/plan-list').at(-1)?.query).toEqual({ page: '1', per_page: '20', status: '4' });
+    expect(s.requests('api/v1/warehouse-b/plan-list').at(-1)?.query).toEqual({
+      page: '1',
+      per_page: '20',
+      status: '4',
+    });
 
     fireEvent.press(s.screen.getByText('新建计划'));
     await s.until(() => s.route().name === 'PlanAdd');
@@ -241,7 +248,6 @@ describe('PlanList and PlanDetail', () => {
     expect(s.screen.getByTestId('goods-title')).toHaveTextContent('入库商品');
     expect(s.screen.getByTestId('receipt/RK20261231001')).toBeTruthy();
     expect(s.screen.queryByTestId('sold/QV130016')).toBeNull();
-
   });
 
   it('keeps the inbound tab when it comes back from the sold marks and reloads', async () => {
@@ -249,7 +255,11 @@ describe('PlanList and PlanDetail', () => {
     plans
       .find((p) => p.code === 'JH20261218002')!
       .receipts.push({ code: 'RK20261231099', w_code: 'SH01', status: 0, type: 2, goods: ['QV130006'] });
-    const s = await renderScreen(PlanDetail, { name: 'PlanDetail', params: { code: 'JH20261218002' }, userId: KEEPER });
+    const s = await renderScreen(PlanDetail, {
+      name: 'PlanDetail',
+      params: { code: 'JH20261218002' },
+      userId: KEEPER,
+    });
     await s.screen.findByTestId('receipt/CK20261218011');
     await s.settled();
     fireEvent.press(s.screen.getByTestId('goods-tab/2'));
@@ -275,9 +285,16 @@ describe('PlanList and PlanDetail', () => {
     await s.screen.findByTestId('goods/QV130014');
     expect(s.screen.getByTestId('goods-title')).toHaveTextContent('转交商品');
     expect(s.screen.queryByTestId('goods-tab/1')).toBeNull();
-    expect(s.requests('api/v1/warehouse-b/plan-goods-list')[0].query).toEqual({ code: 'JH20261210006', status: '1' });
+    expect(s.requests('api/v1/warehouse-b/plan-goods-list')[0].query).toEqual({
+      code: 'JH20261210006',
+      status: '1',
+    });
 
-    const c = await renderScreen(PlanDetail, { name: 'PlanDetail', params: { code: 'JH20261130004' }, userId: KEEPER });
+    const c = await renderScreen(PlanDetail, {
+      name: 'PlanDetail',
+      params: { code: 'JH20261130004' },
+      userId: KEEPER,
+    });
     await c.screen.findByTestId('receipt/CK20261130031');
     expect(c.screen.getByTestId('plan-status')).toHaveTextContent('计划撤销');
     expect(c.screen.queryByText('计划撤销', { exact: true })).toBeTruthy();
