@@ -225,7 +225,9 @@ describe('inspection centre', () => {
     await sync.getByTestId('code-mask-scan').click();
     await scanText(sync, 'https://tag.example/t?tag=K7Q2M9X4');
     await sync.waitForFunction(
-      () => (document.querySelector('[data-testid="code-mask-input"]') as HTMLInputElement | null)?.value === '8612047731',
+      () =>
+        (document.querySelector('[data-testid="code-mask-input"]') as HTMLInputElement | null)?.value ===
+        '8612047731',
     );
     assert.equal((await waitForRequests(`${Z}decodetagno`, 1))[0].query.tag, 'K7Q2M9X4');
     await screenshot(sync, 'centre-sync-dialog');

@@ -39,7 +39,8 @@ export function CenterFinalList() {
   const centre = useCentreList<Tab>({
     initialTab: 0,
     serveList: SERVICE_OPTIONS.sync,
-    fetch: (query, page, perPage) => getCenterFinalList({ ...pageArgs(query, page, perPage), is_sync_zj: query.tab }),
+    fetch: (query, page, perPage) =>
+      getCenterFinalList({ ...pageArgs(query, page, perPage), is_sync_zj: query.tab }),
   });
   const tabName = TABS.find((t) => t.value === centre.tab)?.name ?? '';
 

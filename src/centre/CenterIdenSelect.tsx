@@ -30,7 +30,10 @@ export const DICTIONARIES: Readonly<
   Record<number, { title: string; load: (p: SelectParams, keyword: string) => Promise<ApiResponse<unknown>> }>
 > = {
   1: { title: '选择品牌', load: (p, keyword) => getCenterBrand({ c_id: id(p.c_id), keyword }) },
-  2: { title: '选择SPU', load: (p, keyword) => getCenterSpu({ zj_c_id: id(p.zj_c_id), zj_b_id: id(p.zj_b_id), keyword }) },
+  2: {
+    title: '选择SPU',
+    load: (p, keyword) => getCenterSpu({ zj_c_id: id(p.zj_c_id), zj_b_id: id(p.zj_b_id), keyword }),
+  },
   3: { title: '选择原产国', load: (_p, keyword) => getCenterCountry({ keyword }) },
 };
 

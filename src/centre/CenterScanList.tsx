@@ -39,7 +39,9 @@ export function CenterScanList() {
   const bind = async (row: CenterOrder) => {
     const scanned = await scanner.scan({ type: 'bindCode' });
     if (!scanned) return;
-    const answer = await submit.submit(() => bindCenterCode({ id: row.id as number, stock_code: scanned.code }));
+    const answer = await submit.submit(() =>
+      bindCenterCode({ id: row.id as number, stock_code: scanned.code }),
+    );
     if (!answer) return;
     centre.list.updateRows((rows) => rows.filter((r) => r !== row));
     toastDone(answer, BOUND_TEXT);
@@ -72,7 +74,13 @@ export function CenterScanList() {
         return (
           <View style={[listStyles.card, styles.card]} testID={`bind-row-${String(row.order_no)}`}>
             <OrderNoLine orderNo={String(row.order_no ?? '')} label={tabName} compact />
-            <GoodsCard thumb={texts.logo} brand={texts.brand} category={texts.category} service={texts.service} compact />
+            <GoodsCard
+              thumb={texts.logo}
+              brand={texts.brand}
+              category={texts.category}
+              service={texts.service}
+              compact
+            />
             <View style={styles.foot}>
               <Text style={listStyles.time}>{String(row.created_at ?? '')}</Text>
               {row.stock_code ? (

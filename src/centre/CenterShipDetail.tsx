@@ -1,6 +1,14 @@
 /** Sends one order's goods back: courier and waybill, or a remark when no logistics is needed. */
 import { useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
+import {
+  Image,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  TouchableWithoutFeedback,
+  View,
+} from 'react-native';
 
 import { type CenterOrder, centerShip } from '@/core/api/centre';
 import { scaleSizeW, setSpText } from '@/core/CommonUtils';
@@ -84,7 +92,12 @@ export function CenterShipDetail() {
               <Text style={styles.orderNo}>{text(order.order_no)}</Text>
               <Text style={styles.state}>{shipped ? '已发货' : '待发货'}</Text>
             </View>
-            <GoodsCard thumb={goods.logo} brand={goods.brand} category={goods.category} service={goods.service} />
+            <GoodsCard
+              thumb={goods.logo}
+              brand={goods.brand}
+              category={goods.category}
+              service={goods.service}
+            />
           </View>
           <View style={styles.card}>
             <View style={styles.head}>
@@ -111,7 +124,9 @@ export function CenterShipDetail() {
                     accessibilityState={{ selected: choice === a.value }}
                     testID={`need-logistics-${a.value}`}
                   >
-                    <Text style={[styles.answerText, choice === a.value ? styles.answerTextOn : null]}>{a.name}</Text>
+                    <Text style={[styles.answerText, choice === a.value ? styles.answerTextOn : null]}>
+                      {a.name}
+                    </Text>
                   </TouchableOpacity>
                 ))}
               </View>
@@ -124,12 +139,17 @@ export function CenterShipDetail() {
                 {shipmentNumber !== '' ? (
                   <View style={styles.numberRow}>
                     <Text style={styles.value}>物流单号：{shipmentNumber}</Text>
-                    <TouchableOpacity onPress={() => void copyWithToast(shipmentNumber)} testID="copy-waybill">
+                    <TouchableOpacity
+                      onPress={() => void copyWithToast(shipmentNumber)}
+                      testID="copy-waybill"
+                    >
                       <Text style={styles.copy}>复制</Text>
                     </TouchableOpacity>
                   </View>
                 ) : null}
-                {text(shown.remark) !== '' ? <Text style={styles.value}>备注：{text(shown.remark)}</Text> : null}
+                {text(shown.remark) !== '' ? (
+                  <Text style={styles.value}>备注：{text(shown.remark)}</Text>
+                ) : null}
               </>
             ) : choice === NEED_LOGISTICS.no ? (
               <>
@@ -154,7 +174,11 @@ export function CenterShipDetail() {
                   <Text style={styles.caption}>
                     物流公司<Text style={styles.star}>*</Text>
                   </Text>
-                  <TouchableOpacity style={styles.selector} onPress={() => setDropDown((d) => !d)} testID="courier-selector">
+                  <TouchableOpacity
+                    style={styles.selector}
+                    onPress={() => setDropDown((d) => !d)}
+                    testID="courier-selector"
+                  >
                     <Text style={[styles.value, courier.name ? null : styles.placeholder]}>
                       {courier.name || '请选择物流公司'}
                     </Text>
@@ -185,7 +209,11 @@ export function CenterShipDetail() {
                     style={styles.waybillInput}
                     testID="waybill-input"
                   />
-                  <TouchableOpacity onPress={() => void scanWaybill()} accessibilityLabel="扫码" testID="waybill-scan">
+                  <TouchableOpacity
+                    onPress={() => void scanWaybill()}
+                    accessibilityLabel="扫码"
+                    testID="waybill-scan"
+                  >
                     <Image source={{ uri: cdnPicture(PICTURES.scan) }} style={styles.scan} />
                   </TouchableOpacity>
                 </View>
@@ -209,7 +237,12 @@ const styles = StyleSheet.create({
     borderRadius: scaleSizeW(16),
     backgroundColor: Colors.color_white,
   },
-  head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: scaleSizeW(60) },
+  head: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    minHeight: scaleSizeW(60),
+  },
   orderNo: { fontSize: setSpText(28), color: Colors.color_3 },
   state: { fontSize: setSpText(28), color: ORANGE },
   caption: { fontSize: setSpText(28), fontWeight: 'bold', color: Colors.color_3 },
@@ -230,14 +263,34 @@ const styles = StyleSheet.create({
   answerText: { fontSize: setSpText(26), color: '#323232' },
   answerTextOn: { color: '#0066D9' },
   numberRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  remarkBox: { marginTop: scaleSizeW(16), padding: scaleSizeW(16), borderRadius: scaleSizeW(8), backgroundColor: '#F7F7F7' },
-  remark: { minHeight: scaleSizeW(200), fontSize: setSpText(26), color: Colors.color_3, textAlignVertical: 'top' },
+  remarkBox: {
+    marginTop: scaleSizeW(16),
+    padding: scaleSizeW(16),
+    borderRadius: scaleSizeW(8),
+    backgroundColor: '#F7F7F7',
+  },
+  remark: {
+    minHeight: scaleSizeW(200),
+    fontSize: setSpText(26),
+    color: Colors.color_3,
+    textAlignVertical: 'top',
+  },
   count: { alignSelf: 'flex-end', fontSize: setSpText(22), color: Colors.color_9 },
-  courierRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: scaleSizeW(20) },
+  courierRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: scaleSizeW(20),
+  },
   star: { color: Colors.color_red },
   selector: { flexDirection: 'row', alignItems: 'center' },
   placeholder: { color: Colors.color_9 },
-  dropIcon: { width: scaleSizeW(28), height: scaleSizeW(28), marginLeft: scaleSizeW(8), marginTop: scaleSizeW(10) },
+  dropIcon: {
+    width: scaleSizeW(28),
+    height: scaleSizeW(28),
+    marginLeft: scaleSizeW(8),
+    marginTop: scaleSizeW(10),
+  },
   dropList: {
     alignSelf: 'flex-end',
     width: scaleSizeW(300),

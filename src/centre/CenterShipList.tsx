@@ -29,7 +29,8 @@ export function CenterShipList() {
   const centre = useCentreList<Tab>({
     initialTab: 1,
     serveList: SERVICE_OPTIONS.logistics,
-    fetch: (query, page, perPage) => getCenterShipList({ ...pageArgs(query, page, perPage), type: query.tab }),
+    fetch: (query, page, perPage) =>
+      getCenterShipList({ ...pageArgs(query, page, perPage), type: query.tab }),
     focus: 'first',
   });
   const tabName = TABS.find((t) => t.value === centre.tab)?.name ?? '';
@@ -64,7 +65,13 @@ export function CenterShipList() {
         return (
           <View style={[listStyles.card, styles.card]} testID={`ship-row-${String(row.order_no)}`}>
             <OrderNoLine orderNo={String(row.order_no ?? '')} label={tabName} compact />
-            <GoodsCard thumb={texts.logo} brand={texts.brand} category={texts.category} service={texts.service} compact />
+            <GoodsCard
+              thumb={texts.logo}
+              brand={texts.brand}
+              category={texts.category}
+              service={texts.service}
+              compact
+            />
             <View style={styles.foot}>
               <View style={styles.codes}>
                 {row.stock_code ? <Text style={listStyles.stockCode}>{String(row.stock_code)}</Text> : null}

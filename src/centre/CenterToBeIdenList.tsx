@@ -46,7 +46,14 @@ export function CenterToBeIdenList() {
     setLooking(true);
     await centre.guard.load(
       'scan',
-      () => getCenterToBeIdenList({ page: 1, per_page: 20, type: level, status: centre.tab, search: scanned.code }),
+      () =>
+        getCenterToBeIdenList({
+          page: 1,
+          per_page: 20,
+          type: level,
+          status: centre.tab,
+          search: scanned.code,
+        }),
       (answer) => {
         const first = answer?.data?.data?.[0];
         if (first) open(first);

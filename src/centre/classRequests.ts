@@ -18,14 +18,18 @@ export const classesOfBrand = (brandId: unknown, categoryId: unknown) =>
     ...(known(categoryId) ? { category_id: categoryId as number } : {}),
   });
 
-export function classRows(answer: ApiResponse<{ data?: unknown } | null | undefined> | null | undefined): MaskRow[] {
+export function classRows(
+  answer: ApiResponse<{ data?: unknown } | null | undefined> | null | undefined,
+): MaskRow[] {
   const rows = answer?.data?.data;
   return Array.isArray(rows) ? (rows as MaskRow[]) : [];
 }
 
 export const pointsOfClass = (classId: unknown) => getIdentifyPoint({ id: classId as number });
 
-export function classPoints(answer: ApiResponse<{ point?: unknown } | null | undefined> | null | undefined): AppraisalPoint[] {
+export function classPoints(
+  answer: ApiResponse<{ point?: unknown } | null | undefined> | null | undefined,
+): AppraisalPoint[] {
   const points = answer?.data?.point;
   return Array.isArray(points) ? (points as AppraisalPoint[]) : [];
 }

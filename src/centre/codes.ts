@@ -75,7 +75,11 @@ export const PICTURES = {
   warn: 'qvr-img/warn.png',
   tickOn: 'qvr-img/batch_s.png',
   tickOff: 'qvr-img/batch_us.png',
-  authentic: { plain: 'qvr-img/iden_true.png', selected: 'qvr-img/iden_true_s.png', dimmed: 'qvr-img/iden_true_d.png' },
+  authentic: {
+    plain: 'qvr-img/iden_true.png',
+    selected: 'qvr-img/iden_true_s.png',
+    dimmed: 'qvr-img/iden_true_d.png',
+  },
   notAuthentic: {
     plain: 'qvr-img/iden_false.png',
     selected: 'qvr-img/iden_false_s.png',
@@ -106,7 +110,8 @@ export function listResultPicture(order: CenterOrder): string | null {
 
 /** The service type of an order as the check form treats it: 3 offline, else its `type` (1, 2), else 0. */
 export function serveTypeOf(order: CenterOrder): number {
-  if (order.user_id !== undefined && order.user_id !== null && Number(order.user_id) === 0) return ServiceType.offline;
+  if (order.user_id !== undefined && order.user_id !== null && Number(order.user_id) === 0)
+    return ServiceType.offline;
   const type = Number(order.type);
   return type === ServiceType.listing || type === ServiceType.physical ? type : 0;
 }
@@ -157,7 +162,12 @@ export function cardTexts(order: CenterOrder): { brand: string; category: string
 }
 
 /** The same for the logistics rows, whose brand, category and service are nested records. */
-export function logisticsTexts(order: CenterOrder): { brand: string; category: string; service: string; logo: string | null } {
+export function logisticsTexts(order: CenterOrder): {
+  brand: string;
+  category: string;
+  service: string;
+  logo: string | null;
+} {
   const brand = (order.brand ?? {}) as { name?: unknown; logo?: unknown };
   const category = (order.category ?? {}) as { name?: unknown };
   const service = (order.service ?? {}) as { service_name?: unknown };
@@ -189,7 +199,11 @@ export const SERVICE_OPTIONS = {
     { id: ServiceType.physical, name: '实物鉴定' },
     { id: ServiceType.offline, name: OFFLINE_SERVICE },
   ],
-  logistics: [ALL_OPTION, { id: ServiceType.listing, name: '中检挂牌' }, { id: ServiceType.physical, name: '实物鉴定' }],
+  logistics: [
+    ALL_OPTION,
+    { id: ServiceType.listing, name: '中检挂牌' },
+    { id: ServiceType.physical, name: '实物鉴定' },
+  ],
   // The synchronisation list sends 2 for the offline service.
   sync: [ALL_OPTION, { id: ServiceType.listing, name: '中检挂牌' }, { id: 2, name: OFFLINE_SERVICE }],
 } as const satisfies Record<string, readonly FilterOption[]>;

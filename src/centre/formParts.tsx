@@ -78,7 +78,11 @@ export function TextRow({
           testID={testID}
         />
         {value !== '' ? (
-          <TouchableOpacity onPress={() => onChangeText('')} accessibilityLabel="清除" testID={testID ? `${testID}-clear` : undefined}>
+          <TouchableOpacity
+            onPress={() => onChangeText('')}
+            accessibilityLabel="清除"
+            testID={testID ? `${testID}-clear` : undefined}
+          >
             <Image source={{ uri: cdnPicture('qvr-img/clear.png') }} style={styles.clear} />
           </TouchableOpacity>
         ) : null}
@@ -139,7 +143,12 @@ export const formStyles = StyleSheet.create({
     borderRadius: scaleSizeW(16),
     backgroundColor: Colors.color_white,
   },
-  heading: { marginTop: scaleSizeW(24), marginBottom: scaleSizeW(8), fontSize: setSpText(28), color: Colors.color_3 },
+  heading: {
+    marginTop: scaleSizeW(24),
+    marginBottom: scaleSizeW(8),
+    fontSize: setSpText(28),
+    color: Colors.color_3,
+  },
 });
 
 const styles = StyleSheet.create({
@@ -154,7 +163,13 @@ const styles = StyleSheet.create({
   last: { borderBottomWidth: 0 },
   caption: { fontSize: setSpText(28), color: Colors.color_3 },
   star: { color: Colors.color_red },
-  right: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', marginLeft: scaleSizeW(20) },
+  right: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    marginLeft: scaleSizeW(20),
+  },
   value: { flexShrink: 1, fontSize: setSpText(28), color: Colors.color_3, textAlign: 'right' },
   placeholder: { color: Colors.color_9 },
   arrow: { width: scaleSizeW(28), height: scaleSizeW(28), marginLeft: scaleSizeW(8) },

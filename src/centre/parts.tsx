@@ -32,7 +32,11 @@ export function OrderNoLine({
 }) {
   return (
     <View style={[styles.noLine, compact ? styles.noLineCompact : null]}>
-      <TouchableOpacity style={styles.noTap} onPress={() => void copyWithToast(orderNo)} testID="copy-order-no">
+      <TouchableOpacity
+        style={styles.noTap}
+        onPress={() => void copyWithToast(orderNo)}
+        testID="copy-order-no"
+      >
         <Text style={styles.noText} numberOfLines={1}>
           {orderNo}
           {COPIED_SUFFIX}
@@ -158,14 +162,25 @@ export function CentreSearchBar({
       <View style={styles.divider} />
       <TouchableOpacity style={styles.filter} onPress={onFilter} testID="centre-filter">
         <Text style={[styles.filterText, filterOn ? styles.filterTextOn : null]}>筛选</Text>
-        <Image source={{ uri: cdnPicture(filterOn ? PICTURES.filterOn : PICTURES.filterOff) }} style={styles.filterIcon} />
+        <Image
+          source={{ uri: cdnPicture(filterOn ? PICTURES.filterOn : PICTURES.filterOff) }}
+          style={styles.filterIcon}
+        />
       </TouchableOpacity>
     </SearchBar>
   );
 }
 
 /** A blue button on the bottom bar, guarded against repeated taps. */
-export function BottomButton({ label, onPress, grey }: { label: string; onPress: () => void; grey?: boolean }) {
+export function BottomButton({
+  label,
+  onPress,
+  grey,
+}: {
+  label: string;
+  onPress: () => void;
+  grey?: boolean;
+}) {
   return (
     <View style={styles.bottomBar}>
       <TouchableOpacity
@@ -182,7 +197,15 @@ export function BottomButton({ label, onPress, grey }: { label: string; onPress:
 }
 
 /** A small blue-outlined row button ("去鉴定", "绑定编码" …), guarded against repeated taps. */
-export function RowButton({ label, onPress, testID }: { label: string; onPress: () => void; testID?: string }) {
+export function RowButton({
+  label,
+  onPress,
+  testID,
+}: {
+  label: string;
+  onPress: () => void;
+  testID?: string;
+}) {
   return (
     <TouchableOpacity style={styles.rowButton} onPress={() => OnceTap(onPress)} testID={testID}>
       <Text style={styles.rowButtonText}>{label}</Text>
@@ -220,11 +243,27 @@ export const listStyles = StyleSheet.create({
   },
   line: { height: StyleSheet.hairlineWidth, backgroundColor: '#E5E5E5' },
   codeRow: { flexDirection: 'row', alignItems: 'center', height: scaleSizeW(60) },
-  stockCode: { fontSize: setSpText(26), fontWeight: 'bold', color: Colors.color_blue, marginRight: scaleSizeW(16) },
+  stockCode: {
+    fontSize: setSpText(26),
+    fontWeight: 'bold',
+    color: Colors.color_blue,
+    marginRight: scaleSizeW(16),
+  },
   time: { fontSize: setSpText(22), color: Colors.color_9 },
-  foot: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', paddingBottom: scaleSizeW(20) },
+  foot: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    paddingBottom: scaleSizeW(20),
+  },
   // Below the order-number line, so the stamp leaves the status label readable.
-  corner: { position: 'absolute', top: scaleSizeW(76), right: scaleSizeW(16), width: scaleSizeW(120), height: scaleSizeW(120) },
+  corner: {
+    position: 'absolute',
+    top: scaleSizeW(76),
+    right: scaleSizeW(16),
+    width: scaleSizeW(120),
+    height: scaleSizeW(120),
+  },
   listEnd: { height: scaleSizeW(40) },
 });
 

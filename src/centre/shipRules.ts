@@ -59,7 +59,9 @@ export function shipBody(form: ShipForm): Record<string, unknown> {
     id: form.id,
     code: form.courierCode,
     shipment_number: form.waybill,
-    ...(form.sendBack && form.sendBack.id !== undefined && form.sendBack.id !== null ? { send_back_id: form.sendBack.id } : {}),
+    ...(form.sendBack && form.sendBack.id !== undefined && form.sendBack.id !== null
+      ? { send_back_id: form.sendBack.id }
+      : {}),
     ...(form.choice !== undefined ? { type: form.choice } : {}),
     ...(form.remark !== '' ? { remark: form.remark } : {}),
   };

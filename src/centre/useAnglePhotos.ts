@@ -10,7 +10,11 @@ import { type PickResult, type UploadSession, uploadImag } from '@/core/upload';
 import type { CustomActionSheetHandle } from '@/widgets/CustomActionSheet';
 import type { AppraisalPoint } from '@/widgets/IdentifyImgUpload';
 
-export function setPointPhoto(points: readonly AppraisalPoint[], index: number, url: string): AppraisalPoint[] {
+export function setPointPhoto(
+  points: readonly AppraisalPoint[],
+  index: number,
+  url: string,
+): AppraisalPoint[] {
   return points.map((p, i) => (i === index ? { ...p, result: url } : p));
 }
 

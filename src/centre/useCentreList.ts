@@ -37,7 +37,12 @@ export interface CentreListOptions<Tab extends number> {
   focus?: FocusPolicy;
 }
 
-export function useCentreList<Tab extends number>({ initialTab, serveList, fetch, focus }: CentreListOptions<Tab>) {
+export function useCentreList<Tab extends number>({
+  initialTab,
+  serveList,
+  fetch,
+  focus,
+}: CentreListOptions<Tab>) {
   const guard = useRequestGuard();
   const [tab, setTab] = useState<Tab>(initialTab);
   const [search, setSearch] = useState('');

@@ -81,7 +81,10 @@ export function newOrderBody(form: NewOrderForm): Record<string, unknown> {
 
 /** A newly chosen category: another own category id clears brand, model, class and angles. */
 export function withCategory(form: NewOrderForm, category: CenterCategory): NewOrderForm {
-  const next = { ...form, category: { name: category.name, id: category.id, c_id: category.c_id, zj_c_id: category.zj_c_id } };
+  const next = {
+    ...form,
+    category: { name: category.name, id: category.id, c_id: category.c_id, zj_c_id: category.zj_c_id },
+  };
   if (form.category && form.category.c_id === category.c_id) return next;
   return { ...next, brand: null, spu: null, appraisalClass: null, points: [] };
 }

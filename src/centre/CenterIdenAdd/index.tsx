@@ -24,10 +24,28 @@ export function CenterIdenAdd() {
       <TipView tx="以下带*选项为必填项" />
       <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">
         <View style={formStyles.card}>
-          <ChoiceRow label="品类" required value={form.category?.name} onPress={add.tapCategory} testID="add-category" />
-          <ChoiceRow label="品牌" required value={form.brand?.name} onPress={add.tapBrand} testID="add-brand" />
+          <ChoiceRow
+            label="品类"
+            required
+            value={form.category?.name}
+            onPress={add.tapCategory}
+            testID="add-category"
+          />
+          <ChoiceRow
+            label="品牌"
+            required
+            value={form.brand?.name}
+            onPress={add.tapBrand}
+            testID="add-brand"
+          />
           <ChoiceRow label="SPU" required value={form.spu?.name} onPress={add.tapSpu} testID="add-spu" />
-          <ChoiceRow label="原产国" required value={form.country?.name} onPress={add.tapCountry} testID="add-country" />
+          <ChoiceRow
+            label="原产国"
+            required
+            value={form.country?.name}
+            onPress={add.tapCountry}
+            testID="add-country"
+          />
           <ChoiceRow label="使用痕迹" value={form.trace?.name} onPress={add.tapTrace} testID="add-trace" />
           <ChoiceRow
             label="鉴定分类"

@@ -23,7 +23,16 @@ import type { GoodsTextKey } from '../formParts';
 import { CATEGORY_TITLE, CLASS_TITLE, type MaskRow, TRACE_TITLE } from '../sheets/CenterSelectMask';
 import { useAnglePhotos } from '../useAnglePhotos';
 
-import { canSave, EMPTY_FORM, newOrderBody, type NewOrderForm, REQUIRED_TEXT, serialText, withBrand, withCategory } from './addRules';
+import {
+  canSave,
+  EMPTY_FORM,
+  newOrderBody,
+  type NewOrderForm,
+  REQUIRED_TEXT,
+  serialText,
+  withBrand,
+  withCategory,
+} from './addRules';
 
 type Sheet = { visible: boolean; title: string; list: MaskRow[] };
 
@@ -40,22 +49,29 @@ export function useCenterIdenAdd() {
 
   const onLoading = useCallback((on: boolean) => guard.open() && setLoading(on), [guard]);
   const setPoints = useCallback(
-    (change: (points: AppraisalPoint[]) => AppraisalPoint[]) => setForm((f) => ({ ...f, points: change(f.points) })),
+    (change: (points: AppraisalPoint[]) => AppraisalPoint[]) =>
+      setForm((f) => ({ ...f, points: change(f.points) })),
     [],
   );
   const angles = useAnglePhotos({ session, setPoints, onLoading, open: guard.open });
   const others = usePictureList({ session, onLoading });
 
   useEffect(() => {
-    void guard.load('categories', () => getCenterCategory(), (answer) =>
-      setCategories(Array.isArray(answer?.data) ? answer.data : []),
+    void guard.load(
+      'categories',
+      () => getCenterCategory(),
+      (answer) => setCategories(Array.isArray(answer?.data) ? answer.data : []),
     );
   }, [guard]);
 
   const patch = (change: Partial<NewOrderForm>) => setForm((f) => ({ ...f, ...change }));
 
   const loadClasses = (brand: CenterBrand, category: CenterCategory | null) =>
-    void guard.load('classes', () => classesOfBrand(brand.b_id, category?.c_id), (answer) => setClasses(classRows(answer)));
+    void guard.load(
+      'classes',
+      () => classesOfBrand(brand.b_id, category?.c_id),
+      (answer) => setClasses(classRows(answer)),
+    );
 
   const openSheet = (title: string, list: MaskRow[]) => setSheet({ visible: true, title, list });
   const closeSheet = () => setSheet((s) => ({ ...s, visible: false }));
@@ -93,7 +109,10 @@ export function useCenterIdenAdd() {
       });
   };
   const tapCountry = () =>
-    navigation.push('CenterIdenSelect', { type: 3, callBack: (row: CenterCountry) => patch({ country: row }) });
+    navigation.push('CenterIdenSelect', {
+      type: 3,
+      callBack: (row: CenterCountry) => patch({ country: row }),
+    });
 
   const sheetConfirm = (row: MaskRow) => {
     if (sheet.title === CATEGORY_TITLE) {
@@ -108,7 +127,10 @@ export function useCenterIdenAdd() {
         'points',
         () => pointsOfClass(row.id),
         (answer) => {
-          patch({ points: classPoints(answer), appraisalClass: { id: Number(row.id), name: String(row.name ?? '') } });
+          patch({
+            points: classPoints(answer),
+            appraisalClass: { id: Number(row.id), name: String(row.name ?? '') },
+          });
           closeSheet();
         },
         () => setLoading(false),
@@ -121,7 +143,9 @@ export function useCenterIdenAdd() {
       ToastBox.show(REQUIRED_TEXT);
       return;
     }
-    const answer = await submit.submit(() => addCenterIden(newOrderBody({ ...form, images: others.imgList })));
+    const answer = await submit.submit(() =>
+      addCenterIden(newOrderBody({ ...form, images: others.imgList })),
+    );
     if (answer) navigation.goBack();
   };
 
@@ -131,7 +155,8 @@ export function useCenterIdenAdd() {
     form,
     patch,
     /** The serial number keeps only the characters it may hold. */
-    setText: (key: GoodsTextKey, text: string) => patch({ [key]: key === 'serial' ? serialText(text) : text }),
+    setText: (key: GoodsTextKey, text: string) =>
+      patch({ [key]: key === 'serial' ? serialText(text) : text }),
     sheet,
     closeSheet,
     sheetConfirm,

@@ -55,7 +55,11 @@ function Choices({ result, choose }: { result: ResultCode; choose: (asked: 1 | 2
         accessibilityState={{ selected: looks.authentic === 'selected' }}
         testID="choice-authentic"
       >
-        <Image source={{ uri: cdnPicture(PICTURES.authentic[looks.authentic]) }} style={styles.choice} resizeMode="contain" />
+        <Image
+          source={{ uri: cdnPicture(PICTURES.authentic[looks.authentic]) }}
+          style={styles.choice}
+          resizeMode="contain"
+        />
       </TouchableOpacity>
       <TouchableOpacity
         onPress={() => choose(Result.notAuthentic)}
@@ -74,7 +78,17 @@ function Choices({ result, choose }: { result: ResultCode; choose: (asked: 1 | 2
   );
 }
 
-function CheckRow({ label, record, code, red }: { label: string; record: CentreCheck; code: unknown; red?: boolean }) {
+function CheckRow({
+  label,
+  record,
+  code,
+  red,
+}: {
+  label: string;
+  record: CentreCheck;
+  code: unknown;
+  red?: boolean;
+}) {
   return (
     <View style={styles.record} testID={`record-${label}`}>
       <View style={styles.recordHead}>
@@ -136,8 +150,12 @@ export function ResultSheet(props: ResultSheetProps) {
       {confirmPhase ? (
         <View style={styles.others}>
           <Text style={styles.heading}>其他鉴定结果</Text>
-          {a && Number(a.result) !== 0 ? <CheckRow label={checkName('一检', a)} record={a} code={a.result} /> : null}
-          {b && Number(b.result) !== 0 ? <CheckRow label={checkName('二检', b)} record={b} code={b.result} /> : null}
+          {a && Number(a.result) !== 0 ? (
+            <CheckRow label={checkName('一检', a)} record={a} code={a.result} />
+          ) : null}
+          {b && Number(b.result) !== 0 ? (
+            <CheckRow label={checkName('二检', b)} record={b} code={b.result} />
+          ) : null}
           {c ? <CheckRow label="三检预选（三检鉴定师）" record={c} code={c.pre_result} red /> : null}
           <View style={styles.divider} />
         </View>
@@ -208,7 +226,12 @@ const styles = StyleSheet.create({
   close: { position: 'absolute', top: scaleSizeW(24), right: scaleSizeW(24) },
   others: { marginBottom: scaleSizeW(10) },
   heading: { fontSize: setSpText(32), fontWeight: 'bold', color: Colors.color_3 },
-  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: scaleSizeW(10) },
+  titleRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: scaleSizeW(10),
+  },
   tickIcon: { width: scaleSizeW(32), height: scaleSizeW(32) },
   choices: { flexDirection: 'row', justifyContent: 'space-between', marginTop: scaleSizeW(36) },
   choice: { width: scaleSizeW(300), height: scaleSizeW(120) },
@@ -221,8 +244,18 @@ const styles = StyleSheet.create({
   red: { color: Colors.color_red },
   recordTime: { marginTop: scaleSizeW(6), fontSize: setSpText(22), color: Colors.color_9 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#E5E5E5', marginTop: scaleSizeW(24) },
-  remarkBox: { marginTop: scaleSizeW(30), padding: scaleSizeW(16), borderRadius: scaleSizeW(8), backgroundColor: '#F7F7F7' },
-  remark: { minHeight: scaleSizeW(140), fontSize: setSpText(26), color: Colors.color_3, textAlignVertical: 'top' },
+  remarkBox: {
+    marginTop: scaleSizeW(30),
+    padding: scaleSizeW(16),
+    borderRadius: scaleSizeW(8),
+    backgroundColor: '#F7F7F7',
+  },
+  remark: {
+    minHeight: scaleSizeW(140),
+    fontSize: setSpText(26),
+    color: Colors.color_3,
+    textAlignVertical: 'top',
+  },
   count: { alignSelf: 'flex-end', fontSize: setSpText(22), color: Colors.color_9 },
   consensus: { flexDirection: 'row', alignItems: 'center', marginTop: scaleSizeW(24) },
   consensusText: { marginLeft: scaleSizeW(10), fontSize: setSpText(26), color: Colors.color_red },

@@ -24,7 +24,8 @@ export function isEditable(order: CenterOrder, level: number): boolean {
 }
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
-const isSetId = (value: unknown) => value !== undefined && value !== null && value !== '' && value !== 0 && value !== '0';
+const isSetId = (value: unknown) =>
+  value !== undefined && value !== null && value !== '' && value !== 0 && value !== '0';
 
 export interface CheckForm {
   classId: number | null;
@@ -173,7 +174,12 @@ export function warnsOnNoResult(a: CentreCheck | null, b: CentreCheck | null): b
 }
 
 /** What stops the final confirmation, as a top toast; null when it may go. */
-export function finalProblem(result: ResultCode, phase: 'pre' | 'confirm', consensus: boolean, level: number): string | null {
+export function finalProblem(
+  result: ResultCode,
+  phase: 'pre' | 'confirm',
+  consensus: boolean,
+  level: number,
+): string | null {
   if (result === Result.none) return '请选择结果！';
   if (level === 3 && phase === 'confirm' && !consensus) return '请确认是否多方协商！';
   return null;

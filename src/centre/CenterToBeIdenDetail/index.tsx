@@ -66,10 +66,12 @@ export function CenterToBeIdenDetail() {
             <>
               <Text style={formStyles.heading}>是否申请三检复检</Text>
               <View style={styles.chips}>
-                {([
-                  [1, '是'],
-                  [0, '否'],
-                ] as const).map(([answer, name]) => (
+                {(
+                  [
+                    [1, '是'],
+                    [0, '否'],
+                  ] as const
+                ).map(([answer, name]) => (
                   <Chip
                     key={answer}
                     label={name}
@@ -115,7 +117,9 @@ export function CenterToBeIdenDetail() {
           <View style={styles.last} />
         )}
       </ScrollView>
-      {editable ? <BottomButton label="选择鉴定结果" grey={!check.complete} onPress={check.showModal} /> : null}
+      {editable ? (
+        <BottomButton label="选择鉴定结果" grey={!check.complete} onPress={check.showModal} />
+      ) : null}
       <CenterSelectMask
         visible={check.mask.visible}
         title={check.mask.title}
@@ -134,7 +138,12 @@ export function CenterToBeIdenDetail() {
 
 const styles = StyleSheet.create({
   scroll: { flex: 1 },
-  noLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', height: scaleSizeW(80) },
+  noLine: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    height: scaleSizeW(80),
+  },
   orderNo: { fontSize: setSpText(28), color: Colors.color_3 },
   readValue: { fontSize: setSpText(28), color: Colors.color_6, marginBottom: scaleSizeW(10) },
   chips: { flexDirection: 'row' },

@@ -53,14 +53,21 @@ export function useCheckForm() {
   const [editable] = useState(() => isEditable(order, level));
   const serveType = serveTypeOf(order);
   const [form, setForm] = useState<CheckForm>(() => initialForm(order, editable));
-  const [records, setRecords] = useState<{ a: CentreCheck | null; b: CentreCheck | null; c: CentreCheck | null }>({
+  const [records, setRecords] = useState<{
+    a: CentreCheck | null;
+    b: CentreCheck | null;
+    c: CentreCheck | null;
+  }>({
     a: null,
     b: null,
     c: null,
   });
   const [classes, setClasses] = useState<MaskRow[]>([]);
   const [mask, setMask] = useState<Mask>({ visible: false, title: '', list: [] });
-  const [picked, setPicked] = useState<{ classId: unknown; traceId: unknown }>({ classId: null, traceId: null });
+  const [picked, setPicked] = useState<{ classId: unknown; traceId: unknown }>({
+    classId: null,
+    traceId: null,
+  });
   const [loading, setLoading] = useState(false);
   // Until the check records are in: the header's back stays usable.
   const [opening, setOpening] = useState(true);
@@ -75,7 +82,8 @@ export function useCheckForm() {
     if (guard.open()) setLoading(on);
   };
   const setPoints = useCallback(
-    (change: (points: AppraisalPoint[]) => AppraisalPoint[]) => setForm((f) => ({ ...f, points: change(f.points) })),
+    (change: (points: AppraisalPoint[]) => AppraisalPoint[]) =>
+      setForm((f) => ({ ...f, points: change(f.points) })),
     [],
   );
   const angles = useAnglePhotos({ session, setPoints, onLoading, open: guard.open });
@@ -93,8 +101,10 @@ export function useCheckForm() {
         }),
       () => setOpening(false),
     );
-    void guard.load('classes', () => classesOfBrand(order.brand_id, order.category_id), (answer) =>
-      setClasses(classRows(answer)),
+    void guard.load(
+      'classes',
+      () => classesOfBrand(order.brand_id, order.category_id),
+      (answer) => setClasses(classRows(answer)),
     );
   }, [guard, order]);
 
@@ -136,7 +146,8 @@ export function useCheckForm() {
   const tapCountry = () =>
     navigation.push('CenterIdenSelect', {
       type: 3,
-      callBack: (row: CenterCountry) => patch({ countryId: row.zj_c_id ?? null, countryName: String(row.name ?? '') }),
+      callBack: (row: CenterCountry) =>
+        patch({ countryId: row.zj_c_id ?? null, countryName: String(row.name ?? '') }),
     });
 
   const showModal = () => {
@@ -170,7 +181,9 @@ export function useCheckForm() {
     }
     const chosen = result;
     setPreSending(true);
-    const answer = await submit.submit(() => centerIdenEdit(preSelectBody(String(order.order_no ?? ''), chosen)));
+    const answer = await submit.submit(() =>
+      centerIdenEdit(preSelectBody(String(order.order_no ?? ''), chosen)),
+    );
     if (!guard.open()) return;
     setPreSending(false);
     if (!answer) return;

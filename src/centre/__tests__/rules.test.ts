@@ -10,7 +10,15 @@ import {
   tagOf,
   traceLabel,
 } from '../codes';
-import { canSave, EMPTY_FORM, newOrderBody, type NewOrderForm, serialText, withBrand, withCategory } from '../CenterIdenAdd/addRules';
+import {
+  canSave,
+  EMPTY_FORM,
+  newOrderBody,
+  type NewOrderForm,
+  serialText,
+  withBrand,
+  withCategory,
+} from '../CenterIdenAdd/addRules';
 import {
   checkProblem,
   choiceLooks,
@@ -26,7 +34,11 @@ import {
 } from '../CenterToBeIdenDetail/checkRules';
 import { canShip, receiverLines, shipBody } from '../shipRules';
 
-const photo = (result: string) => JSON.stringify([{ id: 1, name: '正面', result }, { id: 2, name: '五金', result: 'b' }]);
+const photo = (result: string) =>
+  JSON.stringify([
+    { id: 1, name: '正面', result },
+    { id: 2, name: '五金', result: 'b' },
+  ]);
 
 describe('code tables', () => {
   it.each([
@@ -64,15 +76,39 @@ describe('code tables', () => {
     ['a JSON object', '{"a":1}', 0],
     ['empty', '', 0],
     ['a list', photo('a'), 2],
-  ])('reads photos given as %s without failing', (_what, photos, count) => expect(parsePhotos(photos)).toHaveLength(count));
+  ])('reads photos given as %s without failing', (_what, photos, count) =>
+    expect(parsePhotos(photos)).toHaveLength(count),
+  );
 
   it.each([
-    ['the first photo', { photos: photo('https://x/p.jpg'), logo: 'https://x/l.png' }, true, 'https://x/p.jpg?x-oss-process=style/list-img'],
-    ['the logo when the first angle has none', { photos: photo(''), logo: 'https://x/l.png' }, true, 'https://x/l.png?x-oss-process=style/list-img'],
-    ['the logo for "[]"', { photos: '[]', logo: 'https://x/l.png' }, true, 'https://x/l.png?x-oss-process=style/list-img'],
+    [
+      'the first photo',
+      { photos: photo('https://x/p.jpg'), logo: 'https://x/l.png' },
+      true,
+      'https://x/p.jpg?x-oss-process=style/list-img',
+    ],
+    [
+      'the logo when the first angle has none',
+      { photos: photo(''), logo: 'https://x/l.png' },
+      true,
+      'https://x/l.png?x-oss-process=style/list-img',
+    ],
+    [
+      'the logo for "[]"',
+      { photos: '[]', logo: 'https://x/l.png' },
+      true,
+      'https://x/l.png?x-oss-process=style/list-img',
+    ],
     ['nothing in the order list', { photos: '[]', logo: 'https://x/l.png' }, false, null],
-    ['the logo for unreadable photos', { photos: '[{', logo: 'https://x/l.png' }, true, 'https://x/l.png?x-oss-process=style/list-img'],
-  ])('a row thumbnail is %s', (_what, order, withLogo, thumb) => expect(rowThumb(order, withLogo)).toBe(thumb));
+    [
+      'the logo for unreadable photos',
+      { photos: '[{', logo: 'https://x/l.png' },
+      true,
+      'https://x/l.png?x-oss-process=style/list-img',
+    ],
+  ])('a row thumbnail is %s', (_what, order, withLogo, thumb) =>
+    expect(rowThumb(order, withLogo)).toBe(thumb),
+  );
 });
 
 describe('filter parameters', () => {
@@ -81,7 +117,9 @@ describe('filter parameters', () => {
     ['after 重置', '', 0, 0, {}],
     ['a service and a category', '', 2, 157, { service_type: 2, category_id: 157 }],
     ['a search text only', 'QV1', null, 0, { search: 'QV1' }],
-  ])('%s', (_what, search, serve, category, args) => expect(filterArgs(search, serve, category)).toEqual(args));
+  ])('%s', (_what, search, serve, category, args) =>
+    expect(filterArgs(search, serve, category)).toEqual(args),
+  );
 
   it('gives each list its own service chips: the offline service is 3 in the queue, 2 in the synchronisation list', () => {
     expect(SERVICE_OPTIONS.queue.map((o) => `${o.id}:${o.name}`)).toEqual([
@@ -91,11 +129,20 @@ describe('filter parameters', () => {
       '3:线下中检',
     ]);
     expect(SERVICE_OPTIONS.logistics.map((o) => o.id)).toEqual([null, 1, 2]);
-    expect(SERVICE_OPTIONS.sync.map((o) => `${o.id}:${o.name}`)).toEqual(['null:全部', '1:中检挂牌', '2:线下中检']);
+    expect(SERVICE_OPTIONS.sync.map((o) => `${o.id}:${o.name}`)).toEqual([
+      'null:全部',
+      '1:中检挂牌',
+      '2:线下中检',
+    ]);
   });
 
   it('puts "全部" before the loaded categories, and alone when the answer was unusable', () => {
-    expect(categoryOptions([{ id: 1, name: '箱包' }, { id: 157, name: '腕表' }]).map((o) => o.name)).toEqual(['全部', '箱包', '腕表']);
+    expect(
+      categoryOptions([
+        { id: 1, name: '箱包' },
+        { id: 157, name: '腕表' },
+      ]).map((o) => o.name),
+    ).toEqual(['全部', '箱包', '腕表']);
     expect(categoryOptions(undefined)).toEqual([{ id: null, name: '全部' }]);
   });
 });
@@ -148,7 +195,10 @@ describe('new centre order', () => {
       metal_color: '金色',
       image: 'https://x/a.jpg,https://x/b.jpg',
     });
-    expect(newOrderBody({ ...fullForm, trace: { id: 2, name: '轻微使用痕迹' } })).toMatchObject({ use_trace: 2, image: '' });
+    expect(newOrderBody({ ...fullForm, trace: { id: 2, name: '轻微使用痕迹' } })).toMatchObject({
+      use_trace: 2,
+      image: '',
+    });
   });
 
   it.each([
@@ -198,7 +248,13 @@ describe('check form', () => {
   });
 
   it.each([
-    ['the second check without a re-check choice first', 2, 1, { isNew: null, classId: null }, '请选择是否需要三检复检'],
+    [
+      'the second check without a re-check choice first',
+      2,
+      1,
+      { isNew: null, classId: null },
+      '请选择是否需要三检复检',
+    ],
     ['the class before the photos', 1, 1, { classId: null, points: [] }, '请选择鉴定分类'],
     ['the photos', 1, 1, { points: [{ result: '' }] }, '请补全鉴定图片'],
     ['the country', 1, 1, { countryId: null, serial: '' }, '请选择原产国'],
@@ -207,7 +263,13 @@ describe('check form', () => {
     ['the colour', 1, 1, { color: '' }, '请填写颜色'],
     ['the metal colour', 1, 1, { metalColor: '' }, '请填写五金颜色'],
     ['the model when only it is missing', 1, 1, { spuId: null, spuName: '' }, '请选择SPU'],
-    ['nothing of the product block for physical appraisal', 1, 2, { countryId: null, serial: '', spuName: '' }, null],
+    [
+      'nothing of the product block for physical appraisal',
+      1,
+      2,
+      { countryId: null, serial: '', spuName: '' },
+      null,
+    ],
     ['nothing when complete', 1, 1, {}, null],
   ])('tells %s', (_what, level, serve, change, toast) => {
     const form = { ...initialForm(order, true), ...change };
@@ -235,9 +297,18 @@ describe('check form', () => {
     const noModel = resultPayload(initialForm({ ...order, zj_spu_id: null }, true), order, 1, 1, 2);
     expect('zj_spu_id' in noModel).toBe(false);
     const physical = resultPayload(form, order, 1, 2, 3);
-    expect(Object.keys(physical)).toEqual(['authentication_type', 'order_no', 'result', 'photos', 'image', 'appraisal_category']);
+    expect(Object.keys(physical)).toEqual([
+      'authentication_type',
+      'order_no',
+      'result',
+      'photos',
+      'image',
+      'appraisal_category',
+    ]);
     expect(resultPayload({ ...form, isNew: 0 }, order, 2, 2, 1).is_apply_check).toBe(0);
-    expect(resultPayload({ ...form, traceId: 2 }, order, 3, 1, 1, { remark: '', preResult: 2 })).toMatchObject({
+    expect(
+      resultPayload({ ...form, traceId: 2 }, order, 3, 1, 1, { remark: '', preResult: 2 }),
+    ).toMatchObject({
       use_trace: 2,
       result_memo: '',
       pre_result: 2,
@@ -289,7 +360,14 @@ describe('third check', () => {
 });
 
 describe('ship-back', () => {
-  const sendBack = { id: 9101, name: '梁晓雯', phone: '136', province: '浙江省', city: '杭州市', address: '文三路' };
+  const sendBack = {
+    id: 9101,
+    name: '梁晓雯',
+    phone: '136',
+    province: '浙江省',
+    city: '杭州市',
+    address: '文三路',
+  };
   it('joins the receiver lines by blanks, a missing part as empty text', () => {
     expect(receiverLines(sendBack)).toEqual({
       first: '梁晓雯 136',
@@ -306,7 +384,9 @@ describe('ship-back', () => {
       send_back_id: 9101,
       type: 2,
     });
-    expect(shipBody({ id: 7, sendBack: null, courierCode: '', waybill: '', choice: undefined, remark: '原包装' })).toEqual({
+    expect(
+      shipBody({ id: 7, sendBack: null, courierCode: '', waybill: '', choice: undefined, remark: '原包装' }),
+    ).toEqual({
       id: 7,
       code: '',
       shipment_number: '',

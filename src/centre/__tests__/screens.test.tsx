@@ -31,7 +31,11 @@ const Z = 'api/v1/zj/';
 
 type Row = Record<string, any>;
 const order = (id: number) =>
-  structuredClone(backEnd().state.table<{ orders: Row[] }>('centre').orders.find((o) => o.id === id)!);
+  structuredClone(
+    backEnd()
+      .state.table<{ orders: Row[] }>('centre')
+      .orders.find((o) => o.id === id)!,
+  );
 /** A list row as the back end lists it (without its check records). */
 const row = (id: number) => {
   const { checks: _c, owner_uid: _o, send_back: _s, ...rest } = order(id);
@@ -65,7 +69,12 @@ const tapResultButton = () => {
 
 describe('the check form', () => {
   it('tells the missing inputs in order, and the model alone when only it is missing', async () => {
-    const s = await openCheck(7001, 1, FIRST, { zj_spu_id: 0, zj_spu_name: '', serial_number: '', color: '' });
+    const s = await openCheck(7001, 1, FIRST, {
+      zj_spu_id: 0,
+      zj_spu_name: '',
+      serial_number: '',
+      color: '',
+    });
     tapResultButton();
     expect(s.lastToast()).toBe('请填写序列号');
     fireEvent.changeText(screen.getByTestId('check-serial'), 'SN9');
@@ -90,7 +99,14 @@ describe('the check form', () => {
     await until(() => s.route().name === 'CenterToBeIdenList');
     await cardsStill();
     const body = s.requests(`${Z}appraisal-new`)[0].body as Row;
-    expect(Object.keys(body)).toEqual(['authentication_type', 'order_no', 'result', 'photos', 'image', 'appraisal_category']);
+    expect(Object.keys(body)).toEqual([
+      'authentication_type',
+      'order_no',
+      'result',
+      'photos',
+      'image',
+      'appraisal_category',
+    ]);
     expect(body).toMatchObject({ authentication_type: 1, order_no: order(7002).order_no, result: 1 });
   });
 
@@ -100,7 +116,7 @@ describe('the check form', () => {
     expect(screen.queryByText('选择鉴定结果')).toBeNull();
   });
 
-  it('keeps the form and the sheet closed after a refusal, with the back end\'s words', async () => {
+  it("keeps the form and the sheet closed after a refusal, with the back end's words", async () => {
     const s = await openCheck(7001, 1, FIRST);
     backEnd().state.overrides.push({
       path: `${Z}appraisal-new`,
@@ -143,7 +159,11 @@ describe('the check form', () => {
     fireEvent.press(screen.getByTestId('result-submit'));
     await until(() => s.route().name === 'CenterToBeIdenList');
     await cardsStill();
-    expect(s.requests(`${Z}appraisal-new`)[1].body).toMatchObject({ result: 1, result_memo: '', pre_result: 3 });
+    expect(s.requests(`${Z}appraisal-new`)[1].body).toMatchObject({
+      result: 1,
+      result_memo: '',
+      pre_result: 3,
+    });
   });
 
   it('a stored pre-selection of null starts in the pre-selection phase; unreadable photos only leave the angles empty', async () => {
@@ -174,14 +194,21 @@ describe('the check form', () => {
     fireEvent.press(screen.getByLabelText('真'));
     fireEvent.press(screen.getByTestId('result-submit'));
     await until(() => s.requests(`${Z}appraisal-new`).length === 1);
-    expect(s.requests(`${Z}appraisal-new`)[0].body).toMatchObject({ is_apply_check: 0, zj_spu_id: order(7005).zj_spu_id });
+    expect(s.requests(`${Z}appraisal-new`)[0].body).toMatchObject({
+      is_apply_check: 0,
+      zj_spu_id: order(7005).zj_spu_id,
+    });
     await cardsStill();
   });
 });
 
 describe('the centre lists', () => {
   it('queue: sends the filter only when set; after 重置 and 确定 the request is unfiltered again', async () => {
-    const s = await renderScreen(CenterToBeIdenList, { name: 'CenterToBeIdenList', params: { type: 1 }, userId: FIRST });
+    const s = await renderScreen(CenterToBeIdenList, {
+      name: 'CenterToBeIdenList',
+      params: { type: 1 },
+      userId: FIRST,
+    });
     await screen.findByTestId(`queue-row-${order(7001).order_no}`);
     expect(screen.getByText('待一检')).toBeTruthy();
     const first = s.requests(`${Z}appraisal-list-new`)[0].query;
@@ -202,7 +229,7 @@ describe('the centre lists', () => {
     expect(s.requests(`${Z}appraisal-list-new`)[2].query).toEqual(first);
   });
 
-  it('sign and bind: an empty logistics number is refused before it is sent; a refusal shows the back end\'s words', async () => {
+  it("sign and bind: an empty logistics number is refused before it is sent; a refusal shows the back end's words", async () => {
     const s = await renderScreen(CenterScanList, {
       name: 'CenterScanList',
       params: { type: 1 },
@@ -227,7 +254,8 @@ describe('the centre lists', () => {
     const s = await renderScreen(CenterFinalList, { name: 'CenterFinalList', userId: ORDERS });
     await screen.findByTestId(`sync-row-${order(7011).order_no}`);
     const pictureOf = (id: number) =>
-      within(screen.getByTestId(`sync-row-${order(id).order_no}`)).getByTestId('sync-result-picture').props.source.uri;
+      within(screen.getByTestId(`sync-row-${order(id).order_no}`)).getByTestId('sync-result-picture').props
+        .source.uri;
     expect(pictureOf(7010)).toMatch(/identifyResult\.png$/);
     expect(pictureOf(7011)).toMatch(/identifyResult3\.png$/);
     expect(pictureOf(7013)).toMatch(/identifyResult4\.png$/);

@@ -13,7 +13,10 @@ jest.mock('@/platform/permissions', () => ({
 
 const Z = 'api/v1/zj/';
 type Row = Record<string, any>;
-const order = (id: number) => backEnd().state.table<{ orders: Row[] }>('centre').orders.find((o) => o.id === id)!;
+const order = (id: number) =>
+  backEnd()
+    .state.table<{ orders: Row[] }>('centre')
+    .orders.find((o) => o.id === id)!;
 
 /** Lets a card that slides in or out finish its animation, so its timers end with the test. */
 const cardsStill = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 500)));
@@ -38,5 +41,4 @@ describe('the ship-back list', () => {
     await s.settled();
     await cardsStill();
   });
-
 });

@@ -32,7 +32,15 @@ export interface CenterCodeMaskProps {
   handleConfirm: () => void;
 }
 
-export function CenterCodeMask({ type, show, code, changeCode, scanCode, handleCancel, handleConfirm }: CenterCodeMaskProps) {
+export function CenterCodeMask({
+  type,
+  show,
+  code,
+  changeCode,
+  scanCode,
+  handleCancel,
+  handleConfirm,
+}: CenterCodeMaskProps) {
   const look = CODE_MASK_TYPES[type];
   const ready = code.trim() !== '';
   return (
@@ -90,7 +98,13 @@ const styles = StyleSheet.create({
     borderRadius: scaleSizeW(20),
   },
   title: { fontSize: setSpText(32), fontWeight: 'bold', color: Colors.color_3 },
-  close: { top: scaleSizeW(20), right: scaleSizeW(20), width: 'auto', height: 'auto', padding: scaleSizeW(6) },
+  close: {
+    top: scaleSizeW(20),
+    right: scaleSizeW(20),
+    width: 'auto',
+    height: 'auto',
+    padding: scaleSizeW(6),
+  },
   closeIcon: { width: scaleSizeW(40), height: scaleSizeW(40) },
   field: {
     marginTop: scaleSizeW(40),

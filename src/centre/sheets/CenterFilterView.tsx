@@ -72,7 +72,13 @@ export function CenterFilterView(props: CenterFilterViewProps) {
     >
       <Text style={styles.title}>筛 选</Text>
       <ScrollView style={styles.body}>
-        <Group title="服务内容" options={serveList} choice={serveId} onPress={(o) => handleSelect(1, o)} group={1} />
+        <Group
+          title="服务内容"
+          options={serveList}
+          choice={serveId}
+          onPress={(o) => handleSelect(1, o)}
+          group={1}
+        />
         <Group
           title="鉴定品类"
           options={categoryList}
@@ -82,7 +88,11 @@ export function CenterFilterView(props: CenterFilterViewProps) {
         />
       </ScrollView>
       <View style={styles.buttons}>
-        <TouchableOpacity style={[styles.button, styles.reset]} onPress={props.handleReset} testID="centre-filter-reset">
+        <TouchableOpacity
+          style={[styles.button, styles.reset]}
+          onPress={props.handleReset}
+          testID="centre-filter-reset"
+        >
           <Text style={styles.resetText}>重置</Text>
         </TouchableOpacity>
         <TouchableOpacity
