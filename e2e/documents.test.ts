@@ -8,6 +8,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import {
+  KEEPER_PHONE,
   openMineTile,
   pickColumnRow,
   screenshot,
@@ -18,9 +19,6 @@ import {
 } from './helpers';
 
 const session = setUpAppSession({ prepare: (app) => app.context.grantPermissions(['camera']) });
-
-/** The warehouse keeper (devserver/fixtures/users.json): every warehouse role. */
-const KEEPER_PHONE = '13800000018';
 
 /** Signs the keeper in and opens a tile of the section "商品流转". */
 async function openTile(page: Page, tile: string): Promise<void> {

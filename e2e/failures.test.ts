@@ -10,15 +10,20 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { control, loginBySms, openApp, setUpAppSession, STAFF_PHONE, waitForMainTabs } from './helpers';
+import {
+  control,
+  KEEPER_PHONE,
+  loginBySms,
+  openApp,
+  setUpAppSession,
+  STAFF_PHONE,
+  waitForMainTabs,
+} from './helpers';
 
 const PUSH_PATH = 'api/v1/jpush/alias-tarnex-login';
 const SMS_PATH = 'api/v1/auth/login-send-sms';
 
 const session = setUpAppSession({ prepare: (app) => app.context.grantPermissions(['camera']) });
-
-/** The warehouse keeper (devserver/fixtures/users.json). */
-const KEEPER_PHONE = '13800000018';
 
 function storedToken(page: Page): Promise<string | null> {
   return page.evaluate(() => window.localStorage.getItem('token'));

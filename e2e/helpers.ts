@@ -34,6 +34,8 @@ export const SMS_CODE = TEST_SMS_CODE;
 /** Seeded users (devserver/fixtures/users.json). */
 export const STAFF_PHONE = '13800000001';
 export const OUTSIDE_APPRAISER_PHONE = '13900000020';
+/** The warehouse keeper: every warehouse role. */
+export const KEEPER_PHONE = '13800000018';
 
 export type BackEnd = Awaited<ReturnType<typeof startDevServer>>;
 

@@ -13,6 +13,7 @@ import type { Page } from 'playwright-core';
 
 import {
   backEndPerSuite,
+  KEEPER_PHONE,
   newAppPage,
   pickColumnRow,
   screenshot,
@@ -28,8 +29,6 @@ const session = setUpAppSession({
   prepare: (app) => app.context.grantPermissions(['camera']),
 });
 
-/** The warehouse keeper (role 28 among others) and the all-roles user (devserver/fixtures/users.json). */
-const KEEPER_PHONE = '13800000018';
 const OTHER_PHONE = '13800000022';
 
 async function openPlans(page: Page): Promise<void> {

@@ -4,12 +4,9 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { loginBySms, openApp, screenshot, setUpAppSession, waitForMainTabs } from './helpers';
+import { KEEPER_PHONE, loginBySms, openApp, screenshot, setUpAppSession, waitForMainTabs } from './helpers';
 
 const session = setUpAppSession({ prepare: (app) => app.context.grantPermissions(['camera']) });
-
-/** The warehouse keeper (devserver/fixtures/users.json). */
-const KEEPER_PHONE = '13800000018';
 
 async function scan(page: Page, code: string): Promise<void> {
   await page.getByTestId('tab-ScanCode').click();
