@@ -2,6 +2,7 @@
  * Plain helpers every screen uses: layout units, money text, code tables,
  * masks, dates, platform tests, permissions and picker housekeeping.
  */
+import { CHOICE_LABELS } from './grades';
 import { appPlatform } from '@/platform/os';
 import { requestCameraPermission, requestStoragePermission } from '@/platform/permissions';
 import { clearPickerTemp } from '@/platform/picker';
@@ -55,14 +56,6 @@ export function formatPrice(value: number | string | null | undefined): string {
 }
 
 const BUSINESS_TYPES: Record<number, string> = { 1: '回收', 2: '寄卖', 3: '鉴定' };
-const LEVELS: Record<number, string> = {
-  1000: '全新/N级',
-  990: '99新/S级',
-  980: '98新/A级',
-  950: '95新/B级',
-  900: '90新/C级',
-  850: '85新/D级',
-};
 const DISTRIBUTIONS: Record<number, string> = { 0: '待分配', 1: '公共池', 2: '直播池', 3: '销售池' };
 /** Movement types of stock movements and stock orders. */
 export const MOVEMENT_TYPES: Readonly<Record<number, string>> = {
@@ -91,7 +84,7 @@ export const AFTER_SALES_STATUS: Readonly<Record<number, string>> = {
 };
 
 /** Strict lookup: only a number equal to a code matches. */
-function strict(table: Record<number, string>, code: Code): string | undefined {
+function strict(table: Readonly<Record<number, string>>, code: Code): string | undefined {
   return typeof code === 'number' && Object.prototype.hasOwnProperty.call(table, code)
     ? table[code]
     : undefined;
@@ -102,9 +95,9 @@ export function getType(code: Code): string {
   return strict(BUSINESS_TYPES, code) ?? (isBlank(code) ? '无' : String(code));
 }
 
-/** Condition grade. */
+/** Condition grade: the label of a grade the forms offer, else the value itself. */
 export function getLevel(code: Code): string {
-  return strict(LEVELS, code) ?? (isBlank(code) ? '无' : String(code));
+  return strict(CHOICE_LABELS, code) ?? (isBlank(code) ? '无' : String(code));
 }
 
 /** Allocation pool of a goods item. */

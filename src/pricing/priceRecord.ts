@@ -1,5 +1,6 @@
 /** What a price record card, the price editor and the price filters read from a `PriceRecord`. */
 import { getLevel, setTime } from '@/core/CommonUtils';
+import { GRADE_CHOICES } from '@/core/grades';
 import type { PriceRecord } from '@/core/api';
 import { formatFen } from '@/core/money';
 import { hasAnyRole, Roles, type RoleId } from '@/core/roles';
@@ -29,9 +30,7 @@ export const CHANNEL_OPTIONS: readonly { id: number; name: string }[] = [1, 2, 3
 );
 
 /** The grades the price editor offers, in this order. */
-export const DEGREE_OPTIONS: readonly { key: number; name: string }[] = [1000, 990, 980, 950, 900, 850].map(
-  (key) => ({ key, name: getLevel(key) }),
-);
+export const DEGREE_OPTIONS: readonly { key: number; name: string }[] = GRADE_CHOICES;
 
 /** Holders of the valuation review or the pricing review role keep the price records. */
 export function keepsPrices(roleIds: readonly RoleId[]): boolean {

@@ -2,11 +2,12 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { getLevel, scaleSizeW } from '@/core/CommonUtils';
+import { GRADE_CHOICES } from '@/core/grades';
 
 import { Chip } from './Chip';
 
 /** The grades offered, in drawing order. */
-export const LEVEL_GRADES = [1000, 990, 980, 950, 900, 850] as const;
+export const LEVEL_GRADES: readonly number[] = GRADE_CHOICES.map((g) => g.key);
 
 export interface LevelTypeProps {
   /** The selected grade. */

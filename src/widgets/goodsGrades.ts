@@ -1,29 +1,20 @@
+import { GRADE_CHOICES, GRADE_LABELS } from '@/core/grades';
 import { formatFen } from '@/core/money';
 
-export interface LevelChoice {
-  name: string;
-  key: number;
-}
+export type { GradeChoice as LevelChoice } from '@/core/grades';
 
 /**
- * The one grade table: the grades offered for choosing, in this order (the chosen `key` is
- * sent as `degree`), and the labels every card and form shows for them.
+ * The grades offered for choosing, in this order (the chosen `key` is sent as `degree`): the
+ * one grade table of src/core, which also labels the grades records hold but no form offers.
  */
-export const LevelList: readonly LevelChoice[] = [
-  { name: '全新/N级', key: 1000 },
-  { name: '99新/S级', key: 990 },
-  { name: '98新/A级', key: 980 },
-  { name: '95新/B级', key: 950 },
-  { name: '90新/C级', key: 900 },
-  { name: '85新/D级', key: 850 },
-];
+export const LevelList = GRADE_CHOICES;
 
 /** A card's grade label: the grade table's, "级别缺失" for 0, nothing for any other value or none. */
 export function goodClassLabel(grade: number | string | null | undefined): string {
   if (grade === null || grade === undefined || grade === '') return '';
   const n = Number(grade);
   if (n === 0) return '级别缺失';
-  return LevelList.find((level) => level.key === n)?.name ?? '';
+  return GRADE_LABELS[n] ?? '';
 }
 
 const BUSINESS_TAGS: Readonly<Record<number, string>> = { 1: '回收', 2: '寄卖', 3: '鉴定' };

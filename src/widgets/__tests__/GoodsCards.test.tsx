@@ -40,7 +40,10 @@ describe('the grade table', () => {
     [900, '90新/C级'],
     [850, '85新/D级'],
     [0, '级别缺失'],
-    [970, ''],
+    // held by older records, labelled though no form offers it
+    [970, '97新/B级'],
+    ['970', '97新/B级'],
+    [960, ''],
     ['900', '90新/C级'],
     [null, ''],
     [undefined, ''],
