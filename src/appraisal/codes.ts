@@ -2,6 +2,7 @@
  * Codes of the online appraisal orders: check levels, taken-order statuses, results and the
  * fixed pictures the screens draw.
  */
+import { RESULT_STAMPS, RESULT_TILE_PICTURES } from '@/widgets/resultPictures';
 
 /** Check levels: 1 first, 2 second, 3 third check. */
 export type CheckLevel = 1 | 2 | 3;
@@ -65,24 +66,12 @@ export const PICTURES = {
   radioOff: 'qvr-img/login_us.png',
   radioOn: 'qvr-img/login_s.png',
   notice: 'qvr-img/warn.png',
-  authentic: {
-    plain: 'qvr-img/iden_true.png',
-    selected: 'qvr-img/iden_true_s.png',
-    dimmed: 'qvr-img/iden_true_d.png',
-  },
-  notAuthentic: {
-    plain: 'qvr-img/iden_false.png',
-    selected: 'qvr-img/iden_false_s.png',
-    dimmed: 'qvr-img/iden_false_d.png',
-  },
+  authentic: RESULT_TILE_PICTURES.authentic,
+  notAuthentic: RESULT_TILE_PICTURES.notAuthentic,
 } as const;
 
 /** The stamp over the dialogs' order card, by chosen result code. */
-export const RESULT_STAMPS: Readonly<Record<number, string>> = {
-  1: 'qvr-img/identifyResult.png',
-  2: 'qvr-img/identifyResult3.png',
-  3: 'qvr-img/identifyResult4.png',
-};
+export { RESULT_STAMPS };
 
 /** The result-text picture of a concluded check or order, by result code. */
 export const RESULT_TEXTS: Readonly<Record<number, string>> = {

@@ -6,6 +6,7 @@
 import type { CenterOrder } from '@/core/api/centre';
 import type { AppraisalPoint } from '@/widgets/IdentifyImgUpload';
 import { thumbUrl } from '@/widgets/pictureUrls';
+import { RESULT_STAMPS, RESULT_TILE_PICTURES } from '@/widgets/resultPictures';
 
 /** Order status as the order list and the detail label it. */
 export const OrderStatus = {
@@ -50,11 +51,7 @@ export const RESULT_BADGES: Readonly<Record<number, { text: string; color: strin
 };
 
 /** The order list's result pictures. */
-export const RESULT_PICTURES: Readonly<Record<number, string>> = {
-  [Result.authentic]: 'qvr-img/identifyResult.png',
-  [Result.notAuthentic]: 'qvr-img/identifyResult3.png',
-  [Result.noResult]: 'qvr-img/identifyResult4.png',
-};
+export const RESULT_PICTURES = RESULT_STAMPS;
 
 /** Traces of use, in the forms' order. */
 export const USE_TRACES: readonly { id: number; name: string }[] = [
@@ -75,16 +72,8 @@ export const PICTURES = {
   warn: 'qvr-img/warn.png',
   tickOn: 'qvr-img/batch_s.png',
   tickOff: 'qvr-img/batch_us.png',
-  authentic: {
-    plain: 'qvr-img/iden_true.png',
-    selected: 'qvr-img/iden_true_s.png',
-    dimmed: 'qvr-img/iden_true_d.png',
-  },
-  notAuthentic: {
-    plain: 'qvr-img/iden_false.png',
-    selected: 'qvr-img/iden_false_s.png',
-    dimmed: 'qvr-img/iden_false_d.png',
-  },
+  authentic: RESULT_TILE_PICTURES.authentic,
+  notAuthentic: RESULT_TILE_PICTURES.notAuthentic,
 } as const;
 
 export const COPIED_SUFFIX = ' | 复制';

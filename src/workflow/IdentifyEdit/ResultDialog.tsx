@@ -12,6 +12,7 @@ import { cdnPicture } from '@/core/ServerConfig';
 import { Dialog } from '@/widgets/Dialog';
 import { Load } from '@/widgets/Load';
 import { PreviewImg } from '@/widgets/PreviewImg';
+import { RESULT_STAMPS, RESULT_TILE_PICTURES } from '@/widgets/resultPictures';
 import { thumbUrl } from '@/widgets/pictureUrls';
 
 import { MemoBox } from '@/widgets/editorParts';
@@ -29,24 +30,9 @@ export const TILE_LABELS = { 1: '符合正品工艺', 2: '不符合正品工艺'
 
 /** The tiles' pictures in their three looks. */
 const TILE_PICTURES = {
-  1: {
-    plain: 'qvr-img/iden_true.png',
-    selected: 'qvr-img/iden_true_s.png',
-    dimmed: 'qvr-img/iden_true_d.png',
-  },
-  2: {
-    plain: 'qvr-img/iden_false.png',
-    selected: 'qvr-img/iden_false_s.png',
-    dimmed: 'qvr-img/iden_false_d.png',
-  },
+  1: RESULT_TILE_PICTURES.authentic,
+  2: RESULT_TILE_PICTURES.notAuthentic,
 } as const;
-
-/** The stamp of the chosen result. */
-const STAMPS: Record<number, string> = {
-  1: 'qvr-img/identifyResult.png',
-  2: 'qvr-img/identifyResult3.png',
-  3: 'qvr-img/identifyResult4.png',
-};
 
 export function ResultBadge({ result }: { result: unknown }) {
   const badge = resultBadge(result);
@@ -227,7 +213,7 @@ export function ResultDialog({ edit }: { edit: IdentifyEditModel }) {
       <ScrollView contentContainerStyle={styles.sheetContent}>
         {dialog.resultType !== 0 ? (
           <Image
-            source={{ uri: cdnPicture(STAMPS[dialog.resultType]) }}
+            source={{ uri: cdnPicture(RESULT_STAMPS[dialog.resultType]) }}
             style={styles.stamp}
             testID="result-stamp"
           />
