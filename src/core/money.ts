@@ -6,7 +6,13 @@
 import { formatPrice } from './CommonUtils';
 
 /** Why a yuan text is not an amount. */
-export type YuanProblem = 'empty' | 'not-a-number' | 'too-many-decimals';
+export type YuanProblem = 'empty' | 'not-a-number' | 'too-many-decimals' | 'too-large';
+
+/** The most digits of yuan an amount holds (999999999.99 is the largest amount); two of fen follow. */
+export const YUAN_DIGITS = 9;
+
+/** What a form tells when an amount it holds cannot be read or is too large to be one. */
+export const AMOUNT_INVALID = '请输入正确的金额';
 
 export type YuanResult = { ok: true; fen: number } | { ok: false; problem: YuanProblem };
 
@@ -21,6 +27,7 @@ export function parseYuan(text: string | number | null | undefined): YuanResult 
   const [, sign, whole = '', fraction = ''] = match;
   if (whole === '' && fraction === '') return { ok: false, problem: 'not-a-number' };
   if (fraction.length > 2) return { ok: false, problem: 'too-many-decimals' };
+  if (whole.replace(/^0+/, '').length > YUAN_DIGITS) return { ok: false, problem: 'too-large' };
   const fen = Number(whole || '0') * 100 + Number(fraction.padEnd(2, '0') || '0');
   if (!Number.isSafeInteger(fen)) return { ok: false, problem: 'not-a-number' };
   return { ok: true, fen: sign && fen !== 0 ? -fen : fen };
@@ -60,8 +67,8 @@ export function formatFen(fen: number | string | null | undefined): string {
   return text === '' ? '' : formatPrice(text);
 }
 
-/** Digits, then optionally a point and at most two digits: the longest such beginning. */
-const AMOUNT_START = /^\d*(?:\.\d{0,2})?/;
+/** At most nine digits (`YUAN_DIGITS`), then optionally a point and at most two digits: the longest such beginning. */
+const AMOUNT_START = /^\d{0,9}(?:\.\d{0,2})?/;
 
 /**
  * The filter of a yuan box that takes amounts of at least 1 yuan: a first
@@ -83,6 +90,46 @@ export function decimalFilter(text: string | null | undefined): string {
   const value = text ?? '';
   const rest = value !== '' && !/^\d/.test(value) ? value.slice(1) : value;
   return AMOUNT_START.exec(rest)?.[0] ?? '';
+}
+
+/** The filter a yuan box applies. */
+export type YuanFilter = 'price' | 'decimal';
+
+const FILTERS: Record<YuanFilter, (text: string) => string> = { price: priceFilter, decimal: decimalFilter };
+
+/** Whether `next` is `previous` with one run of characters taken out (a deletion or a cut). */
+function isDeletion(next: string, previous: string): boolean {
+  if (next.length >= previous.length) return false;
+  let head = 0;
+  while (head < next.length && next[head] === previous[head]) head++;
+  return previous.endsWith(next.slice(head));
+}
+
+/**
+ * The text a yuan box keeps after a change from `previous` to `next`. A deletion keeps what
+ * the user sees, cut only to an amount: deleting the "1" of "1.50" leaves ".50" (0.5 yuan),
+ * never "50". Anything else (a key, a paste) gives what typing its characters one by one
+ * would: "1,000" → "1000", "0.001" → "1" in a price box ("0.00" in a decimal box),
+ * "-100" → "100", "1e9" → "19", and at most nine digits of yuan.
+ */
+export function yuanBoxText(
+  next: string | null | undefined,
+  previous: string | null | undefined,
+  filter: YuanFilter = 'price',
+): string {
+  const text = next ?? '';
+  if (isDeletion(text, previous ?? '')) return AMOUNT_START.exec(text)?.[0] ?? '';
+  const apply = FILTERS[filter];
+  return [...text].reduce((kept, key) => apply(kept + key), '');
+}
+
+/**
+ * The form check of an amount box: true when the box holds text that is no amount
+ * (unreadable or too large). An empty box is left to the form's required checks.
+ */
+export function amountUnreadable(text: string | null | undefined): boolean {
+  const result = parseYuan(text);
+  return !result.ok && result.problem !== 'empty';
 }
 
 /** Whole fen of a yuan box's text; an empty box, or one that names no amount, counts as 0. */

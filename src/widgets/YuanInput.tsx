@@ -1,18 +1,19 @@
 /**
- * Yuan boxes: the app's text field with the yuan filter of `@/core/money`
- * applied on every change, so an owner keeps only text that names an amount
- * (digits, one point, two decimals at most). The owner converts with
- * `inputFen` / `fenInput`.
+ * Yuan boxes: the app's text field with the yuan box rule of `@/core/money`
+ * (`yuanBoxText`) applied on every change, so an owner keeps only text that names an
+ * amount (at most nine digits, one point, two decimals): a paste keeps what typing it
+ * would, a deletion keeps what the user sees. The owner converts with `inputFen` /
+ * `fenInput` and refuses with `amountUnreadable` what it did not get from the box.
  */
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
-import { decimalFilter, priceFilter } from '@/core/money';
+import { yuanBoxText, type YuanFilter } from '@/core/money';
 
 import { CustomInput, type CustomInputProps } from './CustomInput';
 import { useLatestCallback } from './useLatest';
 
 /** 'price' (the default): amounts of at least 1 yuan, no leading 0 or point; 'decimal': 0.5 may be typed. */
-export type YuanFilter = 'price' | 'decimal';
+export type { YuanFilter };
 
 export interface YuanInputProps extends Omit<CustomInputProps, 'onChangeText' | 'value' | 'keyboardType'> {
   value: string;
@@ -21,14 +22,11 @@ export interface YuanInputProps extends Omit<CustomInputProps, 'onChangeText' | 
   filter?: YuanFilter;
 }
 
-const FILTERS: Record<YuanFilter, (text: string) => string> = { price: priceFilter, decimal: decimalFilter };
-
-export function YuanInput({ value, onChange, filter = 'price', maxLength = 12, ...rest }: YuanInputProps) {
-  // The field redraws only on its text, so it must call the newest owner callback.
-  const change = useLatestCallback((text: string) => onChange(FILTERS[filter](text)));
-  return (
-    <CustomInput {...rest} value={value} onChangeText={change} keyboardType="numeric" maxLength={maxLength} />
-  );
+export function YuanInput({ value, onChange, filter = 'price', ...rest }: YuanInputProps) {
+  // The field redraws only on its text, so it must call the newest owner callback. No
+  // maxLength: the browser would cut a paste before the rule reads it ("1,000,000" → "1,00").
+  const change = useLatestCallback((text: string) => onChange(yuanBoxText(text, value, filter)));
+  return <CustomInput {...rest} value={value} onChangeText={change} keyboardType="numeric" />;
 }
 
 export interface YuanRangeInputProps {

@@ -33,6 +33,7 @@ import { ToastBox } from '@/widgets/ToastBox';
 import { usePictureList } from '@/widgets/usePictureList';
 import { useRequestGuard } from '@/widgets/useRequestGuard';
 import { useSubmitOnce } from '@/widgets/useSubmitOnce';
+import { YuanInput } from '@/widgets/YuanInput';
 
 import {
   AFTER_REASONS,
@@ -192,10 +193,10 @@ export function InitiateEdit() {
                     {formatPrice(fenToYuanText(finalPriceFen))}
                   </Text>
                 ) : (
-                  <CustomInput
+                  <YuanInput
                     value={refundText}
-                    onChangeText={setRefundText}
-                    keyboardType="decimal-pad"
+                    onChange={setRefundText}
+                    filter="decimal"
                     style={styles.input}
                     testID="initiate-refund-input"
                   />

@@ -306,11 +306,20 @@ describe('InitiateEdit', () => {
     expect(s.lastToast()).toBe('必填项不能为空！');
     fireEvent.press(s.screen.getByTestId('initiate-reason'));
     fireEvent.press(await s.screen.findByText('不想要了'));
-    for (const typed of ['abc', '26700.01', '12.345']) {
-      fireEvent.changeText(box, typed);
-      fireEvent.press(s.screen.getByTestId('initiate-submit'));
-      expect(s.lastToast()).toBe('请输入正确的退款金额');
+    // The box keeps of a paste what typing it would.
+    for (const [pasted, kept] of [
+      ['abc', ''],
+      ['12.345', '12.34'],
+      ['-100', '100'],
+      ['1,000', '1000'],
+      ['12345678901234', '123456789'],
+    ]) {
+      fireEvent.changeText(box, pasted);
+      expect([pasted, s.screen.getByTestId('initiate-refund-input').props.value]).toEqual([pasted, kept]);
     }
+    fireEvent.changeText(box, '26700.01');
+    fireEvent.press(s.screen.getByTestId('initiate-submit'));
+    expect(s.lastToast()).toBe('请输入正确的退款金额');
     expect(s.requests('api/v1/app-after-sales-order/store-or-update')).toHaveLength(0);
     fireEvent.changeText(box, '20000.5');
     fireEvent.press(s.screen.getByTestId('initiate-submit'));

@@ -6,9 +6,11 @@ import {
   formatFen,
   inputFen,
   nineTenths,
+  amountUnreadable,
   parseYuan,
   priceFilter,
   wanText,
+  yuanBoxText,
   yuanToFen,
 } from '../money';
 
@@ -41,6 +43,9 @@ describe('yuan text to whole fen', () => {
     ['1e3', 'not-a-number'],
     ['1.234', 'too-many-decimals'],
     ['0.001', 'too-many-decimals'],
+    // Beyond nine digits of yuan an amount is too large (fen would pass the safe integers soon after).
+    ['1000000000', 'too-large'],
+    ['12345678901234567890', 'too-large'],
   ])('%j is refused as %s', (text, problem) => {
     expect(parseYuan(text)).toEqual({ ok: false, problem });
     expect(yuanToFen(text)).toBeNull();
@@ -81,7 +86,8 @@ describe('the yuan box filters', () => {
     ['12.', '12.', '12.'],
     ['12.30', '12.30', '12.30'],
     ['6800.35', '6800.35', '6800.35'],
-    ['999999999999', '999999999999', '999999999999'],
+    ['999999999.99', '999999999.99', '999999999.99'],
+    ['999999999999', '999999999', '999999999'],
   ])('%j: price %j, decimal %j', (typed, price, decimal) => {
     expect(priceFilter(typed)).toBe(price);
     expect(decimalFilter(typed)).toBe(decimal);
@@ -95,6 +101,53 @@ describe('the yuan box filters', () => {
     expect(type(priceFilter, '0.5')).toBe('5');
     // ... while a decimal box takes it.
     expect(type(decimalFilter, '0.5')).toBe('0.5');
+  });
+});
+
+describe('the yuan box rule', () => {
+  it.each<[string, string, string, string]>([
+    // pasted or typed over the previous text, price box, decimal box
+    ['12345678901234567890', '', '123456789', '123456789'],
+    ['0.001', '', '1', '0.00'],
+    ['1,000', '', '1000', '1000'],
+    ['1e9', '', '19', '19'],
+    ['-100', '', '100', '100'],
+    ['¥ 88.5', '', '88.5', '88.5'],
+    ['1234567890', '123456789', '123456789', '123456789'],
+    ['12.345', '12.34', '12.34', '12.34'],
+    ['1.2.3', '1.2', '1.23', '1.23'],
+    ['12a3', '12', '123', '123'],
+    ['-12', '', '12', '12'],
+    ['05', '0', '5', '05'],
+    ['0', '', '', '0'],
+    ['.5', '', '5', '5'],
+    ['12.', '12', '12.', '12.'],
+    // A deletion keeps what stays on screen.
+    ['.50', '1.50', '.50', '.50'],
+    ['0.5', '10.5', '0.5', '0.5'],
+    ['1', '12', '1', '1'],
+    ['', '1', '', ''],
+  ])('%j over %j: price %j, decimal %j', (next, previous, price, decimal) => {
+    expect(yuanBoxText(next, previous, 'price')).toBe(price);
+    expect(yuanBoxText(next, previous, 'decimal')).toBe(decimal);
+  });
+
+  it('every text the rule keeps is an amount, sent as what it shows', () => {
+    for (const pasted of ['12345678901234567890', '0.001', '1,000', '1e9', '-100', '9'.repeat(40) + '.999']) {
+      const kept = yuanBoxText(pasted, '', 'decimal');
+      expect(amountUnreadable(kept)).toBe(false);
+      expect(yuanToFen(kept)).toBe(Math.round(Number(kept) * 100));
+    }
+  });
+
+  it.each<[string, boolean]>([
+    ['', false],
+    ['12.5', false],
+    ['.', true],
+    ['12345678901', true],
+    ['1.234', true],
+  ])('%j is unreadable as an amount: %s', (text, unreadable) => {
+    expect(amountUnreadable(text)).toBe(unreadable);
   });
 });
 

@@ -3,11 +3,11 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { scaleSizeW, setSpText } from '@/core/CommonUtils';
 import { TypeView } from '@/widgets/TypeView';
 import { Chip } from '@/widgets/Chip';
-import { CustomInput } from '@/widgets/CustomInput';
 import { ItemFits } from '@/widgets/ItemFits';
 import { LevelType } from '@/widgets/LevelType';
 import { MoreImgUpload } from '@/widgets/MoreImgUpload';
 import { thumbUrl } from '@/widgets/pictureUrls';
+import { YuanInput, type YuanFilter } from '@/widgets/YuanInput';
 
 import { ValuationOrderCard } from '../ValuationOrderCard';
 
@@ -108,18 +108,18 @@ function PriceBox(props: {
   caption: string;
   value: string;
   onChange: (text: string) => void;
+  filter: YuanFilter;
   testID: string;
 }) {
   return (
     <>
       <Caption text={props.caption} required />
-      <CustomInput
+      <YuanInput
         value={props.value}
-        onChangeText={props.onChange}
+        onChange={props.onChange}
+        filter={props.filter}
         placeholder={`请输入${props.caption}`}
         placeholderTextColor="#999999"
-        keyboardType="numeric"
-        maxLength={12}
         style={formStyles.input}
         testID={props.testID}
       />
@@ -130,7 +130,13 @@ function PriceBox(props: {
 export function FeeBox({ form, act }: Props) {
   return (
     <View style={formStyles.section}>
-      <PriceBox caption="鉴定费" value={form.serveFee} onChange={act.changeServeFee} testID="sell-fee" />
+      <PriceBox
+        caption="鉴定费"
+        value={form.serveFee}
+        onChange={act.changeServeFee}
+        filter="decimal"
+        testID="sell-fee"
+      />
     </View>
   );
 }
@@ -142,6 +148,7 @@ export function BuyBackBox({ form, act }: Props) {
         caption="回收价"
         value={form.evaluateFee}
         onChange={act.changeEvaluateFee}
+        filter="price"
         testID="sell-buy-back"
       />
       <Text style={formStyles.words}>{toChinese(form.evaluateFee)}</Text>
@@ -179,6 +186,7 @@ export function ConsignmentBox({ form, act }: Props) {
           caption="客户到手价"
           value={form.actual_price}
           onChange={act.changeActualPrice}
+          filter="decimal"
           testID="sell-net-price"
         />
         <Text style={formStyles.words}>{toChinese(form.actual_price)}</Text>
@@ -192,6 +200,7 @@ export function ConsignmentBox({ form, act }: Props) {
         caption="寄卖价"
         value={form.evaluateFee}
         onChange={act.changeEvaluateFee}
+        filter="price"
         testID="sell-consignment"
       />
       <Text style={formStyles.words}>{toChinese(form.evaluateFee)}</Text>

@@ -5,7 +5,6 @@
  */
 import { useState } from 'react';
 
-import { decimalFilter, priceFilter } from '@/core/money';
 import { toggleFit } from '@/widgets/ItemFits';
 import { useLatestCallback } from '@/widgets/useLatest';
 
@@ -43,11 +42,10 @@ export function useConditionSection({ read, update, navigation }: FormCore) {
     update((s) => ({ selectList: toggleFit(s.selectList, part) })),
   );
 
-  const changeServeFee = useLatestCallback((text: string) => update({ serveFee: decimalFilter(text) }));
-  const changeEvaluateFee = useLatestCallback((text: string) => update({ evaluateFee: priceFilter(text) }));
-  const changeActualPrice = useLatestCallback((text: string) =>
-    update({ actual_price: decimalFilter(text) }),
-  );
+  // The yuan boxes have filtered the texts already.
+  const changeServeFee = useLatestCallback((text: string) => update({ serveFee: text }));
+  const changeEvaluateFee = useLatestCallback((text: string) => update({ evaluateFee: text }));
+  const changeActualPrice = useLatestCallback((text: string) => update({ actual_price: text }));
   const choosePriceType = useLatestCallback((type: 1 | 2) => update({ p_type: type }));
 
   const returnGu = useLatestCallback((pick: ValuationOrderPick) => update({ guItem: pick }));

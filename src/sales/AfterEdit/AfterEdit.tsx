@@ -17,6 +17,7 @@ import {
 import { autoDiscern } from '@/core/api/customer';
 import { creatBill } from '@/core/api/sales';
 import { formatPrice, scaleSizeW, setSpText } from '@/core/CommonUtils';
+import { AMOUNT_INVALID } from '@/core/money';
 import { cdnPicture } from '@/core/ServerConfig';
 import { useSignedInUser } from '@/core/signedInUser';
 import { useUploadTarget } from '@/core/upload';
@@ -40,7 +41,6 @@ import { usePictureList } from '@/widgets/usePictureList';
 import { useRequestGuard } from '@/widgets/useRequestGuard';
 import { useSubmitOnce } from '@/widgets/useSubmitOnce';
 
-import { amountFilter } from '../amountFilter';
 import {
   AmountInput,
   Chips,
@@ -52,7 +52,7 @@ import {
   yuanSum,
 } from '../BillEdit/formParts';
 import { useNameSearch, useRecognition, useStaffChannels } from '../BillEdit/useOrderLookups';
-import { type ClientPick, digitsFilter } from '../BillEdit/formRules';
+import { amountsUnreadable, type ClientPick, digitsFilter } from '../BillEdit/formRules';
 import { CUSTOMER_TYPES, PAY_TYPES, PayType } from '../codes';
 import { GoodsCard, sectionStyles } from '../GoodsCard';
 
@@ -125,6 +125,10 @@ export function AfterEdit() {
       ToastBox.show('必填项不能为空！');
       return;
     }
+    if (amountsUnreadable(full)) {
+      ToastBox.show(AMOUNT_INVALID);
+      return;
+    }
     const body = afterBody({ ...latest.current, imgList });
     const done = await submit(() => creatBill(body));
     if (done) navigation.replace('BillList', { status: 0, type: latest.current.p_type, mode: 'sale' });
@@ -188,7 +192,7 @@ export function AfterEdit() {
                 <AmountInput
                   caption="全款"
                   value={f.price1}
-                  onChange={(t) => change({ price1: amountFilter(t, latest.current.price1) })}
+                  onChange={(t) => change({ price1: t })}
                   testID="after-full"
                 />
               ) : null}
@@ -197,13 +201,13 @@ export function AfterEdit() {
                   <AmountInput
                     caption="定金"
                     value={f.price2}
-                    onChange={(t) => change({ price2: amountFilter(t, latest.current.price2) })}
+                    onChange={(t) => change({ price2: t })}
                     testID="after-deposit"
                   />
                   <AmountInput
                     caption="尾款"
                     value={f.price3}
-                    onChange={(t) => change({ price3: amountFilter(t, latest.current.price3) })}
+                    onChange={(t) => change({ price3: t })}
                     testID="after-balance"
                   />
                   <View style={sectionStyles.row}>

@@ -6,8 +6,8 @@ import { formatPrice, scaleSizeW, setSpText } from '@/core/CommonUtils';
 import { fenToYuanText, inputFen } from '@/core/money';
 import { cdnPicture } from '@/core/ServerConfig';
 import { Colors } from '@/widgets/colors';
-import { CustomInput } from '@/widgets/CustomInput';
 import { OnceTap } from '@/widgets/OnceTap';
+import { YuanInput } from '@/widgets/YuanInput';
 
 /** A caption with the red "*" of a required input. */
 export function TitleInput({
@@ -56,6 +56,7 @@ export function Chips<T extends number>({
   );
 }
 
+/** A required amount row: caption, the shared yuan box and "元". */
 export function AmountInput(props: {
   caption: string;
   value: string;
@@ -65,10 +66,9 @@ export function AmountInput(props: {
   return (
     <View style={formStyles.amountRow}>
       <TitleInput text={props.caption} />
-      <CustomInput
+      <YuanInput
         value={props.value}
-        onChangeText={props.onChange}
-        keyboardType="numeric"
+        onChange={props.onChange}
         placeholder="请输入金额"
         placeholderTextColor="#BBBBBB"
         style={formStyles.amount}

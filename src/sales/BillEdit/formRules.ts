@@ -5,7 +5,7 @@
  */
 import type { HistoryCustomer } from '@/core/api/customer';
 import type { GoodsStock, SalesOrder } from '@/core/api/sales';
-import { fenInput, inputFen } from '@/core/money';
+import { amountUnreadable, fenInput, inputFen } from '@/core/money';
 
 import { PayType, priceOfType, splitPictures } from '../codes';
 
@@ -239,6 +239,12 @@ export function canSubmit(f: BillForm): boolean {
   if (f.expressType === 1) return f.exNo !== '' && f.exName !== '' && f.exImgList.length > 0;
   if (f.expressType === 2) return f.exImgList.length > 0;
   return true;
+}
+
+/** Whether an amount the payment type sends is no amount (told with `AMOUNT_INVALID`, never sent as 0). */
+export function amountsUnreadable(f: Pick<BillForm, 'p_type' | 'price1' | 'price2' | 'price3'>): boolean {
+  const shown = f.p_type === PayType.full ? [f.price1] : [f.price2, f.price3];
+  return shown.some(amountUnreadable);
 }
 
 /** The deal price in fen: the full price, or deposit plus balance. */

@@ -8,6 +8,7 @@ import { useCallback, useRef, useState } from 'react';
 
 import { autoDiscernPlus, creatBill, updateBill } from '@/core/api/sales';
 import type { Courier } from '@/core/couriers';
+import { AMOUNT_INVALID } from '@/core/money';
 import { useSignedInUser } from '@/core/signedInUser';
 import { useUploadTarget } from '@/core/upload';
 import { useAppNavigation, useScanner, useScreenParams } from '@/widgets/navigation';
@@ -17,11 +18,11 @@ import { usePictureList } from '@/widgets/usePictureList';
 import { useRequestGuard } from '@/widgets/useRequestGuard';
 import { useSubmitOnce } from '@/widgets/useSubmitOnce';
 
-import { amountFilter } from '../amountFilter';
 import { PayType } from '../codes';
 
 import {
   AFTER_SAVE,
+  amountsUnreadable,
   billBody,
   type BillForm,
   canSubmit,
@@ -125,6 +126,10 @@ export function useBillEdit() {
       ToastBox.show(MISSING_TEXT);
       return;
     }
+    if (amountsUnreadable(full)) {
+      ToastBox.show(AMOUNT_INVALID);
+      return;
+    }
     if (isLowPrice(full)) setShowMask(true);
     else void send();
   };
@@ -157,8 +162,7 @@ export function useBillEdit() {
       selectSource: (id: number) => change({ o_type: id }),
       selectCustomerType: (type: number) => change(chooseCustomerType(latest.current, type)),
       selectPayType: (type: number) => change({ p_type: type }),
-      changePrice: (key: 'price1' | 'price2' | 'price3', text: string) =>
-        change({ [key]: amountFilter(text, latest.current[key]) }),
+      changePrice: (key: 'price1' | 'price2' | 'price3', text: string) => change({ [key]: text }),
       changeMobile: (text: string) => change({ mobile: digitsFilter(text) }),
       changeName,
       focusName: () => search(latest.current.name),

@@ -124,6 +124,39 @@ describe('the sales-order form', () => {
     expect(body).not.toHaveProperty('payment_voucher');
   });
 
+  it('pasted amounts keep what typing them would, and the order carries exactly what the boxes show', async () => {
+    const s = await open({ data: JSON.stringify(order(1002)) });
+    const box = (id: string) => screen.getByTestId(id);
+    for (const [id, pasted, shown] of [
+      ['bill-deposit', '12345678901234567890', '123456789'],
+      ['bill-deposit', '0.001', '1'],
+      ['bill-deposit', '-100', '100'],
+      ['bill-balance', '1e9', '19'],
+      ['bill-balance', '1,000', '1000'],
+    ]) {
+      fireEvent.changeText(box(id), pasted);
+      expect([pasted, box(id).props.value]).toEqual([pasted, shown]);
+    }
+    expect(screen.getByText('¥ 1,100')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('bill-submit'));
+    fireEvent.press(screen.getByText('确定'));
+    await until(() => s.route().name === 'BillList');
+    expect(s.requests(`${P}update`)[0].body).toMatchObject({
+      deposit: 10000,
+      final_payment: 100000,
+      final_price: 110000,
+    });
+  });
+
+  it('a stored amount too large for the box is refused with a word, never sent as 0', async () => {
+    const s = await open({ data: JSON.stringify({ ...order(1002), deposit: 1e13 }) });
+    expect(screen.getByTestId('bill-deposit').props.value).toBe('100000000000');
+    fireEvent.press(screen.getByTestId('bill-submit'));
+    expect(s.lastToast()).toBe('请输入正确的金额');
+    await s.settled();
+    expect(s.requests(`${P}update`)).toHaveLength(0);
+  });
+
   it('a re-created order whose goods are on another open order: the words of the refusal, the form kept', async () => {
     const { id: _id, ...copy } = order(1014) as Record<string, unknown>;
     const s = await open({ data: JSON.stringify(copy) });

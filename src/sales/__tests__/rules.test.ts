@@ -11,7 +11,6 @@ import {
   pickAfterClient,
   pickAfterRow,
 } from '../AfterEdit/afterRules';
-import { amountFilter } from '../amountFilter';
 import {
   billBody,
   canSubmit,
@@ -184,25 +183,6 @@ describe('the list', () => {
     ['mode all off status 10', deposit({ status: 40 }), 'all', null],
   ])('card note: %s', (_name, row, mode, note) => {
     expect(cardNote(row as SalesOrder, mode, now)).toBe(note);
-  });
-});
-
-describe('the amount filter', () => {
-  it.each([
-    ['12.345', '12.3', '12.34'],
-    ['0', '', ''],
-    ['05', '0', '5'],
-    ['.5', '', '5'],
-    ['-12', '', '12'],
-    ['12a3', '12', '12'],
-    ['1.2.3', '1.2', '1.2'],
-    ['12.', '12', '12.'],
-    // A deletion keeps what stays on screen.
-    ['.50', '1.50', '.50'],
-    ['0.5', '10.5', '0.5'],
-    ['', '1', ''],
-  ])('%s after %s gives %s', (next, prev, out) => {
-    expect(amountFilter(next, prev)).toBe(out);
   });
 });
 

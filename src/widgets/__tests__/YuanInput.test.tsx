@@ -28,6 +28,26 @@ it.each<[YuanFilter | undefined, string, string]>([
   expect(type(keys)).toBe(kept);
 });
 
+it.each<[YuanFilter, string, string]>([
+  ['price', '12345678901234567890', '123456789'],
+  ['price', '1,000', '1000'],
+  ['price', '0.001', '1'],
+  ['decimal', '0.001', '0.00'],
+  ['price', '-100', '100'],
+])('a %s box given the paste %j keeps %j', (filter, pasted, kept) => {
+  render(<Box filter={filter} />);
+  fireEvent.changeText(screen.getByTestId('box'), pasted);
+  expect(screen.getByTestId('box').props.value).toBe(kept);
+});
+
+it('a deletion keeps what the box shows instead of filtering it again', () => {
+  render(<Box />);
+  type('1.50');
+  // The "1" goes: ".50" stays (half a yuan), not "50".
+  fireEvent.changeText(screen.getByTestId('box'), '.50');
+  expect(screen.getByTestId('box').props.value).toBe('.50');
+});
+
 it("a change reaches the owner's newest callback, though the box redraws only on its text", () => {
   const heard: string[] = [];
   function Owner() {
