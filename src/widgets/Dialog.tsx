@@ -2,7 +2,8 @@
  * The one frame of the app's modal dialogs and sheets: the dimmed backdrop, a
  * card in the middle or a panel at the bottom, its title, the close corner, and
  * the system back that closes it. Nothing is drawn while the dialog is hidden, so
- * a closed dialog never reads the record it is about to be given.
+ * a closed dialog never reads the record it is about to be given; nor while another screen
+ * stands on top of its own.
  */
 import type { ReactNode } from 'react';
 import {
@@ -24,6 +25,7 @@ import { cdnPicture } from '@/core/ServerConfig';
 
 import { CommonStyles } from './commonStyles';
 import { dialogStyles } from './dialogStyles';
+import { useScreenCovered } from './navigation';
 
 export interface DialogClose {
   testID?: string;
@@ -79,12 +81,15 @@ export function Dialog({
   over,
   children,
 }: DialogProps) {
+  // A modal is drawn over every screen: while another screen stands on top of this one (the
+  // scanner a sheet opened), the dialog steps aside, and comes back as it was when its screen does.
+  const covered = useScreenCovered();
   const bottom = placement === 'bottom';
   const backdropPress = onBackdropPress ?? (bottom ? onClose : undefined);
   // A hidden dialog leaves at once. Kept for its fade-out, the browser's modal would hold the
   // keyboard focus for that while: a dialog that steps aside for a screen with a text field
   // (the scanner's) would pull every keystroke of that field back into itself.
-  if (!visible) return null;
+  if (!visible || covered) return null;
   return (
     <Modal transparent animationType={animation} visible onRequestClose={onClose} testID={testID}>
       <View style={[bottom ? CommonStyles.dialog_background : dialogStyles.backdrop, backdropStyle]}>

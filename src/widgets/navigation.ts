@@ -5,11 +5,20 @@
  * - `AppNavigation` / `useAppNavigation()`: the one navigation type and hook;
  * - `useScreenParams('Route')`: the route's parameters, typed;
  * - `useAnswerOpener(callBack)`: answers the opener once, then goes back;
- * - `useScanner()`: opens the code scanner once, after the camera permission.
+ * - `useScanner()`: opens the code scanner once, after the camera permission;
+ * - `useScreenCovered()`: whether another screen stands on top (dialogs step aside then).
  */
 import { NavigationContext, StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import type { StackNavigationProp, StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import {
+  useCallback,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useSyncExternalStore,
+} from 'react';
 
 import { requestCameraPermission } from '@/platform/permissions';
 
@@ -37,6 +46,28 @@ export function useAppNavigation(): AppNavigation {
  */
 export function useScreenParams<R extends RouteName>(_route: R): Routes[R] {
   return useRoute().params as Routes[R];
+}
+
+/**
+ * Whether another screen stands on top of the one drawing this (a scanner or a
+ * picker pushed over it). Outside a navigator nothing covers it.
+ */
+export function useScreenCovered(): boolean {
+  const navigation = useContext(NavigationContext);
+  const subscribe = useCallback(
+    (changed: () => void) => {
+      if (!navigation) return () => {};
+      const stopFocus = navigation.addListener('focus', changed);
+      const stopBlur = navigation.addListener('blur', changed);
+      return () => {
+        stopFocus();
+        stopBlur();
+      };
+    },
+    [navigation],
+  );
+  const focused = () => (navigation ? navigation.isFocused() : true);
+  return !useSyncExternalStore(subscribe, focused, focused);
 }
 
 /** What an opener's `callBack` parameter may hold: a function, or anything else (no answer then). */
