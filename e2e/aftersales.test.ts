@@ -87,7 +87,12 @@ describe('after-sales', () => {
     await page.getByText('填写物流信息').waitFor();
     await page.getByTestId('express-courier').click();
     await page.getByText('顺丰速运').click();
-    await page.getByTestId('express-number').pressSequentially('SF1402558870399');
+    // The scanner stands on top of the sheet: its text field takes the number, and the sheet
+    // comes back with it.
+    await page.getByTestId('express-scan').click();
+    await typeScanCode(page, 'SF1402558870399');
+    await page.getByTestId('scan-input').waitFor({ state: 'detached' });
+    assert.equal(await page.getByTestId('express-number').inputValue(), 'SF1402558870399');
     await page.getByText('到付').click();
     await screenshot(page, 'aftersales-return-sheet');
     await page.getByTestId('express-confirm').click();
@@ -116,6 +121,9 @@ describe('after-sales', () => {
     await page.getByTestId(`after-row-${id}`).click();
     await page.getByText('入库完整性校验').click();
     await page.getByText('商品完整性校验').waitFor();
+    // Goods sold without an accessories record: both headings say there is nothing.
+    assert.equal(await page.getByTestId('fit-none').textContent(), '暂无');
+    assert.equal(await page.getByTestId('flaw-none').textContent(), '暂无');
     await page.getByTestId('check-apply').click();
     await page.getByText('请核实信息！').waitFor();
     await page.getByTestId('check-tick-0').click();

@@ -168,6 +168,8 @@ export const CONFIRM_TEXTS: Readonly<Partial<Record<AfterActionKind, ConfirmText
 };
 
 export const CANCEL_REASONS = ['配件缺失', '新增瑕疵', '配件缺失/新增瑕疵'] as const;
+/** Told when "确定" is tapped with no cancellation reason marked (the dialog's own title). */
+export const CANCEL_REASON_MISSING = '请选择取消原因';
 
 /** The cancellation reason shown for a cancelled case. */
 export function cancelReasonText(reason: unknown): string {

@@ -9,6 +9,7 @@ import type { Courier } from '@/core/couriers';
 import { fenToYuanText } from '@/core/money';
 import { useSignedInUser } from '@/core/signedInUser';
 import { useAppNavigation, useScanner, useScreenParams } from '@/widgets/navigation';
+import { ToastBox } from '@/widgets/ToastBox';
 import { usePictureList } from '@/widgets/usePictureList';
 import { useRequestGuard } from '@/widgets/useRequestGuard';
 import { useSubmitOnce } from '@/widgets/useSubmitOnce';
@@ -17,6 +18,7 @@ import { useUploadTarget } from '@/core/upload';
 import {
   type AfterActionKind,
   actionsFor,
+  CANCEL_REASON_MISSING,
   CANCEL_REASONS,
   CONFIRM_TEXTS,
   FRESH_RETURN,
@@ -146,8 +148,8 @@ export function useAfterDetail() {
 
   // Confirmation dialog.
   const [dialog, setDialog] = useState<AfterActionKind | null>(null);
+  // The marked cancellation reason is the one sent; "配件缺失" stands marked at first.
   const [reasonIndex, setReasonIndex] = useState<number | null>(0);
-  const [reasonToSend, setReasonToSend] = useState<string>(CANCEL_REASONS[0]);
 
   // Return sheet entries, kept while the screen is open.
   const [showEx, setShowEx] = useState(false);
@@ -223,6 +225,11 @@ export function useAfterDetail() {
 
   const runConfirm = useCallback(async () => {
     const kind = dialog;
+    if (kind === 'cancelWithReason' && reasonIndex === null) {
+      // A tap on the marked reason unmarks it: the dialog asks for one instead of sending none.
+      ToastBox.show(CANCEL_REASON_MISSING);
+      return;
+    }
     setDialog(null);
     if (!kind || !view) return;
     let send;
@@ -230,11 +237,11 @@ export function useAfterDetail() {
     else if (kind === 'sign') send = () => SignAfter({ id });
     else if (kind === 'cancel') send = () => cancelAfter({ id, status: 10 });
     else if (kind === 'cancelWithReason')
-      send = () => cancelAfter({ id, status: 40, cancel_reason: reasonToSend });
+      send = () => cancelAfter({ id, status: 40, cancel_reason: CANCEL_REASONS[reasonIndex ?? 0] });
     else return;
     const done = await submit(send);
     if (done) navigation.goBack();
-  }, [dialog, view, id, reasonToSend, submit, navigation]);
+  }, [dialog, view, id, reasonIndex, submit, navigation]);
 
   const act = useCallback(
     (kind: AfterActionKind) => {
@@ -266,7 +273,6 @@ export function useAfterDetail() {
 
   const markReason = useCallback((index: number) => {
     setReasonIndex((current) => (current === index ? null : index));
-    setReasonToSend(CANCEL_REASONS[index]);
   }, []);
 
   // Return sheet handlers.

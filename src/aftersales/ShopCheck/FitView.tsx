@@ -22,6 +22,9 @@ export interface FlawEntry {
   image?: string;
 }
 
+/** Under a heading with nothing recorded. */
+const NONE_TEXT = '暂无';
+
 export interface FitViewProps {
   title: string;
   updated_at?: string;
@@ -53,6 +56,11 @@ export function FitView({
       </View>
       <Text style={styles.time}>最后更新时间 {updated_at ?? ''}</Text>
       <Text style={styles.heading}>配件内容</Text>
+      {fitList.length === 0 ? (
+        <Text style={styles.none} testID="fit-none">
+          {NONE_TEXT}
+        </Text>
+      ) : null}
       {fitList.map((entry, i) => {
         const pics = pictureList(entry.image);
         const names = partNames(entry.accessories, attachmentsList);
@@ -74,6 +82,11 @@ export function FitView({
         );
       })}
       <Text style={styles.heading}>瑕疵内容</Text>
+      {defectiveList.length === 0 ? (
+        <Text style={styles.none} testID="flaw-none">
+          {NONE_TEXT}
+        </Text>
+      ) : null}
       {defectiveList.map((flaw, i) => {
         const pics = pictureList(flaw.image);
         return (
@@ -118,6 +131,7 @@ const styles = StyleSheet.create({
   title: { marginLeft: scaleSizeW(12), fontSize: setSpText(30), color: Colors.color_3, fontWeight: 'bold' },
   time: { marginTop: scaleSizeW(10), fontSize: setSpText(22), color: Colors.color_9 },
   heading: { marginTop: scaleSizeW(24), fontSize: setSpText(28), color: Colors.color_3, fontWeight: 'bold' },
+  none: { marginTop: scaleSizeW(16), fontSize: setSpText(26), color: Colors.color_9 },
   entry: {
     marginTop: scaleSizeW(16),
     padding: scaleSizeW(12),

@@ -138,6 +138,7 @@ describe('AfterDetail', () => {
   it.each([
     ['untouched', [], '配件缺失'],
     ['"新增瑕疵" marked', [1], '新增瑕疵'],
+    ['unmarked, then the third marked', [0, 2], '配件缺失/新增瑕疵'],
   ])('cancels at 40 with the reason %s', async (_name, taps, reason) => {
     const s = await renderScreen(AfterDetail, {
       name: 'AfterDetail',
@@ -155,6 +156,27 @@ describe('AfterDetail', () => {
       status: 40,
       cancel_reason: reason,
     });
+  });
+
+  it('at 40 with the marked reason unmarked, "确定" asks for one and sends nothing', async () => {
+    const s = await renderScreen(AfterDetail, {
+      name: 'AfterDetail',
+      params: { id: 9006 },
+      roles: STAFF,
+      below: ['Tabbar', 'AfterList'],
+    });
+    fireEvent.press(await s.screen.findByText('取消售后'));
+    await s.screen.findByText('请选择取消原因');
+    fireEvent.press(s.screen.getByTestId('after-reason-0'));
+    expect(s.screen.getByTestId('after-reason-0').props.accessibilityState).toMatchObject({
+      selected: false,
+    });
+    fireEvent.press(s.screen.getByTestId('after-confirm-ok'));
+    expect(s.lastToast()).toBe('请选择取消原因');
+    await s.settled();
+    expect(s.requests('api/v1/app-after-sales-order/cancel')).toHaveLength(0);
+    expect(s.route().name).toBe('AfterDetail');
+    expect(s.screen.getByTestId('after-reason-1')).toBeTruthy();
   });
 
   it('at 30 asks the trace with the phone for the one courier that needs it and draws it', async () => {
@@ -196,9 +218,14 @@ describe('AfterDetail', () => {
     fireEvent.press(s.screen.getByTestId('express-scan'));
     await s.until(() => s.route().name === 'ScanQrCode');
     expect(s.route().params).toMatchObject({ type: 'express' });
+    // The sheet steps aside while the scanner stands on top, and comes back with its entries.
+    // (The covered screen is hidden from queries unless asked: the sheet is gone, not only hidden.)
+    expect(s.screen.queryByTestId('after-express', { includeHiddenElements: true })).toBeNull();
+    expect(s.screen.getByText('客户已寄回，补充物流单号', { includeHiddenElements: true })).toBeTruthy();
     s.callBack({ code: 'SF9988776655' });
     await s.until(() => s.route().name === 'AfterDetail');
     expect(await s.screen.findByDisplayValue('SF9988776655')).toBeTruthy();
+    expect(s.screen.getByText('顺丰速运')).toBeTruthy();
     fireEvent.press(s.screen.getByTestId('express-pay-2'));
     fireEvent.press(s.screen.getByTestId('express-type-2'));
     expect(s.screen.queryByText('快递公司')).toBeNull();
@@ -366,6 +393,7 @@ describe('ShopCheck and Warehousing', () => {
     expect(s.screen.getByText('瑕疵描述：表壳侧面细微划痕')).toBeTruthy();
     expect(s.screen.getByText('+3')).toBeTruthy();
     expect(s.screen.getByText('WT-4003')).toBeTruthy();
+    expect(s.screen.queryByText('暂无')).toBeNull();
     fireEvent.press(s.screen.getByTestId('check-tick-0'));
     fireEvent.press(s.screen.getByTestId('check-apply'));
     expect(s.lastToast()).toBe('请核实信息！');
@@ -374,6 +402,27 @@ describe('ShopCheck and Warehousing', () => {
     fireEvent.press(s.screen.getByTestId('check-apply'));
     await s.until(() => s.route().name === 'ScanQrCode');
     expect(s.route().params).toEqual({ code_old: 'QV400003', id: 9006 });
+  });
+
+  it('a goods item without an accessories record shows "暂无" under both headings and no inner code', async () => {
+    backEnd().state.overrides.push({
+      path: 'api/v1/stock/get',
+      envelope: {
+        code: 0,
+        message: 'ok',
+        data: { stock_code: 'QV400003', sales_info: {}, accessories: null },
+      },
+    });
+    const s = await renderScreen(ShopCheck, {
+      name: 'ShopCheck',
+      params: { code: 'QV400003', id: 9006 },
+      roles: STAFF,
+    });
+    await s.screen.findByText('配件内容');
+    await s.settled();
+    expect(s.screen.getByText('瑕疵内容')).toBeTruthy();
+    expect(s.screen.getAllByText('暂无')).toHaveLength(2);
+    expect(s.screen.queryByText('内码')).toBeNull();
   });
 
   it.each([
