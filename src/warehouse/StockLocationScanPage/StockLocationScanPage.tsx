@@ -10,7 +10,7 @@ import { getGoodsDetail } from '@/core/api/warehouse';
 import { vibrate } from '@/platform/vibration';
 import { Colors } from '@/widgets/colors';
 import { Load } from '@/widgets/Load';
-import { type ScreenProps, useAnswerOpener } from '@/widgets/navigation';
+import { NO_GOODS_TEXT, type ScreenProps, useAnswerOpener } from '@/widgets/navigation';
 import { ScanView } from '@/widgets/ScanView';
 import { ToastBox } from '@/widgets/ToastBox';
 import { useRequestGuard } from '@/widgets/useRequestGuard';
@@ -19,8 +19,6 @@ import type { LocationScanResult, ReceiptLine } from '../types';
 import { Direction } from '../warehouseRules';
 
 import { isGoodsRecord, markScanned, stockRefusal } from './locationScanRules';
-
-export const NO_LOCATION_RECORD_TEXT = '未查询到该库位';
 
 type Step = 'goods' | 'checking' | 'location' | 'done';
 
@@ -65,8 +63,8 @@ export function StockLocationScanPage({ navigation, route }: ScreenProps<'StockL
           answered = true;
           const record = envelope.data;
           if (!isGoodsRecord(record)) {
-            // Nothing to check: say so and wait for another goods code.
-            ToastBox.show(NO_LOCATION_RECORD_TEXT);
+            // No goods bear the code: say so and wait for another goods code.
+            ToastBox.show(NO_GOODS_TEXT);
             goodsCode.current = '';
             go('goods');
             return;

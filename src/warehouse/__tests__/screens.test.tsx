@@ -121,12 +121,12 @@ describe('the goods-and-location scanner', () => {
       roles: KEEPER,
     });
 
-  it('says 未查询到该库位 for a look-up without goods and goes on with the next code', async () => {
+  it('says 未查询到该商品 for a goods code no goods bear and goes on with the next code', async () => {
     const answers: LocationScanResult[] = [];
     const s = await openStockIn(answers);
     await s.screen.findByTestId('scan-back');
     read('qv500001');
-    await s.until(() => s.lastToast() === '未查询到该库位');
+    await s.until(() => s.lastToast() === '未查询到该商品');
     expect(answers).toEqual([]);
     expect(s.route().name).toBe('StockLocationScanPage');
     read('qv000002');
