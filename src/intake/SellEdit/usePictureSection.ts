@@ -12,6 +12,7 @@ import { cdnPicture } from '@/core/ServerConfig';
 import { ossUpload, type PickResult, type UploadTarget, uploadImag } from '@/core/upload';
 import type { PhotoSource } from '@/widgets/CustomActionSheet';
 import type { PreviewPicture } from '@/widgets/PreviewImg';
+import { previewUrl } from '@/widgets/pictureUrls';
 import { useLatestCallback } from '@/widgets/useLatest';
 
 import type { FormCore } from './formCore';
@@ -29,8 +30,7 @@ export type PictureTile = 'promise_pic' | 'id_card_positive_pic' | 'id_card_reve
 
 /** The sample photo of the category, always from the production CDN. */
 export function samplePicture(categoryId: number): string {
-  if (categoryId === Categories.bags)
-    return `${cdnPicture('background/sale_ex.jpeg')}?x-oss-process=style/preview-img`;
+  if (categoryId === Categories.bags) return previewUrl(cdnPicture('background/sale_ex.jpeg'));
   if (categoryId === Categories.watches) return cdnPicture('qvr-img/wanbiaoguifan.jpeg');
   return cdnPicture('qvr-img/shoushiguifan.jpeg');
 }

@@ -8,7 +8,6 @@ import { Image, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View 
 import { getLevel, scaleSizeW, setSpText } from '@/core/CommonUtils';
 import { Categories } from '@/core/categories';
 import { cdnPicture } from '@/core/ServerConfig';
-import { samplePicture } from '@/intake/SellEdit/usePictureSection';
 import { Colors } from '@/widgets/colors';
 import { ConfirmMask } from '@/widgets/ConfirmMask';
 import { CustomActionSheet, type CustomActionSheetHandle } from '@/widgets/CustomActionSheet';
@@ -27,7 +26,7 @@ import { TipView } from '@/widgets/TipView';
 import { SCAN_ICON } from '../warehouseRules';
 
 import { AttributeBlock, ChoiceRow, OptionSheet } from './AttributeBlock';
-import { DEPOT_TYPE, editable, UNSUPPORTED_CATEGORY_TEXT } from './editRules';
+import { DEPOT_TYPE, editable, stockSamplePicture, UNSUPPORTED_CATEGORY_TEXT } from './editRules';
 import { useStockEdit } from './useStockEdit';
 
 export const UPLOAD_PICTURE = 'qvr-img/zxj.png';
@@ -238,7 +237,7 @@ export function StockEditGoods({ navigation, route }: ScreenProps<'StockEditGood
       />
       <IdentifyMask
         visible={e.sampleShown}
-        img={samplePicture(f.category.id)}
+        img={stockSamplePicture(f.category.id)}
         handleClose={e.closeSample}
         handleUpload={e.shootSample}
       />

@@ -34,7 +34,9 @@ import {
   str,
   textOption as textNamed,
 } from '@/intake/SellEdit/formState';
+import { samplePicture } from '@/intake/SellEdit/usePictureSection';
 import type { Named } from '@/intake/types';
+import { previewUrl } from '@/widgets/pictureUrls';
 
 import type { StockEditParams } from '../types';
 import { depotOfLocation } from '../warehouseRules';
@@ -42,6 +44,11 @@ import { depotOfLocation } from '../warehouseRules';
 export { NO_GOODS_TEXT } from '@/widgets/navigation';
 /** Goods of a category without attribute rows here: the form can never save them. */
 export const UNSUPPORTED_CATEGORY_TEXT = '该类目暂不支持编辑';
+
+/** The photographing sample of the category, always in the viewing style here. */
+export function stockSamplePicture(categoryId: number): string {
+  return previewUrl(samplePicture(categoryId));
+}
 
 type Row = Record<string, any>;
 

@@ -10,6 +10,7 @@ import {
   locationProblem,
   productFill,
   saveBody,
+  stockSamplePicture,
 } from '../StockEditGoods/editRules';
 import type { StockEditParams } from '../types';
 
@@ -260,5 +261,17 @@ describe('the stock goods edit form', () => {
         : row.caption,
     );
     expect(shown.join(' ')).toBe(rows);
+  });
+});
+
+describe('the photographing sample', () => {
+  it.each([
+    [1, 'background/sale_ex.jpeg'],
+    [157, 'qvr-img/wanbiaoguifan.jpeg'],
+    [159, 'qvr-img/shoushiguifan.jpeg'],
+  ])('of category %p is %p in the viewing style, once', (category, picture) => {
+    expect(stockSamplePicture(category)).toMatch(
+      new RegExp(`/${picture.replace('.', '\\.')}\\?x-oss-process=style/preview-img$`),
+    );
   });
 });
