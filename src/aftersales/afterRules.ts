@@ -7,6 +7,7 @@ import { AFTER_SALES_STATUS } from '@/core/CommonUtils';
 import { COURIERS, type Courier, PHONE_TRACE_COURIER } from '@/core/couriers';
 import { listedPartsText, splitPictures } from '@/core/goodsRules';
 import { fenToYuanText, parseYuan } from '@/core/money';
+import { PayoutAccount, payoutAccountLabel } from '@/core/payoutAccounts';
 import { hasRole, type RoleId, Roles } from '@/core/roles';
 
 /** Statuses of a case, by stage. */
@@ -55,12 +56,7 @@ export function afterTypeLabel(type: unknown): string {
 }
 
 /** Customer type on a list card. */
-export function cardCustomerLabel(type: unknown): string {
-  const code = Number(type);
-  if (code === 1) return '零售';
-  if (code === 2) return '同行';
-  return '学员';
-}
+export { customerTypeLabel as cardCustomerLabel } from '@/core/customerTypes';
 
 const DETAIL_CUSTOMER: Readonly<Record<number, string>> = { 1: '客户', 2: '同行', 3: '学员', 4: '其他' };
 
@@ -286,11 +282,7 @@ export interface Payee {
   bankUserName: string;
 }
 
-export function accountLabel(type: number): string {
-  if (type === 1) return '微信';
-  if (type === 2) return '支付宝';
-  return '银行卡';
-}
+export { payoutAccountLabel as accountLabel } from '@/core/payoutAccounts';
 
 /** "一键复制全部": one line a field; a bank card (3) with holder, bank and card number. */
 export function payeeCopyText(p: Payee): string {
@@ -298,9 +290,9 @@ export function payeeCopyText(p: Payee): string {
     `姓名：${p.name}`,
     `微信：${p.wx}`,
     `手机号码：${p.mobile}`,
-    `账户类型：${accountLabel(p.type)}`,
+    `账户类型：${payoutAccountLabel(p.type)}`,
   ];
-  if (p.type === 3) {
+  if (p.type === PayoutAccount.bank) {
     lines.push(`收款人：${p.bankUserName}`, `银行全称：${p.bankName}`, `银行账号：${p.account}`);
   } else {
     lines.push(`收款账号：${p.account}`);

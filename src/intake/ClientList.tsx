@@ -3,6 +3,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { getClientList } from '@/core/api/customer';
 import { scaleSizeW, setSpText } from '@/core/CommonUtils';
+import { PayoutAccount, payoutAccountPicture } from '@/core/payoutAccounts';
 import { cdnPicture } from '@/core/ServerConfig';
 import { useScreenParams } from '@/widgets/navigation';
 import { OnceTap } from '@/widgets/OnceTap';
@@ -11,12 +12,6 @@ import { usePicker } from '@/widgets/picker/usePicker';
 
 import { accountTypesOf, handleCopy, handleCopyIdentify } from './clientRules';
 import type { ClientListParams, ClientPick, HistoryCustomer } from './types';
-
-const ACCOUNT_ICONS = {
-  1: 'qvr-img/wx.png',
-  2: 'qvr-img/zfb.png',
-  3: 'qvr-img/yhk.png',
-} as const;
 
 function Line({ label, value }: { label: string; value?: string | null }) {
   return (
@@ -40,16 +35,19 @@ function AccountBlock({ row, type, onPick }: { row: HistoryCustomer; type: 1 | 2
     <View style={styles.block}>
       <View style={styles.line}>
         <Text style={styles.label}>账户类型</Text>
-        <Image source={{ uri: cdnPicture(ACCOUNT_ICONS[type]) }} style={styles.accountIcon} />
+        <Image source={{ uri: cdnPicture(payoutAccountPicture(type)) }} style={styles.accountIcon} />
       </View>
-      {type === 3 ? (
+      {type === PayoutAccount.bank ? (
         <>
           <Line label="收款人" value={row.real_name} />
           <Line label="银行全称" value={row.bank_name} />
           <Line label="银行账号" value={row.bank_account} />
         </>
       ) : (
-        <Line label="收款账号" value={type === 1 ? row.wechat_account : row.alipay_account} />
+        <Line
+          label="收款账号"
+          value={type === PayoutAccount.wechat ? row.wechat_account : row.alipay_account}
+        />
       )}
       <PasteButton onPress={onPick} />
     </View>

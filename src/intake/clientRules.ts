@@ -2,6 +2,8 @@
  * The customer picker's plain parts: the pick a "一键粘贴" hands back, with one
  * account or without any.
  */
+import { PayoutAccount } from '@/core/payoutAccounts';
+
 import type { ClientPick, HistoryCustomer } from './types';
 
 function text(value: unknown): string {
@@ -11,17 +13,26 @@ function text(value: unknown): string {
 /** The accounts a customer has, as account types 1 WeChat, 2 Alipay, 3 bank card. */
 export function accountTypesOf(row: HistoryCustomer): (1 | 2 | 3)[] {
   const types: (1 | 2 | 3)[] = [];
-  if (text(row.wechat_account) !== '') types.push(1);
-  if (text(row.alipay_account) !== '') types.push(2);
-  if (text(row.bank_account) !== '') types.push(3);
+  if (text(row.wechat_account) !== '') types.push(PayoutAccount.wechat);
+  if (text(row.alipay_account) !== '') types.push(PayoutAccount.alipay);
+  if (text(row.bank_account) !== '') types.push(PayoutAccount.bank);
   return types;
 }
 
 /** The pick of one of the customer's accounts. */
 export function handleCopy(row: HistoryCustomer, type: 1 | 2 | 3): ClientPick {
-  const account = type === 1 ? row.wechat_account : type === 2 ? row.alipay_account : row.bank_account;
+  const account =
+    type === PayoutAccount.wechat
+      ? row.wechat_account
+      : type === PayoutAccount.alipay
+        ? row.alipay_account
+        : row.bank_account;
   const accountImg =
-    type === 1 ? row.wechat_account_pic : type === 2 ? row.alipay_account_pic : row.bank_account_pic;
+    type === PayoutAccount.wechat
+      ? row.wechat_account_pic
+      : type === PayoutAccount.alipay
+        ? row.alipay_account_pic
+        : row.bank_account_pic;
   return {
     id: row.id,
     c_type: row.type,

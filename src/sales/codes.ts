@@ -4,6 +4,7 @@
  */
 import type { SalesOrder } from '@/core/api/sales';
 import { getLevel } from '@/core/CommonUtils';
+import { CustomerType } from '@/core/customerTypes';
 
 /** Order statuses by name. */
 export const BillStatus = {
@@ -49,11 +50,8 @@ export const PAY_TYPES = [
   { id: PayType.deposit, name: '定金' },
 ] as const;
 
-export const CUSTOMER_TYPES = [
-  { id: 1, name: '零售' },
-  { id: 2, name: '同行' },
-  { id: 3, name: '学员' },
-] as const;
+/** Customer types: the core table. */
+export { CUSTOMER_TYPES, customerTypeLabel } from '@/core/customerTypes';
 
 export const CUSTOMER_SOURCES = [
   { id: 1, name: '新客户' },
@@ -64,14 +62,6 @@ export const CUSTOMER_SOURCES = [
 /** The detail's payment-type tag: "全款" for 1, "定金" for anything else. */
 export function payTypeLabel(type: unknown): string {
   return Number(type) === PayType.full ? '全款' : '定金';
-}
-
-/** Customer type: 1 "零售", 2 "同行", anything else "学员". */
-export function customerTypeLabel(type: unknown): string {
-  const n = Number(type);
-  if (n === 1) return '零售';
-  if (n === 2) return '同行';
-  return '学员';
 }
 
 /** Customer source: 1 "新客户", 2 "老客户", 3 "老带新", anything else "无". */
@@ -95,11 +85,11 @@ export function priceOfType(
 ): number | null {
   if (!prices) return null;
   const value =
-    type === 1
+    type === CustomerType.retail
       ? prices.retail_price
-      : type === 2
+      : type === CustomerType.peer
         ? prices.peer_price
-        : type === 3
+        : type === CustomerType.student
           ? prices.student_price
           : null;
   return value === null || value === undefined || value === ('' as unknown) ? null : Number(value);

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { scaleSizeW } from '@/core/CommonUtils';
+import { PAYOUT_ACCOUNTS } from '@/core/payoutAccounts';
 
 import { Chip, chipStyles } from './Chip';
 import { useLatestCallback } from './useLatest';
@@ -18,11 +19,7 @@ export interface AccountTypeProps {
 
 type Choice = readonly [code: number, label: string];
 
-export const ACCOUNT_CHOICES: readonly Choice[] = [
-  [1, '微信'],
-  [2, '支付宝'],
-  [3, '银行卡'],
-];
+export const ACCOUNT_CHOICES: readonly Choice[] = PAYOUT_ACCOUNTS.map((a) => [a.id, a.name] as const);
 export const AFTER_ACCOUNT_CHOICES: readonly Choice[] = [
   [1, '客户'],
   [2, '同行'],

@@ -4,6 +4,7 @@ import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'rea
 
 import { formatPrice, scaleSizeW, setSpText } from '@/core/CommonUtils';
 import { cdnPicture } from '@/core/ServerConfig';
+import { PayoutAccount, payoutAccountPicture } from '@/core/payoutAccounts';
 import { Colors } from '@/widgets/colors';
 import { CommonStyles } from '@/widgets/commonStyles';
 import { copyWithToast } from '@/widgets/copyWithToast';
@@ -103,8 +104,6 @@ function Block({ title, right, children }: { title: string; right?: ReactNode; c
   );
 }
 
-const ACCOUNT_ICONS: Record<number, string> = { 1: 'qvr-img/wx.png', 2: 'qvr-img/zfb.png' };
-
 export function AfterDetail() {
   const d = useAfterDetail();
   const v = d.view;
@@ -199,13 +198,13 @@ export function AfterDetail() {
             <Text style={styles.label}>账户类型</Text>
             {p ? (
               <Image
-                source={{ uri: cdnPicture(ACCOUNT_ICONS[p.type] ?? 'qvr-img/yhk.png') }}
+                source={{ uri: cdnPicture(payoutAccountPicture(p.type)) }}
                 style={styles.accountIcon}
                 testID="after-account-icon"
               />
             ) : null}
           </View>
-          {p && p.type === 3 ? (
+          {p && p.type === PayoutAccount.bank ? (
             <>
               <Row label="收款人" copyValue={p.bankUserName}>
                 {p.bankUserName}

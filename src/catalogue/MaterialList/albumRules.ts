@@ -4,6 +4,7 @@
  * goods grid sends.
  */
 import { CATEGORY_LABELS, Categories, MAIN_CATEGORIES } from '@/core/categories';
+import { CUSTOMER_TYPES } from '@/core/customerTypes';
 
 import type { PanelConfig } from '../filterPanel';
 import type { FilterGroup, FilterOption } from '../types';
@@ -67,11 +68,8 @@ export const STATUS_OPTIONS: FilterOption[] = [
   { id: 4, name: '锁单中' },
 ];
 
-export const PRICE_OPTIONS: FilterOption[] = [
-  { id: 1, name: '零售' },
-  { id: 2, name: '同行' },
-  { id: 3, name: '学员' },
-];
+/** The price filter: one chip a customer type, whose reviewed price it asks for. */
+export const PRICE_OPTIONS: FilterOption[] = CUSTOMER_TYPES.map((t) => ({ ...t }));
 
 export const CATEGORY_OPTIONS: FilterOption[] = MAIN_CATEGORIES.map((id) => ({
   id,

@@ -2,6 +2,7 @@
 import type { SaleCustomer } from '@/core/api/goodsTypes';
 import { BusinessTypes } from '@/core/businessTypes';
 import { splitPictures } from '@/core/goodsRules';
+import { PayoutAccount, payoutAccountLabel, payoutAccountPicture } from '@/core/payoutAccounts';
 
 /** 1 individual, 2 peer dealer, anything else unknown. */
 export function customerTypeLabel(cType: number | null | undefined): string {
@@ -10,18 +11,8 @@ export function customerTypeLabel(cType: number | null | undefined): string {
   return '未知';
 }
 
-/** The account type's name in the copied text: anything but WeChat and Alipay counts as a bank card. */
-export function accountTypeName(accountType: number | null | undefined): string {
-  if (accountType === 1) return '微信';
-  if (accountType === 2) return '支付宝';
-  return '银行卡';
-}
-
-export function accountTypePicture(accountType: number | null | undefined): string {
-  if (accountType === 1) return 'qvr-img/wx.png';
-  if (accountType === 2) return 'qvr-img/zfb.png';
-  return 'qvr-img/yhk.png';
-}
+/** The account type's name and picture: anything but WeChat and Alipay counts as a bank card. */
+export { payoutAccountLabel as accountTypeName, payoutAccountPicture as accountTypePicture };
 
 /** The payout documents in order: commitment, ID portrait side, emblem side, then every code-check picture. */
 export function payDocuments(
@@ -57,8 +48,8 @@ export function copyAllText(
     `手机号码：${field(customer.c_phone)}`,
   ];
   if (businessType !== BusinessTypes.appraisal) {
-    lines.push(`账户类型：${accountTypeName(customer.account_type)}`);
-    if (customer.account_type === 3) {
+    lines.push(`账户类型：${payoutAccountLabel(customer.account_type)}`);
+    if (customer.account_type === PayoutAccount.bank) {
       lines.push(
         `收款人：${field(customer.real_name)}`,
         `银行全称：${field(customer.bank_name)}`,

@@ -3,6 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { scaleSizeW, setSpText } from '@/core/CommonUtils';
 import { cdnPicture } from '@/core/ServerConfig';
 import { BusinessTypes } from '@/core/businessTypes';
+import { PayoutAccount } from '@/core/payoutAccounts';
 import { AccountType } from '@/widgets/AccountType';
 import { CustomInput } from '@/widgets/CustomInput';
 import { MoreImgUpload } from '@/widgets/MoreImgUpload';
@@ -130,7 +131,7 @@ export function CustomerSection({ form, act }: { form: FormState; act: Act }) {
               />
             </View>
           </View>
-          {form.a_type === 1 ? (
+          {form.a_type === PayoutAccount.wechat ? (
             <Field
               caption="收款账号"
               value={form.account}
@@ -140,7 +141,7 @@ export function CustomerSection({ form, act }: { form: FormState; act: Act }) {
               testID="sell-account"
             />
           ) : null}
-          {form.a_type === 2 ? (
+          {form.a_type === PayoutAccount.alipay ? (
             <Field
               caption="收款账号"
               value={form.aliAccount}
@@ -150,7 +151,7 @@ export function CustomerSection({ form, act }: { form: FormState; act: Act }) {
               testID="sell-ali-account"
             />
           ) : null}
-          {form.a_type === 3 ? (
+          {form.a_type === PayoutAccount.bank ? (
             <>
               <Field
                 caption="收款人"

@@ -9,6 +9,7 @@ import { type FormState, splitList, str } from './formState';
 
 import { BusinessTypes } from '@/core/businessTypes';
 import { PAYEE_TEMPLATES } from '@/core/payeeTemplates';
+import { PayoutAccount } from '@/core/payoutAccounts';
 
 type CustomerFields = Pick<
   FormState,
@@ -45,17 +46,17 @@ export function accountPictures(
   type: number,
 ): string[] {
   if (!customer) return [];
-  if (type === 1) return splitList(customer.wechat_account_pic);
-  if (type === 2) return splitList(customer.alipay_account_pic);
-  if (type === 3) return splitList(customer.bank_account_pic);
+  if (type === PayoutAccount.wechat) return splitList(customer.wechat_account_pic);
+  if (type === PayoutAccount.alipay) return splitList(customer.alipay_account_pic);
+  if (type === PayoutAccount.bank) return splitList(customer.bank_account_pic);
   return [];
 }
 
 /** The account a suggested customer pays into: WeChat, else Alipay, else the bank card. */
 export function suggestedAccountType(r: HistoryCustomer): 1 | 2 | 3 {
-  if (str(r.wechat_account) !== '') return 1;
-  if (str(r.alipay_account) !== '') return 2;
-  return 3;
+  if (str(r.wechat_account) !== '') return PayoutAccount.wechat;
+  if (str(r.alipay_account) !== '') return PayoutAccount.alipay;
+  return PayoutAccount.bank;
 }
 
 /** A customer picked from the name suggestions. */
@@ -73,11 +74,11 @@ export function pickSuggested(businessType: number, r: HistoryCustomer): Partial
   return {
     ...contact,
     a_type: t,
-    account: t === 1 ? str(r.wechat_account) : '',
-    aliAccount: t === 2 ? str(r.alipay_account) : '',
-    bankAccount: t === 3 ? str(r.bank_account) : '',
-    bankName: t === 3 ? str(r.bank_name) : '',
-    bankUserName: t === 3 ? str(r.real_name) : '',
+    account: t === PayoutAccount.wechat ? str(r.wechat_account) : '',
+    aliAccount: t === PayoutAccount.alipay ? str(r.alipay_account) : '',
+    bankAccount: t === PayoutAccount.bank ? str(r.bank_account) : '',
+    bankName: t === PayoutAccount.bank ? str(r.bank_name) : '',
+    bankUserName: t === PayoutAccount.bank ? str(r.real_name) : '',
     imgList3: accountPictures(r, t),
     promise_pic: str(r.promise_pic),
     id_card_positive_pic: str(r.id_card_positive_pic),
@@ -95,11 +96,11 @@ export function applyClientPick(p: ClientPick): Partial<CustomerFields> {
     wx: str(p.wx),
     mobile: str(p.mobile),
     a_type: t,
-    account: t === 1 ? str(p.account) : '',
-    aliAccount: t === 2 ? str(p.account) : '',
-    bankAccount: t === 3 ? str(p.account) : '',
-    bankName: t === 3 ? str(p.bankName) : '',
-    bankUserName: t === 3 ? str(p.bankUserName) : '',
+    account: t === PayoutAccount.wechat ? str(p.account) : '',
+    aliAccount: t === PayoutAccount.alipay ? str(p.account) : '',
+    bankAccount: t === PayoutAccount.bank ? str(p.account) : '',
+    bankName: t === PayoutAccount.bank ? str(p.bankName) : '',
+    bankUserName: t === PayoutAccount.bank ? str(p.bankUserName) : '',
     imgList3: splitList(p.accountImg),
     promise_pic: str(p.promise_pic),
     id_card_positive_pic: str(p.id_card_positive_pic),
@@ -116,11 +117,11 @@ export function applyAnalysis(parsed: ParsedCustomer | null | undefined): Partia
     wx: str(d.wechat),
     mobile: str(d.phone),
     a_type: t,
-    account: t === 1 ? str(d.account) : '',
-    aliAccount: t === 2 ? str(d.account) : '',
-    bankAccount: t === 3 ? str(d.account) : '',
-    bankName: t === 3 ? str(d.bankname) : '',
-    bankUserName: t === 3 ? str(d.realname) : '',
+    account: t === PayoutAccount.wechat ? str(d.account) : '',
+    aliAccount: t === PayoutAccount.alipay ? str(d.account) : '',
+    bankAccount: t === PayoutAccount.bank ? str(d.account) : '',
+    bankName: t === PayoutAccount.bank ? str(d.bankname) : '',
+    bankUserName: t === PayoutAccount.bank ? str(d.realname) : '',
   };
 }
 
@@ -145,8 +146,9 @@ export function customerComplete(s: CompletenessFields): boolean {
   const contact = s.c_type !== null && s.name !== '' && s.wx !== '' && s.mobile !== '';
   if (s.businessType === BusinessTypes.appraisal) return contact;
   if (!contact || s.imgList3.length === 0) return false;
-  if (s.a_type === 1) return s.account !== '';
-  if (s.a_type === 2) return s.aliAccount !== '';
-  if (s.a_type === 3) return s.bankUserName !== '' && s.bankName !== '' && s.bankAccount !== '';
+  if (s.a_type === PayoutAccount.wechat) return s.account !== '';
+  if (s.a_type === PayoutAccount.alipay) return s.aliAccount !== '';
+  if (s.a_type === PayoutAccount.bank)
+    return s.bankUserName !== '' && s.bankName !== '' && s.bankAccount !== '';
   return false;
 }

@@ -5,6 +5,7 @@
 import { BusinessTypes } from '@/core/businessTypes';
 import { Categories } from '@/core/categories';
 import { inputFen } from '@/core/money';
+import { PayoutAccount } from '@/core/payoutAccounts';
 
 import type { FlawEntry } from '../types';
 
@@ -74,7 +75,12 @@ function mm(text: string): number {
 }
 
 function customerOf(s: FormState): SaleCustomerBody {
-  const account = s.a_type === 3 ? s.bankAccount : s.a_type === 2 ? s.aliAccount : s.account;
+  const account =
+    s.a_type === PayoutAccount.bank
+      ? s.bankAccount
+      : s.a_type === PayoutAccount.alipay
+        ? s.aliAccount
+        : s.account;
   return {
     c_id: s.userId ?? null,
     c_type: s.c_type,

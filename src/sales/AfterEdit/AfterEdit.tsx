@@ -21,6 +21,7 @@ import { AMOUNT_INVALID } from '@/core/money';
 import { cdnPicture } from '@/core/ServerConfig';
 import { useSignedInUser } from '@/core/signedInUser';
 import { useUploadTarget } from '@/core/upload';
+import { PayoutAccount } from '@/core/payoutAccounts';
 import { AccountType } from '@/widgets/AccountType';
 import { Colors } from '@/widgets/colors';
 import { copyWithToast } from '@/widgets/copyWithToast';
@@ -318,7 +319,7 @@ export function AfterEdit() {
               <View style={formStyles.chips}>
                 <AccountType mode="account" type={f.type} handleSelect={(type) => change({ type })} />
               </View>
-              {f.type === 1 ? (
+              {f.type === PayoutAccount.wechat ? (
                 <Field
                   caption="收款账号"
                   value={f.account}
@@ -328,7 +329,7 @@ export function AfterEdit() {
                   testID="after-account"
                 />
               ) : null}
-              {f.type === 2 ? (
+              {f.type === PayoutAccount.alipay ? (
                 <Field
                   caption="收款账号"
                   value={f.aliAccount}
@@ -338,7 +339,7 @@ export function AfterEdit() {
                   testID="after-ali-account"
                 />
               ) : null}
-              {f.type === 3 ? (
+              {f.type === PayoutAccount.bank ? (
                 <>
                   <Field
                     caption="收款人"

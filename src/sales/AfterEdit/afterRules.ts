@@ -5,6 +5,7 @@
 import type { GoodsStock } from '@/core/api/sales';
 import { fenInput, inputFen } from '@/core/money';
 import { PAYEE_TEMPLATES } from '@/core/payeeTemplates';
+import { isPayoutAccount, PayoutAccount } from '@/core/payoutAccounts';
 
 import { PayType, priceOfType } from '../codes';
 import type { ClientPick, HistoryCustomer, ItemMsg, PriceObj } from '../BillEdit/formRules';
@@ -82,19 +83,28 @@ type Payout = Pick<
 function payout(type: number, account: string, bankName: string, bankUserName: string): Payout {
   return {
     type,
-    account: type === 1 ? account : '',
-    aliAccount: type === 2 ? account : '',
-    bankAccount: type === 3 ? account : '',
-    bankName: type === 3 ? bankName : '',
-    bankUserName: type === 3 ? bankUserName : '',
+    account: type === PayoutAccount.wechat ? account : '',
+    aliAccount: type === PayoutAccount.alipay ? account : '',
+    bankAccount: type === PayoutAccount.bank ? account : '',
+    bankName: type === PayoutAccount.bank ? bankName : '',
+    bankUserName: type === PayoutAccount.bank ? bankUserName : '',
   };
 }
 
 /** A row of the name search: WeChat, else Alipay, else the bank card. */
 export function pickAfterRow(r: HistoryCustomer): Partial<AfterForm> {
-  const type = str(r.wechat_account) !== '' ? 1 : str(r.alipay_account) !== '' ? 2 : 3;
+  const type =
+    str(r.wechat_account) !== ''
+      ? PayoutAccount.wechat
+      : str(r.alipay_account) !== ''
+        ? PayoutAccount.alipay
+        : PayoutAccount.bank;
   const account =
-    type === 1 ? str(r.wechat_account) : type === 2 ? str(r.alipay_account) : str(r.bank_account);
+    type === PayoutAccount.wechat
+      ? str(r.wechat_account)
+      : type === PayoutAccount.alipay
+        ? str(r.alipay_account)
+        : str(r.bank_account);
   return {
     userId: r.id,
     name: str(r.name),
@@ -137,7 +147,7 @@ export function afterRecognised(
     name: str(d?.username),
     wx: str(d?.wechat),
     mobile: str(d?.phone),
-    ...payout([1, 2, 3].includes(type) ? type : 0, str(d?.account), str(d?.bankname), str(d?.realname)),
+    ...payout(isPayoutAccount(type) ? type : 0, str(d?.account), str(d?.bankname), str(d?.realname)),
   };
 }
 
@@ -150,9 +160,10 @@ export function canSubmitAfter(f: AfterForm): boolean {
   if (f.p_type === PayType.full ? f.price1 === '' : f.price2 === '' || f.price3 === '') return false;
   if (f.imgList.length === 0) return false;
   if (f.name === '' || f.wx === '' || f.mobile === '') return false;
-  if (f.type === 3) return f.bankUserName !== '' && f.bankName !== '' && f.bankAccount !== '';
-  if (f.type === 2) return f.aliAccount !== '';
-  if (f.type === 1) return f.account !== '';
+  if (f.type === PayoutAccount.bank)
+    return f.bankUserName !== '' && f.bankName !== '' && f.bankAccount !== '';
+  if (f.type === PayoutAccount.alipay) return f.aliAccount !== '';
+  if (f.type === PayoutAccount.wechat) return f.account !== '';
   return false;
 }
 
@@ -165,7 +176,7 @@ export function afterDealFen(f: Pick<AfterForm, 'p_type' | 'price1' | 'price2' |
  * for WeChat and Alipay), so a bank typed before switching never lands on another account.
  */
 export function afterBody(f: AfterForm): Record<string, unknown> {
-  const bank = f.type === 3;
+  const bank = f.type === PayoutAccount.bank;
   const body: Record<string, unknown> = {
     stock_code: f.code,
     customer_type: f.c_type,
@@ -180,7 +191,7 @@ export function afterBody(f: AfterForm): Record<string, unknown> {
       c_wechat: f.wx,
       c_phone: f.mobile,
       account_type: f.type,
-      account: f.type === 3 ? f.bankAccount : f.type === 2 ? f.aliAccount : f.account,
+      account: bank ? f.bankAccount : f.type === PayoutAccount.alipay ? f.aliAccount : f.account,
       bank_name: bank ? f.bankName : '',
       real_name: bank ? f.bankUserName : '',
     },
