@@ -2,9 +2,10 @@
  * "结束并归还": ends a loan whose goods are out, each goods item back to its own
  * depot ("原仓归还") or all into one chosen depot ("合并归还"). The loan is read
  * from the back end by its code, so the screen shows and returns the loan as it
- * stands, not a copy handed over in the parameters.
+ * stands, not a copy handed over in the parameters. A read that fails says so and
+ * can be tried again; until a loan is read "确认提交" does nothing.
  */
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { getLendDetail, returnLend } from '@/core/api/plan';
@@ -15,6 +16,7 @@ import { CommonStyles } from '@/widgets/commonStyles';
 import { CopyCode } from '@/widgets/CopyCode';
 import { BottomBar } from '@/widgets/editorParts';
 import { Load } from '@/widgets/Load';
+import { LoadFailed } from '@/widgets/LoadFailed';
 import { useAppNavigation, useScreenParams } from '@/widgets/navigation';
 import { PageTop } from '@/widgets/PageTop';
 import { useRequestGuard } from '@/widgets/useRequestGuard';
@@ -38,22 +40,42 @@ export function LendReturn() {
   const sending = useSubmitOnce('resolved');
   const [detail, setDetail] = useState<Row | null>(null);
   const [loading, setLoading] = useState(code !== '');
+  const [failed, setFailed] = useState(false);
 
-  useEffect(() => {
-    if (!code) return;
+  const readLoan = useCallback(() => {
+    let read = false;
     void guard.load(
       'loan',
       () => getLendDetail({ code }),
-      (answer) => setDetail((answer?.data as Row | null) ?? null),
-      () => setLoading(false),
+      (answer) => {
+        const loan = (answer?.data as Row | null) ?? null;
+        read = !!loan && text(loan.code) !== '';
+        setDetail(loan);
+      },
+      () => {
+        setLoading(false);
+        setFailed(!read);
+      },
     );
   }, [guard, code]);
+
+  useEffect(() => {
+    if (code) readLoan();
+  }, [code, readLoan]);
+
+  const retry = () => {
+    setLoading(true);
+    setFailed(false);
+    readLoan();
+  };
 
   // Only a loan the back end answered is returned, by its own code.
   const loanCode = text(detail?.code);
   const ready = loanCode !== '' && choice.chosen;
 
   const submit = async () => {
+    // Nothing to return before a loan is read: the greyed button says nothing then.
+    if (loanCode === '') return;
     const body = choice.bodyFor(loanCode);
     if (!ready || body === null) {
       ToastBox.show(MISSING_TEXT);
@@ -86,6 +108,7 @@ export function LendReturn() {
               <Text style={styles.infoValue}>{value}</Text>
             </View>
           ))}
+          {failed && !loading ? <LoadFailed onRetry={retry} /> : null}
         </View>
         <ReturnChoices choice={choice} />
       </ScrollView>

@@ -5,10 +5,11 @@
  * fallback; only that first load shows the loading overlay.
  */
 import { type ComponentType, useEffect, useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { LogUtil } from '@/core/LogUtil';
 import { Load } from '@/widgets/Load';
+import { LoadFailed } from '@/widgets/LoadFailed';
 
 import type { RootStackParamList, WaiStackParamList } from './routes';
 
@@ -143,9 +144,7 @@ export function areaScreen<A extends AreaName>(area: A, name: AreaRoute<A>): Com
     return (
       <View style={styles.page} testID="area-fallback">
         {failed ? (
-          <TouchableOpacity style={styles.retry} onPress={() => setAttempt((n) => n + 1)}>
-            <Text style={styles.retryText}>页面加载失败，点击重试</Text>
-          </TouchableOpacity>
+          <LoadFailed style={styles.retry} onRetry={() => setAttempt((n) => n + 1)} testID="area-retry" />
         ) : (
           <Load />
         )}
@@ -158,6 +157,5 @@ export function areaScreen<A extends AreaName>(area: A, name: AreaRoute<A>): Com
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#ffffff' },
-  retry: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  retryText: { fontSize: 15, color: '#666666' },
+  retry: { flex: 1 },
 });

@@ -315,7 +315,7 @@ describe('LendReturn', () => {
     expect(s.requests(RETURN)[0].body).toEqual({ code: 'JC20261222002', return_type: 1 });
   });
 
-  it('opened without a code shows no loan and sends no return', async () => {
+  it('opened without a code shows no loan, and "确认提交" says nothing and sends nothing', async () => {
     const s = await renderScreen(LendReturn, {
       name: 'LendReturn',
       params: {},
@@ -325,7 +325,38 @@ describe('LendReturn', () => {
     fireEvent.press(s.screen.getByTestId('return-type'));
     await choose(s, 'typePicker', 0);
     fireEvent.press(s.screen.getByText('确认提交'));
+    expect(s.toasts()).toEqual([]);
+    expect(s.requests(RETURN)).toHaveLength(0);
+  });
+
+  it('a failed read says so and is tried again; the submit says nothing until a loan is read', async () => {
+    backEnd().state.overrides.push({ path: 'api/v1/warehouse-b/borrow-details', status: 500, times: 1 });
+    const s = await renderScreen(LendReturn, {
+      name: 'LendReturn',
+      params: { code: 'JC20261222002' },
+      roles: [Roles.warehouseLoans],
+    });
+    fireEvent.press(await s.screen.findByText('页面加载失败，点击重试'));
+    await s.screen.findByText('展会展览');
+    expect(s.screen.queryByText('页面加载失败，点击重试')).toBeNull();
+    expect(s.requests('api/v1/warehouse-b/borrow-details')).toHaveLength(2);
+    fireEvent.press(s.screen.getByText('确认提交'));
     expect(s.lastToast()).toBe('必填项不能为空！');
+  });
+
+  it('before the failed read is tried again, "确认提交" adds no word to the client\'s', async () => {
+    backEnd().state.overrides.push({ path: 'api/v1/warehouse-b/borrow-details', status: 500, times: 1 });
+    const s = await renderScreen(LendReturn, {
+      name: 'LendReturn',
+      params: { code: 'JC20261222002' },
+      roles: [Roles.warehouseLoans],
+    });
+    await s.screen.findByText('页面加载失败，点击重试');
+    const told = s.toasts().length;
+    fireEvent.press(s.screen.getByTestId('return-type'));
+    await choose(s, 'typePicker', 0);
+    fireEvent.press(s.screen.getByText('确认提交'));
+    expect(s.toasts()).toHaveLength(told);
     expect(s.requests(RETURN)).toHaveLength(0);
   });
 });
