@@ -3,6 +3,7 @@
  * detail offers at each status, the return sheet's payload and confirm rule, the trace query,
  * the copied payee text, the creation form's refund and payload, and the sold-goods card texts.
  */
+import { hasText } from '@/core/checks';
 import { AFTER_SALES_STATUS } from '@/core/CommonUtils';
 import { COURIERS, type Courier, PHONE_TRACE_COURIER } from '@/core/couriers';
 import { listedPartsText, splitPictures } from '@/core/goodsRules';
@@ -226,7 +227,7 @@ export const FRESH_RETURN: ReturnEntries = {
 /** "确认发货" is enabled for a return not by courier, or by courier with a courier and a number. */
 export function returnConfirmEnabled(e: Pick<ReturnEntries, 'expressType' | 'exCode' | 'exNo'>): boolean {
   if (e.expressType === 2) return true;
-  return e.exCode !== '' && e.exNo.trim() !== '';
+  return e.exCode !== '' && hasText(e.exNo);
 }
 
 export function returnPayload(id: number, e: ReturnEntries): Record<string, unknown> {
@@ -362,11 +363,7 @@ export function creationComplete(s: CreationState): boolean {
   const refundPresent =
     s.afterType === 1 ? defaultRefundFen(1, s.finalPriceFen) !== 0 : s.refundText.trim() !== '';
   return (
-    refundPresent &&
-    s.reason !== '' &&
-    s.customerType !== null &&
-    s.cName.trim() !== '' &&
-    s.cPhone.trim() !== ''
+    refundPresent && s.reason !== '' && s.customerType !== null && hasText(s.cName) && s.cPhone.trim() !== ''
   );
 }
 

@@ -2,6 +2,7 @@
 import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
+import { hasText } from '@/core/checks';
 import { type AppraisalPoint, customerFixPic, getIdentifyPointList } from '@/core/api/identify';
 import { scaleSizeW, setSpText } from '@/core/CommonUtils';
 import { cdnPicture } from '@/core/ServerConfig';
@@ -55,7 +56,7 @@ export function AppendPic() {
     setPoints((old) => old.map((p, i) => (i === index ? { ...p, check: !p.check } : p)));
 
   const send = async () => {
-    if (note === '') {
+    if (!hasText(note)) {
       ToastBox.show('请输入鉴定点描述');
       return;
     }

@@ -1,4 +1,5 @@
 /** The ship-back form's rules: the couriers it offers, the receiver lines and the request body. */
+import { hasText } from '@/core/checks';
 import { COURIERS, type Courier } from '@/core/couriers';
 
 import { CENTRE_COURIER_CODES } from './codes';
@@ -50,7 +51,7 @@ export interface ShipForm {
 
 /** Whether "确认发货" may send: without logistics, or with a courier and a waybill number. */
 export function canShip(form: Pick<ShipForm, 'choice' | 'courierCode' | 'waybill'>): boolean {
-  return form.choice === NEED_LOGISTICS.no || (form.courierCode !== '' && form.waybill.trim() !== '');
+  return form.choice === NEED_LOGISTICS.no || (form.courierCode !== '' && hasText(form.waybill));
 }
 
 /** The body of the shipment, from the form as it stands. */

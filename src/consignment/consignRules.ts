@@ -5,7 +5,7 @@
  * merchant goods tabs with their counts, and the income figures.
  */
 import type { CustomerBody } from '@/core/api/customer';
-import { type Check, firstProblem } from '@/core/checks';
+import { type Check, firstProblem, hasText } from '@/core/checks';
 import { fenInput, formatFen, yuanToFen } from '@/core/money';
 import { LevelList } from '@/widgets/goodsGrades';
 
@@ -83,9 +83,9 @@ export const CUSTOMER_FIELDS: readonly CustomerField[] = [
 export function customerProblem(form: CustomerForm): string | null {
   return (
     firstProblem([
-      { fails: form.c_name === '', toast: '请填写客户姓名！' },
+      { fails: !hasText(form.c_name), toast: '请填写客户姓名！' },
       { fails: form.c_phone === '', toast: '请填写手机号！' },
-      { fails: form.c_wechat === '', toast: '请填写微信号！' },
+      { fails: !hasText(form.c_wechat), toast: '请填写微信号！' },
     ])?.toast ?? null
   );
 }
@@ -188,7 +188,7 @@ export function recordProblem(form: RecordForm): string | null {
     { fails: () => yuanToFen(form.retailPrice) === null, toast: '请填写售价！' },
     { fails: form.pictures.length === 0, toast: '请选择图片！' },
     { fails: form.grade < 0 || form.grade >= LevelList.length, toast: '请选择成色！' },
-    { fails: form.title === '', toast: '请输入标题！' },
+    { fails: !hasText(form.title), toast: '请输入标题！' },
   ];
   return firstProblem(checks)?.toast ?? null;
 }

@@ -26,3 +26,12 @@ export function firstProblem<Target = string>(checks: readonly Check<Target>[]):
   }
   return null;
 }
+
+/**
+ * Whether a typed text holds anything besides blanks (spaces, the full-width space, line
+ * breaks). A required free text counts only its non-blank characters: one of spaces only is
+ * missing, told as any empty required field is.
+ */
+export function hasText(text: string | null | undefined): boolean {
+  return typeof text === 'string' && text.trim() !== '';
+}

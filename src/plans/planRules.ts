@@ -4,6 +4,7 @@
  * the sold marks, the bodies of a new plan, an acceptance and a return, the
  * return types and the outbound result line.
  */
+import { hasText } from '@/core/checks';
 import { getLevel } from '@/core/CommonUtils';
 import { listedPartNames } from '@/core/goodsRules';
 
@@ -113,9 +114,9 @@ export interface PlanForm {
   people: readonly { id: number | string }[];
 }
 
-/** Every field a plan needs (a name or purpose of blanks counts as filled). */
+/** Every field a plan needs; a name or purpose of blanks only is missing. */
 export function planFormReady(form: PlanForm): boolean {
-  return form.purpose !== '' && form.people.length > 0 && form.name !== '' && form.day !== '';
+  return hasText(form.purpose) && form.people.length > 0 && hasText(form.name) && form.day !== '';
 }
 
 /** The new plan's body: participants in the picker's order, goods in the order added. */

@@ -1,4 +1,5 @@
 /** The new centre order's rules: the serial number's filter, when "保存" may send, and its body. */
+import { hasText } from '@/core/checks';
 import type { CenterBrand, CenterCategory, CenterCountry, CenterSpu } from '@/core/api/centre';
 import type { AppraisalPoint } from '@/widgets/IdentifyImgUpload';
 
@@ -54,7 +55,7 @@ export function canSave(form: NewOrderForm): boolean {
     present(form.spu?.zj_spu_id) &&
     present(form.country?.zj_c_id) &&
     present(form.appraisalClass?.id) &&
-    [form.serial, form.material, form.color, form.metalColor].every((t) => t !== '') &&
+    [form.serial, form.material, form.color, form.metalColor].every(hasText) &&
     pointsComplete(form.points)
   );
 }

@@ -3,6 +3,7 @@
  * its toasts, the result choice, the payloads of a result and of the third check's
  * pre-selection, the third check's phase and its warnings.
  */
+import { hasText } from '@/core/checks';
 import type { CenterOrder, CentreCheck } from '@/core/api/centre';
 import type { AppraisalPoint } from '@/widgets/IdentifyImgUpload';
 
@@ -84,10 +85,10 @@ export function checkProblem(form: CheckForm, level: number, serveType: number):
     [form.classId === null || form.className === '', '请选择鉴定分类'],
     [pointsMissing(form.points), '请补全鉴定图片'],
     [product && (form.countryId === null || form.countryName === ''), '请选择原产国'],
-    [product && form.serial === '', '请填写序列号'],
-    [product && form.material === '', '请填写主体材质'],
-    [product && form.color === '', '请填写颜色'],
-    [product && form.metalColor === '', '请填写五金颜色'],
+    [product && !hasText(form.serial), '请填写序列号'],
+    [product && !hasText(form.material), '请填写主体材质'],
+    [product && !hasText(form.color), '请填写颜色'],
+    [product && !hasText(form.metalColor), '请填写五金颜色'],
     [product && (form.spuId === null || form.spuName === ''), '请选择SPU'],
   ];
   return checks.find(([fails]) => fails)?.[1] ?? null;

@@ -5,6 +5,7 @@
  */
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { hasText } from '@/core/checks';
 import { scaleSizeW, setSpText } from '@/core/CommonUtils';
 import { cdnPicture } from '@/core/ServerConfig';
 import { Colors } from '@/widgets/colors';
@@ -42,7 +43,7 @@ export function CenterCodeMask({
   handleConfirm,
 }: CenterCodeMaskProps) {
   const look = CODE_MASK_TYPES[type];
-  const ready = code.trim() !== '';
+  const ready = hasText(code);
   return (
     <Dialog
       visible={show}

@@ -45,7 +45,8 @@ describe('customer card and form', () => {
     [{ c_name: '周' }, '请填写手机号！'],
     [{ c_name: '周', c_phone: '139' }, '请填写微信号！'],
     [{ c_phone: '139', c_wechat: 'w' }, '请填写客户姓名！'],
-    [{ c_name: ' ', c_phone: 'x', c_wechat: 'w' }, null],
+    [{ c_name: ' ', c_phone: 'x', c_wechat: 'w' }, '请填写客户姓名！'],
+    [{ c_name: '周', c_phone: 'x', c_wechat: '\u3000' }, '请填写微信号！'],
   ])('checks %p in order', (typed, toast) => {
     expect(customerProblem({ ...EMPTY_CUSTOMER, ...typed })).toBe(toast);
   });
@@ -76,7 +77,7 @@ describe('consigned goods record', () => {
     [{ grade: -1 }, '请选择成色！'],
     [{ title: '' }, '请输入标题！'],
     [{ actualPrice: '', pictures: [], title: '' }, '请填写到手价格！'],
-    [{ title: '   ' }, null],
+    [{ title: '   ' }, '请输入标题！'],
   ])('checks %p in order', (patch, toast) => {
     expect(recordProblem({ ...complete, ...patch })).toBe(toast);
   });

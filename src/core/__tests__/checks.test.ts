@@ -1,4 +1,4 @@
-import { firstProblem } from '../checks';
+import { firstProblem, hasText } from '../checks';
 
 describe('firstProblem', () => {
   const form = (name: string, price: string) => [
@@ -26,5 +26,20 @@ describe('firstProblem', () => {
       ])?.toast,
     ).toBe('a');
     expect(later).not.toHaveBeenCalled();
+  });
+});
+
+describe('hasText', () => {
+  it.each<[string | null | undefined, boolean]>([
+    ['计划A', true],
+    [' a ', true],
+    ['', false],
+    ['   ', false],
+    ['\u3000\u3000', false],
+    [' \n\t ', false],
+    [null, false],
+    [undefined, false],
+  ])('%j counts as text: %s', (text, present) => {
+    expect(hasText(text)).toBe(present);
   });
 });

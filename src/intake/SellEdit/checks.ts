@@ -4,7 +4,7 @@
  */
 import { BusinessTypes } from '@/core/businessTypes';
 import { MAIN_CATEGORIES } from '@/core/categories';
-import { type Check, firstProblem, type Problem } from '@/core/checks';
+import { type Check, firstProblem, hasText, type Problem } from '@/core/checks';
 
 import { attributesComplete } from './attributes';
 import { customerComplete } from './customer';
@@ -62,7 +62,7 @@ export function canSubmit(s: FormState): boolean {
     customerComplete(s) &&
     isChosen({ id: s.levelType }) &&
     !needsFlaws(s) &&
-    s.goods_title !== '' &&
+    hasText(s.goods_title) &&
     !price.fee &&
     !price.buyBack &&
     !price.net &&
@@ -83,7 +83,7 @@ export function registrationChecks(s: FormState): Check<Anchor>[] {
       toast: '请补全商品属性',
       target: 'attributes',
     },
-    { fails: () => s.goods_title === '', toast: '请输入商品标题', target: 'title' },
+    { fails: () => !hasText(s.goods_title), toast: '请输入商品标题', target: 'title' },
     { fails: () => !isChosen({ id: s.levelType }), toast: '请选择商品成色', target: 'grade' },
     { fails: () => needsFlaws(s), toast: '请添加瑕疵', target: 'flaws' },
     { fails: price.fee, toast: '请输入鉴定费', target: 'fee' },

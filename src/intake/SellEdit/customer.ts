@@ -7,6 +7,7 @@ import type { ClientPick, HistoryCustomer, ParsedCustomer } from '../types';
 
 import { type FormState, splitList, str } from './formState';
 
+import { hasText } from '@/core/checks';
 import { BusinessTypes } from '@/core/businessTypes';
 import { PAYEE_TEMPLATES } from '@/core/payeeTemplates';
 import { PayoutAccount } from '@/core/payoutAccounts';
@@ -143,12 +144,11 @@ type CompletenessFields = Pick<
 
 /** Whether the customer block holds everything the business type needs. */
 export function customerComplete(s: CompletenessFields): boolean {
-  const contact = s.c_type !== null && s.name !== '' && s.wx !== '' && s.mobile !== '';
+  const contact = s.c_type !== null && hasText(s.name) && hasText(s.wx) && s.mobile !== '';
   if (s.businessType === BusinessTypes.appraisal) return contact;
   if (!contact || s.imgList3.length === 0) return false;
-  if (s.a_type === PayoutAccount.wechat) return s.account !== '';
-  if (s.a_type === PayoutAccount.alipay) return s.aliAccount !== '';
-  if (s.a_type === PayoutAccount.bank)
-    return s.bankUserName !== '' && s.bankName !== '' && s.bankAccount !== '';
+  if (s.a_type === PayoutAccount.wechat) return hasText(s.account);
+  if (s.a_type === PayoutAccount.alipay) return hasText(s.aliAccount);
+  if (s.a_type === PayoutAccount.bank) return [s.bankUserName, s.bankName, s.bankAccount].every(hasText);
   return false;
 }

@@ -133,7 +133,7 @@ describe('goods rows', () => {
 
 describe('bodies', () => {
   const form = {
-    name: '  ',
+    name: '春季展',
     purpose: '展会',
     day: '2027-06-30',
     people: [
@@ -149,7 +149,7 @@ describe('bodies', () => {
       { stock_code: 'A2', w_code: 'A' },
     ];
     expect(planBody(form, goods)).toEqual({
-      name: '  ',
+      name: '春季展',
       participants: [21, 13],
       purpose: '展会',
       end_time: '2027-06-30 23:59:59',
@@ -170,10 +170,12 @@ describe('bodies', () => {
   it.each([
     [{}, true],
     [{ name: '' }, false],
+    [{ name: '   ' }, false],
     [{ purpose: '' }, false],
+    [{ purpose: '\u3000 ' }, false],
     [{ day: '' }, false],
     [{ people: [] }, false],
-  ])('a form with %p is ready: %p (blanks count as filled)', (change, ready) => {
+  ])('a form with %p is ready: %p', (change, ready) => {
     expect(planFormReady({ ...form, ...change })).toBe(ready);
   });
 

@@ -194,6 +194,26 @@ describe('PlanAdd', () => {
     fireEvent.press(s.screen.getByText('移除'));
     expect(s.screen.queryByTestId('group/SH01')).toBeNull();
   });
+  it('a name or purpose of blanks only counts as missing and sends nothing', async () => {
+    const s = await renderScreen(PlanAdd, { name: 'PlanAdd', userId: KEEPER, below: ['Tabbar', 'PlanList'] });
+    await fillForm(s);
+    fireEvent.press(s.screen.getByText('扫码添加'));
+    await s.until(() => s.route().name === 'ScanQrCode');
+    await s.callBack({ code: 'QV130022' });
+    await s.screen.findByTestId('goods/QV130022');
+    for (const [field, blank] of [
+      ['plan-name', '   '],
+      ['plan-purpose', '\u3000\u3000'],
+    ]) {
+      const before = s.screen.getByTestId(field).props.value;
+      fireEvent.changeText(s.screen.getByTestId(field), blank);
+      fireEvent.press(s.screen.getByText('确认提交'));
+      expect([field, s.lastToast()]).toEqual([field, '必填项不能为空！']);
+      fireEvent.changeText(s.screen.getByTestId(field), before);
+    }
+    await s.settled();
+    expect(s.requests(ADD)).toHaveLength(0);
+  });
 });
 
 describe('PlanList and PlanDetail', () => {

@@ -2,6 +2,7 @@
  * The order form with a payout account: its state from the goods, what a pick and the text
  * recognition fill in, the copy templates, the enable rule of "开单" and the create body.
  */
+import { hasText } from '@/core/checks';
 import type { GoodsStock } from '@/core/api/sales';
 import { fenInput, inputFen } from '@/core/money';
 import { PAYEE_TEMPLATES } from '@/core/payeeTemplates';
@@ -159,11 +160,10 @@ export function canSubmitAfter(f: AfterForm): boolean {
   if (!f.channel || !f.c_type || !f.p_type) return false;
   if (f.p_type === PayType.full ? f.price1 === '' : f.price2 === '' || f.price3 === '') return false;
   if (f.imgList.length === 0) return false;
-  if (f.name === '' || f.wx === '' || f.mobile === '') return false;
-  if (f.type === PayoutAccount.bank)
-    return f.bankUserName !== '' && f.bankName !== '' && f.bankAccount !== '';
-  if (f.type === PayoutAccount.alipay) return f.aliAccount !== '';
-  if (f.type === PayoutAccount.wechat) return f.account !== '';
+  if (!hasText(f.name) || !hasText(f.wx) || f.mobile === '') return false;
+  if (f.type === PayoutAccount.bank) return [f.bankUserName, f.bankName, f.bankAccount].every(hasText);
+  if (f.type === PayoutAccount.alipay) return hasText(f.aliAccount);
+  if (f.type === PayoutAccount.wechat) return hasText(f.account);
   return false;
 }
 

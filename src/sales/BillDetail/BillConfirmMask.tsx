@@ -5,6 +5,7 @@
  */
 import { Keyboard, StyleSheet, Text, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
 
+import { hasText } from '@/core/checks';
 import { Colors } from '@/widgets/colors';
 import { CustomInput } from '@/widgets/CustomInput';
 import { Dialog } from '@/widgets/Dialog';
@@ -24,7 +25,7 @@ export interface BillConfirmMaskProps {
 
 export function BillConfirmMask(p: BillConfirmMaskProps) {
   const rejecting = p.maskType === 'reject';
-  const ready = !rejecting || p.reject !== '';
+  const ready = !rejecting || hasText(p.reject);
   const confirm = () => {
     if (!ready) {
       ToastBox.show('请输入驳回原因！');

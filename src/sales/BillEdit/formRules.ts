@@ -3,6 +3,7 @@
  * existing order from its record), the customer type's prices, what a pick and the text
  * recognition fill in, the enable rule of "开单", the low-price check and the request body.
  */
+import { hasText } from '@/core/checks';
 import type { HistoryCustomer } from '@/core/api/customer';
 import type { GoodsStock, SalesOrder } from '@/core/api/sales';
 import { amountUnreadable, fenInput, inputFen } from '@/core/money';
@@ -235,7 +236,7 @@ export function canSubmit(f: BillForm): boolean {
     if (f.price2 === '' || f.price3 === '') return false;
     if (f.expected_final_payment_time === '' || f.imgList2.length === 0) return false;
   }
-  if (f.name === '' || f.mobile === '' || f.address === '') return false;
+  if (!hasText(f.name) || f.mobile === '' || !hasText(f.address)) return false;
   if (f.expressType === 1) return f.exNo !== '' && f.exName !== '' && f.exImgList.length > 0;
   if (f.expressType === 2) return f.exImgList.length > 0;
   return true;

@@ -60,6 +60,13 @@ describe('the sales-order detail', () => {
     fireEvent.press(screen.getAllByText('驳回')[0]);
     fireEvent.press(screen.getByTestId('confirm-ok'));
     expect(t.lastToast()).toBe('请输入驳回原因！');
+    // A reason of blanks only is no reason.
+    for (const blank of ['   ', '\u3000\n']) {
+      fireEvent.changeText(screen.getByTestId('reject-reason'), blank);
+      fireEvent.press(screen.getByTestId('confirm-ok'));
+      expect(t.toasts().at(-1)).toBe('请输入驳回原因！');
+    }
+    expect(t.requests(`${P}audit`)).toHaveLength(0);
     fireEvent.changeText(screen.getByTestId('reject-reason'), '价格有误');
     fireEvent.press(screen.getByTestId('confirm-ok'));
     await until(() => t.requests(`${P}audit`).length === 1);

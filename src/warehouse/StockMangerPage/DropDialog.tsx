@@ -2,6 +2,7 @@
 import { memo, useState } from 'react';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
+import { hasText } from '@/core/checks';
 import { scaleSizeW, setSpText } from '@/core/CommonUtils';
 import { Colors } from '@/widgets/colors';
 import { Dialog } from '@/widgets/Dialog';
@@ -34,7 +35,7 @@ function DropDialogView({ visible, cardKey, closeDialog, onTapDrop }: DropDialog
   if (current !== held) setHeld(current);
 
   const confirm = () => {
-    if (!current.note) {
+    if (!hasText(current.note)) {
       ToastBox.show('请选择作废原因');
       return;
     }
