@@ -30,6 +30,10 @@ export const COURIERS: readonly Courier[] = [
   { code: 'baishiwuliu', name: '百世快运' },
 ];
 
+/** How goods travel: by courier (company, code and number) or handed over in person. */
+export const ShipMethod = { courier: 1, selfPickup: 2 } as const;
+export type ShipMethodCode = (typeof ShipMethod)[keyof typeof ShipMethod];
+
 /** The couriers of the sales-order form and detail: the first six of the table, in order. */
 export const SALES_COURIERS: readonly Courier[] = COURIERS.slice(0, 6);
 

@@ -17,10 +17,6 @@ export const BillStatus = {
   rejected: 60,
 } as const;
 
-/** List filters that are no order status: every status, and finance's confirmed receipts. */
-export const ALL_STATUSES = 0;
-export const RECEIPT_CONFIRMED = 1;
-
 /** Payment types. */
 export const PayType = { full: 1, deposit: 2 } as const;
 

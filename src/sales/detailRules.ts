@@ -4,7 +4,7 @@
  * customer text copied by "一键复制全部".
  */
 import type { ExpressArgs, SalesOrder, ShipBody } from '@/core/api/sales';
-import { PHONE_TRACE_COURIER } from '@/core/couriers';
+import { PHONE_TRACE_COURIER, ShipMethod } from '@/core/couriers';
 import { hasRole, type RoleId } from '@/core/roles';
 
 import { BillStatus, PayType, isOwnOrder } from './codes';
@@ -159,8 +159,15 @@ export function billActions(
   ).map(({ key, label, look }) => ({ key, label, look }));
 }
 
-/** The dialog's actions: 1 cancel, 2 cancel and re-create, 3 approve, 4 and 5 the two rejections. */
-export type ConfirmType = 1 | 2 | 3 | 4 | 5;
+/** The dialog's actions: cancel, cancel and re-create, approve, and the two rejections. */
+export const Confirm = {
+  cancel: 1,
+  cancelAndRecreate: 2,
+  approve: 3,
+  reject: 4,
+  financeReject: 5,
+} as const;
+export type ConfirmType = (typeof Confirm)[keyof typeof Confirm];
 
 export interface ConfirmSetup {
   title: string;
@@ -169,11 +176,11 @@ export interface ConfirmSetup {
 }
 
 export const CONFIRM_SETUPS: Readonly<Record<ConfirmType, ConfirmSetup>> = {
-  1: { title: '取消提示', msg: '确认取消订单吗', maskType: 'normal' },
-  2: { title: '取消提示', msg: '确认取消订单并重新创建吗', maskType: 'normal' },
-  3: { title: '审核提示', msg: '确认审核通过吗', maskType: 'normal' },
-  4: { title: '确认驳回吗', msg: '', maskType: 'reject' },
-  5: { title: '确认驳回吗', msg: '', maskType: 'reject' },
+  [Confirm.cancel]: { title: '取消提示', msg: '确认取消订单吗', maskType: 'normal' },
+  [Confirm.cancelAndRecreate]: { title: '取消提示', msg: '确认取消订单并重新创建吗', maskType: 'normal' },
+  [Confirm.approve]: { title: '审核提示', msg: '确认审核通过吗', maskType: 'normal' },
+  [Confirm.reject]: { title: '确认驳回吗', msg: '', maskType: 'reject' },
+  [Confirm.financeReject]: { title: '确认驳回吗', msg: '', maskType: 'reject' },
 };
 
 /** The sheet texts of the salesperson's balance voucher and of finance's receipt. */
@@ -212,7 +219,7 @@ export interface ShipSheet {
 /** The ship request: flat beside the id; the courier fields only for a courier shipment. */
 export function shipBody(id: number | string, s: ShipSheet): ShipBody {
   const body: ShipBody = { id, type: s.expressType, photo: s.exImgList.join(',') };
-  if (s.expressType === 1) {
+  if (s.expressType === ShipMethod.courier) {
     body.courier_company = s.exName;
     body.code = s.exCode;
     body.shipment_number = s.exNo;
@@ -223,8 +230,8 @@ export function shipBody(id: number | string, s: ShipSheet): ShipBody {
 /** The sheet's values taken from an order's stored shipment (type 1 with empty fields without one). */
 export function shipSheetOf(order: SalesOrder | null | undefined): ShipSheet {
   const ship = order?.ship;
-  const type = ship?.type ? Number(ship.type) : 1;
-  const courier = ship && Number(ship.type) === 1;
+  const type = ship?.type ? Number(ship.type) : ShipMethod.courier;
+  const courier = ship && Number(ship.type) === ShipMethod.courier;
   return {
     expressType: type,
     exName: courier ? String(ship.courier_company ?? '') : '',
@@ -237,7 +244,13 @@ export function shipSheetOf(order: SalesOrder | null | undefined): ShipSheet {
 /** The trace query of a shipped courier order, or null when it has none to ask. */
 export function traceQuery(order: SalesOrder | null | undefined): ExpressArgs | null {
   const ship = order?.ship;
-  if (!order || Number(order.status) !== BillStatus.shipped || !ship || Number(ship.type) !== 1) return null;
+  if (
+    !order ||
+    Number(order.status) !== BillStatus.shipped ||
+    !ship ||
+    Number(ship.type) !== ShipMethod.courier
+  )
+    return null;
   const query: ExpressArgs = {
     tracking_code: String(ship.shipment_number ?? ''),
     shipping_code: String(ship.code ?? ''),

@@ -4,7 +4,7 @@ import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'rea
 
 import { formatPrice, scaleSizeW, setSpText } from '@/core/CommonUtils';
 import { fenToYuanText } from '@/core/money';
-import { SALES_COURIERS } from '@/core/couriers';
+import { SALES_COURIERS, ShipMethod } from '@/core/couriers';
 import { cdnPicture } from '@/core/ServerConfig';
 import { Colors } from '@/widgets/colors';
 import { copyWithToast } from '@/widgets/copyWithToast';
@@ -165,9 +165,9 @@ export function BillDetail() {
           <View style={s.card} testID="ship-section">
             <Text style={s.title}>物流</Text>
             <Row label="发货方式">
-              <Tag text={Number(ship.type) === 1 ? '快递' : '自提'} />
+              <Tag text={Number(ship.type) === ShipMethod.courier ? '快递' : '自提'} />
             </Row>
-            {Number(ship.type) === 1 ? (
+            {Number(ship.type) === ShipMethod.courier ? (
               <>
                 <Row label="快递公司">{ship.courier_company ?? ''}</Row>
                 <Row label="物流单号">

@@ -18,7 +18,7 @@ import {
   uploadPay,
   viewExpress,
 } from '@/core/api/sales';
-import type { Courier } from '@/core/couriers';
+import { type Courier, ShipMethod } from '@/core/couriers';
 import { fenInput } from '@/core/money';
 import { useSignedInUser } from '@/core/signedInUser';
 import { useUploadTarget } from '@/core/upload';
@@ -32,12 +32,14 @@ import {
   type ActionKey,
   billActions,
   CONFIRM_SETUPS,
+  Confirm,
   type ConfirmType,
   formDataOf,
   shipBody,
   shipSheetOf,
   traceQuery,
 } from '../detailRules';
+import { BillStatus } from '../codes';
 
 export const PICTURE_LIMIT = 5;
 
@@ -75,7 +77,7 @@ export function useBillDetail() {
   // The shipping sheet.
   const [showEx, setShowEx] = useState(false);
   const [showExpress, setShowExpress] = useState(false);
-  const [expressType, setExpressType] = useState(1);
+  const [expressType, setExpressType] = useState<number>(ShipMethod.courier);
   const [exName, setExName] = useState('');
   const [exCode, setExCode] = useState('');
   const [exNo, setExNo] = useState('');
@@ -152,13 +154,15 @@ export function useBillDetail() {
     const type = confirmType;
     if (!type || !detail) return;
     setConfirmType(null);
-    if (type === 1) await act(() => cancelBill({ id }));
-    else if (type === 2) {
+    if (type === Confirm.cancel) await act(() => cancelBill({ id }));
+    else if (type === Confirm.cancelAndRecreate) {
       const order = detail;
       const done = await submit(() => cancelBill({ id }));
       if (done) navigation.replace('BillEdit', { data: formDataOf(order, false) });
-    } else if (type === 3) await act(() => agreeBill({ id, status: 20 }));
-    else if (type === 4) await act(() => agreeBill({ id, status: 60, reason_for_rejection: reject }));
+    } else if (type === Confirm.approve)
+      await act(() => agreeBill({ id, status: BillStatus.toConfirmReceipt }));
+    else if (type === Confirm.reject)
+      await act(() => agreeBill({ id, status: BillStatus.rejected, reason_for_rejection: reject }));
     else await act(() => financeReject({ id, reason_for_rejection: reject }));
   };
 
@@ -174,15 +178,15 @@ export function useBillDetail() {
     OnceTap(() => {
       switch (key) {
         case 'recreate':
-          return openDialog(2);
+          return openDialog(Confirm.cancelAndRecreate);
         case 'cancel':
-          return openDialog(1);
+          return openDialog(Confirm.cancel);
         case 'approve':
-          return openDialog(3);
+          return openDialog(Confirm.approve);
         case 'managerReject':
-          return openDialog(4);
+          return openDialog(Confirm.reject);
         case 'financeReject':
-          return openDialog(5);
+          return openDialog(Confirm.financeReject);
         case 'edit':
           return navigation.replace('BillEdit', { data: formDataOf(detail, true) });
         case 'refund':

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { formatPrice } from '@/core/CommonUtils';
-import { SALES_COURIERS } from '@/core/couriers';
+import { SALES_COURIERS, ShipMethod, type ShipMethodCode } from '@/core/couriers';
 import { cdnPicture } from '@/core/ServerConfig';
 import { CommonStyles } from '@/widgets/commonStyles';
 import { CustomActionSheet } from '@/widgets/CustomActionSheet';
@@ -213,13 +213,13 @@ export function BillEdit() {
               <TitleInput text="发货方式" required={shipOn} />
               <Chips
                 options={[
-                  { id: 1, name: '快递发货' },
-                  { id: 2, name: '自提' },
+                  { id: ShipMethod.courier, name: '快递发货' },
+                  { id: ShipMethod.selfPickup, name: '自提' },
                 ]}
                 chosen={f.expressType}
-                onSelect={(t) => m.act.selectType(t as 1 | 2)}
+                onSelect={(t) => m.act.selectType(t as ShipMethodCode)}
               />
-              {f.expressType === 1 ? (
+              {f.expressType === ShipMethod.courier ? (
                 <>
                   <View style={formStyles.amountRow}>
                     <TitleInput text="快递公司" />

@@ -6,6 +6,8 @@
 import { hasText } from '@/core/checks';
 import type { HistoryCustomer } from '@/core/api/customer';
 import type { GoodsStock, SalesOrder } from '@/core/api/sales';
+import { ShipMethod } from '@/core/couriers';
+import { isCustomerType } from '@/core/customerTypes';
 import { amountUnreadable, fenInput, inputFen } from '@/core/money';
 
 import { PayType, priceOfType, splitPictures } from '../codes';
@@ -144,7 +146,7 @@ export function formFromParams(params: BillEditParams | null | undefined): BillF
     itemMsg: item,
     priceObj,
     userId: idOrNull(item.customer?.c_id),
-    c_type: [1, 2, 3].includes(priceType) ? priceType : 0,
+    c_type: isCustomerType(priceType) ? priceType : 0,
     suggest_price: suggest,
     price1: suggest,
     b_p_code: params?.b_p_code ? String(params.b_p_code) : null,
@@ -237,8 +239,8 @@ export function canSubmit(f: BillForm): boolean {
     if (f.expected_final_payment_time === '' || f.imgList2.length === 0) return false;
   }
   if (!hasText(f.name) || f.mobile === '' || !hasText(f.address)) return false;
-  if (f.expressType === 1) return f.exNo !== '' && f.exName !== '' && f.exImgList.length > 0;
-  if (f.expressType === 2) return f.exImgList.length > 0;
+  if (f.expressType === ShipMethod.courier) return f.exNo !== '' && f.exName !== '' && f.exImgList.length > 0;
+  if (f.expressType === ShipMethod.selfPickup) return f.exImgList.length > 0;
   return true;
 }
 
@@ -280,16 +282,16 @@ export function billBody(f: BillForm): Record<string, unknown> {
     body.final_payment = inputFen(f.price3);
   }
   if (f.remarks !== '') body.remarks = f.remarks;
-  if (f.expressType === 1) {
+  if (f.expressType === ShipMethod.courier) {
     body.ship = {
-      type: 1,
+      type: ShipMethod.courier,
       courier_company: f.exName,
       code: f.exCode,
       shipment_number: f.exNo,
       photo: f.exImgList.join(','),
     };
-  } else if (f.expressType === 2) {
-    body.ship = { type: 2, photo: f.exImgList.join(',') };
+  } else if (f.expressType === ShipMethod.selfPickup) {
+    body.ship = { type: ShipMethod.selfPickup, photo: f.exImgList.join(',') };
   }
   if (f.id !== null) body.id = f.id;
   return body;

@@ -7,7 +7,7 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { autoDiscernPlus, creatBill, updateBill } from '@/core/api/sales';
-import type { Courier } from '@/core/couriers';
+import type { Courier, ShipMethodCode } from '@/core/couriers';
 import { AMOUNT_INVALID } from '@/core/money';
 import { useSignedInUser } from '@/core/signedInUser';
 import { useUploadTarget } from '@/core/upload';
@@ -106,7 +106,7 @@ export function useBillEdit() {
       }),
     );
 
-  const selectType = (type: 1 | 2) =>
+  const selectType = (type: ShipMethodCode) =>
     change({ expressType: latest.current.expressType === type ? null : type });
 
   const scanExNo = async () => {
