@@ -3,9 +3,13 @@
  * so only the screens that draw charts import this module.
  */
 import SvgChart, { SVGRenderer } from '@wuba/react-native-echarts/svgChart';
-import { LineChart } from 'echarts/charts';
-import { GridComponent, LegendComponent, TooltipComponent } from 'echarts/components';
 import * as echarts from 'echarts/core';
+// Each registration from its own file: the index files ('echarts/charts', 'echarts/components')
+// would bring every chart type and component into the bundle.
+import { install as LineChart } from 'echarts/lib/chart/line/install.js';
+import { install as GridComponent } from 'echarts/lib/component/grid/install.js';
+import { install as LegendComponent } from 'echarts/lib/component/legend/install.js';
+import { install as TooltipComponent } from 'echarts/lib/component/tooltip/install.js';
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 

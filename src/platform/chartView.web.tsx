@@ -1,8 +1,12 @@
 /** The browser's chart: echarts draws its SVG into a plain element. */
-import { LineChart } from 'echarts/charts';
-import { GridComponent, LegendComponent, TooltipComponent } from 'echarts/components';
 import * as echarts from 'echarts/core';
-import { SVGRenderer } from 'echarts/renderers';
+// Each registration from its own file: the index files ('echarts/charts', 'echarts/components')
+// would bring every chart type and component into the bundle.
+import { install as LineChart } from 'echarts/lib/chart/line/install.js';
+import { install as GridComponent } from 'echarts/lib/component/grid/install.js';
+import { install as LegendComponent } from 'echarts/lib/component/legend/install.js';
+import { install as TooltipComponent } from 'echarts/lib/component/tooltip/install.js';
+import { install as SVGRenderer } from 'echarts/lib/renderer/installSVGRenderer.js';
 import { createElement, useEffect, useState } from 'react';
 
 import type { ChartViewProps } from './chartTypes';
