@@ -1,7 +1,8 @@
 /**
  * Double taps in the browser: two taps 80 ms apart at the same place send one request. After
  * "接单" the reloaded list must not let the second tap take the next order; after an accessory
- * entry's "提交" the accessories form that comes back under the finger must not be posted.
+ * entry's "提交" the accessories form that comes back under the finger must not be posted; after a
+ * picker's "选好了" the detail's button under the finger must not open the picker again.
  */
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
@@ -9,7 +10,16 @@ import { describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { pngFiles } from './gallery';
-import { control, loginBySms, openApp, setUpAppSession, waitForMainTabs } from './helpers';
+import {
+  control,
+  KEEPER_PHONE,
+  loginBySms,
+  openApp,
+  setUpAppSession,
+  signIn,
+  waitForMainTabs,
+  waitForRequests,
+} from './helpers';
 
 const session = setUpAppSession({ prepare: (app) => app.context.grantPermissions(['camera']) });
 
@@ -23,6 +33,9 @@ const SECOND_ORDER = 1002;
 const CODE = 'QV400030';
 const CATCH = 'api/v1/valuation-tarnex/catch-order';
 const ACCESSORIES_SAVE = 'api/v1/stock/accessories';
+/** A running plan of the keeper with goods not yet marked sold (devserver/fixtures). */
+const RUNNING_PLAN = 'JH20261218002';
+const MARK = 'api/v1/warehouse-b/plan-marker';
 
 /** Two taps at the middle of `target`, `gapMs` apart, as a finger that does not move. */
 async function doubleTap(page: Page, target: Locator, gapMs = 80): Promise<void> {
@@ -99,6 +112,29 @@ describe('double taps', () => {
     assert.equal((await control.requests(ACCESSORIES_SAVE)).length, 0);
     // The accessories form shows the new entry and waits for its own "提交".
     await page.getByTestId('fit-entry-PJ400030').waitFor();
+    assert.deepEqual(errors, []);
+  });
+
+  it('a double tap on the sold-mark picker\'s "选好了" marks once and leaves the plan detail on top', async () => {
+    const { page, errors } = session.app;
+    await signIn(page, KEEPER_PHONE);
+    await page.getByText('我的', { exact: true }).click();
+    await page.getByText('销售计划', { exact: true }).click();
+    await page.getByTestId('tab/2').click();
+    await page.getByTestId(`plan/${RUNNING_PLAN}`).getByText('查看详情', { exact: true }).click();
+    await page.getByText('销售计划详情', { exact: true }).waitFor();
+    await noOverlay(page);
+    await page.getByText('售出标记', { exact: true }).click();
+    await page.getByTestId('mark/QV130004').click();
+
+    await doubleTap(page, page.getByTestId('picker-confirm'));
+    await waitForRequests(MARK, 1);
+    await page.getByTestId('sold/QV130004').waitFor();
+    // Time for the second tap to open the picker again.
+    await page.waitForTimeout(800);
+    assert.equal(await page.getByTestId('picker-confirm').count(), 0);
+    assert.equal((await control.requests(MARK)).length, 1);
+    await page.getByText('销售计划详情', { exact: true }).waitFor();
     assert.deepEqual(errors, []);
   });
 });

@@ -54,7 +54,11 @@ function Column<T>({
   return (
     <View style={styles.sheet} testID={testID}>
       <View style={styles.head}>
-        <TouchableOpacity onPress={onCancel} style={styles.headButton} accessibilityRole="button">
+        <TouchableOpacity
+          onPress={() => OnceTap(onCancel)}
+          style={styles.headButton}
+          accessibilityRole="button"
+        >
           <Text style={styles.cancel}>取消</Text>
         </TouchableOpacity>
         <TouchableOpacity

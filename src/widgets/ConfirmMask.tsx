@@ -26,7 +26,7 @@ function ConfirmMaskView({ visible, title, handleClose, handleConfirm }: Confirm
       titleStyle={styles.title}
     >
       <View style={styles.buttons}>
-        <TouchableOpacity style={styles.button} onPress={handleClose}>
+        <TouchableOpacity style={styles.button} onPress={() => OnceTap(() => handleClose?.())}>
           <Text style={[styles.buttonText, styles.cancel]}>取消</Text>
         </TouchableOpacity>
         <View style={styles.divider} />

@@ -12,6 +12,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { scaleSizeW, setSpText } from '@/core/CommonUtils';
 import { Colors } from '@/widgets/colors';
 import { Dialog } from '@/widgets/Dialog';
+import { OnceTap } from '@/widgets/OnceTap';
 
 const DAY_FORMAT = 'YYYY-MM-DD';
 const WEEKDAYS = ['一', '二', '三', '四', '五', '六', '日'];
@@ -85,14 +86,18 @@ function Calendar({ day, minDay, maxDay, onConfirm, onCancel }: Omit<DayPickerPr
   return (
     <View style={styles.sheet} testID="dayPicker">
       <View style={styles.bar}>
-        <TouchableOpacity onPress={onCancel} style={styles.barButton} accessibilityRole="button">
+        <TouchableOpacity
+          onPress={() => OnceTap(onCancel)}
+          style={styles.barButton}
+          accessibilityRole="button"
+        >
           <Text style={styles.cancel}>取消</Text>
         </TouchableOpacity>
         <Text style={styles.chosen} testID="dayPickerChosen">
           {chosenText}
         </Text>
         <TouchableOpacity
-          onPress={() => onConfirm(chosenText)}
+          onPress={() => OnceTap(() => onConfirm(chosenText))}
           style={styles.barButton}
           accessibilityRole="button"
         >

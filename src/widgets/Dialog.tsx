@@ -26,6 +26,7 @@ import { cdnPicture } from '@/core/ServerConfig';
 import { CommonStyles } from './commonStyles';
 import { dialogStyles } from './dialogStyles';
 import { useScreenCovered } from './navigation';
+import { OnceTap } from './OnceTap';
 
 export interface DialogClose {
   testID?: string;
@@ -102,9 +103,11 @@ export function Dialog({
           {title !== undefined ? <Text style={titleStyle}>{title}</Text> : null}
           {children}
           {close ? (
+            // Guarded as every button that closes over a screen: the second tap of a double tap
+            // must not land on the button the dialog uncovers.
             <TouchableOpacity
               style={[dialogStyles.closeArea, close.style]}
-              onPress={onClose}
+              onPress={() => OnceTap(onClose)}
               accessibilityLabel={close.label ?? '关闭'}
               testID={close.testID}
             >

@@ -18,7 +18,7 @@ export function SheetButtons(p: {
 }) {
   return (
     <View style={styles.buttons}>
-      <TouchableOpacity style={styles.cancel} onPress={p.onCancel}>
+      <TouchableOpacity style={styles.cancel} onPress={() => OnceTap(p.onCancel)}>
         <Text style={styles.cancelText}>取消</Text>
       </TouchableOpacity>
       <TouchableOpacity

@@ -267,21 +267,25 @@ export function usePicker<T, A = unknown>(options: PickerOptions<T, A>): Picker<
     setChosen(allChosen ? new Set() : new Set(rows.map((row) => keyOf(row))));
   }, [allChosen, rows, keyOf]);
 
+  // A guarded tap: the picker closes under the finger, and the second tap of a double tap must
+  // not reach the button of the screen below (which would open the picker again).
   const confirm = useCallback(() => {
-    const kind = latest.current.choice;
-    if (kind.kind === 'tap') return;
-    if (chosenRows.length === 0) {
-      ToastBox.show(kind.noneText);
-      return;
-    }
-    const { post } = latest.current;
-    if (!post) {
-      answerWith(chosenRows);
-      return;
-    }
-    const picked = chosenRows;
-    void submit(() => post.send(picked)).then((answer) => {
-      if (answer) post.done(answer, picked);
+    OnceTap(() => {
+      const kind = latest.current.choice;
+      if (kind.kind === 'tap') return;
+      if (chosenRows.length === 0) {
+        ToastBox.show(kind.noneText);
+        return;
+      }
+      const { post } = latest.current;
+      if (!post) {
+        answerWith(chosenRows);
+        return;
+      }
+      const picked = chosenRows;
+      void submit(() => post.send(picked)).then((answer) => {
+        if (answer) post.done(answer, picked);
+      });
     });
   }, [chosenRows, submit, answerWith]);
 
