@@ -15,20 +15,14 @@ import { Load } from '@/widgets/Load';
 import { useAppNavigation, useScreenParams } from '@/widgets/navigation';
 import { OnceTap } from '@/widgets/OnceTap';
 import { PageTop } from '@/widgets/PageTop';
+import { TabRow } from '@/widgets/TabRow';
 import { ToastBox } from '@/widgets/ToastBox';
 import { usePagedList } from '@/widgets/usePagedList';
 import { useRequestGuard } from '@/widgets/useRequestGuard';
 
 import { labelOf, PICTURES, STATUS_TABS, TAKEN_TITLES } from './codes';
 import { cardStyles, CustomerLine, ExternalMark, GoodsBlock } from './OrderCardParts';
-import {
-  badgeShows,
-  type IdentifyOrderRow,
-  pageWith,
-  shortOrderNumber,
-  statusLabel,
-  takenRows,
-} from './orderRows';
+import { type IdentifyOrderRow, pageWith, shortOrderNumber, statusLabel, takenRows } from './orderRows';
 
 const PAGE_SIZE = 10;
 
@@ -109,28 +103,17 @@ export function IdentifyOrderList() {
   return (
     <View style={CommonStyles.container}>
       <PageTop title={title} />
-      <View style={styles.tabs}>
-        {STATUS_TABS.map((name, index) => {
-          const count = index < 2 ? nums[(index + 1) as 1 | 2] : 0;
-          return (
-            <TouchableOpacity
-              key={name}
-              style={styles.tab}
-              onPress={() => selectTab(index)}
-              accessibilityRole="tab"
-              accessibilityState={{ selected: status === index + 1 }}
-              testID={`tab-${index}`}
-            >
-              <Text style={[styles.tabText, status === index + 1 ? styles.tabOn : null]}>{name}</Text>
-              {badgeShows(count) ? (
-                <View style={styles.pill} testID={`tab-badge-${index}`}>
-                  <Text style={styles.pillText}>{String(count)}</Text>
-                </View>
-              ) : null}
-            </TouchableOpacity>
-          );
-        })}
-      </View>
+      <TabRow
+        tabs={STATUS_TABS.map((name, index) => ({
+          value: index,
+          label: name,
+          count: index < 2 ? nums[(index + 1) as 1 | 2] : 0,
+        }))}
+        value={status - 1}
+        onSelect={selectTab}
+        testID="tab-"
+        badgeTestID="tab-badge-"
+      />
       {empty ? (
         EmptyUi()
       ) : (
@@ -181,23 +164,6 @@ export function IdentifyOrderList() {
 }
 
 const styles = StyleSheet.create({
-  tabs: { height: scaleSizeW(64), flexDirection: 'row', backgroundColor: Colors.color_white },
-  tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  tabText: { fontSize: setSpText(28), color: Colors.color_9 },
-  tabOn: { color: Colors.color_blue },
-  pill: {
-    position: 'absolute',
-    top: scaleSizeW(2),
-    right: scaleSizeW(40),
-    minWidth: scaleSizeW(30),
-    height: scaleSizeW(30),
-    paddingHorizontal: scaleSizeW(6),
-    borderRadius: scaleSizeW(15),
-    backgroundColor: '#FF3B30',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  pillText: { fontSize: setSpText(20), color: Colors.color_white },
   content: { paddingBottom: scaleSizeW(40) },
   card: {
     width: scaleSizeW(700),

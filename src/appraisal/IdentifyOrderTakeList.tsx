@@ -14,6 +14,7 @@ import { Load } from '@/widgets/Load';
 import { useAppNavigation, useScreenParams } from '@/widgets/navigation';
 import { OnceTap } from '@/widgets/OnceTap';
 import { PageTop } from '@/widgets/PageTop';
+import { CountBadge } from '@/widgets/TabRow';
 import { ToastBox } from '@/widgets/ToastBox';
 import { usePagedList } from '@/widgets/usePagedList';
 import { useRequestGuard } from '@/widgets/useRequestGuard';
@@ -21,7 +22,7 @@ import { toastDone, useSubmitOnce } from '@/widgets/useSubmitOnce';
 
 import { labelOf, PICTURES, TAKE_TITLES } from './codes';
 import { cardStyles, CustomerLine, ExternalMark, GoodsBlock } from './OrderCardParts';
-import { badgeShows, markCount, pageWith, takeRows, type TakeRow } from './orderRows';
+import { markCount, pageWith, takeRows, type TakeRow } from './orderRows';
 
 const PAGE_SIZE = 10;
 /** A card and the gap above it, in design units. */
@@ -105,11 +106,7 @@ export function IdentifyOrderTakeList() {
       <TouchableOpacity style={styles.mark} onPress={() => navigation.push('IdentifyOrderList', { type })}>
         <Image source={{ uri: cdnPicture(PICTURES.markIcon) }} style={styles.markIcon} />
         <Text style={styles.markText}>待鉴定</Text>
-        {badgeShows(markNum) ? (
-          <View style={styles.pill} testID="mark-badge">
-            <Text style={styles.pillText}>{String(markNum)}</Text>
-          </View>
-        ) : null}
+        <CountBadge count={markNum} testID="mark-badge" />
       </TouchableOpacity>
       {empty ? (
         EmptyUi()
@@ -164,17 +161,6 @@ const styles = StyleSheet.create({
   },
   markIcon: { width: scaleSizeW(36), height: scaleSizeW(36) },
   markText: { marginLeft: scaleSizeW(6), fontSize: setSpText(26), color: Colors.color_3 },
-  pill: {
-    marginLeft: scaleSizeW(6),
-    minWidth: scaleSizeW(32),
-    height: scaleSizeW(32),
-    paddingHorizontal: scaleSizeW(8),
-    borderRadius: scaleSizeW(16),
-    backgroundColor: '#FF3B30',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  pillText: { fontSize: setSpText(20), color: Colors.color_white },
   content: { paddingBottom: scaleSizeW(40) },
   card: {
     width: scaleSizeW(710),

@@ -108,11 +108,6 @@ export function pageWith<T>(rowsOf: (rows: T[]) => T[]) {
   };
 }
 
-/** Whether a badge count shows: 0 (number or text) and no count hide it. */
-export function badgeShows(count: unknown): boolean {
-  return count !== undefined && count !== null && count !== '' && count !== 0 && count !== '0';
-}
-
 /** The to-appraise count of the count answer: member "1" of an object, the second element of a list. */
 export function markCount(data: unknown): unknown {
   if (Array.isArray(data)) return data[1];

@@ -11,10 +11,11 @@ import { Load } from '@/widgets/Load';
 import { useAppNavigation } from '@/widgets/navigation';
 import { OnceTap } from '@/widgets/OnceTap';
 import { PageTop } from '@/widgets/PageTop';
+import { TabRow } from '@/widgets/TabRow';
 import { usePagedList } from '@/widgets/usePagedList';
 
 import { listResultPicture, ORDER_TABS, OrderStatus, rowThumb, statusLabel, traceLabel } from './codes';
-import { BottomButton, CentreTabs, listStyles, OrderNoLine } from './parts';
+import { BottomButton, listStyles, OrderNoLine } from './parts';
 
 export function CenterIdenList() {
   const navigation = useAppNavigation();
@@ -43,7 +44,13 @@ export function CenterIdenList() {
   return (
     <View style={listStyles.page}>
       <PageTop title="中检订单" />
-      <CentreTabs tabs={ORDER_TABS} value={status} onSelect={selectTab} scroll />
+      <TabRow
+        tabs={ORDER_TABS.map((t) => ({ value: t.value, label: t.name }))}
+        value={status}
+        onSelect={selectTab}
+        scroll
+        testID="centre-tab-"
+      />
       {empty ? (
         EmptyUi()
       ) : (

@@ -9,8 +9,9 @@ import type { CenterOrder } from '@/core/api/centre';
 import { EmptyUi } from '@/widgets/EmptyUi';
 import { Load } from '@/widgets/Load';
 import { PageTop } from '@/widgets/PageTop';
+import { TabRow } from '@/widgets/TabRow';
 
-import { BottomButton, CentreSearchBar, CentreTabs, listStyles } from './parts';
+import { BottomButton, CentreSearchBar, listStyles } from './parts';
 import { CenterFilterView } from './sheets/CenterFilterView';
 import type { useCentreList } from './useCentreList';
 
@@ -48,7 +49,12 @@ export function CentreListFrame<Tab extends number>({
         filterOn={filter.visible}
         onFilter={centre.openFilter}
       />
-      <CentreTabs tabs={tabs} value={centre.tab} onSelect={centre.selectTab} />
+      <TabRow
+        tabs={tabs.map((t) => ({ value: t.value, label: t.name }))}
+        value={centre.tab}
+        onSelect={centre.selectTab}
+        testID="centre-tab-"
+      />
       {empty ? (
         EmptyUi()
       ) : (

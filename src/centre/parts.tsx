@@ -1,10 +1,10 @@
 /**
  * Pieces the centre screens draw alike: the order-number line with its copy tap and label,
- * the goods card, the result badge, the tab row, the search bar with "筛选", the bottom bar
+ * the goods card, the result badge, the search bar with "筛选", the bottom bar
  * and a caption-and-value row.
  */
 import type { ReactNode } from 'react';
-import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { scaleSizeW, setSpText } from '@/core/CommonUtils';
 import { cdnPicture } from '@/core/ServerConfig';
@@ -93,45 +93,6 @@ export function GoodsCard({
         ) : null}
       </View>
     </View>
-  );
-}
-
-/** The tab row; the chosen tab is blue and underlined. A tap on any tab, the chosen one too, calls `onSelect`. */
-export function CentreTabs<V extends number>({
-  tabs,
-  value,
-  onSelect,
-  scroll,
-}: {
-  tabs: readonly { value: V; name: string }[];
-  value: V;
-  onSelect: (value: V) => void;
-  scroll?: boolean;
-}) {
-  const items = tabs.map((tab) => {
-    const on = tab.value === value;
-    return (
-      <TouchableOpacity
-        key={tab.value}
-        style={[styles.tab, scroll ? styles.tabScroll : styles.tabFlex]}
-        onPress={() => onSelect(tab.value)}
-        accessibilityRole="tab"
-        accessibilityState={{ selected: on }}
-        testID={`centre-tab-${tab.value}`}
-      >
-        <Text style={[styles.tabText, on ? styles.tabOn : null]}>{tab.name}</Text>
-        {on ? <View style={styles.underline} /> : null}
-      </TouchableOpacity>
-    );
-  });
-  return scroll ? (
-    <View style={styles.tabs}>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-        {items}
-      </ScrollView>
-    </View>
-  ) : (
-    <View style={[styles.tabs, styles.tabRow]}>{items}</View>
   );
 }
 
@@ -297,21 +258,6 @@ const styles = StyleSheet.create({
   brand: { fontSize: setSpText(28), fontWeight: 'bold', color: Colors.color_3 },
   category: { fontSize: setSpText(24), color: Colors.color_6 },
   service: { fontSize: setSpText(24), color: Colors.color_blue },
-  tabs: { height: scaleSizeW(88), backgroundColor: Colors.color_white },
-  tabRow: { flexDirection: 'row' },
-  tab: { height: scaleSizeW(88), alignItems: 'center', justifyContent: 'center' },
-  tabFlex: { flex: 1 },
-  tabScroll: { paddingHorizontal: scaleSizeW(30) },
-  tabText: { fontSize: setSpText(28), color: Colors.color_9 },
-  tabOn: { color: Colors.color_blue, fontWeight: 'bold' },
-  underline: {
-    position: 'absolute',
-    bottom: scaleSizeW(8),
-    width: scaleSizeW(48),
-    height: scaleSizeW(6),
-    borderRadius: scaleSizeW(3),
-    backgroundColor: Colors.color_blue,
-  },
   divider: { width: 1, height: 16, backgroundColor: '#DDDDDD', marginHorizontal: scaleSizeW(12) },
   filter: { flexDirection: 'row', alignItems: 'center', height: 40 },
   filterText: { fontSize: setSpText(26), color: '#666666' },

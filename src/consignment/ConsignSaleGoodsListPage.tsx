@@ -4,7 +4,7 @@
  * income figures. Counts load at opening and on every tab change.
  */
 import { useCallback, useEffect, useState } from 'react';
-import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { type ConsignGoodsRow, consignCount, consignGoodsList } from '@/core/api/consign';
 import { scaleSizeW, setSpText } from '@/core/CommonUtils';
@@ -18,6 +18,7 @@ import { Load } from '@/widgets/Load';
 import { type ScreenProps } from '@/widgets/navigation';
 import { PageTop } from '@/widgets/PageTop';
 import { SearchBar } from '@/widgets/SearchBar';
+import { TabRow } from '@/widgets/TabRow';
 import { usePagedList } from '@/widgets/usePagedList';
 import { useRequestGuard } from '@/widgets/useRequestGuard';
 
@@ -28,35 +29,6 @@ export const GOODS_PAGE_SIZE = 10;
 interface GoodsQuery {
   status: number;
   goods_title: string;
-}
-
-export function TabUi({
-  selected,
-  count,
-  index,
-  label,
-  onPress,
-}: {
-  selected: number;
-  count: number;
-  index: number;
-  label: string;
-  onPress: () => void;
-}) {
-  const on = selected === index;
-  return (
-    <TouchableOpacity style={styles.tab} onPress={onPress} testID={`consign-tab-${index}`}>
-      <View style={styles.tabHead}>
-        <Text style={[styles.tabLabel, on ? styles.tabOn : null]}>{label}</Text>
-        {count > 0 ? (
-          <View style={styles.badge} testID={`consign-badge-${index}`}>
-            <Text style={styles.badgeText}>{count}</Text>
-          </View>
-        ) : null}
-      </View>
-      <View style={[styles.tabBar, on ? styles.tabBarOn : null]} />
-    </TouchableOpacity>
-  );
 }
 
 export function ConsignItemGoodsUi({ item }: { item: ConsignGoodsRow }) {
@@ -140,18 +112,13 @@ export function ConsignSaleGoodsListPage({ navigation, route }: ScreenProps<'Con
         searchLabel="查询"
         testID="consign-search"
       />
-      <View style={styles.tabs}>
-        {CONSIGN_TABS.map((t, index) => (
-          <TabUi
-            key={t.status}
-            selected={tab}
-            count={counts[index]}
-            index={index}
-            label={t.label}
-            onPress={() => choose(index)}
-          />
-        ))}
-      </View>
+      <TabRow
+        tabs={CONSIGN_TABS.map((t, index) => ({ value: index, label: t.label, count: counts[index] }))}
+        value={tab}
+        onSelect={choose}
+        testID="consign-tab-"
+        badgeTestID="consign-badge-"
+      />
       <FlatList
         testID="consign-goods-list"
         style={CommonStyles.list_view}
@@ -165,29 +132,6 @@ export function ConsignSaleGoodsListPage({ navigation, route }: ScreenProps<'Con
 }
 
 const styles = StyleSheet.create({
-  tabs: { flexDirection: 'row', backgroundColor: Colors.color_white },
-  tab: { flex: 1, alignItems: 'center', paddingTop: scaleSizeW(20) },
-  tabHead: { flexDirection: 'row', alignItems: 'center' },
-  tabLabel: { fontSize: setSpText(28), color: Colors.color_9 },
-  tabOn: { color: Colors.color_blue, fontWeight: '600' },
-  badge: {
-    marginLeft: scaleSizeW(6),
-    minWidth: scaleSizeW(32),
-    height: scaleSizeW(32),
-    paddingHorizontal: scaleSizeW(8),
-    borderRadius: scaleSizeW(16),
-    backgroundColor: Colors.color_red,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  badgeText: { fontSize: setSpText(20), color: Colors.color_white },
-  tabBar: {
-    marginTop: scaleSizeW(14),
-    width: scaleSizeW(48),
-    height: scaleSizeW(6),
-    borderRadius: scaleSizeW(3),
-  },
-  tabBarOn: { backgroundColor: Colors.color_blue },
   card: {
     marginHorizontal: scaleSizeW(24),
     marginTop: scaleSizeW(20),

@@ -5,7 +5,7 @@
  */
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { FlatList, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { getPlanList, getReceiveList } from '@/core/api/plan';
 import { scaleSizeW, setSpText } from '@/core/CommonUtils';
@@ -17,6 +17,7 @@ import { Load } from '@/widgets/Load';
 import { useAppNavigation } from '@/widgets/navigation';
 import { OnceTap } from '@/widgets/OnceTap';
 import { PageTop } from '@/widgets/PageTop';
+import { TabRow } from '@/widgets/TabRow';
 import { usePagedList } from '@/widgets/usePagedList';
 import { useRequestGuard } from '@/widgets/useRequestGuard';
 
@@ -73,26 +74,13 @@ export function PlanList() {
         count={count}
         goReceive={() => OnceTap(() => navigation.push('ReceiveList'))}
       />
-      <View style={styles.tabs}>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-          {PLAN_TABS.map((s) => {
-            const on = s === status;
-            return (
-              <TouchableOpacity
-                key={s}
-                style={styles.tab}
-                onPress={() => chooseTab(s)}
-                accessibilityRole="tab"
-                accessibilityState={{ selected: on }}
-                testID={`tab/${s}`}
-              >
-                <Text style={[styles.tabText, on ? styles.tabTextOn : null]}>{listStatusLabel(s)}</Text>
-                <View style={[styles.tabLine, on ? styles.tabLineOn : null]} />
-              </TouchableOpacity>
-            );
-          })}
-        </ScrollView>
-      </View>
+      <TabRow
+        tabs={PLAN_TABS.map((s) => ({ value: s, label: listStatusLabel(s) }))}
+        value={status}
+        onSelect={chooseTab}
+        scroll
+        testID="tab/"
+      />
       <FlatList
         testID="plan-list"
         style={CommonStyles.list_view}
@@ -142,17 +130,6 @@ function Line({ label, value }: { label: string; value: unknown }) {
 }
 
 const styles = StyleSheet.create({
-  tabs: { backgroundColor: Colors.color_white, height: scaleSizeW(88) },
-  tab: {
-    height: scaleSizeW(88),
-    paddingHorizontal: scaleSizeW(34),
-    alignItems: 'center',
-    justifyContent: 'flex-end',
-  },
-  tabText: { flex: 1, lineHeight: scaleSizeW(82), fontSize: setSpText(28), color: Colors.color_9 },
-  tabTextOn: { color: Colors.color_main, fontWeight: '600' },
-  tabLine: { width: scaleSizeW(60), height: scaleSizeW(6), borderRadius: scaleSizeW(3) },
-  tabLineOn: { backgroundColor: Colors.color_main },
   card: {
     marginHorizontal: scaleSizeW(24),
     marginTop: scaleSizeW(20),

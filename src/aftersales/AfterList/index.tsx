@@ -1,6 +1,6 @@
 /** The after-sales cases, by status tab (staff) or awaiting approval (supervisor), with a search. */
 import { useMemo, useState } from 'react';
-import { FlatList, Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { getAfterList } from '@/core/api/afterSales';
 import { formatPrice, getLevel, scaleSizeW, setSpText } from '@/core/CommonUtils';
@@ -12,6 +12,7 @@ import { Load } from '@/widgets/Load';
 import { useAppNavigation, useScreenParams } from '@/widgets/navigation';
 import { OnceTap } from '@/widgets/OnceTap';
 import { PageTop } from '@/widgets/PageTop';
+import { TabRow } from '@/widgets/TabRow';
 import { thumbUrl } from '@/widgets/pictureUrls';
 import { SearchBar } from '@/widgets/SearchBar';
 import { usePagedList } from '@/widgets/usePagedList';
@@ -94,26 +95,13 @@ export function AfterList() {
         testID="after-search"
       />
       {tabs.length > 0 ? (
-        <View style={styles.tabBar}>
-          <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-            {tabs.map((tab) => {
-              const on = tab.status === status;
-              return (
-                <TouchableOpacity
-                  key={tab.name}
-                  style={styles.tab}
-                  onPress={() => selectTab(tab.status)}
-                  accessibilityRole="tab"
-                  accessibilityState={{ selected: on }}
-                  testID={`after-tab-${tab.status}`}
-                >
-                  <Text style={[styles.tabText, on ? styles.tabOn : null]}>{tab.name}</Text>
-                  <View style={[styles.underline, on ? styles.underlineOn : null]} />
-                </TouchableOpacity>
-              );
-            })}
-          </ScrollView>
-        </View>
+        <TabRow
+          tabs={tabs.map((tab) => ({ value: tab.status, label: tab.name }))}
+          value={status}
+          onSelect={selectTab}
+          scroll
+          testID="after-tab-"
+        />
       ) : null}
       {empty ? (
         EmptyUi()
@@ -182,22 +170,6 @@ function AfterCard({ row, onPress }: { row: AfterRow; onPress: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  tabBar: { height: scaleSizeW(80), backgroundColor: Colors.color_white },
-  tab: {
-    paddingHorizontal: scaleSizeW(26),
-    alignItems: 'center',
-    justifyContent: 'center',
-    height: scaleSizeW(80),
-  },
-  tabText: { fontSize: setSpText(28), color: Colors.color_6 },
-  tabOn: { color: Colors.color_blue, fontWeight: 'bold' },
-  underline: {
-    marginTop: scaleSizeW(8),
-    width: scaleSizeW(40),
-    height: scaleSizeW(4),
-    borderRadius: scaleSizeW(2),
-  },
-  underlineOn: { backgroundColor: Colors.color_blue },
   content: { paddingBottom: scaleSizeW(40) },
   card: {
     width: scaleSizeW(700),

@@ -18,15 +18,7 @@ import {
   requestPictures,
   resultBody,
 } from '../IdentifyPreDetail/detailRules';
-import {
-  badgeShows,
-  markCount,
-  pageWith,
-  shortOrderNumber,
-  statusLabel,
-  takenRows,
-  takeRows,
-} from '../orderRows';
+import { markCount, pageWith, shortOrderNumber, statusLabel, takenRows, takeRows } from '../orderRows';
 
 const cls = { name: '女士手提包', image_url: 'class.jpg', brand: { name: 'Velmora' } };
 const photos = JSON.stringify([
@@ -95,15 +87,6 @@ describe('rows of the taken orders', () => {
 });
 
 describe('badges and order numbers', () => {
-  it.each<[unknown, boolean]>([
-    [0, false],
-    ['0', false],
-    [undefined, false],
-    [null, false],
-    [3, true],
-    ['12', true],
-  ])('a count of %j shows: %s', (count, shows) => expect(badgeShows(count)).toBe(shows));
-
   it.each<[unknown, unknown]>([
     [{ 1: 4, 2: 1 }, 4],
     [[9, 5], 5],

@@ -7,7 +7,7 @@
  */
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { scaleSizeW, setSpText } from '@/core/CommonUtils';
 import { cdnPicture } from '@/core/ServerConfig';
@@ -18,6 +18,7 @@ import { BottomBar } from '@/widgets/editorParts';
 import { Load } from '@/widgets/Load';
 import { useAppNavigation } from '@/widgets/navigation';
 import { PageTop } from '@/widgets/PageTop';
+import { TabRow } from '@/widgets/TabRow';
 import { ProductMask } from '@/widgets/ProductMask';
 import { useRequestGuard } from '@/widgets/useRequestGuard';
 import { useSubmitOnce } from '@/widgets/useSubmitOnce';
@@ -108,25 +109,17 @@ export function DocumentDetail({ member, params }: { member: DetailMember; param
           ))}
         </View>
         {bothTabs ? (
-          <View style={styles.tabs}>
-            {(
-              [
-                [1, '出库商品', outList],
-                [2, '入库商品', inList],
-              ] as const
-            ).map(([n, label]) => (
-              <TouchableOpacity
-                key={n}
-                style={[styles.tab, select === n ? styles.tabOn : null]}
-                onPress={() => setSelect(n)}
-                accessibilityRole="tab"
-                accessibilityState={{ selected: select === n }}
-                testID={`receipt-tab/${n}`}
-              >
-                <Text style={[styles.tabText, select === n ? styles.tabTextOn : null]}>{label}</Text>
-              </TouchableOpacity>
-            ))}
-          </View>
+          <TabRow
+            tabs={[
+              { value: 1, label: '出库商品' },
+              { value: 2, label: '入库商品' },
+            ]}
+            value={select}
+            onSelect={setSelect}
+            look="block"
+            style={styles.tabs}
+            testID="receipt-tab/"
+          />
         ) : null}
         <View style={styles.block}>
           <Text style={styles.blockTitle} testID="receipts-heading">
@@ -227,10 +220,6 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.color_white,
     overflow: 'hidden',
   },
-  tab: { flex: 1, height: 40, alignItems: 'center', justifyContent: 'center' },
-  tabOn: { backgroundColor: Colors.color_main },
-  tabText: { fontSize: setSpText(28), color: Colors.color_6 },
-  tabTextOn: { color: Colors.color_white, fontWeight: '600' },
   receipt: {
     marginTop: scaleSizeW(24),
     marginHorizontal: -scaleSizeW(24),

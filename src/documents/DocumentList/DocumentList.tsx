@@ -5,7 +5,7 @@
  * again whenever the screen regains focus.
  */
 import { useState } from 'react';
-import { FlatList, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { scaleSizeW, setSpText } from '@/core/CommonUtils';
 import { Colors } from '@/widgets/colors';
@@ -16,6 +16,7 @@ import { Load } from '@/widgets/Load';
 import { useAppNavigation } from '@/widgets/navigation';
 import { OnceTap } from '@/widgets/OnceTap';
 import { PageTop } from '@/widgets/PageTop';
+import { TabRow } from '@/widgets/TabRow';
 import { usePagedList } from '@/widgets/usePagedList';
 
 import { DocumentStatus, LIST_TABS, statusLabel } from '../documentRules';
@@ -57,35 +58,16 @@ export function DocumentList({ member }: { member: ListMember }) {
       navigation.push(target.route, target.params as never);
     });
 
-  const tabRow = tabs.map((s) => {
-    const on = s === status;
-    return (
-      <TouchableOpacity
-        key={s}
-        style={[styles.tab, member.scrollTabs ? styles.tabScroll : styles.tabEven]}
-        onPress={() => chooseTab(s)}
-        accessibilityRole="tab"
-        accessibilityState={{ selected: on }}
-        testID={`tab/${s}`}
-      >
-        <Text style={[styles.tabText, on ? styles.tabTextOn : null]}>{statusLabel(member.kind, s)}</Text>
-        <View style={[styles.tabLine, on ? styles.tabLineOn : null]} />
-      </TouchableOpacity>
-    );
-  });
-
   return (
     <View style={CommonStyles.container}>
       <PageTop title={member.title} />
-      {member.scrollTabs ? (
-        <View style={styles.tabs}>
-          <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-            {tabRow}
-          </ScrollView>
-        </View>
-      ) : (
-        <View style={[styles.tabs, styles.tabsEven]}>{tabRow}</View>
-      )}
+      <TabRow
+        tabs={tabs.map((s) => ({ value: s, label: statusLabel(member.kind, s) }))}
+        value={status}
+        onSelect={chooseTab}
+        scroll={member.scrollTabs}
+        testID="tab/"
+      />
       <FlatList
         testID="document-list"
         style={CommonStyles.list_view}
@@ -133,21 +115,6 @@ export function DocumentList({ member }: { member: ListMember }) {
 }
 
 const styles = StyleSheet.create({
-  tabs: { backgroundColor: Colors.color_white, height: scaleSizeW(88) },
-  tabsEven: { flexDirection: 'row' },
-  tab: { height: scaleSizeW(88), alignItems: 'center', justifyContent: 'flex-end' },
-  tabEven: { flex: 1 },
-  tabScroll: { paddingHorizontal: scaleSizeW(40) },
-  tabText: {
-    flex: 1,
-    textAlignVertical: 'center',
-    lineHeight: scaleSizeW(82),
-    fontSize: setSpText(28),
-    color: Colors.color_6,
-  },
-  tabTextOn: { color: Colors.color_main, fontWeight: '600' },
-  tabLine: { width: scaleSizeW(60), height: scaleSizeW(6), borderRadius: scaleSizeW(3) },
-  tabLineOn: { backgroundColor: Colors.color_main },
   card: {
     marginHorizontal: scaleSizeW(24),
     paddingHorizontal: scaleSizeW(24),

@@ -16,6 +16,7 @@ import { useAppNavigation, useScreenParams } from '@/widgets/navigation';
 import { OnceTap } from '@/widgets/OnceTap';
 import { PageTop } from '@/widgets/PageTop';
 import { ProductMask } from '@/widgets/ProductMask';
+import { TabRow } from '@/widgets/TabRow';
 
 import { receiptStamp } from '@/documents/documentRules';
 
@@ -68,26 +69,16 @@ export function PlanDetail() {
         <CodeCard code={String(plan.code ?? code)} status={detailStatusLabel(plan.status)} />
         <PlanInfoCard plan={plan} />
         {showTabs ? (
-          <View style={styles.tabs}>
-            {([1, 2] as const).map((t) => {
-              const on = t === shownTab;
-              return (
-                <TouchableOpacity
-                  key={t}
-                  style={styles.tab}
-                  onPress={() => detail.setTab(t)}
-                  accessibilityRole="tab"
-                  accessibilityState={{ selected: on }}
-                  testID={`goods-tab/${t}`}
-                >
-                  <Text style={[styles.tabText, on ? styles.tabTextOn : null]}>
-                    {t === 1 ? firstTitle : '入库商品'}
-                  </Text>
-                  <View style={[styles.tabLine, on ? styles.tabLineOn : null]} />
-                </TouchableOpacity>
-              );
-            })}
-          </View>
+          <TabRow
+            tabs={[
+              { value: 1, label: firstTitle },
+              { value: 2, label: '入库商品' },
+            ]}
+            value={shownTab}
+            onSelect={detail.setTab}
+            style={styles.tabs}
+            testID="goods-tab/"
+          />
         ) : null}
         <View style={styles.goodsCard}>
           <Text style={styles.goodsTitle} testID="goods-title">
@@ -149,17 +140,11 @@ export function PlanDetail() {
 
 const styles = StyleSheet.create({
   tabs: {
-    flexDirection: 'row',
     marginHorizontal: scaleSizeW(24),
     marginTop: scaleSizeW(20),
     backgroundColor: Colors.color_white,
     borderRadius: scaleSizeW(12),
   },
-  tab: { flex: 1, height: scaleSizeW(88), alignItems: 'center', justifyContent: 'flex-end' },
-  tabText: { flex: 1, lineHeight: scaleSizeW(82), fontSize: setSpText(28), color: Colors.color_9 },
-  tabTextOn: { color: Colors.color_main, fontWeight: '600' },
-  tabLine: { width: scaleSizeW(60), height: scaleSizeW(6), borderRadius: scaleSizeW(3) },
-  tabLineOn: { backgroundColor: Colors.color_main },
   goodsCard: { marginTop: scaleSizeW(20), paddingVertical: scaleSizeW(20) },
   goodsTitle: {
     marginHorizontal: scaleSizeW(24),

@@ -4,10 +4,10 @@
  * Every return to the screen reloads every page shown so far in one request.
  */
 import { useMemo, useState } from 'react';
-import { FlatList, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { getBillList, type SalesOrder } from '@/core/api/sales';
-import { scaleSizeW, setSpText } from '@/core/CommonUtils';
+import { scaleSizeW } from '@/core/CommonUtils';
 import { Colors } from '@/widgets/colors';
 import { CommonStyles } from '@/widgets/commonStyles';
 import { Load } from '@/widgets/Load';
@@ -15,6 +15,7 @@ import { useAppNavigation, useScreenParams } from '@/widgets/navigation';
 import { OnceTap } from '@/widgets/OnceTap';
 import { PageTop } from '@/widgets/PageTop';
 import { SearchBar } from '@/widgets/SearchBar';
+import { TabRow } from '@/widgets/TabRow';
 import { usePagedList } from '@/widgets/usePagedList';
 
 import { billListQuery, type BillQuery, type BillTab, isTabOn, modeLayout } from '../listRules';
@@ -84,25 +85,12 @@ export function BillList() {
         />
       </View>
       {tabs.length > 0 ? (
-        <View style={styles.tabBar}>
-          <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-            {tabs.map((tab) => {
-              const on = isTabOn(tab, filter.status, filter.type);
-              return (
-                <TouchableOpacity
-                  key={tab.name}
-                  style={styles.tab}
-                  onPress={() => selectTab(tab)}
-                  accessibilityRole="tab"
-                  accessibilityState={{ selected: on }}
-                >
-                  <Text style={[styles.tabText, on ? styles.tabOn : null]}>{tab.name}</Text>
-                  {on ? <View style={styles.underline} /> : null}
-                </TouchableOpacity>
-              );
-            })}
-          </ScrollView>
-        </View>
+        <TabRow
+          tabs={tabs.map((tab, index) => ({ value: index, label: tab.name }))}
+          value={tabs.findIndex((tab) => isTabOn(tab, filter.status, filter.type))}
+          onSelect={(index) => selectTab(tabs[index])}
+          scroll
+        />
       ) : null}
       <FlatList
         {...list.listProps}
@@ -124,22 +112,5 @@ export function BillList() {
 
 const styles = StyleSheet.create({
   search: { backgroundColor: Colors.color_white, paddingVertical: scaleSizeW(16) },
-  tabBar: { height: scaleSizeW(80), backgroundColor: Colors.color_white },
-  tab: {
-    height: scaleSizeW(80),
-    paddingHorizontal: scaleSizeW(24),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  tabText: { fontSize: setSpText(28), color: Colors.color_9 },
-  tabOn: { color: Colors.color_blue, fontWeight: '500' },
-  underline: {
-    position: 'absolute',
-    bottom: 0,
-    left: scaleSizeW(24),
-    right: scaleSizeW(24),
-    height: 2,
-    backgroundColor: Colors.color_blue,
-  },
   content: { paddingBottom: scaleSizeW(40) },
 });

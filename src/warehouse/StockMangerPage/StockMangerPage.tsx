@@ -14,6 +14,7 @@ import { OnceTap } from '@/widgets/OnceTap';
 import { PageTop } from '@/widgets/PageTop';
 import { ProductMask } from '@/widgets/ProductMask';
 import { SearchBar } from '@/widgets/SearchBar';
+import { TabRow } from '@/widgets/TabRow';
 import { toastDone, useSubmitOnce } from '@/widgets/useSubmitOnce';
 import { usePagedList } from '@/widgets/usePagedList';
 
@@ -21,7 +22,6 @@ import { Direction, receiptTabs } from '../warehouseRules';
 
 import { DropDialog } from './DropDialog';
 import { type ReceiptRow, StockMangerItemUi } from './StockMangerItemUi';
-import { TabUi } from './TabUi';
 
 export const RECEIPT_PAGE_SIZE = 10;
 
@@ -124,18 +124,11 @@ export function StockMangerPage({ navigation, route }: ScreenProps<'StockMangerP
           testID="receipt-search"
         />
       </View>
-      <View style={styles.tabs}>
-        {tabs.map((t, i) => (
-          <TabUi
-            key={t.label}
-            selectIndex={tabIndex}
-            index={i}
-            label={t.label}
-            count={0}
-            onPress={chooseTab}
-          />
-        ))}
-      </View>
+      <TabRow
+        tabs={tabs.map((t, i) => ({ value: i, label: t.label }))}
+        value={tabIndex}
+        onSelect={chooseTab}
+      />
       <FlatList
         testID="receipt-list"
         style={CommonStyles.list_view}
@@ -176,7 +169,6 @@ export function StockMangerPage({ navigation, route }: ScreenProps<'StockMangerP
 
 const styles = StyleSheet.create({
   searchRow: { backgroundColor: '#ffffff' },
-  tabs: { flexDirection: 'row', backgroundColor: '#ffffff' },
 });
 
 export default StockMangerPage;
