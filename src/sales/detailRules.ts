@@ -5,6 +5,7 @@
  */
 import type { ExpressArgs, SalesOrder, ShipBody } from '@/core/api/sales';
 import { PHONE_TRACE_COURIER, ShipMethod } from '@/core/couriers';
+import { splitPictures } from '@/core/goodsRules';
 import { hasRole, type RoleId } from '@/core/roles';
 
 import { BillStatus, PayType, isOwnOrder } from './codes';
@@ -225,6 +226,20 @@ export function shipBody(id: number | string, s: ShipSheet): ShipBody {
     body.shipment_number = s.exNo;
   }
   return body;
+}
+
+/**
+ * The balance-voucher sheet's pictures when "修改尾款凭证" opens it: the vouchers the order
+ * holds, then those added on this screen and not yet stored, at most `limit`.
+ */
+export function vouchersToEdit(
+  stored: string | null | undefined,
+  shown: readonly string[],
+  limit: number,
+): string[] {
+  const list = splitPictures(stored);
+  for (const url of shown) if (!list.includes(url)) list.push(url);
+  return list.slice(0, limit);
 }
 
 /** The sheet's values taken from an order's stored shipment (type 1 with empty fields without one). */

@@ -38,6 +38,7 @@ import {
   shipBody,
   shipSheetOf,
   traceQuery,
+  vouchersToEdit,
 } from '../detailRules';
 import { BillStatus } from '../codes';
 
@@ -74,6 +75,7 @@ export function useBillDetail() {
     isFinance: false,
   });
   const pay = usePictureList({ length: PICTURE_LIMIT, session, onLoading: setUploading });
+  const vouchersShown = useRef(false);
   // The shipping sheet.
   const [showEx, setShowEx] = useState(false);
   const [showExpress, setShowExpress] = useState(false);
@@ -201,8 +203,14 @@ export function useBillDetail() {
           });
         case 'afterDetail':
           return navigation.push('AfterDetail', { id: detail.after_sale_order?.[0]?.id, new_stock_code: '' });
-        case 'uploadBalance':
         case 'editBalance':
+          // The stored vouchers open with the sheet once, so a send keeps them unless removed.
+          if (!vouchersShown.current) {
+            vouchersShown.current = true;
+            pay.setImgList(vouchersToEdit(detail.balance_payment_voucher, pay.imgList, PICTURE_LIMIT));
+          }
+          return setPayMask({ visible: true, isFinance: false });
+        case 'uploadBalance':
           return setPayMask({ visible: true, isFinance: false });
         case 'confirmPaid':
           return setPayMask({ visible: true, isFinance: true });

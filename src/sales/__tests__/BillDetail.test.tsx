@@ -91,6 +91,34 @@ describe('the sales-order detail', () => {
     await until(() => screen.getByTestId('bill-status').props.children === '待发货');
   });
 
+  it('"修改尾款凭证" opens with the stored voucher: a send keeps it unless it was removed', async () => {
+    const s = await open(1005, 'sale', SALES);
+    expect(actions()).toEqual(['editBalance']);
+    fireEvent.press(screen.getByText('修改尾款凭证'));
+    let sheet = within(screen.getByTestId('pay-sheet'));
+    expect(sheet.getAllByTestId(/^more-img-tile-/)).toHaveLength(1);
+    fireEvent.press(sheet.getByTestId('pay-confirm'));
+    await until(() => s.requests(`${P}balance-payment-voucher`).length === 1);
+    expect(s.requests(`${P}balance-payment-voucher`)[0].body).toEqual({
+      id: 1005,
+      balance_payment_voucher: expect.stringMatching(/sales\/balance-1005\.jpg$/),
+    });
+    await s.settled();
+
+    // Removed and the sheet closed: opened again it stays as the user left it, with nothing to send.
+    fireEvent.press(screen.getByText('修改尾款凭证'));
+    sheet = within(screen.getByTestId('pay-sheet'));
+    fireEvent.press(sheet.getByTestId('more-img-delete-0'));
+    expect(sheet.queryAllByTestId(/^more-img-tile-/)).toHaveLength(0);
+    fireEvent.press(sheet.getByTestId('pay-close'));
+    fireEvent.press(screen.getByText('修改尾款凭证'));
+    sheet = within(screen.getByTestId('pay-sheet'));
+    expect(sheet.queryAllByTestId(/^more-img-tile-/)).toHaveLength(0);
+    fireEvent.press(sheet.getByTestId('pay-confirm'));
+    await s.settled();
+    expect(s.requests(`${P}balance-payment-voucher`)).toHaveLength(1);
+  });
+
   it('a shipped 顺丰 order asks its trace with the customer phone and opens it', async () => {
     const s = await open(1009, 'sale', SALES);
     expect(s.requests(`${P}express-inquiry`)[0].query).toEqual({
