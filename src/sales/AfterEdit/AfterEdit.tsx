@@ -294,7 +294,6 @@ export function AfterEdit() {
                   onPick={(row) => {
                     change(pickAfterRow(row));
                     setShowSearch(false);
-                    Keyboard.dismiss();
                   }}
                   testID="after-suggestions"
                 />

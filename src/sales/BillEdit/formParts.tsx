@@ -1,6 +1,6 @@
 /** The pieces and styles the sales order forms ("销售开单" and "售后单") share. */
 import type { ReactNode } from 'react';
-import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, Keyboard, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { formatPrice, scaleSizeW, setSpText } from '@/core/CommonUtils';
 import { fenToYuanText, inputFen } from '@/core/money';
@@ -82,7 +82,7 @@ export function AmountInput(props: {
 /** The deal price of a deposit order: deposit plus balance, as yuan text. */
 export const yuanSum = (a: string, b: string) => formatPrice(fenToYuanText(inputFen(a) + inputFen(b)) || '0');
 
-/** The drop-down of earlier customers under the name input. */
+/** The drop-down of earlier customers under the name input; a pick closes the keyboard too. */
 export function NameSuggestions<R extends { id: number | string; name?: string | null }>({
   rows,
   onPick,
@@ -96,7 +96,14 @@ export function NameSuggestions<R extends { id: number | string; name?: string |
     <View style={formStyles.suggestions} testID={testID}>
       <ScrollView nestedScrollEnabled keyboardShouldPersistTaps="handled">
         {rows.map((row) => (
-          <TouchableOpacity key={row.id} style={formStyles.suggestion} onPress={() => onPick(row)}>
+          <TouchableOpacity
+            key={row.id}
+            style={formStyles.suggestion}
+            onPress={() => {
+              onPick(row);
+              Keyboard.dismiss();
+            }}
+          >
             <Text style={formStyles.suggestionText}>{row.name ?? ''}</Text>
           </TouchableOpacity>
         ))}

@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { fireEvent, screen, within } from '@testing-library/react-native';
+import { Keyboard } from 'react-native';
 
 import { pickFromAlbum } from '@/platform/picker';
 import { useNodeFetch } from '@/test/nodeFetch';
@@ -104,7 +105,10 @@ describe('the order form with a payout account', () => {
     await until(() => screen.queryByText('同行渠道') !== null);
     fireEvent.changeText(screen.getByTestId('after-name'), '王');
     await until(() => screen.queryByTestId('after-suggestions') !== null);
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
     fireEvent.press(within(screen.getByTestId('after-suggestions')).getByText('王先生'));
+    expect(dismiss).toHaveBeenCalled();
+    dismiss.mockRestore();
     expect(screen.getByTestId('after-bank-account').props.value).toBe('6222020200001234567');
     expect(screen.getByTestId('after-bank-name').props.value).toBe('中国工商银行上海分行');
     expect(screen.getByTestId('after-bank-user').props.value).toBe('王大明');

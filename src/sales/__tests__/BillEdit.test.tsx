@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { fireEvent, screen, within } from '@testing-library/react-native';
+import { Keyboard } from 'react-native';
 
 import { pickFromAlbum } from '@/platform/picker';
 import { useNodeFetch } from '@/test/nodeFetch';
@@ -62,8 +63,13 @@ describe('the sales-order form', () => {
 
     fireEvent.changeText(screen.getByTestId('bill-name'), '林');
     await until(() => screen.queryByTestId('bill-suggestions') !== null);
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
     fireEvent.press(within(screen.getByTestId('bill-suggestions')).getByText('林晓雨'));
     expect(screen.getByTestId('bill-address').props.value).toBe('上海市静安区南京西路88号');
+    // The pick closes the keyboard with the drop-down.
+    expect(dismiss).toHaveBeenCalled();
+    expect(screen.queryByTestId('bill-suggestions')).toBeNull();
+    dismiss.mockRestore();
     fireEvent.changeText(screen.getByTestId('bill-name'), '林晓雨女士');
 
     fireEvent.press(screen.getByText('最多五张图片'));
