@@ -4,25 +4,20 @@
  * the copied payee text, the creation form's refund and payload, and the sold-goods card texts.
  */
 import { hasText } from '@/core/checks';
-import { AFTER_SALES_STATUS } from '@/core/CommonUtils';
-import { COURIERS, type Courier, PHONE_TRACE_COURIER } from '@/core/couriers';
+import { AFTER_SALES_STATUS, AfterStatus, AfterType } from '@/core/afterSales';
+import {
+  COURIERS,
+  type Courier,
+  PHONE_TRACE_COURIER,
+  ShipMethod,
+  type ShipMethodCode,
+} from '@/core/couriers';
 import { listedPartsText, splitPictures } from '@/core/goodsRules';
 import { fenToYuanText, parseYuan } from '@/core/money';
 import { PayoutAccount, payoutAccountLabel } from '@/core/payoutAccounts';
 import { hasRole, type RoleId, Roles } from '@/core/roles';
 
-/** Statuses of a case, by stage. */
-export const AfterStatus = {
-  all: 0,
-  review: 10,
-  toReturn: 20,
-  toSign: 30,
-  toStock: 40,
-  stocking: 50,
-  toRefund: 60,
-  refunded: 70,
-  cancelled: 80,
-} as const;
+export { AfterStatus, AfterType } from '@/core/afterSales';
 
 export const AFTER_STATUS_LABELS = AFTER_SALES_STATUS;
 
@@ -33,7 +28,7 @@ export interface AfterTab {
 }
 
 export const AFTER_TABS: readonly AfterTab[] = [
-  { name: '全部', status: 0, type: null },
+  { name: '全部', status: AfterStatus.all, type: null },
   ...Object.entries(AFTER_STATUS_LABELS).map(([status, name]) => ({
     name,
     status: Number(status),
@@ -53,7 +48,7 @@ export function detailStatusLabel(status: unknown): string {
 }
 
 export function afterTypeLabel(type: unknown): string {
-  return Number(type) === 1 ? '退货退款' : '折扣回收';
+  return Number(type) === AfterType.refund ? '退货退款' : '折扣回收';
 }
 
 /** Customer type on a list card. */
@@ -96,7 +91,8 @@ export function afterListArgs(query: AfterListQuery, page: number, perPage: numb
 /** The stock code a row opens its detail with: the row's new code on the tabs 60, 70 and 80 only. */
 export function detailCodeFromList(listStatus: number, mode: string, newCode: unknown): string {
   if (mode === 'manager') return '';
-  if (listStatus !== 60 && listStatus !== 70 && listStatus !== 80) return '';
+  const shown: readonly number[] = [AfterStatus.toRefund, AfterStatus.refunded, AfterStatus.cancelled];
+  if (!shown.includes(listStatus)) return '';
   return newCode ? String(newCode) : '';
 }
 
@@ -205,7 +201,7 @@ export const PICTURE_LIMIT = 5;
 export const REMARK_MAX = 100;
 
 export interface ReturnEntries {
-  expressType: 1 | 2;
+  expressType: ShipMethodCode;
   payment_method: 1 | 2;
   exName: string;
   exCode: string;
@@ -215,7 +211,7 @@ export interface ReturnEntries {
 }
 
 export const FRESH_RETURN: ReturnEntries = {
-  expressType: 1,
+  expressType: ShipMethod.courier,
   payment_method: 1,
   exName: '',
   exCode: '',
@@ -226,13 +222,13 @@ export const FRESH_RETURN: ReturnEntries = {
 
 /** "确认发货" is enabled for a return not by courier, or by courier with a courier and a number. */
 export function returnConfirmEnabled(e: Pick<ReturnEntries, 'expressType' | 'exCode' | 'exNo'>): boolean {
-  if (e.expressType === 2) return true;
+  if (e.expressType === ShipMethod.selfPickup) return true;
   return e.exCode !== '' && hasText(e.exNo);
 }
 
 export function returnPayload(id: number, e: ReturnEntries): Record<string, unknown> {
   const body: Record<string, unknown> = { id, type: e.expressType, payment_method: e.payment_method };
-  if (e.expressType === 1) {
+  if (e.expressType === ShipMethod.courier) {
     body.courier_company = e.exName;
     body.code = e.exCode;
     body.shipment_number = e.exNo.trim();
@@ -263,12 +259,17 @@ export function traceQuery(ship: ShipRecord, phone: unknown): Record<string, str
 
 /** Whether the detail asks for the return's trace. */
 export function wantsTrace(status: number | null, ship: ShipRecord | null | undefined): boolean {
-  return status === 30 && Number(ship?.type) === 1;
+  return status === AfterStatus.toSign && Number(ship?.type) === ShipMethod.courier;
 }
 
 /** Whether the return block shows the shipment: a courier return from status 30 on. */
 export function showsShipment(status: number | null, ship: ShipRecord | null | undefined): boolean {
-  return status !== null && status >= 30 && status <= 80 && Number(ship?.type) === 1;
+  return (
+    status !== null &&
+    status >= AfterStatus.toSign &&
+    status <= AfterStatus.cancelled &&
+    Number(ship?.type) === ShipMethod.courier
+  );
 }
 
 // ---------------------------------------------------------------- payee
@@ -324,7 +325,7 @@ export const AFTER_REASONS = [{ value: 1, label: '不想要了' }] as const;
 /** The refund a new case starts with, in fen: the deal price for a return, 80 % of it (to the fen) for a buy-back. */
 export function defaultRefundFen(afterType: number, finalPriceFen: number): number {
   const price = Math.max(0, Math.round(Number(finalPriceFen) || 0));
-  return afterType === 1 ? price : Math.round((price * 8) / 10);
+  return afterType === AfterType.refund ? price : Math.round((price * 8) / 10);
 }
 
 /** The yuan text the buy-back's refund box starts with. */
@@ -341,7 +342,7 @@ export const REQUIRED_MISSING = '必填项不能为空！';
  * price nor below zero. Null when the typed text is no such amount.
  */
 export function refundFen(afterType: number, typed: string, finalPriceFen: number): number | null {
-  if (afterType === 1) return defaultRefundFen(1, finalPriceFen);
+  if (afterType === AfterType.refund) return defaultRefundFen(AfterType.refund, finalPriceFen);
   const parsed = parseYuan(typed);
   if (!parsed.ok) return null;
   if (parsed.fen < 0 || parsed.fen > defaultRefundFen(1, finalPriceFen)) return null;
@@ -361,7 +362,9 @@ export interface CreationState {
 /** "提交" is drawn enabled when every required entry is there. */
 export function creationComplete(s: CreationState): boolean {
   const refundPresent =
-    s.afterType === 1 ? defaultRefundFen(1, s.finalPriceFen) !== 0 : s.refundText.trim() !== '';
+    s.afterType === AfterType.refund
+      ? defaultRefundFen(AfterType.refund, s.finalPriceFen) !== 0
+      : s.refundText.trim() !== '';
   return (
     refundPresent && s.reason !== '' && s.customerType !== null && hasText(s.cName) && s.cPhone.trim() !== ''
   );
@@ -421,4 +424,4 @@ export function partNames(ids: unknown, parts: readonly { id: unknown; parts_nam
 }
 
 /** Where "关闭" and the back of the rebind success screen lead. */
-export const AFTER_REBOUND_LIST = { status: 50, type: null, mode: 'after' } as const;
+export const AFTER_REBOUND_LIST = { status: AfterStatus.stocking, type: null, mode: 'after' } as const;

@@ -2,6 +2,7 @@
  * Plain helpers every screen uses: layout units, money text, code tables,
  * masks, dates, platform tests, permissions and picker housekeeping.
  */
+import { AFTER_SALES_STATUS } from './afterSales';
 import { CHOICE_LABELS } from './grades';
 import { appPlatform } from '@/platform/os';
 import { requestCameraPermission, requestStoragePermission } from '@/platform/permissions';
@@ -72,16 +73,7 @@ export const MOVEMENT_TYPES: Readonly<Record<number, string>> = {
   11: '其他入库',
 };
 /** Statuses of an after-sales case. */
-export const AFTER_SALES_STATUS: Readonly<Record<number, string>> = {
-  10: '待审核',
-  20: '待退货',
-  30: '待签收',
-  40: '待入库',
-  50: '入库中',
-  60: '待退款',
-  70: '已退款',
-  80: '已取消',
-};
+export { AFTER_SALES_STATUS };
 
 /** Strict lookup: only a number equal to a code matches. */
 function strict(table: Readonly<Record<number, string>>, code: Code): string | undefined {

@@ -5,6 +5,7 @@ import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'rea
 import { formatPrice, scaleSizeW, setSpText } from '@/core/CommonUtils';
 import { cdnPicture } from '@/core/ServerConfig';
 import { PayoutAccount, payoutAccountPicture } from '@/core/payoutAccounts';
+import { AfterStatus } from '@/core/afterSales';
 import { Colors } from '@/widgets/colors';
 import { CommonStyles } from '@/widgets/commonStyles';
 import { copyWithToast } from '@/widgets/copyWithToast';
@@ -132,7 +133,9 @@ export function AfterDetail() {
         {v ? <SalesSelect barMsg={v.goods} /> : null}
         <Block title="售后单">
           <Row label="状态">{v ? detailStatusLabel(v.status) : ''}</Row>
-          {v?.status === 80 ? <Row label="取消原因">{cancelReasonText(v.cancelReason)}</Row> : null}
+          {v?.status === AfterStatus.cancelled ? (
+            <Row label="取消原因">{cancelReasonText(v.cancelReason)}</Row>
+          ) : null}
           <View style={styles.row}>
             <Text style={styles.label}>售后类型</Text>
             {v ? (
@@ -148,7 +151,7 @@ export function AfterDetail() {
               {formatPrice(v?.refundYuan ?? '0')}
             </Text>
           </View>
-          {v?.status === 70 ? (
+          {v?.status === AfterStatus.refunded ? (
             <>
               <Text style={styles.heading}>打款凭证</Text>
               <Thumbs

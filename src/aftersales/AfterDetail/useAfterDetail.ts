@@ -5,7 +5,7 @@ import { auditAfter, cancelAfter, getAfterDetail, returnAfter, SignAfter } from 
 import { getFitList } from '@/core/api/catalog';
 import { type TraceEntry, viewExpress } from '@/core/api/sales';
 import { getItemDetail } from '@/core/api/stock';
-import type { Courier } from '@/core/couriers';
+import type { Courier, ShipMethodCode } from '@/core/couriers';
 import { fenToYuanText } from '@/core/money';
 import { useSignedInUser } from '@/core/signedInUser';
 import { useAppNavigation, useScanner, useScreenParams } from '@/widgets/navigation';
@@ -14,6 +14,7 @@ import { usePictureList } from '@/widgets/usePictureList';
 import { useRequestGuard } from '@/widgets/useRequestGuard';
 import { useSubmitOnce } from '@/widgets/useSubmitOnce';
 import { useUploadTarget } from '@/core/upload';
+import { AfterStatus } from '@/core/afterSales';
 
 import {
   type AfterActionKind,
@@ -215,7 +216,8 @@ export function useAfterDetail() {
             },
           );
         }
-        if (next.status === 60 || next.status === 70) lookUpItem(next.code);
+        if (next.status === AfterStatus.toRefund || next.status === AfterStatus.refunded)
+          lookUpItem(next.code);
       },
       () => setLoading(false),
     );
@@ -235,9 +237,10 @@ export function useAfterDetail() {
     let send;
     if (kind === 'audit') send = () => auditAfter({ id });
     else if (kind === 'sign') send = () => SignAfter({ id });
-    else if (kind === 'cancel') send = () => cancelAfter({ id, status: 10 });
+    else if (kind === 'cancel') send = () => cancelAfter({ id, status: AfterStatus.review });
     else if (kind === 'cancelWithReason')
-      send = () => cancelAfter({ id, status: 40, cancel_reason: CANCEL_REASONS[reasonIndex ?? 0] });
+      send = () =>
+        cancelAfter({ id, status: AfterStatus.toStock, cancel_reason: CANCEL_REASONS[reasonIndex ?? 0] });
     else return;
     const done = await submit(send);
     if (done) navigation.goBack();
@@ -281,7 +284,7 @@ export function useAfterDetail() {
     setShowExpress(false);
   }, []);
   const express = {
-    selectType: (expressType: 1 | 2) => setEntries((e) => ({ ...e, expressType })),
+    selectType: (expressType: ShipMethodCode) => setEntries((e) => ({ ...e, expressType })),
     selectPayType: (payment_method: 1 | 2) => setEntries((e) => ({ ...e, payment_method })),
     showExList: () => setShowExpress(true),
     selectEx: (c: Courier) => {

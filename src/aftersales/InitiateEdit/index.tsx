@@ -18,6 +18,7 @@ import { cdnPicture } from '@/core/ServerConfig';
 import { fenToYuanText } from '@/core/money';
 import { useSignedInUser } from '@/core/signedInUser';
 import { useUploadTarget } from '@/core/upload';
+import { AfterType } from '@/core/afterSales';
 import { Colors } from '@/widgets/colors';
 import { CommonStyles } from '@/widgets/commonStyles';
 import { CustomActionSheet } from '@/widgets/CustomActionSheet';
@@ -66,7 +67,7 @@ export function InitiateEdit() {
   const navigation = useAppNavigation();
   const params = (useScreenParams('InitiateEdit') ?? {}) as InitiateEditParams;
   const item = params.item ?? {};
-  const afterType = Number(params.afterType) === 2 ? 2 : 1;
+  const afterType = Number(params.afterType) === AfterType.discount ? AfterType.discount : AfterType.refund;
   const finalPriceFen = Math.round(Number(params.final_price) || 0);
   const guard = useRequestGuard();
   const { user } = useSignedInUser();
@@ -188,7 +189,7 @@ export function InitiateEdit() {
                 <Text style={styles.label}>
                   <Text style={styles.star}>*</Text>退款金额
                 </Text>
-                {afterType === 1 ? (
+                {afterType === AfterType.refund ? (
                   <Text style={styles.value} testID="initiate-refund">
                     {formatPrice(fenToYuanText(finalPriceFen))}
                   </Text>

@@ -22,6 +22,7 @@ import { type Courier, ShipMethod } from '@/core/couriers';
 import { fenInput } from '@/core/money';
 import { useSignedInUser } from '@/core/signedInUser';
 import { useUploadTarget } from '@/core/upload';
+import { AfterType } from '@/core/afterSales';
 import { useAppNavigation, useScanner, useScreenParams } from '@/widgets/navigation';
 import { OnceTap } from '@/widgets/OnceTap';
 import { usePictureList } from '@/widgets/usePictureList';
@@ -195,7 +196,7 @@ export function useBillDetail() {
         case 'discount':
           return navigation.push('InitiateEdit', {
             item: detail.goods_stock,
-            afterType: key === 'refund' ? 1 : 2,
+            afterType: key === 'refund' ? AfterType.refund : AfterType.discount,
             final_price: detail.final_price,
             sales: detail.sales,
             id: detail.id,

@@ -4,6 +4,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { SalesOrder } from '@/core/api/sales';
 import { formatPrice, phoneToStart, scaleSizeW, setSpText } from '@/core/CommonUtils';
 import { fenToYuanText } from '@/core/money';
+import { AfterType, type AfterTypeCode } from '@/core/afterSales';
 import { Colors } from '@/widgets/colors';
 import { ImagePre } from '@/widgets/ImagePre';
 
@@ -51,7 +52,7 @@ export function BillCard({
   row: SalesOrder;
   mode: string;
   onPress: () => void;
-  onAfterSale: (afterType: 1 | 2) => void;
+  onAfterSale: (afterType: AfterTypeCode) => void;
 }) {
   const goods = row.goods_stock;
   const status = getStatus(row.status);
@@ -128,10 +129,10 @@ export function BillCard({
         {all ? (
           Number(row.status) === BillStatus.shipped ? (
             <View style={styles.buttons}>
-              <TouchableOpacity style={styles.button} onPress={() => onAfterSale(1)}>
+              <TouchableOpacity style={styles.button} onPress={() => onAfterSale(AfterType.refund)}>
                 <Text style={styles.buttonText}>退货退款</Text>
               </TouchableOpacity>
-              <TouchableOpacity style={styles.button} onPress={() => onAfterSale(2)}>
+              <TouchableOpacity style={styles.button} onPress={() => onAfterSale(AfterType.discount)}>
                 <Text style={styles.buttonText}>折扣回收</Text>
               </TouchableOpacity>
             </View>

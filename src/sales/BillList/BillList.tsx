@@ -8,6 +8,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { getBillList, type SalesOrder } from '@/core/api/sales';
 import { scaleSizeW } from '@/core/CommonUtils';
+import type { AfterTypeCode } from '@/core/afterSales';
 import { Colors } from '@/widgets/colors';
 import { CommonStyles } from '@/widgets/commonStyles';
 import { Load } from '@/widgets/Load';
@@ -58,7 +59,7 @@ export function BillList() {
     OnceTap(() => navigation.push('BillDetail', { id: row.id, mode }));
   };
 
-  const startAfterSale = (row: SalesOrder, afterType: 1 | 2) =>
+  const startAfterSale = (row: SalesOrder, afterType: AfterTypeCode) =>
     OnceTap(() =>
       navigation.push('InitiateEdit', {
         item: row.goods_stock,
