@@ -20,13 +20,15 @@ import { ToastBox } from '@/widgets/ToastBox';
 import { usePagedList } from '@/widgets/usePagedList';
 import { useRequestGuard } from '@/widgets/useRequestGuard';
 
-import { labelOf, PICTURES, STATUS_TABS, TAKEN_TITLES } from './codes';
+import { labelOf, PICTURES, STATUS_TABS, TAKEN_TITLES, TakenStatus, type TakenStatusCode } from './codes';
 import { cardStyles, CustomerLine, ExternalMark, GoodsBlock } from './OrderCardParts';
 import { type IdentifyOrderRow, pageWith, shortOrderNumber, statusLabel, takenRows } from './orderRows';
 
 const PAGE_SIZE = 10;
 
-type Status = 1 | 2 | 3;
+type Status = TakenStatusCode;
+/** The statuses whose tabs show a count. */
+type Counted = typeof TakenStatus.toAppraise | typeof TakenStatus.morePictures;
 
 export function IdentifyOrderList() {
   const navigation = useAppNavigation();
@@ -34,13 +36,16 @@ export function IdentifyOrderList() {
   const title = labelOf(TAKEN_TITLES, type);
   const isWai = !!useAppSelector((s) => s.isWai);
   const guard = useRequestGuard();
-  const [status, setStatus] = useState<Status>(1);
-  const [nums, setNums] = useState<Record<1 | 2, unknown>>({ 1: 0, 2: 0 });
+  const [status, setStatus] = useState<Status>(TakenStatus.toAppraise);
+  const [nums, setNums] = useState<Record<Counted, unknown>>({
+    [TakenStatus.toAppraise]: 0,
+    [TakenStatus.morePictures]: 0,
+  });
 
   /** Sends a list request; its total becomes the badge of its status when it is the newest. */
   const counted = useCallback(
     (forStatus: number, request: Promise<ApiResponse<unknown>>) => {
-      if (forStatus !== 1 && forStatus !== 2) return request;
+      if (forStatus !== TakenStatus.toAppraise && forStatus !== TakenStatus.morePictures) return request;
       // The newest count request of each badge; an older answer does not overwrite a newer one.
       const ticket = guard.begin(`count-${forStatus}`);
       return request.then((answer) => {
@@ -66,7 +71,8 @@ export function IdentifyOrderList() {
   const { reload, renew } = list;
 
   const getNum = useCallback(() => {
-    void counted(2, preIdentifyList({ page: 1, per_page: PAGE_SIZE, type, status: 2 })).catch(
+    const status = TakenStatus.morePictures;
+    void counted(status, preIdentifyList({ page: 1, per_page: PAGE_SIZE, type, status })).catch(
       () => undefined,
     );
   }, [counted, type]);
@@ -107,7 +113,7 @@ export function IdentifyOrderList() {
         tabs={STATUS_TABS.map((name, index) => ({
           value: index,
           label: name,
-          count: index < 2 ? nums[(index + 1) as 1 | 2] : 0,
+          count: index < 2 ? nums[(index + 1) as Counted] : 0,
         }))}
         value={status - 1}
         onSelect={selectTab}
@@ -151,7 +157,9 @@ export function IdentifyOrderList() {
                   style={[cardStyles.button, styles.go]}
                   onPress={() => void goIdentify(item)}
                 >
-                  <Text style={cardStyles.buttonText}>{status === 1 ? '去鉴定' : '查看详情'}</Text>
+                  <Text style={cardStyles.buttonText}>
+                    {status === TakenStatus.toAppraise ? '去鉴定' : '查看详情'}
+                  </Text>
                 </TouchableOpacity>
               </View>
             );

@@ -4,8 +4,16 @@
  */
 import { RESULT_STAMPS, RESULT_TILE_PICTURES } from '@/widgets/resultPictures';
 
-/** Check levels: 1 first, 2 second, 3 third check. */
-export type CheckLevel = 1 | 2 | 3;
+/** Check levels: first, second and third check. */
+export const Level = { first: 1, second: 2, third: 3 } as const;
+export type CheckLevel = (typeof Level)[keyof typeof Level];
+
+/** Statuses of a taken order, one a tab. */
+export const TakenStatus = { toAppraise: 1, morePictures: 2, done: 3 } as const;
+export type TakenStatusCode = (typeof TakenStatus)[keyof typeof TakenStatus];
+
+/** Result codes: 0 none yet, then the three choices of the dialogs. */
+export const Result = { none: 0, authentic: 1, notAuthentic: 2, noResult: 3 } as const;
 
 /** The levels' short names, as the badges and the other results' rows show them. */
 export const LEVEL_NAMES: Readonly<Record<number, string>> = { 1: '一检', 2: '二检', 3: '三检' };
@@ -25,9 +33,9 @@ export const STATUS_TABS = ['待鉴定', '补图中', '已完成'] as const;
 
 /** The detail's status title, by the status it was opened with. */
 export const DETAIL_STATUS_TITLES: Readonly<Record<number, string>> = {
-  1: '待鉴定',
-  2: '补图中',
-  3: '已鉴定',
+  [TakenStatus.toAppraise]: '待鉴定',
+  [TakenStatus.morePictures]: '补图中',
+  [TakenStatus.done]: '已鉴定',
 };
 
 /** A label by code; another value gives the empty text. */
@@ -44,9 +52,9 @@ export interface ResultChoice {
 
 /** The dialogs' choices, by position. */
 export const LEVEL_LIST: readonly ResultChoice[] = [
-  { name: '符合正品工艺', key: 1 },
-  { name: '不符合正品工艺', key: 2 },
-  { name: '无结果', key: 3 },
+  { name: '符合正品工艺', key: Result.authentic },
+  { name: '不符合正品工艺', key: Result.notAuthentic },
+  { name: '无结果', key: Result.noResult },
 ];
 
 /** Fixed pictures (paths under the production CDN). */

@@ -4,6 +4,8 @@
  */
 import type { Paged } from '@/core/types';
 
+import { TakenStatus } from './codes';
+
 /** One photo of a submission, of a request (a point with its sample icon) or of a reply. */
 export interface PhotoEntry {
   id?: number;
@@ -126,8 +128,8 @@ export function shortOrderNumber(num: unknown): string {
 
 /** The status label of a taken-order card: the selected tab's, "(已补图)" before "待鉴定" when the customer added pictures. */
 export function statusLabel(status: number, row: IdentifyOrderRow): { text: string; done: boolean } {
-  if (status === 1)
+  if (status === TakenStatus.toAppraise)
     return { text: `${Number(row.ident_result_comphoto_count) ? '(已补图)' : ''}待鉴定`, done: false };
-  if (status === 2) return { text: '补图中', done: false };
+  if (status === TakenStatus.morePictures) return { text: '补图中', done: false };
   return { text: '已完成', done: true };
 }

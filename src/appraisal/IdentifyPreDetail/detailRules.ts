@@ -12,6 +12,7 @@ import {
   parsePhotos,
   type PhotoEntry,
 } from '../orderRows';
+import { Level, Result } from '../codes';
 
 /** One message of an exchange: an appraiser's request or the customer's reply. */
 export interface OnlineExchangeMessage {
@@ -142,7 +143,7 @@ export function preResultAfterLoad(
   entries: readonly OnlineCheckEntry[] | null | undefined,
   current: PreResult,
 ): PreResult {
-  if (level !== 3 || !Array.isArray(entries) || entries.length < 3) return current;
+  if (level !== Level.third || !Array.isArray(entries) || entries.length < 3) return current;
   const pre = Number(entries[2].pre_result ?? 0);
   return Number.isFinite(pre) ? pre : 0;
 }
@@ -151,9 +152,9 @@ export function preResultAfterLoad(
 export type DialogChoice = 'ask-apply' | 'result' | 'pre' | 'three';
 
 export function dialogFor(level: number, isApplyCheck: number, preResult: PreResult): DialogChoice {
-  if (level === 2 && isApplyCheck === -1) return 'ask-apply';
-  if (level === 1 || level === 2) return 'result';
-  if (level === 3 && preResult === 0) return 'pre';
+  if (level === Level.second && isApplyCheck === -1) return 'ask-apply';
+  if (level === Level.first || level === Level.second) return 'result';
+  if (level === Level.third && preResult === Result.none) return 'pre';
   return 'three';
 }
 
@@ -168,9 +169,9 @@ export function applyCheckToSend(
   entries: readonly OnlineCheckEntry[] | null | undefined,
   chosen: number,
 ): number {
-  if (level !== 2) return chosen === -1 ? 0 : chosen;
-  const first = Array.isArray(entries) && entries.length > 0 ? Number(entries[0].result) : 3;
-  if (key !== first || (key === 3 && first === 3)) return 1;
+  if (level !== Level.second) return chosen === -1 ? 0 : chosen;
+  const first = Array.isArray(entries) && entries.length > 0 ? Number(entries[0].result) : Result.noResult;
+  if (key !== first || (key === Result.noResult && first === Result.noResult)) return 1;
   return chosen === -1 ? 0 : chosen;
 }
 
@@ -185,7 +186,7 @@ export function resultBody(args: {
 }): { body: AppraisalResultBody } | { problem: string } {
   const { level, key, isApplyCheck, recordId, entries, remark } = args;
   if (key === -1) return { problem: '请判断鉴定结果！' };
-  if (level === 2 && isApplyCheck === -1) return { problem: '请选择是否申请三检！' };
+  if (level === Level.second && isApplyCheck === -1) return { problem: '请选择是否申请三检！' };
   if (recordId === undefined) return { problem: '该订单异常！' };
   return {
     body: {

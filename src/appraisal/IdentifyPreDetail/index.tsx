@@ -15,7 +15,7 @@ import { useScreenParams } from '@/widgets/navigation';
 import { PageTop } from '@/widgets/PageTop';
 import { PreviewImg } from '@/widgets/PreviewImg';
 
-import { DETAIL_STATUS_TITLES, labelOf, PICTURES, RESULT_TEXTS } from '../codes';
+import { DETAIL_STATUS_TITLES, labelOf, Level, PICTURES, RESULT_TEXTS, TakenStatus } from '../codes';
 import { IdentifyPreResultDialog } from '../dialogs/IdentifyPreResultDialog';
 import { IdentifyResultDialog3 } from '../dialogs/IdentifyResultDialog3';
 import { IdentifyThreeResultDialog } from '../dialogs/IdentifyThreeResultDialog';
@@ -94,7 +94,7 @@ function FooterBlock({ model }: { model: OrderDetailModel }) {
         isWai={isWai}
         onOpen={model.openPreview}
       />
-      {statue === 1 && level === 2 ? (
+      {statue === TakenStatus.toAppraise && level === Level.second ? (
         <View style={styles.card}>
           <SelectCell
             name="是否申请三检"
@@ -103,7 +103,7 @@ function FooterBlock({ model }: { model: OrderDetailModel }) {
           />
         </View>
       ) : null}
-      {statue === 3 ? (
+      {statue === TakenStatus.done ? (
         <View style={[styles.row, styles.card]} testID="result-row">
           <Text style={styles.rowLabel}>鉴定结果</Text>
           {resultPicture ? (
@@ -141,7 +141,7 @@ export function IdentifyPreDetail() {
         </View>
         <FooterBlock model={model} />
       </ScrollView>
-      {statue === 1 ? (
+      {statue === TakenStatus.toAppraise ? (
         <View style={styles.bar}>
           <TouchableOpacity
             style={[styles.barButton, styles.barOutline]}
@@ -156,7 +156,7 @@ export function IdentifyPreDetail() {
       ) : null}
       <IdentifyResultDialog3 {...sheetInputs} visible={dialog === 'result'} confirm={model.onResult} />
       <IdentifyPreResultDialog {...sheetInputs} visible={dialog === 'pre'} confirm={model.onPreResult} />
-      {level === 3 && Array.isArray(entries) ? (
+      {level === Level.third && Array.isArray(entries) ? (
         <IdentifyThreeResultDialog
           {...sheetInputs}
           visible={dialog === 'three'}
