@@ -65,6 +65,7 @@ export function BuildCustomerPage({ navigation, route }: ScreenProps<'BuildCusto
               valueText={form[field.key]}
               placeholder={field.placeholder}
               keyboardType={field.keyboard}
+              maxLength={field.maxLength}
               focusChange={(text) => setForm((old) => ({ ...old, [field.key]: text }))}
               testID={`customer-${field.key}`}
             />

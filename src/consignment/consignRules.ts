@@ -4,8 +4,9 @@
  * fen, its accessories and its filling from a listed record), the intake list and body, the
  * merchant goods tabs with their counts, and the income figures.
  */
+import { PHONE_INVALID, phoneOf } from '@/core/phone';
 import type { CustomerBody } from '@/core/api/customer';
-import { type Check, firstProblem, hasText } from '@/core/checks';
+import { type Check, firstProblem, hasText, NAME_MAX_LENGTH } from '@/core/checks';
 import { fenInput, formatFen, yuanToFen } from '@/core/money';
 import { LevelList } from '@/widgets/goodsGrades';
 
@@ -54,29 +55,71 @@ export interface CustomerField {
   hint?: string;
   placeholder: string;
   keyboard: 'default' | 'number-pad';
+  /** The most characters the input takes. */
+  maxLength: number;
 }
 
 /** The form's inputs, top to bottom. */
 export const CUSTOMER_FIELDS: readonly CustomerField[] = [
-  { key: 'c_name', label: '客户姓名', hint: '必填', placeholder: '请填写客户姓名', keyboard: 'default' },
+  {
+    key: 'c_name',
+    label: '客户姓名',
+    hint: '必填',
+    placeholder: '请填写客户姓名',
+    keyboard: 'default',
+    maxLength: NAME_MAX_LENGTH,
+  },
   {
     key: 'c_phone',
     label: '手机号',
     hint: '必填且唯一',
     placeholder: '请填写手机号',
     keyboard: 'number-pad',
+    maxLength: NAME_MAX_LENGTH,
   },
-  { key: 'c_wechat', label: '微信号', hint: '必填且唯一', placeholder: '请填写微信号', keyboard: 'default' },
+  {
+    key: 'c_wechat',
+    label: '微信号',
+    hint: '必填且唯一',
+    placeholder: '请填写微信号',
+    keyboard: 'default',
+    maxLength: NAME_MAX_LENGTH,
+  },
   {
     key: 'alipay_account',
     label: '支付宝收款账号',
     placeholder: '请填写支付宝收款账号',
     keyboard: 'number-pad',
+    maxLength: NAME_MAX_LENGTH,
   },
-  { key: 'wechat_account', label: '微信收款账号', placeholder: '请填写微信收款账号', keyboard: 'default' },
-  { key: 'bank_account', label: '银行收款账号', placeholder: '请填写银行账号', keyboard: 'default' },
-  { key: 'bank_name', label: '银行全称', placeholder: '请填写银行全称', keyboard: 'default' },
-  { key: 'real_name', label: '银行收款人', placeholder: '请填写收款人姓名', keyboard: 'default' },
+  {
+    key: 'wechat_account',
+    label: '微信收款账号',
+    placeholder: '请填写微信收款账号',
+    keyboard: 'default',
+    maxLength: NAME_MAX_LENGTH,
+  },
+  {
+    key: 'bank_account',
+    label: '银行收款账号',
+    placeholder: '请填写银行账号',
+    keyboard: 'default',
+    maxLength: NAME_MAX_LENGTH,
+  },
+  {
+    key: 'bank_name',
+    label: '银行全称',
+    placeholder: '请填写银行全称',
+    keyboard: 'default',
+    maxLength: NAME_MAX_LENGTH,
+  },
+  {
+    key: 'real_name',
+    label: '银行收款人',
+    placeholder: '请填写收款人姓名',
+    keyboard: 'default',
+    maxLength: NAME_MAX_LENGTH,
+  },
 ];
 
 /** The first missing required input's toast, or null. */
@@ -85,16 +128,17 @@ export function customerProblem(form: CustomerForm): string | null {
     firstProblem([
       { fails: !hasText(form.c_name), toast: '请填写客户姓名！' },
       { fails: form.c_phone === '', toast: '请填写手机号！' },
+      { fails: () => phoneOf(form.c_phone) === null, toast: PHONE_INVALID },
       { fails: !hasText(form.c_wechat), toast: '请填写微信号！' },
     ])?.toast ?? null
   );
 }
 
-/** The creation body: every key, as typed, in the back end's order. */
+/** The creation body: every key as typed (the phone in ASCII digits), in the back end's order. */
 export function customerBody(form: CustomerForm): Required<CustomerBody> {
   return {
     c_name: form.c_name,
-    c_phone: form.c_phone,
+    c_phone: phoneOf(form.c_phone) ?? form.c_phone,
     c_wechat: form.c_wechat,
     wechat_account: form.wechat_account,
     alipay_account: form.alipay_account,

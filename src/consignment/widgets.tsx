@@ -33,6 +33,8 @@ export interface InputClearUiProps {
   KeyType?: ReturnKeyTypeOptions;
   showClear?: boolean;
   clearInput?: () => void;
+  /** The most characters the input takes; a longer change (a paste) is cut to it. */
+  maxLength?: number;
   testID?: string;
 }
 
@@ -44,6 +46,7 @@ export function InputClearUi({
   KeyType = 'default',
   showClear,
   clearInput,
+  maxLength,
   testID,
 }: InputClearUiProps) {
   return (
@@ -53,7 +56,8 @@ export function InputClearUi({
         value={valueText}
         placeholder={placeholder}
         placeholderTextColor={Colors.color_b3}
-        onChangeText={focusChange}
+        onChangeText={(text) => focusChange(maxLength === undefined ? text : text.slice(0, maxLength))}
+        maxLength={maxLength}
         keyboardType={keyboardType}
         returnKeyType={KeyType}
         numberOfLines={1}

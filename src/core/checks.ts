@@ -35,3 +35,9 @@ export function firstProblem<Target = string>(checks: readonly Check<Target>[]):
 export function hasText(text: string | null | undefined): boolean {
   return typeof text === 'string' && text.trim() !== '';
 }
+
+/** The most characters a name-like free text takes (a name, a WeChat id, an account) where no rule gives its own. */
+export const NAME_MAX_LENGTH = 50;
+
+/** The most characters a remark or address takes where no rule gives its own. */
+export const REMARK_MAX_LENGTH = 200;

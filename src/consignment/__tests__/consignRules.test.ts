@@ -43,10 +43,14 @@ describe('customer card and form', () => {
   it.each([
     [{}, '请填写客户姓名！'],
     [{ c_name: '周' }, '请填写手机号！'],
-    [{ c_name: '周', c_phone: '139' }, '请填写微信号！'],
+    [{ c_name: '周', c_phone: '13911110001' }, '请填写微信号！'],
     [{ c_phone: '139', c_wechat: 'w' }, '请填写客户姓名！'],
     [{ c_name: ' ', c_phone: 'x', c_wechat: 'w' }, '请填写客户姓名！'],
-    [{ c_name: '周', c_phone: 'x', c_wechat: '\u3000' }, '请填写微信号！'],
+    [{ c_name: '周', c_phone: '13911110001', c_wechat: '\u3000' }, '请填写微信号！'],
+    // A phone is eleven digits, full-width ones folded; the WeChat id is checked after it.
+    [{ c_name: '周', c_phone: 'abcdefghijk' }, '请输入正确的手机号！'],
+    [{ c_name: '周', c_phone: '1391111000112345', c_wechat: 'w' }, '请输入正确的手机号！'],
+    [{ c_name: '周', c_phone: '１３９１１１１０００１', c_wechat: 'w' }, null],
   ])('checks %p in order', (typed, toast) => {
     expect(customerProblem({ ...EMPTY_CUSTOMER, ...typed })).toBe(toast);
   });
@@ -64,6 +68,9 @@ describe('customer card and form', () => {
       'real_name',
     ]);
     expect(body).toMatchObject({ c_name: ' 周 ', wechat_account: '', real_name: '' });
+    expect(customerBody({ ...EMPTY_CUSTOMER, c_phone: '１３９００００１１１１' }).c_phone).toBe(
+      '13900001111',
+    );
   });
 });
 

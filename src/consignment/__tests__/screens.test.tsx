@@ -111,6 +111,32 @@ describe('BuildCustomerPage', () => {
     expect(s.lastToast()).toBe('新建成功！');
     expect(callBack).toHaveBeenCalledTimes(1);
   });
+  it('a phone is eleven digits (full-width ones sent as ASCII); names take at most 50 characters', async () => {
+    const s = await renderScreen(BuildCustomerPage, {
+      name: 'BuildCustomerPage',
+      params: { callBack: jest.fn() },
+      roles: ROLES,
+      below: ['Tabbar', 'CustomerManagerPage'],
+    });
+    const type = (key: string, text: string) =>
+      fireEvent.changeText(s.screen.getByTestId(`customer-${key}`), text);
+    type('c_name', '周'.repeat(10000));
+    type('c_wechat', 'w'.repeat(10000));
+    expect(s.screen.getByTestId('customer-c_name').props.value).toHaveLength(50);
+    expect(s.screen.getByTestId('customer-c_wechat').props.value).toHaveLength(50);
+    for (const phone of ['abcdefghijk', '1395555000112345', '139555500']) {
+      type('c_phone', phone);
+      fireEvent.press(s.screen.getByTestId('customer-submit'));
+      expect([phone, s.lastToast()]).toEqual([phone, '请输入正确的手机号！']);
+    }
+    await s.settled();
+    expect(s.requests(ADD)).toHaveLength(0);
+
+    type('c_phone', '１３９５５５５０００１');
+    fireEvent.press(s.screen.getByTestId('customer-submit'));
+    await s.until(() => s.route().name === 'CustomerManagerPage');
+    expect(s.requests(ADD)[0].body).toMatchObject({ c_name: '周'.repeat(50), c_phone: '13955550001' });
+  });
 });
 
 describe('customer lists', () => {

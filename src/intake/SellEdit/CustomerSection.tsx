@@ -1,5 +1,6 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { NAME_MAX_LENGTH } from '@/core/checks';
 import { scaleSizeW, setSpText } from '@/core/CommonUtils';
 import { cdnPicture } from '@/core/ServerConfig';
 import { BusinessTypes } from '@/core/businessTypes';
@@ -37,7 +38,7 @@ function Field(props: {
         onChangeText={props.onChange}
         placeholder={props.placeholder}
         placeholderTextColor="#999999"
-        maxLength={props.maxLength}
+        maxLength={props.maxLength ?? NAME_MAX_LENGTH}
         keyboardType={props.numeric ? 'numeric' : undefined}
         onFocus={props.onFocus}
         style={formStyles.input}

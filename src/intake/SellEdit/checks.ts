@@ -2,6 +2,7 @@
  * When the registration is complete, and the ordered checks that say what is
  * missing on a tap of the inactive "提交", each with the section it scrolls to.
  */
+import { PHONE_INVALID, phoneOf } from '@/core/phone';
 import { BusinessTypes } from '@/core/businessTypes';
 import { MAIN_CATEGORIES } from '@/core/categories';
 import { type Check, firstProblem, hasText, type Problem } from '@/core/checks';
@@ -60,6 +61,7 @@ export function canSubmit(s: FormState): boolean {
     hasProduct(s) &&
     hasChannel(s) &&
     customerComplete(s) &&
+    phoneOf(s.mobile) !== null &&
     isChosen({ id: s.levelType }) &&
     !needsFlaws(s) &&
     hasText(s.goods_title) &&
@@ -91,6 +93,7 @@ export function registrationChecks(s: FormState): Check<Anchor>[] {
     { fails: price.net, toast: '请输入客户到手价', target: 'consignment' },
     { fails: price.consignment, toast: '请输入寄卖价', target: 'consignment' },
     { fails: () => !customerComplete(s), toast: '请补全客户信息', target: 'customer' },
+    { fails: () => phoneOf(s.mobile) === null, toast: PHONE_INVALID, target: 'customer' },
   ];
 }
 

@@ -5,6 +5,7 @@
  */
 import { Keyboard } from 'react-native';
 
+import { digitsFilter } from '@/core/phone';
 import { autoDiscern, getClientDetail, getClientList } from '@/core/api/customer';
 import { LogUtil } from '@/core/LogUtil';
 import { copyText } from '@/platform/clipboard';
@@ -14,7 +15,6 @@ import { useLatestCallback } from '@/widgets/useLatest';
 import type { ClientPick, HistoryCustomer } from '../types';
 
 import { accountPictures, applyAnalysis, applyClientPick, pickSuggested, TEMPLATES } from './customer';
-import { digitsFilter } from './filters';
 import { type FormCore, rowsOf } from './formCore';
 import type { FormState } from './formState';
 

@@ -14,6 +14,8 @@ import {
   View,
 } from 'react-native';
 
+import { NAME_MAX_LENGTH } from '@/core/checks';
+import { digitsFilter, PHONE_INVALID, phoneOf } from '@/core/phone';
 import { autoDiscern } from '@/core/api/customer';
 import { creatBill } from '@/core/api/sales';
 import { formatPrice, scaleSizeW, setSpText } from '@/core/CommonUtils';
@@ -53,7 +55,7 @@ import {
   yuanSum,
 } from '../BillEdit/formParts';
 import { useNameSearch, useRecognition, useStaffChannels } from '../BillEdit/useOrderLookups';
-import { amountsUnreadable, type ClientPick, digitsFilter } from '../BillEdit/formRules';
+import { amountsUnreadable, type ClientPick } from '../BillEdit/formRules';
 import { CUSTOMER_TYPES, PAY_TYPES, PayType } from '../codes';
 import { GoodsCard, sectionStyles } from '../GoodsCard';
 
@@ -89,7 +91,7 @@ function Field(props: {
         placeholder={props.placeholder}
         placeholderTextColor="#BBBBBB"
         keyboardType={props.numeric ? 'numeric' : undefined}
-        maxLength={props.maxLength}
+        maxLength={props.maxLength ?? NAME_MAX_LENGTH}
         style={formStyles.input}
         testID={props.testID}
       />
@@ -128,6 +130,10 @@ export function AfterEdit() {
     }
     if (amountsUnreadable(full)) {
       ToastBox.show(AMOUNT_INVALID);
+      return;
+    }
+    if (phoneOf(full.mobile) === null) {
+      ToastBox.show(PHONE_INVALID);
       return;
     }
     const body = afterBody({ ...latest.current, imgList });

@@ -9,6 +9,7 @@ import {
   View,
 } from 'react-native';
 
+import { NAME_MAX_LENGTH, REMARK_MAX_LENGTH } from '@/core/checks';
 import { formatPrice } from '@/core/CommonUtils';
 import { SALES_COURIERS, ShipMethod, type ShipMethodCode } from '@/core/couriers';
 import { cdnPicture } from '@/core/ServerConfig';
@@ -181,6 +182,7 @@ export function BillEdit() {
                 onFocus={m.act.focusName}
                 placeholder="请输入姓名"
                 placeholderTextColor="#BBBBBB"
+                maxLength={NAME_MAX_LENGTH}
                 style={formStyles.input}
                 testID="bill-name"
               />
@@ -204,6 +206,7 @@ export function BillEdit() {
                 onChangeText={(t) => m.act.change({ address: t })}
                 placeholder="请输入收货地址"
                 placeholderTextColor="#BBBBBB"
+                maxLength={REMARK_MAX_LENGTH}
                 style={formStyles.input}
                 testID="bill-address"
               />

@@ -223,11 +223,6 @@ export function recognised(
   return { name: str(d?.name), mobile: str(d?.mobile), address: str(d?.addr), userId: null };
 }
 
-/** `changeMobile` (and the card number of the other form): digits only, no leading zeros. */
-export function digitsFilter(text: string | null | undefined): string {
-  return (text ?? '').replace(/\D/g, '').replace(/^0+/, '');
-}
-
 /** The enable rule of "开单": every required input present (presence only). */
 export function canSubmit(f: BillForm): boolean {
   if (!f.channel) return false;

@@ -6,6 +6,7 @@
  */
 import { useCallback, useRef, useState } from 'react';
 
+import { digitsFilter, PHONE_INVALID, phoneOf } from '@/core/phone';
 import { autoDiscernPlus, creatBill, updateBill } from '@/core/api/sales';
 import type { Courier, ShipMethodCode } from '@/core/couriers';
 import { AMOUNT_INVALID } from '@/core/money';
@@ -28,7 +29,6 @@ import {
   canSubmit,
   chooseCustomerType,
   type ClientPick,
-  digitsFilter,
   formFromParams,
   type HistoryCustomer,
   isLowPrice,
@@ -128,6 +128,10 @@ export function useBillEdit() {
     }
     if (amountsUnreadable(full)) {
       ToastBox.show(AMOUNT_INVALID);
+      return;
+    }
+    if (phoneOf(full.mobile) === null) {
+      ToastBox.show(PHONE_INVALID);
       return;
     }
     if (isLowPrice(full)) setShowMask(true);

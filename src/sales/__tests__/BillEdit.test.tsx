@@ -163,6 +163,20 @@ describe('the sales-order form', () => {
     expect(s.requests(`${P}update`)).toHaveLength(0);
   });
 
+  it('a phone of other than eleven digits is refused with a word; full-width digits count as digits', async () => {
+    const s = await open({ data: JSON.stringify(order(1002)) });
+    fireEvent.changeText(screen.getByTestId('bill-mobile'), '139 1111');
+    fireEvent.press(screen.getByTestId('bill-submit'));
+    expect(s.lastToast()).toBe('请输入正确的手机号！');
+    await s.settled();
+    expect(s.requests(`${P}update`)).toHaveLength(0);
+    fireEvent.changeText(screen.getByTestId('bill-mobile'), '１３９１１１１０００９');
+    expect(screen.getByTestId('bill-mobile').props.value).toBe('13911110009');
+    fireEvent.press(screen.getByTestId('bill-submit'));
+    await until(() => s.route().name === 'BillList');
+    expect(s.requests(`${P}update`)[0].body).toMatchObject({ customer: { c_phone: '13911110009' } });
+  });
+
   it('a re-created order whose goods are on another open order: the words of the refusal, the form kept', async () => {
     const { id: _id, ...copy } = order(1014) as Record<string, unknown>;
     const s = await open({ data: JSON.stringify(copy) });

@@ -1,18 +1,5 @@
-import { digitsFilter } from '../filters';
 import { consignmentOfNet, netOfConsignment } from '../prices';
 import { toChinese } from '../toChinese';
-
-describe('input filters', () => {
-  it.each([
-    ['012-3', '123'],
-    ['+86 138 0000 0001', '8613800000001'],
-    ['00139 1111 0002', '13911110002'],
-    ['abc', ''],
-    ['000', ''],
-  ])('digits: %s becomes %s', (typed, kept) => {
-    expect(digitsFilter(typed)).toBe(kept);
-  });
-});
 
 describe('the consignment pair', () => {
   it.each([
