@@ -3,6 +3,7 @@
  * masks, dates, platform tests, permissions and picker housekeeping.
  */
 import { AFTER_SALES_STATUS } from './afterSales';
+import { BUSINESS_TYPE_LABELS } from './businessTypes';
 import { CHOICE_LABELS } from './grades';
 import { appPlatform } from '@/platform/os';
 import { requestCameraPermission, requestStoragePermission } from '@/platform/permissions';
@@ -56,7 +57,6 @@ export function formatPrice(value: number | string | null | undefined): string {
   return fraction === null ? `${sign}${grouped}` : `${sign}${grouped}.${fraction}`;
 }
 
-const BUSINESS_TYPES: Record<number, string> = { 1: '回收', 2: '寄卖', 3: '鉴定' };
 const DISTRIBUTIONS: Record<number, string> = { 0: '待分配', 1: '公共池', 2: '直播池', 3: '销售池' };
 /** Movement types of stock movements and stock orders. */
 export const MOVEMENT_TYPES: Readonly<Record<number, string>> = {
@@ -84,7 +84,7 @@ function strict(table: Readonly<Record<number, string>>, code: Code): string | u
 
 /** Business type of a goods item. */
 export function getType(code: Code): string {
-  return strict(BUSINESS_TYPES, code) ?? (isBlank(code) ? '无' : String(code));
+  return strict(BUSINESS_TYPE_LABELS, code) ?? (isBlank(code) ? '无' : String(code));
 }
 
 /** Condition grade: the label of a grade the forms offer, else the value itself. */

@@ -15,7 +15,7 @@ export const BusinessTypes = {
 export type BusinessTypeName = keyof typeof BusinessTypes;
 export type BusinessType = (typeof BusinessTypes)[BusinessTypeName];
 
-export const BUSINESS_TYPE_LABELS: Readonly<Record<BusinessType, string>> = {
+export const BUSINESS_TYPE_LABELS: Readonly<Record<number, string>> = {
   [BusinessTypes.buyBack]: '回收',
   [BusinessTypes.consignment]: '寄卖',
   [BusinessTypes.appraisal]: '鉴定',
@@ -28,13 +28,21 @@ export interface BusinessTypeLook {
 }
 
 const LOOKS: Readonly<Record<BusinessType, BusinessTypeLook>> = {
-  [BusinessTypes.buyBack]: { label: '回收', backgroundColor: 'rgba(94, 208, 170, 0.42)', color: '#00554D' },
+  [BusinessTypes.buyBack]: {
+    label: BUSINESS_TYPE_LABELS[BusinessTypes.buyBack],
+    backgroundColor: 'rgba(94, 208, 170, 0.42)',
+    color: '#00554D',
+  },
   [BusinessTypes.consignment]: {
-    label: '寄卖',
+    label: BUSINESS_TYPE_LABELS[BusinessTypes.consignment],
     backgroundColor: 'rgba(3, 157, 247, 0.25)',
     color: '#00459A',
   },
-  [BusinessTypes.appraisal]: { label: '鉴定', backgroundColor: '#F7E9E4', color: '#E93B00' },
+  [BusinessTypes.appraisal]: {
+    label: BUSINESS_TYPE_LABELS[BusinessTypes.appraisal],
+    backgroundColor: '#F7E9E4',
+    color: '#E93B00',
+  },
 };
 
 /** The chip of a business type: "回收", "寄卖", and "鉴定" for any other value, a missing one included. */

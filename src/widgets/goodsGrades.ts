@@ -1,3 +1,4 @@
+import { BUSINESS_TYPE_LABELS } from '@/core/businessTypes';
 import { GRADE_CHOICES, GRADE_LABELS } from '@/core/grades';
 import { formatFen } from '@/core/money';
 
@@ -17,12 +18,10 @@ export function goodClassLabel(grade: number | string | null | undefined): strin
   return GRADE_LABELS[n] ?? '';
 }
 
-const BUSINESS_TAGS: Readonly<Record<number, string>> = { 1: '回收', 2: '寄卖', 3: '鉴定' };
-
 /** The card's business-type tag, compared by numeric value. */
 export function businessTag(type: number | string | null | undefined): string {
   if (type === null || type === undefined || type === '') return '暂无';
-  return BUSINESS_TAGS[Number(type)] ?? '暂无';
+  return BUSINESS_TYPE_LABELS[Number(type)] ?? '暂无';
 }
 
 /** " ￥" and the amount in yuan of a price in fen; 0 or none shows "0". */

@@ -8,6 +8,7 @@ import { Image, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View 
 import { getLevel, scaleSizeW, setSpText } from '@/core/CommonUtils';
 import { Categories } from '@/core/categories';
 import { cdnPicture } from '@/core/ServerConfig';
+import { BUSINESS_TYPE_LABELS } from '@/core/businessTypes';
 import { Colors } from '@/widgets/colors';
 import { ConfirmMask } from '@/widgets/ConfirmMask';
 import { CustomActionSheet, type CustomActionSheetHandle } from '@/widgets/CustomActionSheet';
@@ -33,8 +34,6 @@ export const UPLOAD_PICTURE = 'qvr-img/zxj.png';
 export const CHOOSE_PRODUCT_PICTURE = 'qvr-img/camera.png';
 const LIST_IMG = '?x-oss-process=style/list-img';
 
-const BUSINESS_LABELS: Readonly<Record<number, string>> = { 1: '回收', 2: '寄卖', 3: '鉴定' };
-
 export function StockEditGoods({ navigation, route }: ScreenProps<'StockEditGoods'>) {
   const actionSheet = useRef<CustomActionSheetHandle | null>(null);
   const e = useStockEdit(route.params, navigation, actionSheet);
@@ -54,7 +53,7 @@ export function StockEditGoods({ navigation, route }: ScreenProps<'StockEditGood
         <View style={styles.card}>
           <View style={styles.line}>
             <Text style={styles.label}>商品来源</Text>
-            <Text style={styles.text}>{BUSINESS_LABELS[Number(f.businessType)] ?? ''}</Text>
+            <Text style={styles.text}>{BUSINESS_TYPE_LABELS[Number(f.businessType)] ?? ''}</Text>
           </View>
 
           <View style={styles.line}>
