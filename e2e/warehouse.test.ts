@@ -1,6 +1,7 @@
 /**
  * Warehouse operations in the browser: a direct stock out by scanning, a stock-in order
- * executed with locations, and stock taking of a location across a restart.
+ * executed with locations, stock taking of a location across a restart, and the kept lists of
+ * two keepers sharing one phone.
  */
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
@@ -8,7 +9,9 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import {
+  BASE_URL,
   KEEPER_PHONE,
+  loginBySms,
   openMineTile,
   screenshot,
   setUpAppSession,
@@ -19,6 +22,40 @@ import {
 } from './helpers';
 
 const session = setUpAppSession({ prepare: (app) => app.context.grantPermissions(['camera']) });
+
+/** A second keeper of the seeded users (欧阳全岗, every role). */
+const OTHER_KEEPER_PHONE = '13800000022';
+
+/** From the main tabs: "我的", the settings, "退出登录" and "确定"; back on the login screen. */
+async function logOut(page: Page): Promise<void> {
+  await page.getByTestId('tab-Mine').click();
+  await page.getByTestId('pageTopRight').filter({ visible: true }).first().click();
+  await page.getByText('基本资料', { exact: true }).waitFor();
+  await page.getByText('退出登录', { exact: true }).click();
+  await page.getByText('确定', { exact: true }).click();
+  await page.getByText('短信验证码登录').waitFor();
+}
+
+/** From the main tabs: the stock-taking screen, once its kept list has been read. */
+async function openStockTaking(page: Page): Promise<void> {
+  await openMineTile(page, '商品流转/盘点库位');
+  await page.getByText('库位盘点', { exact: true }).waitFor();
+  await page.getByText(/^共 \d+ 个$/).waitFor();
+}
+
+/** From the main tabs: the direct stock out of 上海仓. */
+async function openStockOut(page: Page): Promise<void> {
+  await openMineTile(page, '商品流转/仓库管理');
+  await page.getByText('上海仓', { exact: true }).click();
+  await page.getByText('出', { exact: true }).click();
+  await page.getByText('仓库出库', { exact: true }).waitFor();
+}
+
+/** Back on the main tabs as a restart leaves them. */
+async function restart(page: Page): Promise<void> {
+  await page.goto(BASE_URL);
+  await waitForMainTabs(page);
+}
 
 /** Signs the keeper in and opens a tile of the section "商品流转". */
 async function openTile(page: Page, tile: string): Promise<void> {
@@ -134,7 +171,50 @@ describe('warehouse', () => {
     const [sent] = await waitForRequests('api/v1/stock/batch-warehouse-edit', 1);
     assert.deepEqual(sent.body, { stock_codes: ['QV000007', 'QV000006'], w_location: 'SH01-B01-01' });
     await page.getByText('共 0 个', { exact: true }).waitFor();
-    assert.equal(await page.evaluate(() => localStorage.getItem('panGoods')), 'null');
+    // The keeper's own kept list is gone.
+    assert.equal(await page.evaluate(() => localStorage.getItem('panGoods/18')), 'null');
+    assert.deepEqual(session.app.errors, []);
+  });
+
+  it("keeps each keeper's open lists their own: the next keeper of the phone starts empty, and the first finds theirs at the next login", async () => {
+    const { page } = session.app;
+    await signIn(page, KEEPER_PHONE);
+    await openStockTaking(page);
+    await page.getByTestId('pan-location-scan').click();
+    await typeScanCode(page, 'SH01-A01-02');
+    await page.getByTestId('pan-location').getByText('SH01-A01-02', { exact: true }).waitFor();
+    await page.getByText('扫码添加', { exact: true }).click();
+    await typeScanCode(page, 'QV000006');
+    await page.getByText('添加成功！', { exact: true }).waitFor();
+    await restart(page);
+    await openStockOut(page);
+    await page.getByText('扫码添加', { exact: true }).click();
+    await typeScanCode(page, 'QV000007');
+    await page.getByText('添加成功！', { exact: true }).waitFor();
+    await page.getByText('共 1 个', { exact: true }).waitFor();
+    await restart(page);
+    await logOut(page);
+
+    await loginBySms(page, OTHER_KEEPER_PHONE);
+    await waitForMainTabs(page);
+    await openStockTaking(page);
+    await page.getByText('共 0 个', { exact: true }).waitFor();
+    assert.equal(await page.getByTestId('pan-location').innerText(), '');
+    await restart(page);
+    await openStockOut(page);
+    await page.getByText('共 0 个', { exact: true }).waitFor();
+    await restart(page);
+    await logOut(page);
+
+    await loginBySms(page, KEEPER_PHONE);
+    await waitForMainTabs(page);
+    await openStockTaking(page);
+    await page.getByTestId('pan-location').getByText('SH01-A01-02', { exact: true }).waitFor();
+    await page.getByText('共 1 个', { exact: true }).waitFor();
+    await restart(page);
+    await openStockOut(page);
+    await page.getByTestId('scanned-QV000007').waitFor();
+    await page.getByText('共 1 个', { exact: true }).waitFor();
     assert.deepEqual(session.app.errors, []);
   });
 });

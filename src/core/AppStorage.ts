@@ -3,6 +3,11 @@
  * text. The bearer token alone lives in the platform's protected store.
  * Savers start the write and return nothing; getters give null for anything
  * missing or unreadable.
+ *
+ * The open scan lists belong to the user who scanned them: they lie under their
+ * key followed by "/" and the user's id ("panGoods/18"), so on a shared phone the
+ * next user to log in never sees (or submits) another's list, and each user finds
+ * their own again at their next login.
  */
 import { secureStore } from '@/platform/secureStore';
 
@@ -26,6 +31,14 @@ export const StorageKeys = {
 } as const;
 
 const K = StorageKeys;
+
+/** The id of the user a scan list belongs to. */
+export type ListOwner = number | string;
+
+/** The device key of a user's own value under `key`. */
+export function ownedKey(key: string, owner: ListOwner): string {
+  return `${key}/${owner}`;
+}
 
 function fire(write: Promise<unknown>): void {
   // A failed write is logged and the app carries on in memory.
@@ -90,13 +103,14 @@ export const AppStorage = {
   getAppProperties: () => StorageUtil.get<string>(K.appProperties),
   removeAppProperties: () => save(K.appProperties, ''),
 
-  saveSockGoodsOut: (lists: ScanGoodsStore) => save(K.stockGoodsOut, lists),
-  getSockGoodsOut: () => StorageUtil.get<ScanGoodsStore>(K.stockGoodsOut),
-  saveSockGoodsIn: (lists: ScanGoodsStore) => save(K.stockGoodsIn, lists),
-  getSockGoodsIn: () => StorageUtil.get<ScanGoodsStore>(K.stockGoodsIn),
+  saveSockGoodsOut: (owner: ListOwner, lists: ScanGoodsStore) =>
+    save(ownedKey(K.stockGoodsOut, owner), lists),
+  getSockGoodsOut: (owner: ListOwner) => StorageUtil.get<ScanGoodsStore>(ownedKey(K.stockGoodsOut, owner)),
+  saveSockGoodsIn: (owner: ListOwner, lists: ScanGoodsStore) => save(ownedKey(K.stockGoodsIn, owner), lists),
+  getSockGoodsIn: (owner: ListOwner) => StorageUtil.get<ScanGoodsStore>(ownedKey(K.stockGoodsIn, owner)),
 
-  savePanGoods: (value: PanGoodsStore | null) => save(K.panGoods, value),
-  getPanGoods: () => StorageUtil.get<PanGoodsStore>(K.panGoods),
+  savePanGoods: (owner: ListOwner, value: PanGoodsStore | null) => save(ownedKey(K.panGoods, owner), value),
+  getPanGoods: (owner: ListOwner) => StorageUtil.get<PanGoodsStore>(ownedKey(K.panGoods, owner)),
 
   /** A login answer without the flag stores false rather than nothing. */
   saveWaiIden: (flag: boolean | number | null | undefined) => save(K.isWai, flag ?? false),

@@ -3,8 +3,13 @@
  * the direct stock-out and stock-in lists ("stockGoodsOut", "stockGoodsIn":
  * one list per depot code, newest first) and the stock-taking list
  * ("panGoods": the location code to its list, and "w_code").
+ *
+ * Each list is the signed-in user's own: a screen asks `listOwner()` once as it opens and
+ * reads and writes that user's lists only, so a list never passes to the next user of the
+ * phone, nor does a late write of a closing screen land among the next user's.
  */
-import { AppStorage } from '@/core/AppStorage';
+import { AppStorage, type ListOwner } from '@/core/AppStorage';
+import { readSignedInUser } from '@/core/signedInUser';
 import type { PanGoodsStore, ScanGoodsStore, WarehouseGoods } from '@/core/types';
 
 import { Direction } from './warehouseRules';
@@ -17,18 +22,37 @@ export interface ScanRow extends WarehouseGoods {
   isLocation?: boolean;
 }
 
-const read = (direction: number) =>
-  direction === Direction.out ? AppStorage.getSockGoodsOut() : AppStorage.getSockGoodsIn();
-const write = (direction: number, lists: ScanGoodsStore) =>
-  direction === Direction.out ? AppStorage.saveSockGoodsOut(lists) : AppStorage.saveSockGoodsIn(lists);
+export type { ListOwner };
+
+/**
+ * The signed-in user, whose lists a screen keeps; null when the stored user has no id (the
+ * lists then live on screen only).
+ */
+export async function listOwner(): Promise<ListOwner | null> {
+  const id = (await readSignedInUser()).user?.id as unknown;
+  if (typeof id === 'number' && Number.isFinite(id)) return id;
+  return typeof id === 'string' && id !== '' ? id : null;
+}
+
+const read = (owner: ListOwner, direction: number) =>
+  direction === Direction.out ? AppStorage.getSockGoodsOut(owner) : AppStorage.getSockGoodsIn(owner);
+const write = (owner: ListOwner, direction: number, lists: ScanGoodsStore) =>
+  direction === Direction.out
+    ? AppStorage.saveSockGoodsOut(owner, lists)
+    : AppStorage.saveSockGoodsIn(owner, lists);
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return !!value && typeof value === 'object' && !Array.isArray(value);
 }
 
-/** The depot's open list of that direction; empty when none is kept. */
-export async function readScanList(direction: number, depotCode: string): Promise<ScanRow[]> {
-  const lists = await read(direction);
+/** The owner's open list of that direction for the depot; empty when none is kept. */
+export async function readScanList(
+  owner: ListOwner | null,
+  direction: number,
+  depotCode: string,
+): Promise<ScanRow[]> {
+  if (owner === null) return [];
+  const lists = await read(owner, direction);
   const list = isRecord(lists) ? lists[depotCode] : undefined;
   return Array.isArray(list) ? (list as ScanRow[]) : [];
 }
@@ -37,14 +61,20 @@ export async function readScanList(direction: number, depotCode: string): Promis
 // another, so two quick rewrites never lose one another's depot.
 let chain: Promise<void> = Promise.resolve();
 
-/** Sets the depot's list of that direction, leaving the other depots' lists as they are. */
-export function writeScanList(direction: number, depotCode: string, list: readonly ScanRow[]): Promise<void> {
+/** Sets the owner's list of that direction for the depot, leaving the other depots' lists as they are. */
+export function writeScanList(
+  owner: ListOwner | null,
+  direction: number,
+  depotCode: string,
+  list: readonly ScanRow[],
+): Promise<void> {
+  if (owner === null) return chain;
   chain = chain
     .then(async () => {
-      const lists = await read(direction);
+      const lists = await read(owner, direction);
       const next: ScanGoodsStore = isRecord(lists) ? { ...(lists as ScanGoodsStore) } : {};
       next[depotCode] = [...list];
-      write(direction, next);
+      write(owner, direction, next);
     })
     .catch(() => undefined);
   return chain;
@@ -57,8 +87,9 @@ export interface PanState {
   list: ScanRow[];
 }
 
-export async function readPanList(): Promise<PanState | null> {
-  const stored = await AppStorage.getPanGoods();
+export async function readPanList(owner: ListOwner | null): Promise<PanState | null> {
+  if (owner === null) return null;
+  const stored = await AppStorage.getPanGoods(owner);
   if (!isRecord(stored)) return null;
   let location = '';
   let list: ScanRow[] = [];
@@ -81,6 +112,11 @@ export function panValue(
   return { [location]: [...list], w_code: depotCode };
 }
 
-export function writePanList(location: string, depotCode: string, list: readonly ScanRow[]): void {
-  AppStorage.savePanGoods(panValue(location, depotCode, list));
+export function writePanList(
+  owner: ListOwner | null,
+  location: string,
+  depotCode: string,
+  list: readonly ScanRow[],
+): void {
+  if (owner !== null) AppStorage.savePanGoods(owner, panValue(location, depotCode, list));
 }

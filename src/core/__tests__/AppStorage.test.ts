@@ -47,12 +47,12 @@ describe('writing', () => {
     ['pushStatue', () => AppStorage.savePushStatue(true), 'true'],
     ['JPushKey', () => AppStorage.saveJPushKey('jp1'), '"jp1"'],
     [
-      'stockGoodsOut',
-      () => AppStorage.saveSockGoodsOut({ W1: [{ stock_code: 'A' }] }),
+      'stockGoodsOut/18',
+      () => AppStorage.saveSockGoodsOut(18, { W1: [{ stock_code: 'A' }] }),
       '{"W1":[{"stock_code":"A"}]}',
     ],
-    ['stockGoodsIn', () => AppStorage.saveSockGoodsIn({}), '{}'],
-    ['panGoods', () => AppStorage.savePanGoods({ w_code: 'W1' }), '{"w_code":"W1"}'],
+    ['stockGoodsIn/22', () => AppStorage.saveSockGoodsIn(22, {}), '{}'],
+    ['panGoods/18', () => AppStorage.savePanGoods(18, { w_code: 'W1' }), '{"w_code":"W1"}'],
   ])('stores %s as JSON text', async (key, save, raw) => {
     expect(save()).toBeUndefined(); // nobody can wait for a write
     await flush();

@@ -21,7 +21,7 @@ import { toastDone, useSubmitOnce } from '@/widgets/useSubmitOnce';
 
 import { isGoodsRecord } from '../StockLocationScanPage/locationScanRules';
 import { ScanListBody } from '../ScanListBody';
-import { readScanList, type ScanRow, writeScanList } from '../scanStore';
+import { type ListOwner, listOwner, readScanList, type ScanRow, writeScanList } from '../scanStore';
 import type { ApplicantPick, LocationScanResult } from '../types';
 import { Direction, stockCodes, stockInLocations } from '../warehouseRules';
 
@@ -42,17 +42,22 @@ export function StockInOutPage({ navigation, route }: ScreenProps<'StockInOutPag
   const inScanner = useScanner({ route: 'StockLocationScanPage' });
   // The list as last set, for the handlers that run after a scanner came back.
   const current = useRef<ScanRow[]>([]);
+  // The user whose kept list this screen shows and rewrites, read as it opens.
+  const owner = useRef<ListOwner | null>(null);
 
   const change = (next: ScanRow[]) => {
     current.current = next;
     setList(next);
-    void writeScanList(type, wCode, next);
+    void writeScanList(owner.current, type, wCode, next);
   };
 
   useEffect(() => {
     void guard.load(
       'stored',
-      () => readScanList(type, wCode),
+      async () => {
+        owner.current = await listOwner();
+        return readScanList(owner.current, type, wCode);
+      },
       (stored) => {
         current.current = stored;
         setList(stored);

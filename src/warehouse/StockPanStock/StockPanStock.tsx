@@ -21,7 +21,7 @@ import { useRequestGuard } from '@/widgets/useRequestGuard';
 import { toastDone, useSubmitOnce } from '@/widgets/useSubmitOnce';
 
 import { ScanListBody } from '../ScanListBody';
-import { readPanList, writePanList } from '../scanStore';
+import { type ListOwner, listOwner, readPanList, writePanList } from '../scanStore';
 import { SCAN_ICON } from '../warehouseRules';
 
 import { addPanGoods, type PanHeld, switchLocation } from './panRules';
@@ -31,6 +31,8 @@ const EMPTY: PanHeld = { location: '', w_code: '', list: [] };
 export function StockPanStock({ navigation }: ScreenProps<'StockPanStock'>) {
   const [held, setHeld] = useState<PanHeld>(EMPTY);
   const current = useRef<PanHeld>(EMPTY);
+  // The user whose kept list this screen shows and rewrites, read as it opens.
+  const owner = useRef<ListOwner | null>(null);
   const [busy, setBusy] = useState(false);
   const [submitting, setSubmitting] = useState(false);
   const guard = useRequestGuard();
@@ -46,13 +48,20 @@ export function StockPanStock({ navigation }: ScreenProps<'StockPanStock'>) {
   /** Every change of the list or of the location rewrites the kept value, so a restart resumes here. */
   const keep = (next: PanHeld) => {
     hold(next);
-    writePanList(next.location, next.w_code, next.list);
+    writePanList(owner.current, next.location, next.w_code, next.list);
   };
 
   useEffect(() => {
-    void guard.load('stored', readPanList, (stored) => {
-      if (stored) hold(stored);
-    });
+    void guard.load(
+      'stored',
+      async () => {
+        owner.current = await listOwner();
+        return readPanList(owner.current);
+      },
+      (stored) => {
+        if (stored) hold(stored);
+      },
+    );
   }, [guard]);
 
   const scanLocation = async () => {

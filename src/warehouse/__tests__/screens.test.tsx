@@ -236,8 +236,9 @@ describe('direct stock in', () => {
       { stock_code: '200', w_code: '', isLocation: true },
       { stock_code: 'QV000004', w_code: '', location: 'SH01-A02-01', isLocation: false },
     ];
+    // The seeded keeper 曹仓管 (18) left them.
     await AsyncStorage.setItem(
-      'stockGoodsIn',
+      'stockGoodsIn/18',
       JSON.stringify({ SH01: kept, BJ01: [{ stock_code: 'QV000003' }] }),
     );
     const goods = backEnd().state.table<{ items: Record<string, unknown>[] }>('goods').items;
@@ -246,7 +247,7 @@ describe('direct stock in', () => {
     const s = await renderScreen(StockInOutPage, {
       name: 'StockInOutPage',
       params: { type: 2, w_code: 'SH01', title: '上海仓', refresh },
-      roles: KEEPER,
+      userId: 18,
     });
     await s.screen.findByText('QV000004');
     expect(s.screen.getByText('共 2 个')).toBeTruthy();
@@ -267,7 +268,7 @@ describe('direct stock in', () => {
     expect(s.toasts()).toContain('处理成功！');
     expect(refresh).toHaveBeenCalledTimes(1);
     await s.settled();
-    const after = JSON.parse((await AsyncStorage.getItem('stockGoodsIn')) ?? '{}');
+    const after = JSON.parse((await AsyncStorage.getItem('stockGoodsIn/18')) ?? '{}');
     expect(after).toEqual({ SH01: [], BJ01: [{ stock_code: 'QV000003' }] });
   });
 });
