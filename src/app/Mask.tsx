@@ -1,8 +1,8 @@
 import { memo } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Dialog } from '@/widgets/Dialog';
-import { OnceTap } from '@/widgets/OnceTap';
+import { DialogButtons } from '@/widgets/DialogButtons';
 
 export const MASK_DEFAULT_TITLE = '退出提示';
 export const MASK_DEFAULT_MESSAGE = '确定退出登录吗';
@@ -29,22 +29,7 @@ function MaskView({ show, title, message, handleCancel, handleConfirm }: MaskPro
       <View style={styles.band}>
         <Text style={styles.message}>{message || MASK_DEFAULT_MESSAGE}</Text>
       </View>
-      <View style={styles.buttons}>
-        <TouchableOpacity
-          style={[styles.button, styles.cancel]}
-          onPress={handleCancel}
-          accessibilityRole="button"
-        >
-          <Text style={[styles.buttonText, styles.cancelText]}>取消</Text>
-        </TouchableOpacity>
-        <TouchableOpacity
-          style={[styles.button, styles.ok]}
-          onPress={() => OnceTap(() => handleConfirm?.())}
-          accessibilityRole="button"
-        >
-          <Text style={[styles.buttonText, styles.okText]}>确定</Text>
-        </TouchableOpacity>
-      </View>
+      <DialogButtons onCancel={handleCancel} onConfirm={handleConfirm} style={styles.buttons} />
     </Dialog>
   );
 }
@@ -68,13 +53,7 @@ const styles = StyleSheet.create({
   title: { marginTop: 18, fontSize: 18, fontWeight: '500', color: '#333333' },
   band: { marginTop: 20, height: 66, alignSelf: 'stretch', justifyContent: 'center', alignItems: 'center' },
   message: { fontSize: 14, color: '#333333', textAlign: 'center' },
-  buttons: { marginTop: 20, flexDirection: 'row', justifyContent: 'center', columnGap: 15 },
-  button: { width: 65, height: 28, borderRadius: 13, justifyContent: 'center', alignItems: 'center' },
-  buttonText: { fontSize: 14, fontWeight: '500' },
-  cancel: { backgroundColor: '#E5E5E5' },
-  cancelText: { color: '#666666' },
-  ok: { backgroundColor: '#028BFE' },
-  okText: { color: '#ffffff' },
+  buttons: { marginTop: 20 },
 });
 
 export default Mask;

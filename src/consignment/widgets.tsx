@@ -18,6 +18,7 @@ import { scaleSizeW, setSpText } from '@/core/CommonUtils';
 import { cdnPicture } from '@/core/ServerConfig';
 import { Colors } from '@/widgets/colors';
 import { Dialog } from '@/widgets/Dialog';
+import { DialogButtons } from '@/widgets/DialogButtons';
 import { OnceTap } from '@/widgets/OnceTap';
 
 import { createdDate } from './consignRules';
@@ -99,18 +100,13 @@ export function AlertDialog({ show, title, message, onTapEsc, onTapOk, testID }:
       close={{ testID: 'alert-close' }}
     >
       <Text style={styles.dialogMessage}>{message || '请输入提示信息？'}</Text>
-      <View style={styles.dialogButtons}>
-        <TouchableOpacity style={[styles.dialogButton, styles.dialogCancel]} onPress={onTapEsc}>
-          <Text style={styles.dialogCancelText}>取消</Text>
-        </TouchableOpacity>
-        <TouchableOpacity
-          style={[styles.dialogButton, styles.dialogOk]}
-          onPress={() => OnceTap(onTapOk)}
-          testID="alert-ok"
-        >
-          <Text style={styles.dialogOkText}>确定</Text>
-        </TouchableOpacity>
-      </View>
+      <DialogButtons
+        onCancel={onTapEsc}
+        onConfirm={onTapOk}
+        large
+        style={styles.dialogButtons}
+        confirmTestID="alert-ok"
+      />
     </Dialog>
   );
 }
@@ -238,23 +234,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     lineHeight: setSpText(42),
   },
-  dialogButtons: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    marginTop: scaleSizeW(40),
-    marginBottom: scaleSizeW(40),
-  },
-  dialogButton: {
-    width: scaleSizeW(240),
-    height: scaleSizeW(76),
-    borderRadius: scaleSizeW(38),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  dialogCancel: { backgroundColor: '#EEEEEE' },
-  dialogOk: { backgroundColor: Colors.color_blue },
-  dialogCancelText: { fontSize: setSpText(28), color: Colors.color_6 },
-  dialogOkText: { fontSize: setSpText(28), color: Colors.color_white },
+  dialogButtons: { marginTop: scaleSizeW(40), marginBottom: scaleSizeW(40) },
   bar: {
     flexDirection: 'row',
     alignItems: 'center',

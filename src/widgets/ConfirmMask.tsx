@@ -1,8 +1,8 @@
 import { memo } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Dialog } from './Dialog';
-import { OnceTap } from './OnceTap';
+import { DialogButtons } from './DialogButtons';
 import { useLatestCallback } from './useLatest';
 
 export interface ConfirmMaskProps {
@@ -25,15 +25,13 @@ function ConfirmMaskView({ visible, title, handleClose, handleConfirm }: Confirm
       title={title}
       titleStyle={styles.title}
     >
-      <View style={styles.buttons}>
-        <TouchableOpacity style={styles.button} onPress={() => OnceTap(() => handleClose?.())}>
-          <Text style={[styles.buttonText, styles.cancel]}>取消</Text>
-        </TouchableOpacity>
-        <View style={styles.divider} />
-        <TouchableOpacity style={styles.button} onPress={() => OnceTap(() => handleConfirm?.())}>
-          <Text style={[styles.buttonText, styles.confirm]}>确认</Text>
-        </TouchableOpacity>
-      </View>
+      <DialogButtons
+        look="split"
+        onCancel={handleClose}
+        onConfirm={handleConfirm}
+        confirmText="确认"
+        style={styles.buttons}
+      />
     </Dialog>
   );
 }
@@ -58,18 +56,7 @@ export function ConfirmMask(props: ConfirmMaskProps) {
 const styles = StyleSheet.create({
   card: { width: 265, height: 114, alignItems: 'center' },
   title: { marginTop: 32, fontSize: 14, lineHeight: 22, color: '#333333', fontWeight: '500' },
-  buttons: {
-    marginTop: 22,
-    width: '100%',
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-  },
-  button: { width: 132, height: 22, alignItems: 'center', justifyContent: 'center' },
-  buttonText: { fontSize: 14, fontWeight: '500' },
-  cancel: { color: '#0C6EFB' },
-  confirm: { color: '#FD0000' },
-  divider: { width: 1, height: 22, backgroundColor: '#CCCCCC' },
+  buttons: { marginTop: 22 },
 });
 
 export default ConfirmMask;

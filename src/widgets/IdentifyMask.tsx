@@ -1,9 +1,8 @@
 import { memo } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-
-import { OnceTap } from '@/widgets/OnceTap';
+import { Image, StyleSheet } from 'react-native';
 
 import { Dialog } from './Dialog';
+import { DialogButtons } from './DialogButtons';
 import { useLatestCallback } from './useLatest';
 
 export interface IdentifyMaskProps {
@@ -33,17 +32,14 @@ function IdentifyMaskView({ visible, img, type, handleUpload, handlePhoto, handl
       close={{ testID: 'identifyMaskClose' }}
     >
       <Image source={img ? { uri: img } : undefined} style={styles.sample} testID="identifyMaskSample" />
-      <View style={styles.buttons}>
-        <TouchableOpacity style={[styles.button, styles.left]} onPress={album ? handlePhoto : handleClose}>
-          <Text style={[styles.buttonText, styles.leftText]}>{album ? '相册' : '取消'}</Text>
-        </TouchableOpacity>
-        <TouchableOpacity
-          style={[styles.button, styles.right]}
-          onPress={() => OnceTap(() => handleUpload?.())}
-        >
-          <Text style={[styles.buttonText, styles.rightText]}>拍摄</Text>
-        </TouchableOpacity>
-      </View>
+      <DialogButtons
+        onCancel={album ? handlePhoto : handleClose}
+        onConfirm={handleUpload}
+        cancelText={album ? '相册' : '取消'}
+        confirmText="拍摄"
+        large
+        style={styles.buttons}
+      />
     </Dialog>
   );
 }
@@ -72,13 +68,7 @@ const styles = StyleSheet.create({
   card: { width: 267, height: 357, alignItems: 'center' },
   title: { marginTop: 43, fontSize: 18, lineHeight: 22, color: '#333333', fontWeight: '500' },
   sample: { marginTop: 20, width: 168, height: 168, borderRadius: 8 },
-  buttons: { marginTop: 33, width: 231, flexDirection: 'row', justifyContent: 'space-between' },
-  button: { width: 104, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
-  left: { backgroundColor: '#E5E5E5' },
-  right: { backgroundColor: '#028BFE' },
-  buttonText: { fontSize: 14, fontWeight: '600' },
-  leftText: { color: '#666666' },
-  rightText: { color: '#ffffff' },
+  buttons: { marginTop: 33, width: 231 },
 });
 
 export default IdentifyMask;

@@ -1,9 +1,8 @@
 import { memo } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-
-import { OnceTap } from '@/widgets/OnceTap';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Dialog } from './Dialog';
+import { DialogButtons } from './DialogButtons';
 import { useLatestCallback } from './useLatest';
 
 export interface ProductMaskProps {
@@ -31,17 +30,7 @@ function ProductMaskView({ show, title, msg, handleCancel, handleConfirm }: Prod
       <View style={styles.msgBox}>
         <Text style={styles.msg}>{msg}</Text>
       </View>
-      <View style={styles.buttons}>
-        <TouchableOpacity style={[styles.button, styles.cancel]} onPress={handleCancel}>
-          <Text style={[styles.buttonText, styles.cancelText]}>取消</Text>
-        </TouchableOpacity>
-        <TouchableOpacity
-          style={[styles.button, styles.confirm]}
-          onPress={() => OnceTap(() => handleConfirm?.())}
-        >
-          <Text style={[styles.buttonText, styles.confirmText]}>确定</Text>
-        </TouchableOpacity>
-      </View>
+      <DialogButtons onCancel={handleCancel} onConfirm={handleConfirm} style={styles.buttons} />
     </Dialog>
   );
 }
@@ -69,13 +58,7 @@ const styles = StyleSheet.create({
   title: { marginTop: 18, fontSize: 18, lineHeight: 22, color: '#333333', fontWeight: '500' },
   msgBox: { marginTop: 20, width: 240, height: 66, justifyContent: 'center' },
   msg: { fontSize: 14, lineHeight: 16, color: '#333333' },
-  buttons: { marginTop: 20, width: 240, flexDirection: 'row', justifyContent: 'flex-end' },
-  button: { width: 65, height: 28, borderRadius: 13, alignItems: 'center', justifyContent: 'center' },
-  cancel: { backgroundColor: '#E5E5E5', marginRight: 15 },
-  confirm: { backgroundColor: '#028BFE' },
-  buttonText: { fontSize: 14, fontWeight: '500' },
-  cancelText: { color: '#666666' },
-  confirmText: { color: '#ffffff' },
+  buttons: { marginTop: 20, width: 240, justifyContent: 'flex-end' },
 });
 
 export default ProductMask;

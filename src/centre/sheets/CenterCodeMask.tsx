@@ -3,7 +3,7 @@
  * type 2 a parcel's logistics number (sign-for). The host owns the text; "确认" is greyed while
  * it is empty, and its tap then only says so.
  */
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { hasText } from '@/core/checks';
 import { scaleSizeW, setSpText } from '@/core/CommonUtils';
@@ -11,7 +11,7 @@ import { cdnPicture } from '@/core/ServerConfig';
 import { Colors } from '@/widgets/colors';
 import { CustomInput } from '@/widgets/CustomInput';
 import { Dialog } from '@/widgets/Dialog';
-import { OnceTap } from '@/widgets/OnceTap';
+import { DialogButtons } from '@/widgets/DialogButtons';
 import { ToastBox } from '@/widgets/ToastBox';
 
 import { PICTURES } from '../codes';
@@ -73,19 +73,17 @@ export function CenterCodeMask({
           <Image source={{ uri: cdnPicture(PICTURES.scan) }} style={styles.scan} />
         </TouchableOpacity>
       </View>
-      <View style={styles.buttons}>
-        <TouchableOpacity style={styles.button} onPress={handleCancel} testID="code-mask-cancel">
-          <Text style={styles.cancelText}>取消</Text>
-        </TouchableOpacity>
-        <TouchableOpacity
-          style={styles.button}
-          onPress={() => OnceTap(() => (ready ? handleConfirm() : ToastBox.show(EMPTY_CODE_TEXT)))}
-          disabled={false}
-          testID="code-mask-confirm"
-        >
-          <Text style={[styles.confirmText, ready ? null : styles.greyed]}>确认</Text>
-        </TouchableOpacity>
-      </View>
+      <DialogButtons
+        look="text"
+        onCancel={handleCancel}
+        onConfirm={() => (ready ? handleConfirm() : ToastBox.show(EMPTY_CODE_TEXT))}
+        confirmText="确认"
+        ready={ready}
+        style={styles.buttons}
+        textStyle={styles.buttonText}
+        cancelTestID="code-mask-cancel"
+        confirmTestID="code-mask-confirm"
+      />
     </Dialog>
   );
 }
@@ -117,9 +115,6 @@ const styles = StyleSheet.create({
   },
   input: { flex: 1, fontSize: setSpText(28), color: Colors.color_3 },
   scan: { width: scaleSizeW(44), height: scaleSizeW(44), marginLeft: scaleSizeW(16) },
-  buttons: { marginTop: scaleSizeW(40), flexDirection: 'row', justifyContent: 'flex-end' },
-  button: { paddingHorizontal: scaleSizeW(24), paddingVertical: scaleSizeW(10) },
-  cancelText: { fontSize: setSpText(30), color: Colors.color_6 },
-  confirmText: { fontSize: setSpText(30), color: Colors.color_blue },
-  greyed: { color: '#C8C8C8' },
+  buttons: { marginTop: scaleSizeW(40) },
+  buttonText: { fontSize: setSpText(30) },
 });

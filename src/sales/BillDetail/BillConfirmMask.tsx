@@ -3,13 +3,13 @@
  * the reason of a rejection, without which "确定" stays grey and says what is missing. The
  * opener keeps whether it shows, its texts and the typed reason.
  */
-import { Keyboard, StyleSheet, Text, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
+import { Keyboard, StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
 
 import { hasText } from '@/core/checks';
 import { Colors } from '@/widgets/colors';
 import { CustomInput } from '@/widgets/CustomInput';
 import { Dialog } from '@/widgets/Dialog';
-import { OnceTap } from '@/widgets/OnceTap';
+import { DialogButtons } from '@/widgets/DialogButtons';
 import { ToastBox } from '@/widgets/ToastBox';
 
 export interface BillConfirmMaskProps {
@@ -26,13 +26,7 @@ export interface BillConfirmMaskProps {
 export function BillConfirmMask(p: BillConfirmMaskProps) {
   const rejecting = p.maskType === 'reject';
   const ready = !rejecting || hasText(p.reject);
-  const confirm = () => {
-    if (!ready) {
-      ToastBox.show('请输入驳回原因！');
-      return;
-    }
-    OnceTap(p.handleConfirm);
-  };
+  const confirm = () => (ready ? p.handleConfirm() : ToastBox.show('请输入驳回原因！'));
   return (
     <Dialog
       visible={p.show}
@@ -61,14 +55,14 @@ export function BillConfirmMask(p: BillConfirmMaskProps) {
               <Text style={styles.msg}>{p.msg}</Text>
             )}
           </View>
-          <View style={styles.buttons}>
-            <TouchableOpacity style={styles.button} onPress={p.handleCancel}>
-              <Text style={styles.cancelText}>取消</Text>
-            </TouchableOpacity>
-            <TouchableOpacity style={styles.button} onPress={confirm} testID="confirm-ok">
-              <Text style={[styles.okText, ready ? null : styles.okOff]}>确定</Text>
-            </TouchableOpacity>
-          </View>
+          <DialogButtons
+            look="text"
+            onCancel={p.handleCancel}
+            onConfirm={confirm}
+            ready={ready}
+            style={styles.buttons}
+            confirmTestID="confirm-ok"
+          />
         </View>
       </TouchableWithoutFeedback>
     </Dialog>
@@ -92,15 +86,5 @@ const styles = StyleSheet.create({
     color: Colors.color_3,
     textAlignVertical: 'top',
   },
-  buttons: {
-    alignSelf: 'stretch',
-    flexDirection: 'row',
-    justifyContent: 'flex-end',
-    paddingRight: 20,
-    marginTop: 8,
-  },
-  button: { paddingHorizontal: 16, paddingVertical: 10 },
-  cancelText: { fontSize: 16, color: Colors.color_9 },
-  okText: { fontSize: 16, color: Colors.color_blue },
-  okOff: { color: 'rgba(153,153,153,0.5)' },
+  buttons: { alignSelf: 'stretch', paddingRight: 20, marginTop: 8 },
 });

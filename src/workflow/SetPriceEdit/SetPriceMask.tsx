@@ -1,9 +1,9 @@
 /** "低价提示": the prices typed under their guides, before anything is saved. */
 import { memo } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Dialog } from '@/widgets/Dialog';
-import { OnceTap } from '@/widgets/OnceTap';
+import { DialogButtons } from '@/widgets/DialogButtons';
 
 import { warningLines } from './pricingRules';
 
@@ -38,20 +38,12 @@ function SetPriceMaskView({ show, price1, price2, price3, handleConfirm, handleC
           </Text>
         ))}
       </View>
-      <View style={styles.footer}>
-        <Text style={styles.question}>确认提交吗</Text>
-        <View style={styles.buttons}>
-          <TouchableOpacity style={[styles.button, styles.cancel]} onPress={handleCancel}>
-            <Text style={[styles.buttonText, styles.cancelText]}>取消</Text>
-          </TouchableOpacity>
-          <TouchableOpacity
-            style={[styles.button, styles.confirm]}
-            onPress={() => OnceTap(() => handleConfirm?.())}
-          >
-            <Text style={[styles.buttonText, styles.confirmText]}>确定</Text>
-          </TouchableOpacity>
-        </View>
-      </View>
+      <DialogButtons
+        onCancel={handleCancel}
+        onConfirm={handleConfirm}
+        hint="确认提交吗"
+        style={styles.footer}
+      />
     </Dialog>
   );
 }
@@ -71,15 +63,7 @@ const styles = StyleSheet.create({
   lines: { marginTop: 16 },
   line: { fontSize: 15, lineHeight: 26, color: '#333333' },
   red: { color: '#FF0000' },
-  footer: { marginTop: 18, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  question: { fontSize: 14, color: '#666666' },
-  buttons: { flexDirection: 'row' },
-  button: { width: 65, height: 28, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
-  cancel: { backgroundColor: '#E5E5E5', marginRight: 12 },
-  confirm: { backgroundColor: '#028BFE' },
-  buttonText: { fontSize: 14, fontWeight: '500' },
-  cancelText: { color: '#666666' },
-  confirmText: { color: '#ffffff' },
+  footer: { marginTop: 18 },
 });
 
 export default SetPriceMask;
