@@ -5,13 +5,7 @@
  */
 import { hasText } from '@/core/checks';
 import { AFTER_SALES_STATUS, AfterStatus, AfterType } from '@/core/afterSales';
-import {
-  COURIERS,
-  type Courier,
-  PHONE_TRACE_COURIER,
-  ShipMethod,
-  type ShipMethodCode,
-} from '@/core/couriers';
+import { PHONE_TRACE_COURIER, ShipMethod, type ShipMethodCode } from '@/core/couriers';
 import { listedPartsText, splitPictures } from '@/core/goodsRules';
 import { fenToYuanText, parseYuan } from '@/core/money';
 import { PayoutAccount, payoutAccountLabel } from '@/core/payoutAccounts';
@@ -170,32 +164,6 @@ export function cancelReasonText(reason: unknown): string {
 }
 
 // ---------------------------------------------------------------- return sheet
-
-/** The couriers of the after-sales return sheet, in the order it lists them. */
-export const RETURN_COURIER_CODES = [
-  'yuantong',
-  'yunda',
-  'zhongtong',
-  'shentong',
-  'jtexpress',
-  'youzhengguonei',
-  'shunfeng',
-  'ems',
-  'jd',
-  'youzhengbk',
-  'debangkuaidi',
-  'debangwuliu',
-  'huitongkuaidi',
-  'fengwang',
-  'zhongtongkuaiyun',
-  'jingdongkuaiyun',
-  'yundakuaiyun',
-  'baishiwuliu',
-] as const;
-
-export const RETURN_COURIERS: readonly Courier[] = RETURN_COURIER_CODES.map((code) =>
-  COURIERS.find((c) => c.code === code)!,
-);
 
 export const PICTURE_LIMIT = 5;
 export const REMARK_MAX = 100;

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { type CenterOrder, centerShip } from '@/core/api/centre';
+import { CENTRE_COURIERS } from '@/core/couriers';
 import { scaleSizeW, setSpText } from '@/core/CommonUtils';
 import { cdnPicture } from '@/core/ServerConfig';
 import { Colors } from '@/widgets/colors';
@@ -31,7 +32,6 @@ import {
   NEED_LOGISTICS,
   receiverLines,
   type SendBack,
-  SHIP_COURIERS,
   shipBody,
 } from './shipRules';
 
@@ -187,7 +187,7 @@ export function CenterShipDetail() {
                 </View>
                 {dropDown ? (
                   <View style={styles.dropList}>
-                    {SHIP_COURIERS.map((c) => (
+                    {CENTRE_COURIERS.map((c) => (
                       <TouchableOpacity
                         key={c.code}
                         style={styles.dropItem}

@@ -1,13 +1,6 @@
 /** The ship-back form's rules: the couriers it offers, the receiver lines and the request body. */
 import { hasText } from '@/core/checks';
-import { COURIERS, type Courier } from '@/core/couriers';
-
-import { CENTRE_COURIER_CODES } from './codes';
-
-/** The couriers of the ship-back, in the screen's order. */
-export const SHIP_COURIERS: readonly Courier[] = CENTRE_COURIER_CODES.map(
-  (code) => COURIERS.find((c) => c.code === code) ?? { code, name: code },
-);
+import { CENTRE_COURIERS } from '@/core/couriers';
 
 export const NEED_LOGISTICS = { yes: 1, no: 2 } as const;
 export const MISSING_EXPRESS_TEXT = '请填写快递信息';
@@ -36,7 +29,7 @@ export function receiverLines(sendBack: SendBack): { first: string; second: stri
 }
 
 export function courierName(code: unknown): string {
-  return SHIP_COURIERS.find((c) => c.code === text(code))?.name ?? '';
+  return CENTRE_COURIERS.find((c) => c.code === text(code))?.name ?? '';
 }
 
 export interface ShipForm {

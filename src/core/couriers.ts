@@ -1,8 +1,7 @@
 /**
  * Every courier company of the system, by code and name (a code always goes with the same
- * name). Shipment records hold the name in `courier_company` and the code in `code`; the
- * logistics trace asks by the code. The sales-order screens offer the first six, in order;
- * other screens that ship goods draw their own lists from this table.
+ * name), and the lists each screen that ships goods offers. Shipment records hold the name in
+ * `courier_company` and the code in `code`; the logistics trace asks by the code.
  */
 export interface Courier {
   name: string;
@@ -34,8 +33,38 @@ export const COURIERS: readonly Courier[] = [
 export const ShipMethod = { courier: 1, selfPickup: 2 } as const;
 export type ShipMethodCode = (typeof ShipMethod)[keyof typeof ShipMethod];
 
+/** The couriers of these codes, in their order; an unknown code stands as its own name. */
+function couriersOf(codes: readonly string[]): readonly Courier[] {
+  return codes.map((code) => COURIERS.find((c) => c.code === code) ?? { code, name: code });
+}
+
 /** The couriers of the sales-order form and detail: the first six of the table, in order. */
 export const SALES_COURIERS: readonly Courier[] = COURIERS.slice(0, 6);
+
+/** The couriers of the after-sales return sheet, in the order it lists them. */
+export const RETURN_COURIERS: readonly Courier[] = couriersOf([
+  'yuantong',
+  'yunda',
+  'zhongtong',
+  'shentong',
+  'jtexpress',
+  'youzhengguonei',
+  'shunfeng',
+  'ems',
+  'jd',
+  'youzhengbk',
+  'debangkuaidi',
+  'debangwuliu',
+  'huitongkuaidi',
+  'fengwang',
+  'zhongtongkuaiyun',
+  'jingdongkuaiyun',
+  'yundakuaiyun',
+  'baishiwuliu',
+]);
+
+/** The couriers of the appraisal centre's ship-back, in the screen's order. */
+export const CENTRE_COURIERS: readonly Courier[] = couriersOf(['shunfeng', 'jd']);
 
 /** The courier whose trace query also carries the customer's phone. */
 export const PHONE_TRACE_COURIER = 'shunfeng';

@@ -2,6 +2,7 @@
 import type { ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { RETURN_COURIERS } from '@/core/couriers';
 import { formatPrice, scaleSizeW, setSpText } from '@/core/CommonUtils';
 import { cdnPicture } from '@/core/ServerConfig';
 import { PayoutAccount, payoutAccountPicture } from '@/core/payoutAccounts';
@@ -28,7 +29,6 @@ import {
   payeeCopyText,
   PICTURE_LIMIT,
   pictureList,
-  RETURN_COURIERS,
   showsShipment,
 } from '../afterRules';
 import { ExpressMask } from '../ExpressMask';

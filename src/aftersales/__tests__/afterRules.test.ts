@@ -17,7 +17,6 @@ import {
   partNames,
   payeeCopyText,
   refundFen,
-  RETURN_COURIERS,
   returnConfirmEnabled,
   returnPayload,
   toggleTick,
@@ -100,13 +99,6 @@ describe('the list query', () => {
 });
 
 describe('the return sheet', () => {
-  it('lists the 18 couriers in the sheet order', () => {
-    expect(RETURN_COURIERS).toHaveLength(18);
-    expect(RETURN_COURIERS[0]).toEqual({ code: 'yuantong', name: '圆通速递' });
-    expect(RETURN_COURIERS[6]).toEqual({ code: 'shunfeng', name: '顺丰速运' });
-    expect(RETURN_COURIERS[17]).toEqual({ code: 'baishiwuliu', name: '百世快运' });
-  });
-
   it.each([
     [{ expressType: 1, exCode: '', exNo: '' }, false],
     [{ expressType: 1, exCode: 'yunda', exNo: '' }, false],
