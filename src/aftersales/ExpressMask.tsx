@@ -14,7 +14,7 @@ import {
   View,
 } from 'react-native';
 
-import type { Courier } from '@/core/couriers';
+import { type Courier, ShipMethod } from '@/core/couriers';
 import { scaleSizeW, setSpText } from '@/core/CommonUtils';
 import { cdnPicture } from '@/core/ServerConfig';
 import { Colors } from '@/widgets/colors';
@@ -99,7 +99,7 @@ function Label({ text, required }: { text: string; required?: boolean }) {
 }
 
 export function ExpressMask({ sheet, ...p }: ExpressMaskProps) {
-  const byCourier = p.expressType === 1;
+  const byCourier = p.expressType === ShipMethod.courier;
   return (
     <Dialog
       visible={p.visible}
@@ -130,8 +130,8 @@ export function ExpressMask({ sheet, ...p }: ExpressMaskProps) {
               <Options
                 value={p.expressType}
                 options={[
-                  [1, '是'],
-                  [2, '否'],
+                  [ShipMethod.courier, '是'],
+                  [ShipMethod.selfPickup, '否'],
                 ]}
                 onSelect={p.selectType}
                 testPrefix="express-type"

@@ -8,9 +8,12 @@ export interface GradeChoice {
   key: number;
 }
 
+/** "全新": the one grade whose goods carry no flaws to record. */
+export const NEW_GRADE = 1000;
+
 /** The grades offered for choosing, in drawing order. */
 export const GRADE_CHOICES: readonly GradeChoice[] = [
-  { name: '全新/N级', key: 1000 },
+  { name: '全新/N级', key: NEW_GRADE },
   { name: '99新/S级', key: 990 },
   { name: '98新/A级', key: 980 },
   { name: '95新/B级', key: 950 },

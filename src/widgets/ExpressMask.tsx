@@ -15,7 +15,7 @@ import {
 } from 'react-native';
 
 import { scaleSizeW, setSpText } from '@/core/CommonUtils';
-import type { Courier } from '@/core/couriers';
+import { type Courier, ShipMethod } from '@/core/couriers';
 import { cdnPicture } from '@/core/ServerConfig';
 
 import { Colors } from './colors';
@@ -52,7 +52,7 @@ export interface ExpressMaskProps {
 /** Whether "确认发货" goes: a photo, and for a courier both the company and the number. */
 export function canShip(p: Pick<ExpressMaskProps, 'expressType' | 'exName' | 'exNo' | 'imgList'>): boolean {
   if (p.imgList.length === 0) return false;
-  return p.expressType !== 1 || (p.exName !== '' && p.exNo !== '');
+  return p.expressType !== ShipMethod.courier || (p.exName !== '' && p.exNo !== '');
 }
 
 function Required({ text }: { text: string }) {
@@ -87,8 +87,8 @@ export function ExpressMask(p: ExpressMaskProps) {
               <View style={styles.options}>
                 {(
                   [
-                    [1, '快递发货'],
-                    [2, '自提'],
+                    [ShipMethod.courier, '快递发货'],
+                    [ShipMethod.selfPickup, '自提'],
                   ] as const
                 ).map(([type, label]) => {
                   const on = p.expressType === type;
@@ -105,7 +105,7 @@ export function ExpressMask(p: ExpressMaskProps) {
                 })}
               </View>
             </View>
-            {p.expressType === 1 ? (
+            {p.expressType === ShipMethod.courier ? (
               <>
                 <View style={styles.row}>
                   <Required text="快递公司" />

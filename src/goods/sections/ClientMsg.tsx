@@ -21,6 +21,7 @@ import { ToastBox } from '@/widgets/ToastBox';
 import type { SaleCustomer } from '@/core/api/goodsTypes';
 import { BusinessTypes } from '@/core/businessTypes';
 import { splitPictures } from '@/core/goodsRules';
+import { PayoutAccount } from '@/core/payoutAccounts';
 
 import { accountTypePicture, copyAllText, copyValue, customerTypeLabel, payDocuments } from './customerRules';
 
@@ -128,7 +129,7 @@ export function ClientMsg(props: ClientMsgProps) {
               style={styles.accountPicture}
             />
           </View>
-          {props.account_type === 3 ? (
+          {props.account_type === PayoutAccount.bank ? (
             <>
               <Cell keys="收款人" value={props.real_name} />
               <Cell keys="银行全称" value={props.bank_name} />

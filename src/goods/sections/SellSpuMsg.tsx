@@ -8,6 +8,7 @@ import { thumbUrl, toPreviewList } from '@/widgets/pictureUrls';
 
 import type { Part, SalesInfo } from '@/core/api/goodsTypes';
 import { registeredPartNames, splitPictures } from '@/core/goodsRules';
+import { NEW_GRADE } from '@/core/grades';
 import { TypeView } from '@/widgets/TypeView';
 
 import { salePriceLines, showsProductCard, yuanText } from './sectionRules';
@@ -52,7 +53,7 @@ export function SellSpuMsg(props: SellSpuMsgProps) {
     </View>
   );
 
-  const showFlaws = props.degree !== 1000 && Array.isArray(props.defective);
+  const showFlaws = props.degree !== NEW_GRADE && Array.isArray(props.defective);
   const partNames = props.accessories ? registeredPartNames(props.accessories, props.fitList) : [];
 
   return (

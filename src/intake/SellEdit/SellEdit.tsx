@@ -10,6 +10,7 @@ import {
 
 import { scaleSizeW, setSpText } from '@/core/CommonUtils';
 import { BusinessTypes } from '@/core/businessTypes';
+import { NEW_GRADE } from '@/core/grades';
 import { Chip } from '@/widgets/Chip';
 import { CommonStyles } from '@/widgets/commonStyles';
 import { ConfirmMask } from '@/widgets/ConfirmMask';
@@ -118,7 +119,7 @@ export function SellEdit() {
               </View>
               <BusinessTypeRow form={form} />
               <ExtraPictures form={form} act={act} />
-              {form.levelType !== 1000 ? (
+              {form.levelType !== NEW_GRADE ? (
                 <View onLayout={anchor('flaws')}>
                   <FlawSection form={form} act={act} />
                 </View>

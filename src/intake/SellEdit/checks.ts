@@ -6,6 +6,7 @@ import { PHONE_INVALID, phoneOf } from '@/core/phone';
 import { BusinessTypes } from '@/core/businessTypes';
 import { MAIN_CATEGORIES } from '@/core/categories';
 import { type Check, firstProblem, hasText, type Problem } from '@/core/checks';
+import { NEW_GRADE } from '@/core/grades';
 
 import { attributesComplete } from './attributes';
 import { customerComplete } from './customer';
@@ -38,7 +39,7 @@ function hasProduct(s: FormState): boolean {
 }
 
 function needsFlaws(s: FormState): boolean {
-  return s.levelType !== 1000 && s.flawList.length === 0;
+  return s.levelType !== NEW_GRADE && s.flawList.length === 0;
 }
 
 /**

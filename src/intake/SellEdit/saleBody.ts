@@ -6,6 +6,7 @@ import { BusinessTypes } from '@/core/businessTypes';
 import { Categories } from '@/core/categories';
 import { inputFen } from '@/core/money';
 import { PayoutAccount } from '@/core/payoutAccounts';
+import { NEW_GRADE } from '@/core/grades';
 
 import type { FlawEntry } from '../types';
 
@@ -153,7 +154,7 @@ export function saleBody(s: FormState): SaleBody {
     body.jewelry_material = s.jewelry_material.join(',');
     body.jewelry_size_id = s.jewelry_size.id ?? 0;
   }
-  if (s.levelType !== 1000) body.defective = s.flawList.map((f) => ({ desc: f.desc, image: f.image }));
+  if (s.levelType !== NEW_GRADE) body.defective = s.flawList.map((f) => ({ desc: f.desc, image: f.image }));
   if (s.guItem?.id !== undefined && s.guItem?.id !== null) body.order_gj_id = s.guItem.id;
   return body;
 }
