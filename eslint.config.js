@@ -77,41 +77,48 @@ const CROSS_AREA_IMPORTS = [
   {
     from: 'warehouse',
     file: 'intake/SellEdit/attributes',
-    why: 'the stock goods edit chooses brand, series, classes and options by the registration form\'s attribute rules',
+    why: "the stock goods edit chooses brand, series, classes and options by the registration form's attribute rules",
   },
   {
     from: 'warehouse',
     file: 'intake/SellEdit/formState',
-    why: 'the stock goods edit holds the registration form\'s attribute fields, built-in watch lists and gems',
+    why: "the stock goods edit holds the registration form's attribute fields, built-in watch lists and gems",
   },
   {
     from: 'warehouse',
     file: 'intake/SellEdit/title',
-    why: 'the stock goods edit composes its title with the registration form\'s title rule',
+    why: "the stock goods edit composes its title with the registration form's title rule",
   },
   {
     from: 'warehouse',
     file: 'intake/SellEdit/usePictureSection',
-    why: 'the stock goods edit shows the registration form\'s photographing sample of the category',
+    why: "the stock goods edit shows the registration form's photographing sample of the category",
   },
   {
     from: 'warehouse',
     file: 'intake/types',
-    why: 'the named attribute value the registration\'s attribute rules take',
+    why: "the named attribute value the registration's attribute rules take",
   },
 ];
 
 /**
  * Role, category and business-type ids are read by name from the code tables of src/core
  * (`Roles`, `Categories`, `BusinessTypes`): a number literal handed to a role test, or compared
- * with a field that holds such an id, is refused.
+ * with a field that holds such an id, is refused. The same holds for the fields of the other
+ * code tables (payout accounts, customer types, shipping methods, after-sales kinds, grades,
+ * the areas' statuses), where 0 and -1 stay free as "none chosen" and "every status".
  */
 const ROLE_TESTS = '/^(hasRole|hasAnyRole|roleAllows|holds)$/';
 const CODE_FIELDS = '/^(role|role_id|roleId|category_id|categoryId|business_type|businessType|busType)$/';
 const NUMBER = 'Literal[raw=/^-?[0-9]/]';
+const TABLE_FIELDS =
+  '/^(account_type|a_type|customer_type|c_type|expressType|afterType|after_type|statue|listStatus|forStatus|degree|sale_degree|levelType)$/';
+const CODE = 'Literal[raw=/^[1-9]/]';
 const COMPARISON = 'BinaryExpression[operator=/^[!=]==?$/]';
 const BARE_CODE_MESSAGE =
   'Name role, category and business-type ids from the tables of src/core (Roles, Categories, BusinessTypes), not by bare numbers.';
+const TABLE_CODE_MESSAGE =
+  "Name the code from its table (src/core: PayoutAccount, CustomerType, ShipMethod, AfterType, grades; the area's codes.ts), not by bare numbers.";
 const BARE_CODES = [
   `CallExpression[callee.name=${ROLE_TESTS}] > ${NUMBER}`,
   `CallExpression[callee.property.name=${ROLE_TESTS}] > ${NUMBER}`,
@@ -127,6 +134,16 @@ const BARE_CODES = [
   `SwitchStatement[discriminant.name=${CODE_FIELDS}] > SwitchCase > ${NUMBER}.test`,
   `SwitchStatement[discriminant.property.name=${CODE_FIELDS}] > SwitchCase > ${NUMBER}.test`,
 ].map((selector) => ({ selector, message: BARE_CODE_MESSAGE }));
+const BARE_TABLE_CODES = [
+  `${COMPARISON}[left.name=${TABLE_FIELDS}] > ${CODE}.right`,
+  `${COMPARISON}[left.property.name=${TABLE_FIELDS}] > ${CODE}.right`,
+  `${COMPARISON}[right.name=${TABLE_FIELDS}] > ${CODE}.left`,
+  `${COMPARISON}[right.property.name=${TABLE_FIELDS}] > ${CODE}.left`,
+  `${COMPARISON}[left.callee.name='Number'][left.arguments.0.property.name=${TABLE_FIELDS}] > ${CODE}.right`,
+  `${COMPARISON}[right.callee.name='Number'][right.arguments.0.property.name=${TABLE_FIELDS}] > ${CODE}.left`,
+  `SwitchStatement[discriminant.name=${TABLE_FIELDS}] > SwitchCase > ${CODE}.test`,
+  `SwitchStatement[discriminant.property.name=${TABLE_FIELDS}] > SwitchCase > ${CODE}.test`,
+].map((selector) => ({ selector, message: TABLE_CODE_MESSAGE }));
 
 /** An import of one of `folders` under src/, through the alias or a relative path. */
 function layerPattern(folders, message) {
@@ -137,7 +154,7 @@ module.exports = defineConfig([
   expoConfig,
   {
     files: ['src/**/*.{ts,tsx}'],
-    rules: { 'no-restricted-syntax': ['error', ...BARE_CODES] },
+    rules: { 'no-restricted-syntax': ['error', ...BARE_CODES, ...BARE_TABLE_CODES] },
   },
   {
     // The layers: core and platform know nothing of what draws; widgets draw over core and platform only.
