@@ -8,7 +8,11 @@
  * - "/api/v1/..." (production base) and "/dev/api/v1/..." (development base): the API.
  *   "/identify/api/v1/..." and "/dev/identify/api/v1/..." are the image-identification host's
  *   routes (path "identify/api/v1/..."), answered the same way.
- *   Every request is recorded; a control override for the path answers first; then the route
+ *   A body over 10 MB is answered HTTP 413 before it is read (or as soon as it passes 10 MB, when
+ *   it comes without a length). A request without a known token to a route that needs one is
+ *   answered 20001 without its body being kept. Those, and bodies that are not JSON objects, are
+ *   recorded as their path and size alone; every other request is recorded whole, within the
+ *   bounds of DevState.record. A control override for the path answers first; then the route
  *   of a family. An unknown path answers the envelope {code: 404, message: "接口不存在"} with
  *   HTTP 200, so the app shows the message (an HTTP 404 would only read "服务器异常") and the
  *   console names the missing route. Every route but the two login ones needs a known bearer
@@ -39,7 +43,7 @@ import { drawPicture } from './pictures';
 import { canRasterise, svgToPng } from './pictures/raster';
 import { testRows } from './testRows';
 import { placeholderSvg } from './placeholder';
-import { DevState, type Override } from './state';
+import { DevState, type Override, type RecordedRequest } from './state';
 
 export interface DevServerOptions {
   /** 0 picks a free port. Default 4010. */
@@ -98,22 +102,58 @@ function sendJson(res: ServerResponse, status: number, body: unknown): void {
   res.end(text);
 }
 
+/** A body over `MAX_BODY` bytes: the request is answered 413 and the rest is never kept. */
+class BodyTooLarge extends Error {
+  constructor(readonly size: number) {
+    super('body too large');
+  }
+}
+
+/** The body, kept only up to `MAX_BODY` bytes; beyond that it rejects with BodyTooLarge at once. */
 function readBody(req: IncomingMessage): Promise<Buffer> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
-    req.on('data', (chunk: Buffer) => {
+    const onData = (chunk: Buffer) => {
       size += chunk.length;
       if (size > MAX_BODY) {
-        reject(new Error('body too large'));
-        req.destroy();
+        chunks.length = 0;
+        req.off('data', onData);
+        // Whatever else comes is read and dropped, so the answer can still reach the caller.
+        req.resume();
+        reject(new BodyTooLarge(size));
         return;
       }
       chunks.push(chunk);
-    });
+    };
+    req.on('data', onData);
     req.on('end', () => resolve(Buffer.concat(chunks)));
     req.on('error', reject);
   });
+}
+
+/** Reads a body to its end without keeping it; answers its size. */
+function dropBody(req: IncomingMessage): Promise<number> {
+  return new Promise((resolve) => {
+    let size = 0;
+    req.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+    });
+    req.on('end', () => resolve(size));
+    req.on('error', () => resolve(size));
+    req.on('close', () => resolve(size));
+  });
+}
+
+/** The body size a request announces, or undefined when it streams without one. */
+function declaredSize(req: IncomingMessage): number | undefined {
+  const n = Number(req.headers['content-length']);
+  return Number.isFinite(n) && n >= 0 ? n : undefined;
+}
+
+function sendTooLarge(res: ServerResponse): void {
+  res.setHeader('Connection', 'close');
+  sendJson(res, 413, fail(413, '请求数据过大'));
 }
 
 function bearer(header: string | undefined): string | null {
@@ -179,6 +219,12 @@ export async function startDevServer(opts: DevServerOptions = {}): Promise<DevSe
       timers.add(t);
     });
 
+  function peekOverride(method: string, apiPath: string): Override | undefined {
+    return state.overrides.findLast(
+      (o) => o.path === apiPath && (!o.method || o.method.toUpperCase() === method),
+    );
+  }
+
   function takeOverride(method: string, apiPath: string): Override | undefined {
     for (let i = state.overrides.length - 1; i >= 0; i--) {
       const o = state.overrides[i];
@@ -197,7 +243,46 @@ export async function startDevServer(opts: DevServerOptions = {}): Promise<DevSe
     apiPath: string,
   ) {
     const method = req.method ?? 'GET';
-    const raw = (await readBody(req)).toString('utf8');
+    const base = dev ? 'dev' : 'prod';
+    const query = Object.fromEntries(url.searchParams);
+    // A request refused before its route runs is kept as its path and size alone.
+    const recordRefused = (refused: RecordedRequest['refused'], size: number) =>
+      state.record({
+        method,
+        base,
+        path: apiPath,
+        query: {},
+        body: null,
+        headers: {},
+        at: state.now(),
+        size,
+        refused,
+      });
+
+    const announced = declaredSize(req);
+    if (announced !== undefined && announced > MAX_BODY) {
+      recordRefused('too large', announced);
+      sendTooLarge(res);
+      req.resume();
+      return;
+    }
+    const found = routes.get(`${method} ${apiPath}`);
+    const token = bearer(req.headers.authorization);
+    const user = state.userByToken(token) ?? null;
+    if (found?.auth && !user && !peekOverride(method, apiPath)) {
+      recordRefused('no token', await dropBody(req));
+      return sendJson(res, 200, fail(20001, '登录已失效，请重新登录'));
+    }
+
+    let buffer: Buffer;
+    try {
+      buffer = await readBody(req);
+    } catch (error) {
+      if (!(error instanceof BodyTooLarge)) throw error;
+      recordRefused('too large', error.size);
+      return sendTooLarge(res);
+    }
+    const raw = buffer.toString('utf8');
     let body: unknown = {};
     let badBody = false;
     if (raw.trim() !== '') {
@@ -209,16 +294,21 @@ export async function startDevServer(opts: DevServerOptions = {}): Promise<DevSe
       }
       if (!badBody && (body === null || typeof body !== 'object' || Array.isArray(body))) badBody = true;
     }
-    const query = Object.fromEntries(url.searchParams);
+    const overridden = peekOverride(method, apiPath) !== undefined;
+    if (badBody && found && !overridden) {
+      recordRefused('malformed', buffer.length);
+      return sendJson(res, 200, fail(10002, '请求数据格式错误'));
+    }
     state.record({
       method,
-      base: dev ? 'dev' : 'prod',
+      base,
       path: apiPath,
       query,
       body,
       text: raw,
       headers: { ...req.headers },
       at: state.now(),
+      size: buffer.length,
     });
 
     const override = takeOverride(method, apiPath);
@@ -236,14 +326,11 @@ export async function startDevServer(opts: DevServerOptions = {}): Promise<DevSe
       // A delay alone: the route answers as usual, only later.
     }
 
-    const found = routes.get(`${method} ${apiPath}`);
     if (!found) {
       state.log(`no route for ${method} ${apiPath}`);
       return sendJson(res, 200, fail(404, '接口不存在'));
     }
     if (badBody) return sendJson(res, 200, fail(10002, '请求数据格式错误'));
-    const token = bearer(req.headers.authorization);
-    const user = state.userByToken(token) ?? null;
     if (found.auth && !user) return sendJson(res, 200, fail(20001, '登录已失效，请重新登录'));
     const ctx: PublicCtx = {
       method,

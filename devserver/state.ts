@@ -61,6 +61,13 @@ export interface RecordedRequest {
   text?: string;
   headers: Record<string, string | string[] | undefined>;
   at: number;
+  /** The body's size in bytes (announced, for a body refused unread). */
+  size: number;
+  /**
+   * Why the request never reached its route; such a request is kept as its method, path and
+   * size alone (query, body and headers empty).
+   */
+  refused?: 'no token' | 'too large' | 'malformed';
 }
 
 /** A test's instruction to answer a path its own way. */
@@ -81,7 +88,16 @@ export interface StoredObject {
 }
 
 const SMS_VALID_MS = 5 * 60 * 1000;
+/** The recorded requests are bounded in count and in the bytes of the bodies they keep. */
 const MAX_RECORDED = 2000;
+const MAX_RECORDED_BYTES = 32 * 1024 * 1024;
+/** What one record costs beside its body: path, query, headers. */
+const RECORD_OVERHEAD = 1024;
+
+/** The bytes a record holds: its body text and the parsed body beside it. */
+function recordCost(request: RecordedRequest): number {
+  return RECORD_OVERHEAD + (request.refused ? 0 : 2 * (request.text?.length ?? 0));
+}
 
 export class DevState {
   /** The server's own address, "http://127.0.0.1:PORT/"; fixtures refer to it as {{base}}. */
@@ -95,6 +111,7 @@ export class DevState {
   /** Uploaded objects, by "<bucket>/<object key>"; served under /cdn/. */
   objects = new Map<string, StoredObject>();
   requests: RecordedRequest[] = [];
+  private recordedBytes = 0;
   overrides: Override[] = [];
   private tables = new Map<string, unknown>();
   private clockOffset = 0;
@@ -119,6 +136,7 @@ export class DevState {
     this.push = { logins: [], logouts: [] };
     this.objects.clear();
     this.requests = [];
+    this.recordedBytes = 0;
     this.overrides = [];
     this.tables.clear();
     this.clockOffset = 0;
@@ -188,9 +206,19 @@ export class DevState {
     return user;
   }
 
+  /** Keeps a request; the oldest ones go once the count or the bytes kept pass their bound. */
   record(request: RecordedRequest): void {
     this.requests.push(request);
-    if (this.requests.length > MAX_RECORDED) this.requests.splice(0, this.requests.length - MAX_RECORDED);
+    this.recordedBytes += recordCost(request);
+    let drop = 0;
+    while (
+      this.requests.length - drop > 1 &&
+      (this.requests.length - drop > MAX_RECORDED || this.recordedBytes > MAX_RECORDED_BYTES)
+    ) {
+      this.recordedBytes -= recordCost(this.requests[drop]);
+      drop++;
+    }
+    if (drop) this.requests.splice(0, drop);
   }
 
   /** What GET /__control/state shows. */

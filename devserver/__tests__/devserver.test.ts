@@ -257,7 +257,12 @@ describe('both bases and the records', () => {
   });
 
   it('records the query of a GET and filters the records by path', async () => {
-    await call('api/v1/stock/get?stock_code=A%201&page=', {}, { method: 'GET', base: 'dev/' });
+    const { access_token } = await login('13800000001');
+    await call(
+      'api/v1/stock/get?stock_code=A%201&page=',
+      {},
+      { method: 'GET', base: 'dev/', token: access_token },
+    );
     await call('api/v1/auth/login-send-sms', { phone: '1' });
     const only = await control<RecordedRequest[]>('GET', 'requests?path=/dev/api/v1/stock/get');
     expect(only).toHaveLength(1);
