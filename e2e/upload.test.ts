@@ -118,7 +118,7 @@ describe('picture upload from the album', () => {
 
     // A tap on a tile opens the viewer on the full picture, not the thumbnail.
     await page.getByTestId('more-img-tile-1').click();
-    await page.getByTestId('preview-close').waitFor();
+    await page.getByTestId('image-viewer').waitFor();
     const full = await page.evaluate(() =>
       [...document.querySelectorAll('img')].map((img) => img.getAttribute('src')),
     );

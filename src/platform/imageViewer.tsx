@@ -1,39 +1,13 @@
-import { memo, useCallback, useRef, useState } from 'react';
-import {
-  Animated,
-  Image,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  useWindowDimensions,
-} from 'react-native';
+/** The phones' picture viewer: the shared pager with pages that zoom. */
+import { memo, useState } from 'react';
+import { Animated, Image, Platform, Pressable, ScrollView } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 
-export interface ImageViewerProps {
-  /** The full pictures, in display order. */
-  imageUrls: { url: string }[];
-  /** Position of the picture shown first. */
-  index: number;
-  /** Kept for the native view's interface; saving by long press is never offered. */
-  saveToLocalByLongPress?: boolean;
-  /** A tap on a picture. */
-  onClick?: () => void;
-}
+import { ImagePager, type ImageViewerProps, type PageProps, pagerStyles } from './imagePager';
+
+export type { ImageViewerProps } from './imagePager';
 
 const MAX_ZOOM = 3;
-
-function clampIndex(index: number, count: number): number {
-  if (count === 0 || !Number.isFinite(index)) return 0;
-  return Math.min(Math.max(0, Math.floor(index)), count - 1);
-}
-
-interface PageProps {
-  url: string;
-  width: number;
-  height: number;
-  onClick?: () => void;
-}
 
 /** iOS: the scroll view zooms and pans natively. */
 function ZoomScrollPage({ url, width, height, onClick }: PageProps) {
@@ -107,58 +81,19 @@ function PinchPage({ url, width, height, onClick }: PageProps) {
   );
 }
 
-/** Browser: the page as it is (the browser's own zoom serves). */
-function PlainPage({ url, width, height, onClick }: PageProps) {
-  return (
-    <Pressable testID="image-viewer-page" onPress={onClick} style={{ width, height }}>
-      <Image source={{ uri: url }} style={{ width, height }} resizeMode="contain" />
-    </Pressable>
-  );
-}
-
-function pageFor(os: typeof Platform.OS) {
-  if (os === 'ios') return ZoomScrollPage;
-  if (os === 'android') return PinchPage;
-  return PlainPage;
-}
-
 /**
  * Full-screen pictures, one page each, swiped sideways, opened at `index`.
  * It fills its parent (a full-screen modal); closing is the owner's business.
+ * A modal stands outside the app's gesture root on Android, so the viewer brings its own.
  */
-function ImageViewerView({ imageUrls, index, onClick }: ImageViewerProps) {
-  const { width, height } = useWindowDimensions();
-  const start = clampIndex(index, imageUrls.length);
-  const pager = useRef<ScrollView>(null);
-  const Page = pageFor(Platform.OS);
-
-  // contentOffset covers the phones; the browser ignores it, so scroll once laid out.
-  const onLayout = useCallback(() => {
-    pager.current?.scrollTo({ x: start * width, y: 0, animated: false });
-  }, [start, width]);
-
+function ImageViewerView(props: ImageViewerProps) {
+  // iOS zooms in its scroll view, Android by pinching.
+  const Page = Platform.OS === 'ios' ? ZoomScrollPage : PinchPage;
   return (
-    <GestureHandlerRootView style={styles.root}>
-      <ScrollView
-        ref={pager}
-        testID="image-viewer"
-        horizontal
-        pagingEnabled
-        showsHorizontalScrollIndicator={false}
-        contentOffset={{ x: start * width, y: 0 }}
-        onLayout={onLayout}
-        style={styles.root}
-      >
-        {imageUrls.map((item, i) => (
-          <Page key={`${i}-${item.url}`} url={item.url} width={width} height={height} onClick={onClick} />
-        ))}
-      </ScrollView>
+    <GestureHandlerRootView style={pagerStyles.root}>
+      <ImagePager {...props} Page={Page} />
     </GestureHandlerRootView>
   );
 }
 
 export const ImageViewer = memo(ImageViewerView);
-
-const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#000000' },
-});

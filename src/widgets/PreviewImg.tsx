@@ -1,9 +1,10 @@
 import { memo } from 'react';
-import { Image, Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, Image, Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { isIOS } from '@/core/CommonUtils';
 import { cdnPicture } from '@/core/ServerConfig';
-import { ImageViewer } from '@/platform/imageViewer';
+
+import { onDemand, useOnDemand } from './onDemand';
 
 export interface PreviewPicture {
   url: string;
@@ -22,17 +23,40 @@ export interface PreviewImgProps {
 /** Closing picture of the viewer, white on the dark background. */
 export const PREVIEW_CLOSE_PICTURE = 'qvr-img/close2.png';
 
+// The viewer (on the phones with its gesture library) arrives the first time a picture opens.
+const viewer = onDemand(() => import('@/platform/imageViewer'));
+
+/** Stands where the pictures will be while the viewer's code arrives, or tells it did not. */
+function ViewerLoading({ failed, retry }: { failed: boolean; retry: () => void }) {
+  return (
+    <View style={styles.loading} testID="preview-loading">
+      {failed ? (
+        <TouchableOpacity onPress={retry} accessibilityRole="button" style={styles.retry}>
+          <Text style={styles.retryText}>加载失败，点击重试</Text>
+        </TouchableOpacity>
+      ) : (
+        <ActivityIndicator size="large" color="#ffffff" />
+      )}
+    </View>
+  );
+}
+
 function PreviewImgView({ visible, previewImgs, showIndex, handleClose }: PreviewImgProps) {
   const ios = isIOS();
+  const { module, failed, retry } = useOnDemand(viewer, visible);
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={handleClose}>
       <View style={styles.root}>
-        <ImageViewer
-          imageUrls={previewImgs}
-          index={showIndex}
-          saveToLocalByLongPress={false}
-          onClick={ios ? handleClose : undefined}
-        />
+        {module ? (
+          <module.ImageViewer
+            imageUrls={previewImgs}
+            index={showIndex}
+            saveToLocalByLongPress={false}
+            onClick={ios ? handleClose : undefined}
+          />
+        ) : (
+          <ViewerLoading failed={failed} retry={retry} />
+        )}
         <TouchableOpacity
           testID="preview-close"
           accessibilityRole="button"
@@ -54,6 +78,9 @@ export const PreviewImg = memo(PreviewImgView, (prev, next) => prev.visible === 
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
+  loading: { flex: 1, backgroundColor: '#000000', alignItems: 'center', justifyContent: 'center' },
+  retry: { padding: 20 },
+  retryText: { fontSize: 15, color: '#ffffff' },
   close: {
     position: 'absolute',
     top: 0,

@@ -6,8 +6,8 @@ import {
   GALLERY_ROUTE,
   GalleryHashLink,
   type GalleryParamList,
-  WidgetGallery,
-} from '@/widgets/gallery/WidgetGallery';
+  GalleryScreen,
+} from '@/widgets/gallery/galleryRoute';
 
 import { MAIN_STACK_AREAS, preloadAreas } from './areas';
 import { ROOT_ROUTES, type RootStackParamList } from './routes';
@@ -36,7 +36,7 @@ export function RootNavigator() {
             options={name === 'Tabbar' ? { animation: 'none' } : undefined}
           />
         ))}
-        {settings.widgetGallery ? <Stack.Screen name={GALLERY_ROUTE} component={WidgetGallery} /> : null}
+        {settings.widgetGallery ? <Stack.Screen name={GALLERY_ROUTE} component={GalleryScreen} /> : null}
       </Stack.Navigator>
       {settings.widgetGallery ? <GalleryHashLink /> : null}
     </>

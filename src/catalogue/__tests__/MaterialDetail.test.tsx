@@ -195,6 +195,7 @@ describe('downloading', () => {
     const s = await open('QV130001', { roles: [Roles.sales] });
     const [first] = entriesOf('QV130001');
     fireEvent.press(s.screen.getAllByTestId('entry-picture')[3]);
+    await s.screen.findByTestId('image-viewer');
     const viewer = s.screen.UNSAFE_getByProps({ saveToLocalByLongPress: false });
     expect(viewer.props.index).toBe(3);
     expect(viewer.props.imageUrls).toEqual(first.show_pic.split(',').map((url) => ({ url })));

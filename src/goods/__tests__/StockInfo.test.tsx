@@ -123,6 +123,7 @@ describe('code row, goods card and pool', () => {
     expect(viewer().props.visible).toBe(false);
     fireEvent.press(screen.getByTestId('stockInfoGoodsPic'));
     expect(viewer().props.visible).toBe(true);
+    await screen.findByTestId('image-viewer');
     const shown = () =>
       screen.UNSAFE_getAllByProps({ saveToLocalByLongPress: false })[0].props.imageUrls as { url: string }[];
     expect(shown()).toEqual([{ url: `${backEnd().url}cdn/prv-qvr/goods/QV000001/front-1.jpg` }]);

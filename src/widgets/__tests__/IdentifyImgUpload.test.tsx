@@ -28,9 +28,10 @@ describe('IdentifyImgUpload', () => {
   it.each([
     [1, 0],
     [2, 1],
-  ])('tapping the photo of point %i opens the viewer of the taken photos at %i', (tapped, index) => {
+  ])('tapping the photo of point %i opens the viewer of the taken photos at %i', async (tapped, index) => {
     render(<IdentifyImgUpload imgList={points} handleShow={jest.fn()} />);
     fireEvent.press(screen.getByTestId(`identify-open-${tapped}`));
+    await screen.findByTestId('image-viewer');
     expect(viewerUrls()).toEqual(['https://cdn.test/b.jpg', 'https://cdn.test/c.jpg']);
     expect(viewerIndex()).toBe(index);
   });
@@ -47,11 +48,12 @@ describe('IdentifyImgUpload', () => {
     expect(screen.getByText('B')).toBeTruthy();
   });
 
-  it('a read-only grid has no delete corners, still previews, and ignores taps on empty points', () => {
+  it('a read-only grid has no delete corners, still previews, and ignores taps on empty points', async () => {
     render(<IdentifyImgUpload imgList={points} cantEdit />);
     expect(screen.queryByTestId('identify-delete-1')).toBeNull();
     fireEvent.press(screen.getByTestId('identify-point-0'));
     fireEvent.press(screen.getByTestId('identify-open-2'));
+    await screen.findByTestId('image-viewer');
     expect(viewerIndex()).toBe(1);
   });
 
@@ -96,12 +98,13 @@ describe('SalePayUpload', () => {
     expect(handleUpload).toHaveBeenCalledTimes(1);
   });
 
-  it('shows the full picture, previews it alone, and deletes only after "确认"', () => {
+  it('shows the full picture, previews it alone, and deletes only after "确认"', async () => {
     const handleDelete = jest.fn();
     render(<SalePayUpload img="https://cdn.test/agreement.jpg" name="协议" handleDelete={handleDelete} />);
     const uris = screen.UNSAFE_getAllByType(Image).map((i) => (i.props.source as { uri: string }).uri);
     expect(uris).toContain('https://cdn.test/agreement.jpg');
     fireEvent.press(screen.getByTestId('sale-pay-picture'));
+    await screen.findByTestId('image-viewer');
     expect(viewerUrls()).toEqual(['https://cdn.test/agreement.jpg']);
     fireEvent.press(screen.getByTestId('preview-close'));
 

@@ -41,11 +41,12 @@ describe('ImageList and ImageListTwo', () => {
     ['ImageList', ImageList, 2],
     ['ImageList, covered ninth', ImageList, 8],
     ['ImageListTwo', ImageListTwo, 4],
-  ])('%s opens the viewer over every full picture at the tapped square', (_, Grid, tapped) => {
+  ])('%s opens the viewer over every full picture at the tapped square', async (_, Grid, tapped) => {
     render(<Section list={urls(12)} Grid={Grid} />);
     const thumbs = screen.UNSAFE_getAllByType(Image).map((i) => (i.props.source as { uri: string }).uri);
     expect(thumbs.slice(0, 9)).toEqual(urls(9).map((u) => `${u}${THUMB_SUFFIX}`));
     fireEvent.press(screen.getByTestId(`image-list-tile-${tapped}`));
+    await screen.findByTestId('image-viewer');
     expect(screen.getByTestId('image-viewer').props.contentOffset.x).toBe(
       tapped * Dimensions.get('window').width,
     );

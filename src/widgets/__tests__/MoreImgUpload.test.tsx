@@ -44,13 +44,14 @@ describe('MoreImgUpload', () => {
     expect(handleDelete).toHaveBeenCalledWith(1);
   });
 
-  it('opens the viewer at the tapped picture with every full picture, also read-only', () => {
+  it('opens the viewer at the tapped picture with every full picture, also read-only', async () => {
     render(<MoreImgUpload imgList={urls(4)} cantEdit name="最多五张图片" />);
     expect(screen.queryByTestId('more-img-delete-0')).toBeNull();
     expect(screen.queryByTestId('more-img-add')).toBeNull();
     expect(screen.queryByTestId('image-viewer')).toBeNull();
 
     fireEvent.press(screen.getByTestId('more-img-tile-2'));
+    await screen.findByTestId('image-viewer');
     const width = Dimensions.get('window').width;
     expect(viewerOffset()).toBe(2 * width);
     const pages = screen.getAllByTestId('image-viewer-page');
@@ -72,20 +73,21 @@ describe('MoreImgUpload', () => {
 });
 
 describe('PreviewImg', () => {
-  it('closes through handleClose only and ignores new pictures while open', () => {
+  it('closes through handleClose only and ignores new pictures while open', async () => {
     const handleClose = jest.fn();
     const first = [{ url: 'a.jpg' }, { url: 'b.jpg' }];
     const { rerender } = render(
       <PreviewImg visible previewImgs={first} showIndex={1} handleClose={handleClose} />,
     );
     rerender(<PreviewImg visible previewImgs={[{ url: 'c.jpg' }]} showIndex={0} handleClose={handleClose} />);
+    await screen.findByTestId('image-viewer');
     expect(screen.getAllByTestId('image-viewer-page')).toHaveLength(2);
     fireEvent.press(screen.getByTestId('preview-close'));
     expect(handleClose).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('image-viewer')).toBeTruthy();
   });
 
-  it('keeps an index beyond the list on its last picture', () => {
+  it('keeps an index beyond the list on its last picture', async () => {
     render(
       <PreviewImg
         visible
@@ -94,6 +96,7 @@ describe('PreviewImg', () => {
         handleClose={() => {}}
       />,
     );
+    await screen.findByTestId('image-viewer');
     expect(viewerOffset()).toBe(Dimensions.get('window').width);
   });
 
@@ -105,9 +108,10 @@ describe('PreviewImg', () => {
     beforeEach(() => Object.defineProperty(Platform, 'OS', { value: os, configurable: true }));
     afterEach(() => Object.defineProperty(Platform, 'OS', { value: realOS, configurable: true }));
 
-    it('a tap on the picture closes only on iOS; the close area sits at its platform height', () => {
+    it('a tap on the picture closes only on iOS; the close area sits at its platform height', async () => {
       const handleClose = jest.fn();
       render(<PreviewImg visible previewImgs={[{ url: 'a.jpg' }]} showIndex={0} handleClose={handleClose} />);
+      await screen.findByTestId('image-viewer');
       fireEvent.press(screen.getByTestId('image-viewer-page'));
       expect(handleClose).toHaveBeenCalledTimes(closesOnTap);
       const style = Object.assign({}, ...[screen.getByTestId('preview-close').props.style].flat(3));

@@ -3,15 +3,12 @@
  * browser tests. Only builds with EXPO_PUBLIC_WIDGET_GALLERY=1 register its
  * route; users of a normal build never meet it.
  */
-import { NavigationContainerRefContext, StackActions } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { scaleSizeW, setSpText } from '@/core/CommonUtils';
 import { cdnPicture } from '@/core/ServerConfig';
-import { settings } from '@/core/settings';
 import { useUploadTarget } from '@/core/upload';
-import { isWeb } from '@/platform/os';
 
 import { AccountType } from '../AccountType';
 import { Colors } from '../colors';
@@ -30,13 +27,8 @@ import { ProductMask } from '../ProductMask';
 import { toPreviewList } from '../pictureUrls';
 import { usePictureList } from '../usePictureList';
 
-export const GALLERY_ROUTE = 'WidgetGallery';
-/** The browser address hash that opens the gallery once the main stack shows. */
-export const GALLERY_HASH = '#gallery';
 /** Places of the upload grid. */
 export const GALLERY_UPLOAD_LENGTH = 3;
-
-export type GalleryParamList = { [GALLERY_ROUTE]: undefined };
 
 /** Twelve pictures: the grid shows nine, the ninth covered with "+3". */
 export const GALLERY_PICTURES: readonly string[] = Array.from({ length: 12 }, (_, i) =>
@@ -193,42 +185,6 @@ export function WidgetGallery() {
       {loading ? <Load /> : null}
     </View>
   );
-}
-
-function takeGalleryHash(): boolean {
-  if (!isWeb() || typeof window === 'undefined' || window.location.hash !== GALLERY_HASH) return false;
-  // Cleared at once, so a reload or a later "#gallery" is a new request.
-  window.history.replaceState(null, '', window.location.pathname + window.location.search);
-  return true;
-}
-
-/**
- * In a gallery build in the browser: opens the gallery when the address hash
- * is "#gallery", now or later. Place it inside the main stack's container.
- */
-export function GalleryHashLink() {
-  const container = useContext(NavigationContainerRefContext);
-
-  useEffect(() => {
-    if (!settings.widgetGallery || !isWeb() || !container) return undefined;
-    let timer: ReturnType<typeof setTimeout> | null = null;
-    const open = () => {
-      if (container.isReady()) container.dispatch(StackActions.push(GALLERY_ROUTE));
-      // The stack may not have drawn yet right after a login.
-      else timer = setTimeout(open, 50);
-    };
-    const check = () => {
-      if (takeGalleryHash()) open();
-    };
-    check();
-    window.addEventListener('hashchange', check);
-    return () => {
-      window.removeEventListener('hashchange', check);
-      if (timer) clearTimeout(timer);
-    };
-  }, [container]);
-
-  return null;
 }
 
 const styles = StyleSheet.create({

@@ -70,12 +70,13 @@ describe('FitView', () => {
     expect(rolesEdit).toHaveBeenCalledWith('accessories');
   });
 
-  it('ten pictures fold to nine with +1; the ninth opens the viewer over all ten', () => {
+  it('ten pictures fold to nine with +1; the ninth opens the viewer over all ten', async () => {
     const list = [{ code: 'FJ003', accessories: '', desc: 'x', image: urls(10, 'b') }];
     render(<FitView {...record} accessories_list={list} {...user} fitList={fitList} />);
     expect(screen.getAllByTestId(/^image-list-tile-/)).toHaveLength(9);
     expect(screen.getByText('+1')).toBeTruthy();
     fireEvent.press(screen.getByTestId('image-list-tile-8'));
+    await screen.findByTestId('image-viewer');
     expect(screen.getAllByTestId('image-viewer-page')).toHaveLength(10);
   });
 });

@@ -105,20 +105,22 @@ describe('SellSpuMsg', () => {
     expect(screen.getByText('商品正面图')).toBeTruthy();
   });
 
-  it('a tap on the product picture opens the viewer on the full product picture', () => {
+  it('a tap on the product picture opens the viewer on the full product picture', async () => {
     render(<SellSpuMsg {...sale} fitList={fitList} />);
     expect(pictureUris()).not.toContain('https://cdn.test/p.jpg');
     fireEvent.press(screen.getByTestId('product-picture'));
+    await screen.findByTestId('image-viewer');
     expect(screen.getAllByTestId('image-viewer-page')).toHaveLength(1);
     expect(pictureUris()).toContain('https://cdn.test/p.jpg');
   });
 
-  it('ten front pictures fold to nine; the covered ninth opens the viewer over all ten', () => {
+  it('ten front pictures fold to nine; the covered ninth opens the viewer over all ten', async () => {
     const ten = Array.from({ length: 10 }, (_, i) => `https://cdn.test/f${i}.jpg`).join(',');
     render(<SellSpuMsg {...sale} front_pic={ten} defective={null} fitList={fitList} />);
     expect(screen.getAllByTestId(/^image-list-tile-/)).toHaveLength(9);
     expect(screen.getByText('+1')).toBeTruthy();
     fireEvent.press(screen.getByTestId('image-list-tile-8'));
+    await screen.findByTestId('image-viewer');
     expect(screen.getAllByTestId('image-viewer-page')).toHaveLength(10);
   });
 });
@@ -152,12 +154,13 @@ describe('PayView', () => {
     expect(screen.queryByText('打款凭证')).toBeNull();
   });
 
-  it('other types show the transfer and its voucher, which opens the viewer', () => {
+  it('other types show the transfer and its voucher, which opens the viewer', async () => {
     render(<PayView busType={1} price={350000} userPrice={100} img="https://cdn.test/v.jpg" />);
     expect(screen.getByText('¥ 3,500')).toBeTruthy();
     expect(screen.getByText('打款凭证')).toBeTruthy();
     expect(pictureUris()).toContain('https://cdn.test/v.jpg');
     fireEvent.press(screen.getByTestId('payView-voucher'));
+    await screen.findByTestId('image-viewer');
     expect(screen.getAllByTestId('image-viewer-page')).toHaveLength(1);
   });
 });
