@@ -19,7 +19,7 @@
  *   price mode); picker mode then goes back.
  */
 import { NavigationContext, StackActions } from '@react-navigation/native';
-import { memo, useCallback, useContext, useLayoutEffect, useRef, useState } from 'react';
+import { memo, useCallback, useContext, useState } from 'react';
 import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View, type ListRenderItem } from 'react-native';
 
 import { getItemList as fetchItemList } from '@/core/api/catalog';
@@ -30,6 +30,7 @@ import { thumbUrl } from '@/widgets/pictureUrls';
 import { type PagedList, usePagedList } from '@/widgets/usePagedList';
 import { useRequestGuard } from '@/widgets/useRequestGuard';
 import { OnceTap } from '@/widgets/OnceTap';
+import { useLatestValue } from '@/widgets/useLatest';
 
 import { type IdentifyArgs, identifyProducts } from './imageIdentify';
 import {
@@ -208,18 +209,15 @@ const noMorePages = () => undefined;
 
 export function SpuList({ grid, categoryId, isView, isPrice, callBack }: SpuListProps) {
   const navigation = useContext(NavigationContext);
-  const latestCallBack = useRef(callBack);
-  useLayoutEffect(() => {
-    latestCallBack.current = callBack;
-  });
+  const callBackRef = useLatestValue(callBack);
 
   const onPick = useCallback(
     (row: PlatformItem) => {
-      latestCallBack.current?.(spuPickOf(row), row);
+      callBackRef.current?.(spuPickOf(row), row);
       if (isPrice) navigation?.dispatch(StackActions.push('SelectPriceB', { id: row.id, isFormSpu: true }));
       else navigation?.goBack();
     },
-    [isPrice, navigation],
+    [isPrice, callBackRef, navigation],
   );
 
   const draws = drawsRows(categoryId);

@@ -4,13 +4,13 @@
  * search that loaded the list); a tapped card opens the intake for that customer, whose
  * success reloads this list from page 1 with the same search.
  */
-import { useLayoutEffect, useRef } from 'react';
 
 import { customerHistory } from '@/core/api/customer';
 import { useSignedInUser } from '@/core/signedInUser';
 import { useAppNavigation } from '@/widgets/navigation';
 import { PickerBody } from '@/widgets/picker/PickerBody';
 import { usePicker } from '@/widgets/picker/usePicker';
+import { useLatestValue } from '@/widgets/useLatest';
 
 import { CUSTOMER_PAGE_SIZE, CUSTOMER_SEARCH_PLACEHOLDER } from './consignRules';
 import type { HistoryCustomer } from './types';
@@ -19,9 +19,8 @@ import { BusItemUI } from './widgets';
 export function CustomerSelectPage() {
   const navigation = useAppNavigation();
   const { user } = useSignedInUser();
-  const reload = useRef<() => void>(() => {});
   const open = (row: HistoryCustomer) =>
-    navigation.push('StockGoodsInRecordPage', { userInfo: row, callBack: () => reload.current() });
+    navigation.push('StockGoodsInRecordPage', { userInfo: row, callBack: () => latestRef.current.reload() });
   const picker = usePicker<HistoryCustomer>({
     source: {
       kind: 'paged',
@@ -34,9 +33,8 @@ export function CustomerSelectPage() {
     keyOf: (row) => String(row.id),
     overlayOn: ['first', 'page'],
   });
-  useLayoutEffect(() => {
-    reload.current = picker.reload;
-  });
+  // The intake's answer reloads the list through the newest picker.
+  const latestRef = useLatestValue(picker);
 
   return (
     <PickerBody

@@ -10,20 +10,13 @@
  */
 import { NavigationContext, StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import type { StackNavigationProp, StackScreenProps } from '@react-navigation/stack';
-import {
-  useCallback,
-  useContext,
-  useEffect,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-  useSyncExternalStore,
-} from 'react';
+import { useCallback, useContext, useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
 
 import { requestCameraPermission } from '@/platform/permissions';
 
 import { ToastBox } from './ToastBox';
 import { useOpenOnce } from './useOpenOnce';
+import { useLatestValue } from './useLatest';
 
 /** Every route name of the main stack with its parameters. */
 export type Routes = { [R in keyof ReactNavigation.RootParamList]: ReactNavigation.RootParamList[R] };
@@ -95,10 +88,7 @@ export function useAnswerOpener<A>(
 ): (answer: A) => boolean {
   const navigation = useContext(NavigationContext);
   const done = useRef(false);
-  const latest = useRef({ callBack, first: options.first ?? 'answer' });
-  useLayoutEffect(() => {
-    latest.current = { callBack, first: options.first ?? 'answer' };
-  });
+  const latestRef = useLatestValue({ callBack, first: options.first ?? 'answer' });
 
   // Once the screen is on its way out, nothing more goes to the opener.
   useEffect(
@@ -113,7 +103,7 @@ export function useAnswerOpener<A>(
     (answer: A) => {
       if (done.current) return false;
       done.current = true;
-      const { callBack: hear, first } = latest.current;
+      const { callBack: hear, first } = latestRef.current;
       const tell = () => {
         if (typeof hear === 'function') (hear as (answer: A) => void)(answer);
       };
@@ -126,7 +116,7 @@ export function useAnswerOpener<A>(
       }
       return true;
     },
-    [navigation],
+    [latestRef, navigation],
   );
 }
 

@@ -11,22 +11,14 @@
  * closed, is dropped.
  */
 import { NavigationContext } from '@react-navigation/native';
-import {
-  type ReactElement,
-  useCallback,
-  useContext,
-  useEffect,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-  useState,
-} from 'react';
+import { type ReactElement, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { scaleSizeW } from '@/core/CommonUtils';
 import type { ApiResponse, Paged } from '@/core/types';
 
 import { EmptyUi } from './EmptyUi';
+import { useLatestValue } from './useLatest';
 
 export const PAGE_SIZE = 20;
 
@@ -130,10 +122,7 @@ const sameJson = (a: unknown, b: unknown) => JSON.stringify(a) === JSON.stringif
 
 export function usePagedList<Q, T>(options: PagedListOptions<Q, T>): PagedList<Q, T> {
   const navigation = useContext(NavigationContext);
-  const latest = useRef(options);
-  useLayoutEffect(() => {
-    latest.current = options;
-  });
+  const latestRef = useLatestValue(options);
   const size = options.pageSize ?? PAGE_SIZE;
 
   const [rows, setRows] = useState<T[]>([]);
@@ -163,11 +152,14 @@ export function usePagedList<Q, T>(options: PagedListOptions<Q, T>): PagedList<Q
     };
   }, []);
 
-  const setBusy = useCallback((kind: LoadKind, on: boolean) => {
-    if (!mounted.current) return;
-    setBusyKind(on ? kind : null);
-    latest.current.onLoadingChange?.(on, kind);
-  }, []);
+  const setBusy = useCallback(
+    (kind: LoadKind, on: boolean) => {
+      if (!mounted.current) return;
+      setBusyKind(on ? kind : null);
+      latestRef.current.onLoadingChange?.(on, kind);
+    },
+    [latestRef],
+  );
 
   /** One load of `pages` pages from `firstPage`; `kind` 'page' appends, the others replace the rows. */
   const load = useCallback(
@@ -179,9 +171,9 @@ export function usePagedList<Q, T>(options: PagedListOptions<Q, T>): PagedList<Q
       const counts = () => mounted.current && generation.current === own;
       let answer: Paged<T> | null | undefined = null;
       try {
-        const envelope = await latest.current.fetch(query, firstPage, size * pages);
+        const envelope = await latestRef.current.fetch(query, firstPage, size * pages);
         if (envelope && envelope.code === 0) {
-          answer = (latest.current.pageOf ?? readPage<T>)(envelope.data);
+          answer = (latestRef.current.pageOf ?? readPage<T>)(envelope.data);
         }
       } catch {
         // The client has told the user; the list stays as it was.
@@ -215,7 +207,7 @@ export function usePagedList<Q, T>(options: PagedListOptions<Q, T>): PagedList<Q
       setLoaded(true);
       return true;
     },
-    [setBusy, size],
+    [latestRef, setBusy, size],
   );
 
   /** Page 1 (or the shown pages) of `query`, which becomes the query of further pages once answered. */
@@ -238,21 +230,21 @@ export function usePagedList<Q, T>(options: PagedListOptions<Q, T>): PagedList<Q
         setLastPage(1);
         setTotal(0);
       }
-      return loadFrom('reload', query === undefined ? latest.current.query : query);
+      return loadFrom('reload', query === undefined ? latestRef.current.query : query);
     },
-    [loadFrom],
+    [latestRef, loadFrom],
   );
 
-  const renew = useCallback(() => loadFrom('reload', latest.current.query), [loadFrom]);
+  const renew = useCallback(() => loadFrom('reload', latestRef.current.query), [latestRef, loadFrom]);
 
-  const refresh = useCallback(() => loadFrom('pull', latest.current.query), [loadFrom]);
+  const refresh = useCallback(() => loadFrom('pull', latestRef.current.query), [latestRef, loadFrom]);
 
   const reloadShown = useCallback(() => {
-    const query = latest.current.query;
-    const same = (latest.current.sameQuery ?? sameJson)(query, queryRef.current);
+    const query = latestRef.current.query;
+    const same = (latestRef.current.sameQuery ?? sameJson)(query, queryRef.current);
     const pages = loadedRef.current && same ? Math.max(1, pageRef.current) : 1;
     return loadFrom('reload', query, pages);
-  }, [loadFrom]);
+  }, [latestRef, loadFrom]);
 
   const loadMore = useCallback(async () => {
     if (inFlight.current || !loadedRef.current) return false;
@@ -262,7 +254,7 @@ export function usePagedList<Q, T>(options: PagedListOptions<Q, T>): PagedList<Q
 
   // Opening: a list with a focus policy loads on each focus, the first showing included.
   useEffect(() => {
-    const { focus, loadOnOpen = true } = latest.current;
+    const { focus, loadOnOpen = true } = latestRef.current;
     if (focus && navigation) {
       // The focus event may also come for the first showing, after this effect: once a showing.
       let focused = navigation.isFocused();
@@ -272,9 +264,9 @@ export function usePagedList<Q, T>(options: PagedListOptions<Q, T>): PagedList<Q
         if (focused) return;
         focused = true;
         // A list that waits for its screen's set-up does not start on a focus.
-        if (!started.current && !(latest.current.loadOnOpen ?? true)) return;
+        if (!started.current && !(latestRef.current.loadOnOpen ?? true)) return;
         if (!started.current) void reload();
-        else if (latest.current.focus === 'first') void renew();
+        else if (latestRef.current.focus === 'first') void renew();
         else void reloadShown();
       });
       const offBlur = navigation.addListener('blur', () => {
@@ -293,7 +285,10 @@ export function usePagedList<Q, T>(options: PagedListOptions<Q, T>): PagedList<Q
 
   const updateRows = useCallback((change: (rows: T[]) => T[]) => setRows((old) => change(old)), []);
   const shownQuery = useCallback(() => queryRef.current, []);
-  const keyExtractor = useCallback((row: T, index: number) => latest.current.keyOf(row, index), []);
+  const keyExtractor = useCallback(
+    (row: T, index: number) => latestRef.current.keyOf(row, index),
+    [latestRef],
+  );
   const onEndReached = useCallback(() => void loadMore(), [loadMore]);
   const onRefresh = useCallback(() => void refresh(), [refresh]);
 

@@ -12,7 +12,7 @@
  * `MaterialStockList` draws them (`priceType`, `roleIds` from the album).
  */
 import { NavigationContext } from '@react-navigation/native';
-import { memo, useCallback, useContext, useLayoutEffect, useRef } from 'react';
+import { memo, useCallback, useContext } from 'react';
 import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View, type ListRenderItem } from 'react-native';
 
 import type { PageArgs } from '@/core/api/records';
@@ -25,6 +25,7 @@ import { EmptyUi } from '@/widgets/EmptyUi';
 import { ImagePre } from '@/widgets/ImagePre';
 import { type LoadKind, type PagedList, usePagedList } from '@/widgets/usePagedList';
 import { OnceTap } from '@/widgets/OnceTap';
+import { useLatestValue } from '@/widgets/useLatest';
 
 import { IMG_SEARCH_SUFFIX } from '../imageIdentify';
 import type { MaterialStockRow, PriceType } from '../materialTypes';
@@ -172,10 +173,7 @@ export interface MaterialStockListProps {
 export function MaterialStockList({ grid, priceType, roleIds }: MaterialStockListProps) {
   const navigation = useContext(NavigationContext);
   // The newest customer type, for a tap between two drawings.
-  const latestPriceType = useRef(priceType);
-  useLayoutEffect(() => {
-    latestPriceType.current = priceType;
-  });
+  const priceTypeRef = useLatestValue(priceType);
 
   const onOpen = useCallback(
     (row: MaterialStockRow) =>
@@ -184,8 +182,8 @@ export function MaterialStockList({ grid, priceType, roleIds }: MaterialStockLis
   );
   const onBill = useCallback(
     (row: MaterialStockRow) =>
-      navigation?.navigate('BillEdit', { item: row.goods_stock ?? {}, priceType: latestPriceType.current }),
-    [navigation],
+      navigation?.navigate('BillEdit', { item: row.goods_stock ?? {}, priceType: priceTypeRef.current }),
+    [priceTypeRef, navigation],
   );
   const renderItem: ListRenderItem<MaterialStockRow> = ({ item }) => (
     <MaterialRow

@@ -5,10 +5,10 @@
  * been laid out. The phone and browser variants (`useDetailTabs.ts`,
  * `useDetailTabs.web.ts`) differ only in how they see the column come to rest.
  */
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import type { LayoutChangeEvent, ScrollView, ScrollViewProps } from 'react-native';
 
-import { useLatestCallback } from '@/widgets/useLatest';
+import { useLatestCallback, useLatestValue } from '@/widgets/useLatest';
 
 import { tabAtOffset, tabSlots, tabTarget, type SectionSlot } from '../editing';
 
@@ -43,10 +43,7 @@ const LAYOUT_TRIES = 10;
 
 export function useTabColumn(tabCount: number, arrival: { tab: number } | null): TabColumn {
   const [posIndex, setPosIndex] = useState(0);
-  const count = useRef(tabCount);
-  useLayoutEffect(() => {
-    count.current = tabCount;
-  }, [tabCount]);
+  const countRef = useLatestValue(tabCount);
   const offsets = useRef<Partial<Record<SectionSlot, number>>>({});
   const scrollRef = useRef<ScrollView>(null);
   const tabScroll = useRef<TabScroll | null>(null);
@@ -61,7 +58,7 @@ export function useTabColumn(tabCount: number, arrival: { tab: number } | null):
   );
 
   const selectTab = useLatestCallback((index: number) => {
-    const y = tabTarget(index, count.current, offsets.current);
+    const y = tabTarget(index, countRef.current, offsets.current);
     // A tab's own scroll keeps its tab, as on phones, where it ends without a momentum event.
     tabScroll.current = { y, at: Date.now() };
     scrollRef.current?.scrollTo({ x: 0, y, animated: true });
@@ -73,7 +70,7 @@ export function useTabColumn(tabCount: number, arrival: { tab: number } | null):
     const step = () => {
       const wanted = pending.current;
       if (!wanted) return;
-      const slot = tabSlots(count.current)[wanted.tab];
+      const slot = tabSlots(countRef.current)[wanted.tab];
       if (offsets.current[slot] === undefined && wanted.tries < LAYOUT_TRIES) {
         wanted.tries += 1;
         if (retryTimer.current) clearTimeout(retryTimer.current);
@@ -95,10 +92,13 @@ export function useTabColumn(tabCount: number, arrival: { tab: number } | null):
   const sectionLayout = useLatestCallback((slot: SectionSlot, e: LayoutChangeEvent) => {
     offsets.current[slot] = e.nativeEvent.layout.y;
     const wanted = pending.current;
-    if (wanted && tabSlots(count.current)[wanted.tab] === slot) tryPending();
+    if (wanted && tabSlots(countRef.current)[wanted.tab] === slot) tryPending();
   });
 
-  const restAt = useCallback((y: number) => setPosIndex(tabAtOffset(y, count.current, offsets.current)), []);
+  const restAt = useCallback(
+    (y: number) => setPosIndex(tabAtOffset(y, countRef.current, offsets.current)),
+    [countRef],
+  );
 
   return { posIndex, scrollRef, selectTab, sectionLayout, restAt, tabScroll };
 }

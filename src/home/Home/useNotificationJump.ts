@@ -4,11 +4,12 @@
  * started the app, read from the stored launch properties and then emptied.
  */
 import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useEffect } from 'react';
 
 import { AppStorage } from '@/core/AppStorage';
 import { isIOS } from '@/core/CommonUtils';
 import { onNotificationComes } from '@/platform/pushEvents';
+import { useLatestValue } from '@/widgets/useLatest';
 
 import { launchNotification, pushTarget } from './homeRules';
 
@@ -43,20 +44,17 @@ export async function determinJump(navigation: Navigation, stillOpen: () => bool
 }
 
 export function useNotificationJump(navigation: Navigation): void {
-  const latest = useRef(navigation);
-  useLayoutEffect(() => {
-    latest.current = navigation;
-  });
+  const latestRef = useLatestValue(navigation);
   useEffect(() => {
     if (!isIOS()) return undefined;
     let open = true;
     const off = onNotificationComes((payload) => {
-      if (open) followNotification(latest.current, payload);
+      if (open) followNotification(latestRef.current, payload);
     });
-    void determinJump(latest.current, () => open);
+    void determinJump(latestRef.current, () => open);
     return () => {
       open = false;
       off();
     };
-  }, []);
+  }, [latestRef]);
 }

@@ -5,7 +5,7 @@
  * gets its filtered rows again, page 1, each time it regains focus.
  * `PriceRecordList` draws them with the row actions the host allows.
  */
-import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
 import { scaleSizeW } from '@/core/CommonUtils';
@@ -107,18 +107,15 @@ export interface PriceRecordListProps {
 export function PriceRecordList(props: PriceRecordListProps) {
   const navigation = useAppNavigation();
   // The newest row actions, for cards drawn before the host's last change.
-  const actions = useRef(props);
-  useLayoutEffect(() => {
-    actions.current = props;
-  });
+  const actionsRef = useLatestValue(props);
   const { roleIds: roles } = useSignedInUser();
   const [preview, setPreview] = useState<string | null>(null);
 
   const keeps = keepsPrices(roles);
   const canCopy = !!props.isFormSpu && props.mode === 'Two';
   const canDelete = keeps && !!props.isDel;
-  const onCopy = useCallback((row: PriceRecord) => actions.current.copyPrice?.(row), []);
-  const onDelete = useCallback((row: PriceRecord) => actions.current.deletePrice?.(row), []);
+  const onCopy = useCallback((row: PriceRecord) => actionsRef.current.copyPrice?.(row), [actionsRef]);
+  const onDelete = useCallback((row: PriceRecord) => actionsRef.current.deletePrice?.(row), [actionsRef]);
   const onEdit = useCallback((row: PriceRecord) => navigation.push('PriceEdit', { ...row }), [navigation]);
   const onPicture = useCallback((url: string) => url && setPreview(url), []);
 

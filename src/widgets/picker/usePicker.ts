@@ -9,7 +9,7 @@
  * answer lists the chosen rows in list order; the opener hears at most once,
  * and leaving by the back button tells it nothing.
  */
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import type { ApiResponse, Paged } from '@/core/types';
 
@@ -19,6 +19,7 @@ import { OnceTap } from '../OnceTap';
 import { type LoadKind, usePagedList } from '../usePagedList';
 import { useRequestGuard } from '../useRequestGuard';
 import { type SuccessRule, useSubmitOnce } from '../useSubmitOnce';
+import { useLatestValue } from '../useLatest';
 
 /** The keyword a load sends: undefined until "搜索" was first tapped, then the text as typed. */
 export type PickerKeyword = string | undefined;
@@ -133,17 +134,14 @@ function usePlainRows<T>(
   const [loaded, setLoaded] = useState(false);
   const [empty, setEmpty] = useState(!!source?.skip);
   const { begin } = useRequestGuard();
-  const latest = useRef({ source, onBusy });
-  useEffect(() => {
-    latest.current = { source, onBusy };
-  });
+  const latestRef = useLatestValue({ source, onBusy });
 
   const load = useCallback(
     async (kind: LoadKind, word: PickerKeyword) => {
-      const plain = latest.current.source;
+      const plain = latestRef.current.source;
       if (!plain || plain.skip) return;
       const ticket = begin('plain');
-      latest.current.onBusy(true, kind);
+      latestRef.current.onBusy(true, kind);
       let got: T[] | null | undefined = null;
       let failed = false;
       try {
@@ -154,7 +152,7 @@ function usePlainRows<T>(
         failed = true; // the client has told the user
       }
       if (!ticket.current()) return;
-      latest.current.onBusy(false, kind);
+      latestRef.current.onBusy(false, kind);
       if (got) {
         setRows(got);
         setEmpty(got.length === 0);
@@ -165,7 +163,7 @@ function usePlainRows<T>(
         setLoaded(true);
       }
     },
-    [begin],
+    [begin, latestRef],
   );
 
   useEffect(() => {
@@ -187,10 +185,7 @@ export function usePicker<T, A = unknown>(options: PickerOptions<T, A>): Picker<
   const [busyKind, setBusyKind] = useState<LoadKind | null>(null);
   const answerOpener = useAnswerOpener<unknown>(options.callBack);
   const { busy: confirming, submit } = useSubmitOnce(options.post?.rule ?? 'resolved');
-  const latest = useRef(options);
-  useEffect(() => {
-    latest.current = options;
-  });
+  const latestRef = useLatestValue(options);
 
   const onBusy = useCallback((busy: boolean, kind: LoadKind) => {
     setBusyKind(busy ? kind : null);
@@ -220,27 +215,27 @@ export function usePicker<T, A = unknown>(options: PickerOptions<T, A>): Picker<
   const search = useCallback(() => {
     const word = typed;
     setApplied(word);
-    if (latest.current.source.kind === 'paged') void paged.reload(word);
+    if (latestRef.current.source.kind === 'paged') void paged.reload(word);
     else void plain.load('reload', word);
-  }, [typed, paged, plain]);
+  }, [typed, latestRef, paged, plain]);
 
   const reload = useCallback(() => {
-    if (latest.current.source.kind === 'paged') void paged.reload(applied);
+    if (latestRef.current.source.kind === 'paged') void paged.reload(applied);
     else void plain.load('reload', applied);
-  }, [applied, paged, plain]);
+  }, [applied, latestRef, paged, plain]);
 
   const answerWith = useCallback(
     (picked: T[]) => {
-      const { answerOf } = latest.current;
-      const single = latest.current.choice.kind !== 'multiple';
+      const { answerOf } = latestRef.current;
+      const single = latestRef.current.choice.kind !== 'multiple';
       answerOpener(answerOf ? answerOf(picked) : single ? picked[0] : picked);
     },
-    [answerOpener],
+    [answerOpener, latestRef],
   );
 
   const press = useCallback(
     (row: T) => {
-      const kind = latest.current.choice;
+      const kind = latestRef.current.choice;
       const key = keyOf(row);
       if (kind.kind === 'tap') {
         // A row that answers or acts is a guarded tap, like every row action.
@@ -255,7 +250,7 @@ export function usePicker<T, A = unknown>(options: PickerOptions<T, A>): Picker<
         return next;
       });
     },
-    [keyOf, answerWith],
+    [latestRef, keyOf, answerWith],
   );
 
   // Only keys of loaded rows count (a key is dropped with its row).
@@ -271,13 +266,13 @@ export function usePicker<T, A = unknown>(options: PickerOptions<T, A>): Picker<
   // not reach the button of the screen below (which would open the picker again).
   const confirm = useCallback(() => {
     OnceTap(() => {
-      const kind = latest.current.choice;
+      const kind = latestRef.current.choice;
       if (kind.kind === 'tap') return;
       if (chosenRows.length === 0) {
         ToastBox.show(kind.noneText);
         return;
       }
-      const { post } = latest.current;
+      const { post } = latestRef.current;
       if (!post) {
         answerWith(chosenRows);
         return;
@@ -287,7 +282,7 @@ export function usePicker<T, A = unknown>(options: PickerOptions<T, A>): Picker<
         if (answer) post.done(answer, picked);
       });
     });
-  }, [chosenRows, submit, answerWith]);
+  }, [latestRef, chosenRows, submit, answerWith]);
 
   const multiple = choice.kind === 'multiple';
   return {
