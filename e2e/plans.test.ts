@@ -13,6 +13,7 @@ import type { Page } from 'playwright-core';
 
 import {
   backEndPerSuite,
+  control,
   KEEPER_PHONE,
   newAppPage,
   pickColumnRow,
@@ -117,6 +118,38 @@ describe('sale plans', () => {
     await page.getByText('HZ01-杭州仓', { exact: true }).waitFor();
     await page.getByTestId('goods/QV130005').waitFor();
     assert.equal(await page.getByTestId('goods/QV130004').count(), 0);
+    assert.deepEqual(session.app.errors, []);
+  });
+  it('a slow creation covers the whole form, the back arrow of its header included, until the answer', async () => {
+    const { page } = session.app;
+    await signIn(page, KEEPER_PHONE);
+    await openPlans(page);
+    await page.getByText('新建计划', { exact: true }).click();
+    await page.getByTestId('plan-name').last().waitFor();
+    await fillPlanForm(page, '慢提交', '13');
+    await page.getByText('扫码添加', { exact: true }).click();
+    await typeScanCode(page, 'qv130022');
+    await page.getByTestId('goods/QV130022').waitFor();
+
+    // Held by the back end long past the look below.
+    await control.respond({ path: 'api/v1/warehouse-b/add-plan', delayMs: 12000, times: 1 });
+    await page.getByText('确认提交', { exact: true }).click();
+    await waitForRequests('api/v1/warehouse-b/add-plan', 1);
+    await page.getByTestId('loading').waitFor();
+    const back = await page.getByTestId('pageTopBack').last().boundingBox();
+    assert.ok(back);
+    const x = back.x + back.width / 2;
+    const y = back.y + back.height / 2;
+    // What a tap on the back arrow meets is the layer, not the arrow.
+    const covered = await page.evaluate(
+      ([px, py]) => !!document.elementFromPoint(px, py)?.closest('[data-testid="loading"]'),
+      [x, y],
+    );
+    assert.equal(covered, true);
+    await page.mouse.click(x, y);
+    await screenshot(page, 'plans-slow-submit');
+    // The answer then leads back to the list, which shows the new plan.
+    await page.getByText('慢提交', { exact: true }).waitFor({ timeout: 30000 });
     assert.deepEqual(session.app.errors, []);
   });
 });

@@ -123,7 +123,7 @@ export function AppendPic() {
           <Text style={styles.submitText}>确认提交</Text>
         </TouchableOpacity>
       </View>
-      {busy ? <Load belowHeader /> : null}
+      {busy ? <Load /> : null}
     </View>
   );
 }

@@ -75,7 +75,7 @@ export function CentreListFrame<Tab extends number>({
       {bottom ? <BottomButton label={bottom.label} onPress={bottom.onPress} /> : null}
       <CenterFilterView {...filter} />
       {children}
-      {loading ? <Load belowHeader /> : null}
+      {loading ? <Load belowHeader={!busy} /> : null}
     </View>
   );
 }

@@ -7,6 +7,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { Load } from '@/widgets/Load';
 import { customerAdd } from '@/core/api/customer';
 import { scaleSizeW, setSpText } from '@/core/CommonUtils';
 import { ToastBox } from '@/core/toast';
@@ -78,6 +79,7 @@ export function BuildCustomerPage({ navigation, route }: ScreenProps<'BuildCusto
         submitTestID="customer-submit"
       />
       <AlertDialog show={alert.show} title="提示" message={alert.message} onTapEsc={hide} onTapOk={hide} />
+      {sending.busy ? <Load /> : null}
     </View>
   );
 }

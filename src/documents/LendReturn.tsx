@@ -113,7 +113,7 @@ export function LendReturn() {
         <ReturnChoices choice={choice} />
       </ScrollView>
       <BottomBar label="确认提交" active={ready} onPress={() => void submit()} />
-      {loading || choice.loading || sending.busy ? <Load belowHeader /> : null}
+      {loading || choice.loading || sending.busy ? <Load belowHeader={!sending.busy} /> : null}
     </View>
   );
 }

@@ -137,7 +137,7 @@ export function PlanBillList() {
         handleCancel={() => setUnmark(null)}
         handleConfirm={() => void confirmUnmark()}
       />
-      {loading || unmarking.busy ? <Load belowHeader /> : null}
+      {loading || unmarking.busy ? <Load belowHeader={!unmarking.busy} /> : null}
     </View>
   );
 }

@@ -50,7 +50,7 @@ export function PlanAccept() {
         ))}
       </ScrollView>
       <BottomBar label="确认提交" active={ready} onPress={() => void submit()} />
-      {loading || sending.busy ? <Load belowHeader /> : null}
+      {loading || sending.busy ? <Load belowHeader={!sending.busy} /> : null}
     </View>
   );
 }

@@ -44,7 +44,7 @@ export function PlanReturn() {
         <ReturnChoices choice={choice} />
       </ScrollView>
       <BottomBar label="确认提交" active={ready} onPress={() => void submit()} />
-      {choice.loading || sending.busy ? <Load belowHeader /> : null}
+      {choice.loading || sending.busy ? <Load belowHeader={!sending.busy} /> : null}
     </View>
   );
 }

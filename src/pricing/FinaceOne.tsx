@@ -84,7 +84,7 @@ export function FinaceOne() {
           </View>
         )}
       />
-      {list.loading || busy ? <Load belowHeader /> : null}
+      {list.loading || busy ? <Load belowHeader={!busy} /> : null}
     </View>
   );
 }

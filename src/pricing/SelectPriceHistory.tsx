@@ -58,7 +58,7 @@ export function SelectPriceHistory() {
       />
       <PriceRecordList list={list} isFormSpu mode={mode} copyPrice={bringBack.open} />
       <BringBackDialog bringBack={bringBack} img={img} />
-      {loading || bringBack.busy ? <Load belowHeader /> : null}
+      {loading || bringBack.busy ? <Load belowHeader={!bringBack.busy} /> : null}
     </View>
   );
 }

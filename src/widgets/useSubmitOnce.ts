@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 
 import { ToastBox } from '@/core/toast';
 import type { ApiResponse } from '@/core/types';
@@ -43,8 +44,12 @@ export interface SubmitOnce {
 }
 
 /**
- * One request per tap series, with the success rule of the screen's own flow. An answer that
- * comes after the screen closed is dropped (null), so callers keep no open flag of their own.
+ * One request per tap series, with the success rule of the screen's own flow. The screen
+ * covers itself while `busy` (the full-window `Load`, header included), so its own back
+ * cannot leave; the platform's back still can. An answer that comes after the screen was left
+ * (removed from its stack, or closed) resolves null, so callers keep no open flag of their own
+ * and never navigate from a screen that is gone; the user is still told how it ended: a done
+ * answer or a worded refusal by its message (a message the client showed stays alone).
  * After a done answer show the screen's own success toast through `toastDone`, which leaves a
  * message the client showed on screen.
  */
@@ -55,13 +60,19 @@ export function useSubmitOnce(rule: SuccessRule, options: SubmitOnceOptions = {}
   const tellRefusal = useLatestCallback(ownRefusal);
   const ownsRefusal = !!ownRefusal;
   const [busy, setBusy] = useState(false);
+  // Outside a navigator (a bare component test) only closing counts as leaving.
+  const navigation = useContext(NavigationContext);
 
   useEffect(() => {
     mounted.current = true;
+    const left = navigation?.addListener('beforeRemove', () => {
+      mounted.current = false;
+    });
     return () => {
+      left?.();
       mounted.current = false;
     };
-  }, []);
+  }, [navigation]);
 
   const submit = useCallback(
     async <T>(send: () => Promise<ApiResponse<T>>) => {
@@ -77,7 +88,11 @@ export function useSubmitOnce(rule: SuccessRule, options: SubmitOnceOptions = {}
         running.current = false;
         if (mounted.current) setBusy(false);
       }
-      if (!answer || !mounted.current) return null;
+      if (!answer) return null;
+      if (!mounted.current) {
+        tellLate(answer);
+        return null;
+      }
       if (answer.code === REFUSAL_CODE) {
         if (ownsRefusal) tellRefusal(answer as ApiResponse<unknown>);
         else if (answer.message) ToastBox.show(answer.message);
@@ -90,6 +105,12 @@ export function useSubmitOnce(rule: SuccessRule, options: SubmitOnceOptions = {}
   );
 
   return { busy, submit };
+}
+
+/** An answer that came after its screen was left: its message, unless the client showed one. */
+function tellLate(answer: ApiResponse<unknown>): void {
+  if (clientToldMessage(answer.code) || !answer.message) return;
+  if (answer.code === REFUSAL_CODE || answer.code === 0) ToastBox.show(answer.message);
 }
 
 /**

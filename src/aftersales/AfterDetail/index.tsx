@@ -362,7 +362,7 @@ export function AfterDetail() {
         showIndex={d.preview.index}
         handleClose={d.closePreview}
       />
-      {d.loading ? <Load belowHeader /> : null}
+      {d.loading ? <Load belowHeader={!d.submitting} /> : null}
     </View>
   );
 }

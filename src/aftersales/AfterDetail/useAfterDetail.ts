@@ -312,6 +312,7 @@ export function useAfterDetail() {
     mode,
     routeNewCode,
     loading: loading || busy,
+    submitting: busy,
     uploading,
     actions,
     act,

@@ -291,7 +291,7 @@ export function InitiateEdit() {
         </TouchableOpacity>
       </View>
       <CustomActionSheet ref={sheet} />
-      {loading || busy || uploading ? <Load belowHeader={!uploading} /> : null}
+      {loading || busy || uploading ? <Load belowHeader={!uploading && !busy} /> : null}
     </View>
   );
 }

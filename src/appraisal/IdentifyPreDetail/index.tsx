@@ -171,7 +171,7 @@ export function IdentifyPreDetail() {
         showIndex={preview.index}
         handleClose={model.closePreview}
       />
-      {model.loading ? <Load belowHeader /> : null}
+      {model.loading ? <Load belowHeader={!model.submitting} /> : null}
     </View>
   );
 }

@@ -202,6 +202,7 @@ export function useOrderDetail(params: Partial<OnlineOrderDetailParams> | undefi
     isApplyCheck,
     setIsApplyCheck,
     loading: loading || busy,
+    submitting: busy,
     dialog,
     sheetInputs,
     preview,

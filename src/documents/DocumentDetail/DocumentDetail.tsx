@@ -175,7 +175,7 @@ export function DocumentDetail({ member, params }: { member: DetailMember; param
         handleCancel={() => setShowMask(false)}
         handleConfirm={() => void confirmRevoke()}
       />
-      {loading || revoking.busy ? <Load belowHeader /> : null}
+      {loading || revoking.busy ? <Load belowHeader={!revoking.busy} /> : null}
     </View>
   );
 }

@@ -98,7 +98,7 @@ export function LendAdd() {
           setDay(chosen);
         }}
       />
-      {collection.scanning || sending.busy ? <Load belowHeader /> : null}
+      {collection.scanning || sending.busy ? <Load belowHeader={!sending.busy} /> : null}
     </View>
   );
 }

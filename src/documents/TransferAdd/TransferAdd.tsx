@@ -76,7 +76,7 @@ export function TansferAdd() {
         }}
         testID="depotPicker"
       />
-      {loading || collection.scanning || sending.busy ? <Load belowHeader /> : null}
+      {loading || collection.scanning || sending.busy ? <Load belowHeader={!sending.busy} /> : null}
     </View>
   );
 }

@@ -49,7 +49,7 @@ export function PlanAdd() {
         <GoodsBlock title="计划商品" collection={goods} />
       </ScrollView>
       <BottomBar label="确认提交" active={ready} onPress={() => void submit()} />
-      {sending.busy || goods.scanning ? <Load belowHeader /> : null}
+      {sending.busy || goods.scanning ? <Load belowHeader={!sending.busy} /> : null}
     </View>
   );
 }

@@ -133,7 +133,7 @@ export function PlanDetail() {
           void detail.cancel();
         }}
       />
-      {detail.loading ? <Load belowHeader /> : null}
+      {detail.loading ? <Load belowHeader={!detail.submitting} /> : null}
     </View>
   );
 }

@@ -24,6 +24,8 @@ export interface PlanDetailState {
   handedGoods: Row[];
   sold: ReadonlySet<string>;
   loading: boolean;
+  /** A cancellation runs: the layer covers the header too. */
+  submitting: boolean;
   tab: 1 | 2;
   setTab: (tab: 1 | 2) => void;
   cancel: () => Promise<void>;
@@ -95,6 +97,7 @@ export function usePlanDetail(code: string): PlanDetailState {
     handedGoods,
     sold,
     loading: loading || cancelling.busy,
+    submitting: cancelling.busy,
     tab,
     setTab,
     cancel,

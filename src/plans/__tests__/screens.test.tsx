@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { fireEvent, within } from '@testing-library/react-native';
+import { act, fireEvent, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
 import { Roles } from '@/core/roles';
@@ -213,6 +213,21 @@ describe('PlanAdd', () => {
     }
     await s.settled();
     expect(s.requests(ADD)).toHaveLength(0);
+  });
+  it('left by the platform back during a slow creation: the late success is told, and nothing else moves', async () => {
+    const s = await renderScreen(PlanAdd, { name: 'PlanAdd', userId: KEEPER, below: ['Tabbar', 'PlanList'] });
+    await fillForm(s);
+    fireEvent.press(s.screen.getByText('扫码添加'));
+    await s.until(() => s.route().name === 'ScanQrCode');
+    await s.callBack({ code: 'QV130022' });
+    await s.screen.findByTestId('goods/QV130022');
+    backEnd().state.overrides.push({ path: ADD, delayMs: 400, times: 1 });
+    fireEvent.press(s.screen.getByText('确认提交'));
+    await s.until(() => s.requests(ADD).length === 1);
+    act(() => s.navigation.goBack());
+    await s.until(() => s.toasts().includes('操作成功'));
+    await s.settled();
+    expect(s.routeNames()).toEqual(['Tabbar', 'PlanList']);
   });
 });
 

@@ -257,7 +257,7 @@ export function BillDetail() {
       />
       <CustomActionSheet ref={paySheet} />
       <CustomActionSheet ref={exSheet} />
-      {m.busy ? <Load belowHeader /> : null}
+      {m.busy ? <Load belowHeader={!m.submitting} /> : null}
     </View>
   );
 }

@@ -262,6 +262,7 @@ export function useBillDetail() {
     actions,
     press,
     busy: loading || busy || uploading,
+    submitting: busy,
     trace,
     showTrace,
     setShowTrace,

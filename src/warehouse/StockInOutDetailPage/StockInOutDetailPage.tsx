@@ -133,7 +133,7 @@ export function StockInOutDetailPage({ navigation, route }: ScreenProps<'StockIn
         handleCancel={o.closeRemove}
         handleConfirm={() => void o.remove()}
       />
-      {o.loading ? <Load belowHeader /> : null}
+      {o.loading ? <Load belowHeader={!o.submitting} /> : null}
     </View>
   );
 }

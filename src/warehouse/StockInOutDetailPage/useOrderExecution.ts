@@ -163,6 +163,7 @@ export function useOrderExecution(params: StockInOutDetailParams, navigation: Ap
     orderInfo,
     lines,
     loading: loading || sending.busy,
+    submitting: sending.busy,
     isEdit,
     toggleEdit: () => setIsEdit((on) => !on),
     isSelectAll,

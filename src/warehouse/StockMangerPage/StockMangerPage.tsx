@@ -162,7 +162,7 @@ export function StockMangerPage({ navigation, route }: ScreenProps<'StockMangerP
         }}
         handleConfirm={() => void confirmDrop()}
       />
-      {(list.loading && !list.refreshing) || voiding.busy ? <Load belowHeader /> : null}
+      {(list.loading && !list.refreshing) || voiding.busy ? <Load belowHeader={!voiding.busy} /> : null}
     </View>
   );
 }

@@ -104,15 +104,25 @@ describe('useSubmitOnce', () => {
     expect(s.toasts()).toEqual([]);
   });
 
-  it('drops an answer that arrives after the screen closed', async () => {
-    const s = await renderScreen(saveForm('resolved'), { name: 'SellEdit' });
-    backEnd().state.overrides.push({ path: TEST_ROWS_PATH, delayMs: 300, times: 1, ...refusal });
+  const done = { envelope: { code: 0, message: '操作成功', data: null } };
+  it.each<[string, 'closed' | 'back', object, string[]]>([
+    ['a success after the screen closed', 'closed', done, ['操作成功']],
+    ['a success after the user went back', 'back', done, ['操作成功']],
+    ['a worded refusal after the user went back', 'back', refusal, ['该客户已存在']],
+    // The client told these itself: nothing more.
+    ['10007 after the user went back', 'back', told, ['已处理']],
+    ['a failure after the user went back', 'back', { status: 500 }, ['服务器异常']],
+  ])('%s: told by its message, and the screen left as it was', async (_case, leave, answer, toasts) => {
+    const s = await renderScreen(saveForm('resolved'), { name: 'SellEdit', below: ['Tabbar'] });
+    backEnd().state.overrides.push({ path: TEST_ROWS_PATH, delayMs: 300, times: 1, ...answer });
     fireEvent.press(screen.getByText('save'));
     await until(() => sent() === 1);
-    s.unmount();
+    if (leave === 'closed') s.unmount();
+    else act(() => s.navigation.goBack());
     await until(() => settled.length === 1, 3000);
+    await act(async () => undefined);
+    // Null: the caller neither toasts its own words nor navigates from a screen that is gone.
     expect(settled).toEqual([null]);
-    // Not even the refusal's message: the screen it belonged to is gone.
-    expect(s.toasts()).toEqual([]);
+    expect(s.toasts()).toEqual(toasts);
   });
 });
