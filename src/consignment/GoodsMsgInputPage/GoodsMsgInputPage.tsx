@@ -5,6 +5,7 @@
  */
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { NAME_MAX_LENGTH, REMARK_MAX_LENGTH } from '@/core/checks';
 import { scaleSizeW, setSpText } from '@/core/CommonUtils';
 import { cdnPicture } from '@/core/ServerConfig';
 import { Chip, chipStyles } from '@/widgets/Chip';
@@ -86,6 +87,7 @@ export function GoodsMsgInputPage() {
           focusChange={(innerCode) => change({ innerCode })}
           showClear
           clearInput={() => change({ innerCode: '' })}
+          maxLength={NAME_MAX_LENGTH}
           testID="record-inner-code"
         />
 
@@ -116,6 +118,7 @@ export function GoodsMsgInputPage() {
           valueText={form.title}
           focusChange={(title) => change({ title })}
           height={100}
+          maxLength={REMARK_MAX_LENGTH}
           testID="record-title"
         />
 
@@ -151,6 +154,7 @@ export function GoodsMsgInputPage() {
           valueText={form.memo}
           focusChange={(memo) => change({ memo })}
           height={200}
+          maxLength={REMARK_MAX_LENGTH}
           testID="record-memo"
         />
       </ScrollView>

@@ -27,6 +27,8 @@ export interface InputNoteUiProps {
   height?: number;
   keyboardType?: KeyboardTypeOptions;
   KeyType?: ReturnKeyTypeOptions;
+  /** The most characters the note takes; a longer change (a paste) is cut to it. */
+  maxLength?: number;
   testID?: string;
 }
 
@@ -37,6 +39,7 @@ export function InputNoteUi({
   height = 200,
   keyboardType = 'default',
   KeyType = 'default',
+  maxLength,
   testID,
 }: InputNoteUiProps) {
   return (
@@ -46,7 +49,8 @@ export function InputNoteUi({
       value={valueText}
       placeholder={placeholder}
       placeholderTextColor={Colors.color_b3}
-      onChangeText={focusChange}
+      onChangeText={(text) => focusChange(maxLength === undefined ? text : text.slice(0, maxLength))}
+      maxLength={maxLength}
       keyboardType={keyboardType}
       returnKeyType={KeyType}
       textAlignVertical="top"

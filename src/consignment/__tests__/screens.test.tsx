@@ -216,6 +216,21 @@ describe('GoodsMsgInputPage', () => {
       partList: ['盒子', '身份卡'],
     });
   });
+
+  it.each([
+    ['record-inner-code', 50],
+    ['record-title', 200],
+    ['record-memo', 200],
+  ])('%s takes at most %d characters, a paste included', async (testID, most) => {
+    const s = await renderScreen(GoodsMsgInputPage, {
+      name: 'GoodsMsgInputPage',
+      params: { goodsInfo: record('JM300001', { degree: 970 }), callBack: jest.fn() },
+      roles: ROLES,
+    });
+    await s.screen.findByText('身份卡');
+    fireEvent.changeText(s.screen.getByTestId(testID), '码'.repeat(10000));
+    expect(s.screen.getByTestId(testID).props.value).toHaveLength(most);
+  });
 });
 
 describe('StockGoodsInRecordPage', () => {
