@@ -66,11 +66,13 @@ export function useCustomerSection({ read, update, guard, loading, navigation }:
     }
     loading(true);
     try {
-      const res = await autoDiscern({ content });
-      update(applyAnalysis(res.data));
-    } catch (e) {
-      LogUtil.e(e);
+      await guard.load(
+        'discern',
+        () => autoDiscern({ content }),
+        (res) => update(applyAnalysis(res.data)),
+      );
     } finally {
+      // The overlay counts every recognition asked, a superseded one too.
       loading(false);
     }
   });

@@ -8,7 +8,6 @@ import { useCallback, useEffect, useRef } from 'react';
 import { getAllFitList, getChannel, getFitList, getMaterialList } from '@/core/api/catalog';
 import type { CatalogOption } from '@/core/api/catalog';
 import { Categories } from '@/core/categories';
-import { LogUtil } from '@/core/LogUtil';
 import { readSignedInUser } from '@/core/signedInUser';
 import type { UserInfo } from '@/core/types';
 import { prepareUpload, type UploadTarget } from '@/core/upload';
@@ -41,16 +40,17 @@ export function useOpening({ read, update, guard, loading }: FormCore) {
   });
 
   const loadChannels = useLatestCallback(async (user: UserInfo | null) => {
-    try {
-      const res = await getChannel({ page: 1, per_page: 100, staff_id: user?.id });
-      const rows = rowsOf<SalesChannel>(res.data) ?? [];
-      update((s) => ({
-        channelList: rows,
-        channel_id: s.channel_id !== '' ? s.channel_id : rows.length === 1 ? rows[0].id : '',
-      }));
-    } catch (e) {
-      LogUtil.e(e);
-    }
+    await guard.load(
+      'channels',
+      () => getChannel({ page: 1, per_page: 100, staff_id: user?.id }),
+      (res) => {
+        const rows = rowsOf<SalesChannel>(res.data) ?? [];
+        update((s) => ({
+          channelList: rows,
+          channel_id: s.channel_id !== '' ? s.channel_id : rows.length === 1 ? rows[0].id : '',
+        }));
+      },
+    );
   });
 
   const loadUser = useLatestCallback(async () => {
@@ -62,13 +62,14 @@ export function useOpening({ read, update, guard, loading }: FormCore) {
 
   const loadMaterials = useLatestCallback(async () => {
     if (read().category.id !== Categories.jewellery) return;
-    try {
-      const res = await getMaterialList({ category_id: Categories.jewellery, page: 1, per_page: 100 });
-      const rows = rowsOf<CatalogOption>(res.data) ?? [];
-      update((s) => ({ jmList: rows, jewelry_material: idsAmong(s.storedMaterials, rows) }));
-    } catch (e) {
-      LogUtil.e(e);
-    }
+    await guard.load(
+      'materials',
+      () => getMaterialList({ category_id: Categories.jewellery, page: 1, per_page: 100 }),
+      (res) => {
+        const rows = rowsOf<CatalogOption>(res.data) ?? [];
+        update((s) => ({ jmList: rows, jewelry_material: idsAmong(s.storedMaterials, rows) }));
+      },
+    );
   });
 
   useEffect(() => {
