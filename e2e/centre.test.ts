@@ -2,14 +2,15 @@
  * The inspection centre in the browser: a new centre order with its angle photos; the three
  * inspectors check an order (the third pre-selects blind, is warned, and concludes with the
  * consensus tick); the parcel desk signs for a parcel and binds a stock code, the goods are
- * shipped back, and the order is synchronised by a scanned tag text.
+ * shipped back, and the order is synchronised by a scanned tag text. Every control of the result
+ * sheets stands clear of the others at two phone sizes.
  *
  *   E2E_PORT=… E2E_WEB_ROOT=… node --import tsx --test e2e/centre.test.ts
  */
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import type { BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Locator, Page } from 'playwright-core';
 
 import { clearToasts, pngFiles, recordToasts, toasts } from './gallery';
 import {
@@ -55,7 +56,97 @@ async function scanText(page: Page, text: string): Promise<void> {
   await page.getByTestId('scan-input').waitFor({ state: 'detached' });
 }
 
+/**
+ * The control is on the screen and nothing covers its middle: a tap there reaches it. (Checked
+ * where the tap would land, so a close corner lying over it fails at once.)
+ */
+async function assertTappable(control: Locator, name: string): Promise<void> {
+  await control.scrollIntoViewIfNeeded();
+  const reached = await control.evaluate((el) => {
+    const r = el.getBoundingClientRect();
+    const x = r.left + r.width / 2;
+    const y = r.top + r.height / 2;
+    if (x < 0 || y < 0 || x > window.innerWidth || y > window.innerHeight) return false;
+    const hit = document.elementFromPoint(x, y);
+    return !!hit && (hit === el || el.contains(hit));
+  });
+  assert.ok(reached, `${name} can be tapped`);
+}
+
+/** Whether the control draws the picture (the look of a chosen tile or tick). */
+function drawsPicture(control: Locator, picture: string): Promise<boolean> {
+  return control.evaluate((el, name) => el.innerHTML.includes(name), picture);
+}
+
+/** The "无结果" tick: tappable, and a tap switches it on, then off again. */
+async function toggleNoResult(page: Page): Promise<void> {
+  const tick = page.getByTestId('no-result');
+  await assertTappable(tick, '无结果');
+  await tick.click();
+  assert.ok(await drawsPicture(tick, 'login_s.png'), '无结果 ticked');
+}
+
+const SIZES = [
+  { width: 390, height: 844 },
+  { width: 360, height: 640 },
+];
+
 describe('inspection centre', () => {
+  for (const size of SIZES) {
+    it(`every control of the result sheets can be tapped at ${size.width}×${size.height}`, async () => {
+      const [first, , third] = CHECK_PHONES;
+      // The first check's sheet.
+      const one = await openTile(first, '待一检', true);
+      await one.setViewportSize(size);
+      await one.getByTestId('queue-row-ZJ202612020102').getByText('去鉴定').click();
+      await one.getByText('选择鉴定结果', { exact: true }).click();
+      await one.getByText('请确认你的鉴定结果', { exact: true }).waitFor();
+      await toggleNoResult(one);
+      await one.getByTestId('no-result').click();
+      for (const [word, chosen] of [
+        ['真', 'iden_true_s.png'],
+        ['假', 'iden_false_s.png'],
+      ]) {
+        await assertTappable(one.getByLabel(word, { exact: true }), word);
+        await one.getByLabel(word, { exact: true }).click();
+        assert.ok(await drawsPicture(one.getByLabel(word, { exact: true }), chosen), `${word} chosen`);
+      }
+      await assertTappable(one.getByTestId('result-submit'), '确认提交');
+      await screenshot(one, `centre-result-sheet-${size.width}`);
+      await assertTappable(one.getByTestId('result-sheet-close'), 'the close corner');
+
+      // The third check's sheet, blind first, then with the other results.
+      const three = (await newAppPage(session.browser)).page;
+      await prepare(three.context());
+      await three.setViewportSize(size);
+      await signIn(three, third);
+      await openMineTile(three, '实物鉴定/待三检');
+      await three.getByTestId('queue-row-ZJ202612080108').getByText('去鉴定').click();
+      await three.getByText('选择鉴定结果', { exact: true }).click();
+      await three.getByText('请预选你的鉴定结果', { exact: true }).waitFor();
+      await toggleNoResult(three);
+      await three.getByTestId('no-result').click();
+      for (const word of ['真', '假']) await assertTappable(three.getByLabel(word, { exact: true }), word);
+      await three.getByLabel('假', { exact: true }).click();
+      await assertTappable(three.getByTestId('result-submit'), '提交预选');
+      await three.getByTestId('result-submit').click();
+      await three.getByText('其他鉴定结果', { exact: true }).waitFor();
+      await assertTappable(three.getByTestId('no-result'), '无结果');
+      for (const word of ['真', '假']) await assertTappable(three.getByLabel(word, { exact: true }), word);
+      await assertTappable(three.getByTestId('result-remark'), '备注描述');
+      await assertTappable(three.getByTestId('consensus'), 'the consensus tick');
+      await three.getByTestId('consensus').click();
+      await assertTappable(three.getByTestId('result-submit'), '确认提交');
+      await screenshot(three, `centre-third-sheet-${size.width}`);
+      // The warning over the sheet closes by its own button.
+      await three.getByLabel('真', { exact: true }).click();
+      await three.getByTestId('centre-warning').waitFor();
+      await assertTappable(three.getByTestId('warning-close'), '关闭');
+      await three.getByTestId('warning-close').click();
+      await three.context().close();
+    });
+  }
+
   it('creates a centre order with its angle photos', async () => {
     const page = await openTile(ORDERS_PHONE, '中检订单', true);
     await page.getByTestId('centre-order-list').waitFor();

@@ -22,6 +22,10 @@ export const PRE_HINT = '提交预选后，可查看其他鉴定师的鉴定结�
 export const CONSENSUS_TEXT = '我已多方协商，并确定了最终结果';
 export const WARNING_TEXT = '您的选择与其他鉴定结果不同，请谨慎核准鉴定结果';
 const REMARK_MAX = 100;
+// The close corner's tap area (50 points square, see dialogStyles) sits in the panel's top right,
+// over the first rows: those keep clear of it, so the "无结果" tick and the badges stay tappable.
+const CLOSE_INSET = scaleSizeW(24);
+const CLEAR_OF_CLOSE = CLOSE_INSET + 50 - scaleSizeW(44);
 
 export interface ResultSheetProps {
   visible: boolean;
@@ -223,14 +227,15 @@ const styles = StyleSheet.create({
     paddingHorizontal: scaleSizeW(44),
     paddingTop: scaleSizeW(50),
   },
-  close: { position: 'absolute', top: scaleSizeW(24), right: scaleSizeW(24) },
-  others: { marginBottom: scaleSizeW(10) },
+  close: { position: 'absolute', top: CLOSE_INSET, right: CLOSE_INSET },
+  others: { marginBottom: scaleSizeW(10), paddingRight: CLEAR_OF_CLOSE },
   heading: { fontSize: setSpText(32), fontWeight: 'bold', color: Colors.color_3 },
   titleRow: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     marginTop: scaleSizeW(10),
+    paddingRight: CLEAR_OF_CLOSE,
   },
   tickIcon: { width: scaleSizeW(32), height: scaleSizeW(32) },
   choices: { flexDirection: 'row', justifyContent: 'space-between', marginTop: scaleSizeW(36) },
