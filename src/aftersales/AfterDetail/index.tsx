@@ -32,7 +32,7 @@ import {
   showsShipment,
 } from '../afterRules';
 import { ExpressMask } from '../ExpressMask';
-import { SalesSelect } from '../SalesSelect';
+import { SoldGoodsCard } from '../SoldGoodsCard';
 import { useAfterDetail } from './useAfterDetail';
 
 const COPIED = '复制成功！';
@@ -130,7 +130,7 @@ export function AfterDetail() {
             </TouchableOpacity>
           </View>
         ) : null}
-        {v ? <SalesSelect barMsg={v.goods} /> : null}
+        {v ? <SoldGoodsCard barMsg={v.goods} /> : null}
         <Block title="售后单">
           <Row label="状态">{v ? detailStatusLabel(v.status) : ''}</Row>
           {v?.status === AfterStatus.cancelled ? (

@@ -32,7 +32,7 @@ import {
   traceQuery,
   wantsTrace,
 } from '../afterRules';
-import type { SoldGoods } from '../SalesSelect';
+import type { SoldGoods } from '../SoldGoodsCard';
 
 type Row = Record<string, any>;
 

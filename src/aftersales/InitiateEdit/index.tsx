@@ -46,7 +46,7 @@ import {
   PICTURE_LIMIT,
   REMARK_MAX,
 } from '../afterRules';
-import { SalesSelect } from '../SalesSelect';
+import { SoldGoodsCard } from '../SoldGoodsCard';
 
 export interface InitiateEditParams {
   item?: {
@@ -168,7 +168,7 @@ export function InitiateEdit() {
         <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
           <View style={styles.content}>
             <ItemCode barCode={item.stock_code ?? ''} />
-            <SalesSelect barMsg={goods} />
+            <SoldGoodsCard barMsg={goods} />
             <View style={styles.card}>
               <Text style={styles.cardTitle}>售后单</Text>
               <View style={styles.row}>

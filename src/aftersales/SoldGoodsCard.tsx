@@ -18,7 +18,7 @@ export interface SoldGoods {
   final_price?: number | string | null;
 }
 
-export function SalesSelect({ barMsg }: { barMsg: SoldGoods }) {
+export function SoldGoodsCard({ barMsg }: { barMsg: SoldGoods }) {
   const picture = pictureList(barMsg.front_pic)[0];
   const price = barMsg.final_price;
   const showPrice = price !== null && price !== undefined && price !== '' && Number(price) !== 0;
