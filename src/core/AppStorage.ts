@@ -103,11 +103,11 @@ export const AppStorage = {
   getAppProperties: () => StorageUtil.get<string>(K.appProperties),
   removeAppProperties: () => save(K.appProperties, ''),
 
-  saveSockGoodsOut: (owner: ListOwner, lists: ScanGoodsStore) =>
+  saveStockGoodsOut: (owner: ListOwner, lists: ScanGoodsStore) =>
     save(ownedKey(K.stockGoodsOut, owner), lists),
-  getSockGoodsOut: (owner: ListOwner) => StorageUtil.get<ScanGoodsStore>(ownedKey(K.stockGoodsOut, owner)),
-  saveSockGoodsIn: (owner: ListOwner, lists: ScanGoodsStore) => save(ownedKey(K.stockGoodsIn, owner), lists),
-  getSockGoodsIn: (owner: ListOwner) => StorageUtil.get<ScanGoodsStore>(ownedKey(K.stockGoodsIn, owner)),
+  getStockGoodsOut: (owner: ListOwner) => StorageUtil.get<ScanGoodsStore>(ownedKey(K.stockGoodsOut, owner)),
+  saveStockGoodsIn: (owner: ListOwner, lists: ScanGoodsStore) => save(ownedKey(K.stockGoodsIn, owner), lists),
+  getStockGoodsIn: (owner: ListOwner) => StorageUtil.get<ScanGoodsStore>(ownedKey(K.stockGoodsIn, owner)),
 
   savePanGoods: (owner: ListOwner, value: PanGoodsStore | null) => save(ownedKey(K.panGoods, owner), value),
   getPanGoods: (owner: ListOwner) => StorageUtil.get<PanGoodsStore>(ownedKey(K.panGoods, owner)),

@@ -35,11 +35,11 @@ export async function listOwner(): Promise<ListOwner | null> {
 }
 
 const read = (owner: ListOwner, direction: number) =>
-  direction === Direction.out ? AppStorage.getSockGoodsOut(owner) : AppStorage.getSockGoodsIn(owner);
+  direction === Direction.out ? AppStorage.getStockGoodsOut(owner) : AppStorage.getStockGoodsIn(owner);
 const write = (owner: ListOwner, direction: number, lists: ScanGoodsStore) =>
   direction === Direction.out
-    ? AppStorage.saveSockGoodsOut(owner, lists)
-    : AppStorage.saveSockGoodsIn(owner, lists);
+    ? AppStorage.saveStockGoodsOut(owner, lists)
+    : AppStorage.saveStockGoodsIn(owner, lists);
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return !!value && typeof value === 'object' && !Array.isArray(value);

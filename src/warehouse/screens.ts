@@ -10,13 +10,13 @@ import { StockInOutDetailPage } from './StockInOutDetailPage/StockInOutDetailPag
 import { StockListPage } from './StockListPage';
 import { StockMainPage } from './StockMainPage';
 import { StockLocationScanPage } from './StockLocationScanPage/StockLocationScanPage';
-import { StockMangerPage } from './StockMangerPage/StockMangerPage';
+import { StockOrdersPage } from './StockOrdersPage/StockOrdersPage';
 import { StockScanPage } from './StockScanPage';
 
 export const screens = {
   StockMainPage,
   StockListPage,
-  StockMangerPage,
+  StockMangerPage: StockOrdersPage,
   StockScanPage,
   StockInOutDetailPage,
   StockGoodsPage,

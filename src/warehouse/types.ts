@@ -10,7 +10,7 @@ export interface StockGoodsParams {
 }
 
 /** The stock orders of a depot in one direction (1 out, 2 in). */
-export interface StockMangerParams {
+export interface StockOrdersParams {
   type: number;
   w_code: string;
   refresh?: () => void;

@@ -26,7 +26,7 @@ import type {
   StockGoodsParams,
   StockInOutDetailParams,
   StockInOutParams,
-  StockMangerParams,
+  StockOrdersParams,
   StockScanParams,
 } from '@/warehouse/types';
 import type {
@@ -202,7 +202,7 @@ export type RootStackParamList = {
   StockEditGoods: StockEditParams; // screen FitEdit
   StockGoodsPage: StockGoodsParams;
   StockInOutPage: StockInOutParams;
-  StockMangerPage: StockMangerParams;
+  StockMangerPage: StockOrdersParams;
   StockInOutDetailPage: StockInOutDetailParams;
   StockScanPage: StockScanParams; // screen ScanQRCode
   SingleSelectPage: SingleSelectParams;

@@ -48,10 +48,10 @@ describe('writing', () => {
     ['JPushKey', () => AppStorage.saveJPushKey('jp1'), '"jp1"'],
     [
       'stockGoodsOut/18',
-      () => AppStorage.saveSockGoodsOut(18, { W1: [{ stock_code: 'A' }] }),
+      () => AppStorage.saveStockGoodsOut(18, { W1: [{ stock_code: 'A' }] }),
       '{"W1":[{"stock_code":"A"}]}',
     ],
-    ['stockGoodsIn/22', () => AppStorage.saveSockGoodsIn(22, {}), '{}'],
+    ['stockGoodsIn/22', () => AppStorage.saveStockGoodsIn(22, {}), '{}'],
     ['panGoods/18', () => AppStorage.savePanGoods(18, { w_code: 'W1' }), '{"w_code":"W1"}'],
   ])('stores %s as JSON text', async (key, save, raw) => {
     expect(save()).toBeUndefined(); // nobody can wait for a write

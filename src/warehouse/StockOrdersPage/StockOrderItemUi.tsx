@@ -19,7 +19,7 @@ export interface ReceiptRow {
   [field: string]: unknown;
 }
 
-export interface StockMangerItemUiProps {
+export interface StockOrderItemUiProps {
   item: ReceiptRow;
   type: number;
   onTapCopy: (row: ReceiptRow) => void;
@@ -36,7 +36,7 @@ function Line({ label, value }: { label: string; value: unknown }) {
   );
 }
 
-function StockMangerItemView({ item, type, onTapCopy, onTapDrop, onTapItem }: StockMangerItemUiProps) {
+function StockOrderItemView({ item, type, onTapCopy, onTapDrop, onTapItem }: StockOrderItemUiProps) {
   return (
     <View style={styles.card} testID={`receipt-${item.code}`}>
       <View style={styles.titleRow}>
@@ -63,7 +63,7 @@ function StockMangerItemView({ item, type, onTapCopy, onTapDrop, onTapItem }: St
   );
 }
 
-export const StockMangerItemUi = memo(StockMangerItemView);
+export const StockOrderItemUi = memo(StockOrderItemView);
 
 const styles = StyleSheet.create({
   card: {

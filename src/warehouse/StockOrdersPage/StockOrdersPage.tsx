@@ -21,7 +21,7 @@ import { usePagedList } from '@/widgets/usePagedList';
 import { Direction, receiptTabs } from '../warehouseRules';
 
 import { DropDialog } from './DropDialog';
-import { type ReceiptRow, StockMangerItemUi } from './StockMangerItemUi';
+import { type ReceiptRow, StockOrderItemUi } from './StockOrderItemUi';
 
 export const RECEIPT_PAGE_SIZE = 10;
 
@@ -42,7 +42,7 @@ const fetchPage = (q: ReceiptQuery, page: number, perPage: number) =>
     w_code: q.w_code,
   });
 
-export function StockMangerPage({ navigation, route }: ScreenProps<'StockMangerPage'>) {
+export function StockOrdersPage({ navigation, route }: ScreenProps<'StockMangerPage'>) {
   const params = route.params;
   const type = Number(params?.type) === Direction.in ? Direction.in : Direction.out;
   const wCode = params?.w_code ?? '';
@@ -134,7 +134,7 @@ export function StockMangerPage({ navigation, route }: ScreenProps<'StockMangerP
         style={CommonStyles.list_view}
         {...list.listProps}
         renderItem={({ item }) => (
-          <StockMangerItemUi
+          <StockOrderItemUi
             item={item}
             type={type}
             onTapCopy={onTapCopy}
@@ -171,4 +171,4 @@ const styles = StyleSheet.create({
   searchRow: { backgroundColor: '#ffffff' },
 });
 
-export default StockMangerPage;
+export default StockOrdersPage;

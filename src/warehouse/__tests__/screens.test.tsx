@@ -12,7 +12,7 @@ import { StockGoodsPage } from '../StockGoodsPage';
 import { StockInOutPage } from '../StockInOutPage/StockInOutPage';
 import { StockListPage } from '../StockListPage';
 import { StockLocationScanPage } from '../StockLocationScanPage/StockLocationScanPage';
-import { StockMangerPage } from '../StockMangerPage/StockMangerPage';
+import { StockOrdersPage } from '../StockOrdersPage/StockOrdersPage';
 import { StockScanPage } from '../StockScanPage';
 import type { LocationScanResult } from '../types';
 
@@ -33,7 +33,7 @@ const receipts = () => backEnd().state.table<{ receipts: Receipt[] }>('stockroom
 describe('voiding a stock order', () => {
   it('voids the order whose "作废" was tapped, even when the list has moved under the dialog', async () => {
     const refresh = jest.fn();
-    const s = await renderScreen(StockMangerPage, {
+    const s = await renderScreen(StockOrdersPage, {
       name: 'StockMangerPage',
       params: { type: 1, w_code: 'SH01', refresh },
       roles: KEEPER,
@@ -67,7 +67,7 @@ describe('voiding a stock order', () => {
   });
 
   it('offers no void on inbound orders, and starts the dialog afresh on another card', async () => {
-    const s = await renderScreen(StockMangerPage, {
+    const s = await renderScreen(StockOrdersPage, {
       name: 'StockMangerPage',
       params: { type: 2, w_code: 'SH01' },
       roles: KEEPER,
@@ -214,7 +214,7 @@ describe('the depot goods list', () => {
 describe('the stock orders', () => {
   it('end up showing the chosen tab’s rows when an earlier tab’s load answers last', async () => {
     backEnd().state.overrides.push({ path: 'api/v1/warehouse-r/list', delayMs: 600, times: 1 });
-    const s = await renderScreen(StockMangerPage, {
+    const s = await renderScreen(StockOrdersPage, {
       name: 'StockMangerPage',
       params: { type: 1, w_code: 'SH01' },
       roles: KEEPER,
