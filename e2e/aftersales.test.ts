@@ -85,7 +85,7 @@ describe('after-sales', () => {
     await openCase(page, '待退货', id);
     await page.getByText('客户已寄回，补充物流单号').click();
     await page.getByText('填写物流信息').waitFor();
-    await page.getByTestId('express-courier').click();
+    await page.getByTestId('express-company').click();
     await page.getByText('顺丰速运').click();
     // The scanner stands on top of the sheet: its text field takes the number, and the sheet
     // comes back with it.

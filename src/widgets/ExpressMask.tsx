@@ -1,9 +1,12 @@
 /**
- * The shipping sheet ("物流发货"): by courier (company from the opener's list, tracking number
- * typed or scanned) or collected by the customer ("自提"), with at least one shipping photo.
+ * The shipping sheet: by courier (company from the opener's list, tracking number typed or
+ * scanned) or not, with photos. Two configurations: the sales shipment ("物流发货", "快递发货" or
+ * "自提", at least one photo) and the after-sales return ("物流信息", "是否物流寄回", optional
+ * pictures), which also asks who pays the postage (`payer`) and takes a remark (`remark`).
  * The sheet keeps nothing: its opener holds every value, picks and uploads the photos, scans
  * the number and sends the shipment; the sheet draws what it is given and reports taps.
  */
+import type { RefObject } from 'react';
 import {
   Image,
   ScrollView,
@@ -19,14 +22,56 @@ import { type Courier, ShipMethod } from '@/core/couriers';
 import { cdnPicture } from '@/core/ServerConfig';
 
 import { Colors } from './colors';
+import { CustomActionSheet, type CustomActionSheetHandle } from './CustomActionSheet';
 import { CustomInput } from './CustomInput';
+import { Caption, Options } from './expressParts';
 import { Dialog } from './Dialog';
 import { Load } from './Load';
 import { MoreImgUpload } from './MoreImgUpload';
 import { SheetButtons } from './SheetButtons';
 
+/** The sheet's texts: the sales shipment's or the after-sales return's. */
+export interface ExpressTexts {
+  title: string;
+  section: string;
+  typeLabel: string;
+  /** The labels of "by courier" and "not by courier". */
+  typeOptions: readonly [string, string];
+  photoLabel: string;
+  photoRequired: boolean;
+}
+
+export const SHIPMENT_TEXTS: ExpressTexts = {
+  title: '物流发货',
+  section: '发货',
+  typeLabel: '发货方式',
+  typeOptions: ['快递发货', '自提'],
+  photoLabel: '发货拍照',
+  photoRequired: true,
+};
+
+export const RETURN_TEXTS: ExpressTexts = {
+  title: '物流信息',
+  section: '填写物流信息',
+  typeLabel: '是否物流寄回',
+  typeOptions: ['是', '否'],
+  photoLabel: '附件图片',
+  photoRequired: false,
+};
+
 export interface ExpressMaskProps {
   visible: boolean;
+  /** The sales shipment's by default. */
+  texts?: ExpressTexts;
+  /** Who pays the postage of a courier: 1 "寄付", 2 "到付". */
+  payer?: { value: 1 | 2; onSelect: (method: 1 | 2) => void };
+  /** A remark box under the pictures. */
+  remark?: { value: string; onChange: (text: string) => void; maxLength: number };
+  /** Whether "确认发货" goes; `canShip` of the entries by default. */
+  ready?: boolean;
+  /** The picture-source sheet, drawn inside this sheet. */
+  pictureSheet?: RefObject<CustomActionSheetHandle | null>;
+  testID?: string;
   showLoading?: boolean;
   /** 1 by courier, 2 collected by the customer. */
   expressType: number;
@@ -55,17 +100,9 @@ export function canShip(p: Pick<ExpressMaskProps, 'expressType' | 'exName' | 'ex
   return p.expressType !== ShipMethod.courier || (p.exName !== '' && p.exNo !== '');
 }
 
-function Required({ text }: { text: string }) {
-  return (
-    <View style={styles.caption}>
-      <Text style={styles.star}>*</Text>
-      <Text style={styles.captionText}>{text}</Text>
-    </View>
-  );
-}
-
-export function ExpressMask(p: ExpressMaskProps) {
-  const ready = canShip(p);
+export function ExpressMask({ pictureSheet, ...p }: ExpressMaskProps) {
+  const texts = p.texts ?? SHIPMENT_TEXTS;
+  const ready = p.ready ?? canShip(p);
   return (
     <Dialog
       visible={p.visible}
@@ -75,40 +112,39 @@ export function ExpressMask(p: ExpressMaskProps) {
       style={styles.panel}
       close={{ testID: 'express-close', style: styles.close }}
       over={p.showLoading ? <Load /> : null}
-      testID="express-sheet"
+      testID={p.testID ?? 'express-sheet'}
     >
       <TouchableWithoutFeedback onPress={p.closeEx}>
         <View style={styles.body}>
           <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-            <Text style={styles.heading}>物流发货</Text>
-            <Text style={styles.section}>发货</Text>
+            <Text style={styles.heading}>{texts.title}</Text>
+            <Text style={styles.section}>{texts.section}</Text>
             <View style={styles.row}>
-              <Required text="发货方式" />
-              <View style={styles.options}>
-                {(
-                  [
-                    [ShipMethod.courier, '快递发货'],
-                    [ShipMethod.selfPickup, '自提'],
-                  ] as const
-                ).map(([type, label]) => {
-                  const on = p.expressType === type;
-                  return (
-                    <TouchableOpacity
-                      key={type}
-                      style={[styles.option, on ? styles.optionOn : null]}
-                      onPress={() => p.selectType(type)}
-                      accessibilityState={{ selected: on }}
-                    >
-                      <Text style={[styles.optionText, on ? styles.optionTextOn : null]}>{label}</Text>
-                    </TouchableOpacity>
-                  );
-                })}
-              </View>
+              <Caption text={texts.typeLabel} />
+              <Options
+                value={p.expressType}
+                labels={texts.typeOptions}
+                codes={[ShipMethod.courier, ShipMethod.selfPickup]}
+                onSelect={p.selectType}
+                testPrefix="express-type"
+              />
             </View>
+            {p.expressType === ShipMethod.courier && p.payer ? (
+              <View style={styles.row}>
+                <Caption text="付款方式" />
+                <Options
+                  value={p.payer.value}
+                  labels={['寄付', '到付']}
+                  codes={[1, 2]}
+                  onSelect={p.payer.onSelect}
+                  testPrefix="express-pay"
+                />
+              </View>
+            ) : null}
             {p.expressType === ShipMethod.courier ? (
               <>
                 <View style={styles.row}>
-                  <Required text="快递公司" />
+                  <Caption text="快递公司" />
                   <TouchableOpacity style={styles.box} onPress={p.showExList} testID="express-company">
                     <Text style={p.exName ? styles.boxText : styles.placeholder}>
                       {p.exName || '请选择物流公司'}
@@ -117,7 +153,7 @@ export function ExpressMask(p: ExpressMaskProps) {
                   </TouchableOpacity>
                 </View>
                 <View style={styles.row}>
-                  <Required text="物流单号" />
+                  <Caption text="物流单号" />
                   <View style={styles.numberBox}>
                     <CustomInput
                       value={p.exNo}
@@ -139,7 +175,7 @@ export function ExpressMask(p: ExpressMaskProps) {
               </>
             ) : null}
             <View style={styles.photoRow}>
-              <Required text="发货拍照" />
+              <Caption text={texts.photoLabel} required={texts.photoRequired} />
               <View style={styles.grid}>
                 <MoreImgUpload
                   imgList={p.imgList}
@@ -150,9 +186,26 @@ export function ExpressMask(p: ExpressMaskProps) {
                 />
               </View>
             </View>
+            {p.remark ? (
+              <View style={styles.photoRow}>
+                <Caption text="备注" required={false} />
+                <View style={styles.remarkBox}>
+                  <CustomInput
+                    value={p.remark.value}
+                    onChangeText={p.remark.onChange}
+                    placeholder="请输入备注"
+                    maxLength={p.remark.maxLength}
+                    multiline
+                    count
+                    style={styles.remark}
+                    testID="express-remark"
+                  />
+                </View>
+              </View>
+            ) : null}
           </ScrollView>
           {p.showExpress ? (
-            <View style={styles.list} testID="express-list">
+            <View style={[styles.list, p.payer ? styles.listLower : null]} testID="express-list">
               <ScrollView>
                 {p.exList.map((courier) => (
                   <TouchableOpacity
@@ -175,6 +228,7 @@ export function ExpressMask(p: ExpressMaskProps) {
           />
         </View>
       </TouchableWithoutFeedback>
+      {pictureSheet ? <CustomActionSheet ref={pictureSheet} /> : null}
     </Dialog>
   );
 }
@@ -200,22 +254,6 @@ const styles = StyleSheet.create({
   section: { marginTop: scaleSizeW(30), fontSize: setSpText(30), fontWeight: '600', color: Colors.color_3 },
   row: { flexDirection: 'row', alignItems: 'center', marginTop: scaleSizeW(30) },
   photoRow: { marginTop: scaleSizeW(30) },
-  caption: { flexDirection: 'row', alignItems: 'center', width: scaleSizeW(200) },
-  star: { color: '#FF0000', fontSize: setSpText(28), marginRight: scaleSizeW(4) },
-  captionText: { fontSize: setSpText(28), color: Colors.color_3 },
-  options: { flex: 1, flexDirection: 'row' },
-  option: {
-    flex: 1,
-    height: scaleSizeW(64),
-    marginRight: scaleSizeW(20),
-    borderRadius: scaleSizeW(8),
-    backgroundColor: '#F3F3F3',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  optionOn: { backgroundColor: '#E6F3FF' },
-  optionText: { fontSize: setSpText(26), color: Colors.color_9 },
-  optionTextOn: { color: Colors.color_blue },
   box: {
     width: scaleSizeW(440),
     height: scaleSizeW(64),
@@ -249,6 +287,20 @@ const styles = StyleSheet.create({
     height: 240,
     backgroundColor: 'rgba(0,0,0,0.8)',
     borderRadius: scaleSizeW(8),
+  },
+  // Below the payer row as well.
+  listLower: { top: 171 + scaleSizeW(94) },
+  remarkBox: {
+    marginTop: scaleSizeW(20),
+    padding: scaleSizeW(16),
+    borderRadius: scaleSizeW(8),
+    backgroundColor: '#F7F7F7',
+  },
+  remark: {
+    height: scaleSizeW(160),
+    fontSize: setSpText(26),
+    color: Colors.color_3,
+    textAlignVertical: 'top',
   },
   listRow: { height: scaleSizeW(80), justifyContent: 'center', paddingHorizontal: scaleSizeW(24) },
   listText: { fontSize: setSpText(26), color: Colors.color_white },

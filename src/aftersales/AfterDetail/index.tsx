@@ -11,6 +11,7 @@ import { Colors } from '@/widgets/colors';
 import { CommonStyles } from '@/widgets/commonStyles';
 import { copyWithToast } from '@/widgets/copyWithToast';
 import { Dialog } from '@/widgets/Dialog';
+import { ExpressMask, RETURN_TEXTS } from '@/widgets/ExpressMask';
 import { ItemCode } from '@/widgets/ItemCode';
 import { Load } from '@/widgets/Load';
 import { OnceTap } from '@/widgets/OnceTap';
@@ -28,10 +29,10 @@ import {
   detailStatusLabel,
   payeeCopyText,
   PICTURE_LIMIT,
+  REMARK_MAX,
   pictureList,
   showsShipment,
 } from '../afterRules';
-import { ExpressMask } from '../ExpressMask';
 import { SoldGoodsCard } from '../SoldGoodsCard';
 import { useAfterDetail } from './useAfterDetail';
 
@@ -324,27 +325,27 @@ export function AfterDetail() {
       </Dialog>
       <ExpressMask
         visible={d.showEx}
+        texts={RETURN_TEXTS}
+        testID="after-express"
         showLoading={d.uploading}
         expressType={d.entries.expressType}
-        payment_method={d.entries.payment_method}
+        payer={{ value: d.entries.payment_method, onSelect: d.express.selectPayType }}
         exList={RETURN_COURIERS}
         exName={d.entries.exName}
         exCode={d.entries.exCode}
         exNo={d.entries.exNo}
-        remark={d.entries.remark}
+        remark={{ value: d.entries.remark, onChange: d.express.changeRemark, maxLength: REMARK_MAX }}
         imgList={d.pictures.imgList}
         length={PICTURE_LIMIT}
-        btnColor={d.btnColor}
+        ready={d.btnColor}
         showExpress={d.showExpress}
-        sheet={d.pictures.sheet}
+        pictureSheet={d.pictures.sheet}
         selectType={d.express.selectType}
-        selectPayType={d.express.selectPayType}
         showExList={d.express.showExList}
         selectEx={d.express.selectEx}
         closeEx={d.express.closeEx}
         changeExNo={d.express.changeExNo}
         scanExNo={d.express.scanExNo}
-        changeRemark={d.express.changeRemark}
         handleShow={d.pictures.handleUpload}
         handleDelete={d.pictures.handleDelete}
         handleConfirm={() => void d.express.handleConfirm()}

@@ -212,7 +212,7 @@ describe('AfterDetail', () => {
     fireEvent.press(await s.screen.findByText('客户已寄回，补充物流单号'));
     await s.screen.findByText('请选择物流公司');
     fireEvent.press(s.screen.getByTestId('express-confirm'));
-    fireEvent.press(s.screen.getByTestId('express-courier'));
+    fireEvent.press(s.screen.getByTestId('express-company'));
     fireEvent.press(await s.screen.findByText('顺丰速运'));
     askCamera.mockResolvedValue('granted');
     fireEvent.press(s.screen.getByTestId('express-scan'));
