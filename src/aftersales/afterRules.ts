@@ -381,15 +381,5 @@ export function toggleTick(ticks: readonly CheckTick[], index: number): CheckTic
 
 export const CHECK_MISSING = '请核实信息！';
 
-/** The part names of an accessory entry's part ids, in order; an id without a part type shows nothing. */
-export function partNames(ids: unknown, parts: readonly { id: unknown; parts_name?: unknown }[]): string[] {
-  if (typeof ids !== 'string' || ids === '') return [];
-  return ids
-    .split(',')
-    .map((id) => parts.find((p) => String(p.id) === id.trim()))
-    .filter((p): p is { id: unknown; parts_name?: unknown } => !!p)
-    .map((p) => String(p.parts_name ?? ''));
-}
-
 /** Where "关闭" and the back of the rebind success screen lead. */
 export const AFTER_REBOUND_LIST = { status: AfterStatus.stocking, type: null, mode: 'after' } as const;

@@ -33,10 +33,13 @@ export function registeredPartNames(
   return names;
 }
 
-/** The part names of a scanned accessory's ids: ids match by numeric value. */
+/**
+ * The part names of a recorded accessory's ids ("1,2"), in order: ids match by numeric value (a
+ * number id and its text alike); blank pieces and ids without a part type name nothing.
+ */
 export function accessoryPartNames(
   ids: string | null | undefined,
-  fitList: readonly Part[] | null | undefined,
+  fitList: readonly { id: unknown; parts_name?: unknown }[] | null | undefined,
 ): string[] {
   const list = fitList ?? [];
   const names: string[] = [];
@@ -44,7 +47,7 @@ export function accessoryPartNames(
     const wanted = Number(piece);
     if (piece.trim() === '' || !Number.isFinite(wanted)) continue;
     const part = list.find((p) => Number(p.id) === wanted);
-    if (part) names.push(part.parts_name);
+    if (part) names.push(String(part.parts_name ?? ''));
   }
   return names;
 }

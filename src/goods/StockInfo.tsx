@@ -5,6 +5,7 @@ import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'rea
 import { getFitList } from '@/core/api/catalog';
 import { getItemDetail, stockCirculationLog } from '@/core/api/stock';
 import { getDistribution, getLevel, getLocationStatus, scaleSizeW, setSpText } from '@/core/CommonUtils';
+import { accessoryPartNames } from '@/core/goodsRules';
 import { formatFen } from '@/core/money';
 import { cdnPicture } from '@/core/ServerConfig';
 import { COPY_ICON, copyWithToast } from '@/widgets/copyWithToast';
@@ -16,7 +17,7 @@ import { thumbUrl } from '@/widgets/pictureUrls';
 import { useRequestGuard } from '@/widgets/useRequestGuard';
 
 import { StockItemCode } from './StockItemCode';
-import { hasGoodsId, locationText, movementColor, partNames, pictureList } from './stockInfoRules';
+import { hasGoodsId, locationText, movementColor, pictureList } from './stockInfoRules';
 import type {
   AccessoryEntry,
   CirculationLogEntry,
@@ -220,7 +221,7 @@ export function StockInfo({ navigation, route }: Props) {
                 </View>
                 {entry.accessories ? (
                   <View style={styles.chipRow}>
-                    {partNames(entry.accessories, parts).map((name, j) => (
+                    {accessoryPartNames(entry.accessories, parts).map((name, j) => (
                       <View key={`${name}-${j}`} style={styles.chip}>
                         <Text style={styles.chipTxt}>{name}</Text>
                       </View>

@@ -1,5 +1,4 @@
 /** What the stock information screen derives from a goods item, kept apart from drawing. */
-import type { Part } from '@/core/api/goodsTypes';
 
 /** Storage location, then depot name; "无仓库" when the item has neither. */
 export function locationText(location: string | null | undefined, depot: string | null | undefined): string {
@@ -14,15 +13,6 @@ export const MOVE_OUT_COLOR = '#F7051D';
 
 export function movementColor(categoryId: unknown): string {
   return INBOUND.has(Number(categoryId)) ? MOVE_IN_COLOR : MOVE_OUT_COLOR;
-}
-
-/** The part names of an accessory entry's ids ("1,2"), in order; ids without a part row name nothing. */
-export function partNames(ids: string | null | undefined, parts: readonly Part[]): string[] {
-  if (!ids) return [];
-  return ids.split(',').flatMap((id) => {
-    const part = parts.find((p) => Number(p.id) === Number(id) && id.trim() !== '');
-    return part ? [part.parts_name] : [];
-  });
 }
 
 /** The URLs of a comma-joined picture list. */

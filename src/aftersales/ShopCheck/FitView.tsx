@@ -3,19 +3,13 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { scaleSizeW, setSpText } from '@/core/CommonUtils';
+import { AccessoryEntry, type AccessoryRecordEntry } from '@/widgets/AccessoryEntry';
 import { Colors } from '@/widgets/colors';
 import { ImageListTwo } from '@/widgets/ImageList';
 import { PreviewImg } from '@/widgets/PreviewImg';
 import { toPreviewList } from '@/widgets/pictureUrls';
 
-import { partNames, pictureList } from '../afterRules';
-
-export interface AccessoryEntry {
-  code?: string;
-  accessories?: string;
-  desc?: string;
-  image?: string;
-}
+import { pictureList } from '../afterRules';
 
 export interface FlawEntry {
   desc?: string;
@@ -28,7 +22,7 @@ const NONE_TEXT = '暂无';
 export interface FitViewProps {
   title: string;
   updated_at?: string;
-  fitList: readonly AccessoryEntry[];
+  fitList: readonly AccessoryRecordEntry[];
   defectiveList: readonly FlawEntry[];
   attachmentsList: readonly { id: unknown; parts_name?: string }[];
   innerCode: string;
@@ -47,7 +41,7 @@ export function FitView({
     list: [],
     index: 0,
   });
-  const open = (list: string[]) => (index: number) => setPreview({ show: true, list, index });
+  const open = (list: string[], index: number) => setPreview({ show: true, list, index });
   return (
     <View style={styles.card}>
       <View style={styles.head}>
@@ -61,26 +55,16 @@ export function FitView({
           {NONE_TEXT}
         </Text>
       ) : null}
-      {fitList.map((entry, i) => {
-        const pics = pictureList(entry.image);
-        const names = partNames(entry.accessories, attachmentsList);
-        return (
-          <View key={`fit-${i}`} style={styles.entry} testID={`fit-entry-${i}`}>
-            <Text style={styles.text}>条形编码：{entry.code ?? ''}</Text>
-            {names.length > 0 ? (
-              <View style={styles.chips}>
-                {names.map((name, k) => (
-                  <View key={`${k}-${name}`} style={styles.chip}>
-                    <Text style={styles.chipText}>{name}</Text>
-                  </View>
-                ))}
-              </View>
-            ) : null}
-            <Text style={styles.text}>配件描述：{entry.desc ?? ''}</Text>
-            {pics.length > 0 ? <ImageListTwo imgList={pics} onPreview={open(pics)} /> : null}
-          </View>
-        );
-      })}
+      {fitList.map((entry, i) => (
+        <AccessoryEntry
+          key={`fit-${i}`}
+          entry={entry}
+          parts={attachmentsList}
+          codeLabel="条形编码："
+          onPreview={open}
+          testID={`fit-entry-${i}`}
+        />
+      ))}
       <Text style={styles.heading}>瑕疵内容</Text>
       {defectiveList.length === 0 ? (
         <Text style={styles.none} testID="flaw-none">
@@ -92,7 +76,9 @@ export function FitView({
         return (
           <View key={`flaw-${i}`} style={styles.entry} testID={`flaw-entry-${i}`}>
             <Text style={styles.text}>瑕疵描述：{flaw.desc ?? ''}</Text>
-            {pics.length > 0 ? <ImageListTwo imgList={pics} onPreview={open(pics)} /> : null}
+            {pics.length > 0 ? (
+              <ImageListTwo imgList={pics} onPreview={(index) => open(pics, index)} />
+            ) : null}
           </View>
         );
       })}
@@ -140,17 +126,6 @@ const styles = StyleSheet.create({
     borderColor: Colors.color_d8,
   },
   text: { marginBottom: scaleSizeW(12), fontSize: setSpText(26), color: Colors.color_3 },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', marginBottom: scaleSizeW(8) },
-  chip: {
-    marginRight: scaleSizeW(12),
-    marginBottom: scaleSizeW(8),
-    paddingHorizontal: scaleSizeW(16),
-    height: scaleSizeW(44),
-    borderRadius: scaleSizeW(22),
-    justifyContent: 'center',
-    backgroundColor: '#E6F7FF',
-  },
-  chipText: { fontSize: setSpText(24), color: Colors.color_main },
   inner: { flexDirection: 'row', alignItems: 'flex-end' },
   innerCode: { marginLeft: scaleSizeW(20), fontSize: setSpText(26), color: Colors.color_3 },
 });

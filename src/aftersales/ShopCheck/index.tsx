@@ -9,6 +9,7 @@ import { getFitList } from '@/core/api/catalog';
 import { getItemDetail } from '@/core/api/stock';
 import { scaleSizeW, setSpText } from '@/core/CommonUtils';
 import { cdnPicture } from '@/core/ServerConfig';
+import type { AccessoryRecordEntry } from '@/widgets/AccessoryEntry';
 import { Colors } from '@/widgets/colors';
 import { CommonStyles } from '@/widgets/commonStyles';
 import { Load } from '@/widgets/Load';
@@ -20,10 +21,10 @@ import { ToastBox } from '@/widgets/ToastBox';
 import { useRequestGuard } from '@/widgets/useRequestGuard';
 
 import { CHECK_MISSING, FRESH_TICKS, toggleTick } from '../afterRules';
-import { type AccessoryEntry, type FlawEntry, FitView } from './FitView';
+import { type FlawEntry, FitView } from './FitView';
 
 interface Record {
-  list: AccessoryEntry[];
+  list: AccessoryRecordEntry[];
   flaws: FlawEntry[];
   innerCode: string;
   updatedAt: string;

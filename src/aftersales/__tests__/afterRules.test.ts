@@ -14,7 +14,6 @@ import {
   detailStatusLabel,
   FRESH_RETURN,
   FRESH_TICKS,
-  partNames,
   payeeCopyText,
   refundFen,
   returnConfirmEnabled,
@@ -258,15 +257,5 @@ describe('the restock check', () => {
     const one = toggleTick(FRESH_TICKS, 0);
     expect(one.map((t) => t.active)).toEqual([true, false]);
     expect(toggleTick(one, 0).map((t) => t.active)).toEqual([false, false]);
-  });
-
-  it('names the part ids that have a part type, a number and its text alike', () => {
-    const parts = [
-      { id: 2, parts_name: '盒子' },
-      { id: '3', parts_name: '肩带' },
-    ];
-    expect(partNames('99,2', parts)).toEqual(['盒子']);
-    expect(partNames('3,2', parts)).toEqual(['肩带', '盒子']);
-    expect(partNames('', parts)).toEqual([]);
   });
 });

@@ -1,4 +1,4 @@
-import { listedPartNames, listedPartsText } from '../goodsRules';
+import { accessoryPartNames, listedPartNames, listedPartsText } from '../goodsRules';
 
 describe('accessory lists of {parts_name} entries', () => {
   it.each([
@@ -24,5 +24,32 @@ describe('accessory lists of {parts_name} entries', () => {
   ])('%s', (_case, accessories, names, text) => {
     expect(listedPartNames(accessories)).toEqual(names);
     expect(listedPartsText(accessories)).toBe(text);
+  });
+});
+
+describe('part names of a recorded accessory', () => {
+  const parts = [
+    { id: 1, parts_name: '防尘袋' },
+    { id: 2, parts_name: '盒子' },
+  ];
+  it.each([
+    ['1,2', ['防尘袋', '盒子']],
+    ['2,1', ['盒子', '防尘袋']],
+    ['1,99', ['防尘袋']],
+    ['', []],
+    [null, []],
+    ['1,,2', ['防尘袋', '盒子']],
+  ])('%j names %j', (ids, names) => {
+    expect(accessoryPartNames(ids, parts)).toEqual(names);
+  });
+
+  it('names the part ids that have a part type, a number and its text alike', () => {
+    const parts = [
+      { id: 2, parts_name: '盒子' },
+      { id: '3', parts_name: '肩带' },
+    ];
+    expect(accessoryPartNames('99,2', parts)).toEqual(['盒子']);
+    expect(accessoryPartNames('3,2', parts)).toEqual(['肩带', '盒子']);
+    expect(accessoryPartNames('', parts)).toEqual([]);
   });
 });

@@ -237,20 +237,3 @@ describe('"回收信息"', () => {
     expect(opened.routeNames()).toEqual(['Tabbar', 'ItemDetail']);
   });
 });
-
-describe('part names of an accessory entry', () => {
-  const parts = [
-    { id: 1, parts_name: '防尘袋' },
-    { id: 2, parts_name: '盒子' },
-  ];
-  it.each([
-    ['1,2', ['防尘袋', '盒子']],
-    ['2,1', ['盒子', '防尘袋']],
-    ['1,99', ['防尘袋']],
-    ['', []],
-    [null, []],
-    ['1,,2', ['防尘袋', '盒子']],
-  ])('%j names %j', (ids, names) => {
-    expect(rules.partNames(ids, parts)).toEqual(names);
-  });
-});

@@ -2,12 +2,11 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { scaleSizeW, setSpText } from '@/core/CommonUtils';
-import { ImageListTwo } from '@/widgets/ImageList';
+import { AccessoryEntry } from '@/widgets/AccessoryEntry';
 import { PreviewImg, type PreviewPicture } from '@/widgets/PreviewImg';
 import { toPreviewList } from '@/widgets/pictureUrls';
 
 import type { AccessoryRecord, Part, SectionKey } from '@/core/api/goodsTypes';
-import { accessoryPartNames, splitPictures } from '@/core/goodsRules';
 
 import { EditButton } from './EditButton';
 import { NoEditView } from './NoEditView';
@@ -50,7 +49,7 @@ export function FitView(props: FitViewProps) {
     staffId,
     staffUid: props.staff_uid,
   });
-  const open = (list: string[]) => (index: number) =>
+  const open = (list: string[], index: number) =>
     setViewer({ show: true, imgList: toPreviewList(list), index });
 
   return (
@@ -59,30 +58,9 @@ export function FitView(props: FitViewProps) {
       {props.is_not_accessories === 1 ? (
         <>
           <Text style={sectionStyles.heading}>配件内容</Text>
-          {(props.accessories_list ?? []).map((entry, i) => {
-            const pics = splitPictures(entry?.image);
-            const names = entry?.accessories ? accessoryPartNames(entry.accessories, props.fitList) : [];
-            return (
-              <View key={i} style={sectionStyles.box} testID="fit-entry">
-                <Text style={styles.codeLine}>
-                  <Text style={styles.grey}>配件编码：</Text>
-                  <Text style={styles.dark}>{entry?.code ?? ''}</Text>
-                </Text>
-                {names.length > 0 ? (
-                  <View style={sectionStyles.chips}>
-                    {names.map((name, j) => (
-                      <View key={`${j}-${name}`} style={sectionStyles.fitChip}>
-                        <Text style={sectionStyles.fitChipText}>{name}</Text>
-                      </View>
-                    ))}
-                  </View>
-                ) : null}
-                <Text style={[sectionStyles.boxLabel, styles.descLabel]}>配件描述：</Text>
-                <Text style={sectionStyles.boxText}>{entry?.desc ?? ''}</Text>
-                {pics.length > 0 ? <ImageListTwo imgList={pics} onPreview={open(pics)} /> : null}
-              </View>
-            );
-          })}
+          {(props.accessories_list ?? []).map((entry, i) => (
+            <AccessoryEntry key={i} entry={entry} parts={props.fitList} onPreview={open} testID="fit-entry" />
+          ))}
         </>
       ) : null}
       {props.accessories_desc ? (
@@ -105,10 +83,6 @@ export function FitView(props: FitViewProps) {
 }
 
 const styles = StyleSheet.create({
-  codeLine: { fontSize: setSpText(28) },
-  grey: { color: '#7F7F7F' },
-  dark: { color: '#343333' },
-  descLabel: { marginTop: 8 },
   remarkBox: {
     width: scaleSizeW(662),
     marginTop: 8,
