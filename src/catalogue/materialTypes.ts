@@ -26,9 +26,3 @@ export interface BillDetailEditParams {
   code: string;
   item?: PhotographyEntry | null;
 }
-
-/** What the album hands the sales-order form ("BillEdit"). */
-export interface BillEditOpening {
-  item: GoodsStock;
-  priceType: PriceType;
-}

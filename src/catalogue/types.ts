@@ -3,7 +3,7 @@
  * shares with its option panel, what the product grid hands back, and the
  * route parameters of the three pickers.
  */
-import type { Brand, PlatformItem, Series } from '@/core/api/catalog';
+import type { PlatformItem } from '@/core/api/catalog';
 
 export type { Brand, CatalogOption, Category, PlatformItem, Series } from '@/core/api/catalog';
 
@@ -116,6 +116,3 @@ export interface SelectCatRow {
   name?: string;
   [field: string]: unknown;
 }
-
-export type BrandOption = Brand & FilterOption;
-export type SeriesOption = Series & FilterOption;

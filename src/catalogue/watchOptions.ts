@@ -151,8 +151,3 @@ export function selectWatchOption(choice: WatchChoice, section: number, option: 
   if (section < 1 || section > 6) return choice;
   return { ...choice, [`batch${section}`]: option.value };
 }
-
-/** The chosen text of a section. */
-export function chosenIn(choice: WatchChoice, section: number): string {
-  return (choice as unknown as Record<string, string>)[`batch${section}`] ?? '';
-}

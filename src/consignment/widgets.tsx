@@ -212,9 +212,6 @@ export function BusItemUI({ item, userName, onTapItem }: BusItemUIProps) {
   );
 }
 
-/** The customer list lays its cards out at one height. */
-export const CUSTOMER_ROW_HEIGHT = scaleSizeW(350);
-
 const styles = StyleSheet.create({
   inputRow: {
     flexDirection: 'row',

@@ -214,8 +214,3 @@ export function reducePanel<G extends string, S extends PanelState<G>>(
       return nothing({ ...state, [action.group]: { ...state[action.group], list: action.list } });
   }
 }
-
-/** Whether any panel of the configuration is open. */
-export function anyOpen<G extends string>(config: HasGroups<G>, state: PanelState<G>): boolean {
-  return keysOf(config).some((g) => state[g].isSelect);
-}

@@ -73,11 +73,6 @@ export interface Section {
   action?: { label: string; target: TileTarget };
 }
 
-/** The consignment card: its own look, shown for the consignment role. */
-export interface ConsignCard {
-  title: '临时寄卖管理';
-}
-
 export const CONSIGN_ROLE = Roles.consignment;
 
 /** The count an entry holds: a number, a numeric text, else 0. */
