@@ -14,6 +14,8 @@ import {
 
 import { cutToLength } from '@/core/queryText';
 
+import { Colors } from './colors';
+
 export interface CustomInputProps {
   value?: string;
   onChangeText?: (text: string) => void;
@@ -51,7 +53,7 @@ function CustomInputView(props: CustomInputProps) {
             : props.onChangeText
         }
         placeholder={props.placeholder}
-        placeholderTextColor={props.placeholderTextColor}
+        placeholderTextColor={props.placeholderTextColor ?? Colors.color_placeholder}
         style={props.style}
         keyboardType={props.keyboardType}
         maxLength={maxLength}

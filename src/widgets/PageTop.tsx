@@ -151,6 +151,7 @@ function PageTopView(props: PageTopProps) {
                 onChangeText={setSearchText}
                 maxLength={QUERY_MAX_LENGTH}
                 placeholder={props.placeholder}
+                placeholderTextColor={Colors.color_placeholder}
                 numberOfLines={1}
                 testID="pageTopSearch"
               />

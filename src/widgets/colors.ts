@@ -21,6 +21,11 @@ export const Colors = {
   color_green: '#00FF00',
   color_ff4f00: '#FF4F00',
   color_fe0101: '#FE0101',
+  /**
+   * The hint of a text field that names no colour of its own. Phones draw an empty field's hint
+   * grey by themselves; the browser draws it in the text colour unless it is told one.
+   */
+  color_placeholder: '#999999',
 } as const;
 
 export type ColorName = keyof typeof Colors;

@@ -99,6 +99,7 @@ export function AttributeBlock({
               value={form.articleNo}
               maxLength={30}
               placeholder="请输入货号"
+              placeholderTextColor={Colors.color_placeholder}
               onChangeText={setArticleNo}
             />
           </View>
@@ -114,6 +115,7 @@ export function AttributeBlock({
               maxLength={6}
               keyboardType="numeric"
               placeholder="毫米(必填)"
+              placeholderTextColor={Colors.color_placeholder}
               onChangeText={(t) => setDiameter('length_start', t)}
             />
             <Text style={styles.times}>x</Text>
@@ -124,6 +126,7 @@ export function AttributeBlock({
               maxLength={6}
               keyboardType="numeric"
               placeholder="毫米"
+              placeholderTextColor={Colors.color_placeholder}
               onChangeText={(t) => setDiameter('length_end', t)}
             />
           </View>

@@ -222,6 +222,7 @@ export function StockEditGoods({ navigation, route }: ScreenProps<'StockEditGood
             value={f.goods_title}
             maxLength={100}
             placeholder="请输入商品标题"
+            placeholderTextColor={Colors.color_placeholder}
             onChangeText={(text) => e.update({ goods_title: text })}
           />
           <Text style={styles.counter}>{f.goods_title.length}/100</Text>

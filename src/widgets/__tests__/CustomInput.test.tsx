@@ -1,6 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import fs from 'node:fs';
+import path from 'node:path';
 import { StyleSheet, TextInput } from 'react-native';
 
+import { Colors } from '../colors';
 import { CustomInput } from '../CustomInput';
 
 describe('counter', () => {
@@ -88,5 +91,40 @@ it('draws the picture over the field', () => {
     left: 15,
     width: 19,
     height: 19,
+  });
+});
+
+describe('the hint colour', () => {
+  it.each([
+    ['names none', Colors.color_placeholder, undefined],
+    ['names its own', Colors.color_b3, Colors.color_b3],
+  ])('a field that %s draws its hint in %s', (_n, drawn, given) => {
+    render(<CustomInput value="" placeholder="请输入备注" placeholderTextColor={given} testID="field" />);
+    expect(screen.getByTestId('field').props.placeholderTextColor).toBe(drawn);
+  });
+
+  // The browser draws a hint without a colour in the text colour, so an empty field looks filled.
+  it('is named by every plain text field of the app that shows a hint', () => {
+    const root = path.join(__dirname, '..', '..');
+    const files: string[] = [];
+    const walk = (dir: string) => {
+      for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
+        const full = path.join(dir, entry.name);
+        if (entry.isDirectory()) {
+          if (entry.name !== '__tests__') walk(full);
+        } else if (entry.name.endsWith('.tsx')) files.push(full);
+      }
+    };
+    walk(root);
+    const bare: string[] = [];
+    for (const file of files) {
+      const source = fs.readFileSync(file, 'utf8');
+      for (const [tag] of source.matchAll(/<TextInput\b[\s\S]*?\/>/g)) {
+        if (/\bplaceholder=/.test(tag) && !/\bplaceholderTextColor=/.test(tag))
+          bare.push(`${path.relative(root, file)}: ${tag.slice(0, 80)}`);
+      }
+    }
+    expect(files.length).toBeGreaterThan(100);
+    expect(bare).toEqual([]);
   });
 });
