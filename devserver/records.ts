@@ -18,12 +18,18 @@ export const Roles = {
   pricer: 7,
   pricingReviewer: 8,
   photographer: 9,
+  manager: 10,
   accessories: 11,
   finance: 14,
   salesSupervisor: 15,
   afterSales: 18,
   afterSalesSupervisor: 19,
   sales: 20,
+  warehouse: 25,
+  warehouseLoans: 26,
+  warehouseTransfers: 27,
+  warehousePlans: 28,
+  warehouseOutbound: 29,
   centreOrders: 37,
   centreFirstCheck: 38,
   centreSecondCheck: 39,
@@ -31,7 +37,11 @@ export const Roles = {
   centreScan: 60,
   centreShipping: 62,
   consignment: 63,
+  stockTaking: 66,
 } as const;
+
+/** The online appraisal roles 41 to 58: staff and outside appraisers, three check levels each. */
+export const ONLINE_ROLES: readonly number[] = Array.from({ length: 18 }, (_, i) => 41 + i);
 
 /** Whether the user holds any of the roles. */
 export function holds(user: DevUser, ...roles: number[]): boolean {

@@ -28,6 +28,7 @@ import http, { type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
+import { NO_ROLE, ROUTE_ACCESS, SIGNED_IN, allowed } from './access';
 import {
   type Envelope,
   type FamilyApi,
@@ -100,6 +101,22 @@ function sendJson(res: ServerResponse, status: number, body: unknown): void {
   const text = JSON.stringify(body);
   res.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8' });
   res.end(text);
+}
+
+/** Every route that needs a token names its roles in the access table, and the table names no other. */
+function checkAccessTable(keys: string[]): void {
+  const missing = keys.filter((key) => !(key in ROUTE_ACCESS));
+  const stale = Object.keys(ROUTE_ACCESS).filter((key) => !keys.includes(key));
+  if (missing.length || stale.length) {
+    throw new Error(
+      `devserver/access.ts: ${[
+        missing.length ? `no roles for ${missing.join(', ')}` : '',
+        stale.length ? `no route answers ${stale.join(', ')}` : '',
+      ]
+        .filter(Boolean)
+        .join('; ')}`,
+    );
+  }
 }
 
 /** A body over `MAX_BODY` bytes: the request is answered 413 and the rest is never kept. */
@@ -207,6 +224,7 @@ export async function startDevServer(opts: DevServerOptions = {}): Promise<DevSe
     raw: (method, prefix, handler) => raws.push({ method: method.toUpperCase(), prefix, handler }),
   };
   for (const family of families) family.setup(api, state);
+  checkAccessTable([...routes].filter(([, r]) => r.auth).map(([key]) => key));
   if (opts.control) testRows.setup(api, state);
 
   const timers = new Set<NodeJS.Timeout>();
@@ -332,6 +350,17 @@ export async function startDevServer(opts: DevServerOptions = {}): Promise<DevSe
     }
     if (badBody) return sendJson(res, 200, fail(10002, '请求数据格式错误'));
     if (found.auth && !user) return sendJson(res, 200, fail(20001, '登录已失效，请重新登录'));
+    if (found.auth && user) {
+      const access = ROUTE_ACCESS[`${method} ${apiPath}`] ?? SIGNED_IN;
+      if (
+        !allowed(
+          access,
+          user.role.map((r) => Number(r.id)),
+        )
+      ) {
+        return sendJson(res, 200, fail(NO_ROLE.code, NO_ROLE.message));
+      }
+    }
     const ctx: PublicCtx = {
       method,
       path: apiPath,

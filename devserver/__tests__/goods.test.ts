@@ -176,6 +176,11 @@ describe('movement history', () => {
 });
 
 describe('rebind of a returned item', () => {
+  // The restock check is the after-sales staff's (刘售后).
+  beforeEach(() => {
+    token = server.state.issueToken(server.state.userById(16)!);
+  });
+
   it('moves the record to the new code, keeps the old code on it and records the rebind', async () => {
     const res = await post('api/v1/app-after-sales-order/goods-restocked', {
       id: 7,
@@ -186,7 +191,7 @@ describe('rebind of a returned item', () => {
     const moved = await get('api/v1/stock/get', { stock_code: 'QV500001' });
     expect(moved.data).toMatchObject({ stock_code: 'QV500001', old_stock_code: 'QV000006' });
     expect(server.state.table('goods_restocks')).toEqual([
-      expect.objectContaining({ id: 7, stock_code: 'QV000006', new_stock_code: 'QV500001', by_user_id: 12 }),
+      expect.objectContaining({ id: 7, stock_code: 'QV000006', new_stock_code: 'QV500001', by_user_id: 16 }),
     ]);
     // Bound now: a second rebind onto it is refused.
     const again = await post('api/v1/app-after-sales-order/goods-restocked', {

@@ -60,6 +60,18 @@ describe('warehouse operations of the development back end', () => {
     });
   });
 
+  it.each([
+    ['an unknown depot', { w_code: 'NOWHERE', goods_list: { QV000006: '' }, applicant_id: 18 }],
+    [
+      'an unknown code beside a known one',
+      { w_code: 'BJ01', goods_list: { QV000006: '', QV999999: '' }, applicant_id: 18 },
+    ],
+  ])('refuses a stock-in into %s and moves nothing', async (_, body) => {
+    const before = (await get('api/v1/stock/get-warehouse-goods', { stock_code: 'QV000006' })).data;
+    expect((await post('api/v1/warehouse/in-v2', body)).code).toBe(10001);
+    expect((await get('api/v1/stock/get-warehouse-goods', { stock_code: 'QV000006' })).data).toEqual(before);
+  });
+
   it('knows its storage locations and no goods for an issued code without goods item', async () => {
     expect((await get('api/v1/warehouse/get-location', { location: 'sh01-a01-02' })).data).toEqual({
       location: 'SH01-A01-02',

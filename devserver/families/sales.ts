@@ -202,7 +202,11 @@ export default defineFamily((api, state) => {
     if (![SALES, SUPERVISOR, FINANCE, AFTER_SALES].some((r) => holds(ctx.user, r)))
       return fail(10003, NO_RIGHT);
     const order = find(ctx.query.id);
-    return order ? ok(order) : fail(10001, NOT_FOUND);
+    if (!order) return fail(10001, NOT_FOUND);
+    // A salesperson's list holds only their own orders; so does what they may open.
+    const seesAll = [SUPERVISOR, FINANCE, AFTER_SALES].some((r) => holds(ctx.user, r));
+    if (!seesAll && order.sales?.id !== ctx.user.id) return fail(10003, '只能查看自己的销售单');
+    return ok(order);
   });
 
   api.post('api/v1/app-sales-order/store', (ctx) => {

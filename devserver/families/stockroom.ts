@@ -165,9 +165,13 @@ export default defineFamily((api, state) => {
     if (!ctx.body.applicant_id) return fail(10001, '请选择申请人');
     if (!list || typeof list !== 'object' || Object.keys(list).length === 0)
       return fail(10001, '商品不能为空');
-    for (const [code, location] of Object.entries(list as Record<string, string>)) {
-      const item = findItem(code);
-      if (!item) return fail(10001, `${code} 不存在`);
+    if (!depotName(ctx.body.w_code)) return fail(10001, '仓库不存在');
+    const entries = Object.entries(list as Record<string, string>);
+    // Every code is checked before any goods move, so a refusal leaves the stock as it was.
+    const unknown = entries.find(([code]) => !findItem(code));
+    if (unknown) return fail(10001, `${unknown[0]} 不存在`);
+    for (const [code, location] of entries) {
+      const item = findItem(code)!;
       item.w_code = ctx.body.w_code;
       item.w_name = depotName(ctx.body.w_code);
       item.w_l_location = location || '';
