@@ -287,9 +287,16 @@ describe('inspection centre', () => {
     assert.equal((await waitForRequests(`${Z}platform-sign`, 1))[0].query.shipment_number, 'SF1400000101');
 
     await desk.getByTestId('bind-row-ZJ202612010101').getByText('绑定编码').click();
-    await scanText(desk, 'qv600101&x=1');
+    // A text holding what no code holds is refused on the scanner; a code goes over as read.
+    await typeScanCode(desk, 'qv600101&x=1');
+    await desk.getByText('编码无效，请重新扫描', { exact: true }).waitFor();
+    await scanText(desk, 'qv600101');
     await desk.getByText('绑定成功', { exact: true }).waitFor();
-    assert.equal((await lastBody(`${Z}bind-code`)).stock_code, 'qv600101&x=1');
+    const binds = await waitForRequests(`${Z}bind-code`, 1);
+    assert.deepEqual(
+      binds.map((r) => (r.body as Record<string, unknown>).stock_code),
+      ['qv600101'],
+    );
     assert.equal(await desk.getByTestId('bind-row-ZJ202612010101').count(), 0);
 
     const ship = await openTile(SHIP_PHONE, '快递发货');

@@ -1,6 +1,6 @@
 /**
  * Warehouse documents in the browser: a transfer created with a scanned and picked goods item,
- * and a loan lent out and returned.
+ * unknown and malformed codes refused on the transfer form, and a loan lent out and returned.
  */
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
@@ -65,6 +65,34 @@ describe('warehouse documents', () => {
     await page.getByTestId('target-depot').waitFor({ state: 'detached' });
     await page.getByText('SZ01-深圳仓', { exact: true }).first().waitFor();
     await screenshot(page, 'documents-transfer-list');
+    assert.deepEqual(session.app.errors, []);
+  });
+
+  it('tells a code no goods bear and refuses a malformed one, adding and sending nothing', async () => {
+    const { page } = session.app;
+    await openTile(page, '批量移库');
+    await page.getByText('新建移库', { exact: true }).click();
+    await page.getByText('新建移库单', { exact: true }).waitFor();
+    await page.getByTestId('target-depot').click();
+    await pickColumnRow(page, 'depotPicker', 'SZ01-深圳仓');
+
+    await scanCode(page, 'QV999999');
+    await page.getByText('未查询到该商品', { exact: true }).waitFor();
+    await scanCode(page, 'ABC');
+    await page.getByText('未查询到该商品', { exact: true }).waitFor();
+    // A malformed code is told on the scanner, which waits for a code.
+    await scanCode(page, '<img src=x>');
+    await page.getByText('编码无效，请重新扫描', { exact: true }).waitFor();
+    await typeScanCode(page, 'QV' + '9'.repeat(198));
+    await page.getByText('编码过长，请重新扫描', { exact: true }).waitFor();
+    await page.getByTestId('scan-back').click();
+    await page.getByTestId('scan-input').waitFor({ state: 'detached' });
+    const looked = await waitForRequests('api/v1/stock/get-warehouse-goods', 2);
+    assert.deepEqual(
+      looked.map((r) => r.query.stock_code),
+      ['QV999999', 'ABC'],
+    );
+    assert.equal(await page.getByTestId(/^goods\//).count(), 0);
     assert.deepEqual(session.app.errors, []);
   });
 

@@ -176,6 +176,33 @@ describe('warehouse', () => {
     assert.deepEqual(session.app.errors, []);
   });
 
+  it('stocking out, tells a code no goods bear and refuses a malformed or overlong one before any request', async () => {
+    const { page } = session.app;
+    await openTile(page, '仓库管理');
+    await page.getByText('上海仓', { exact: true }).click();
+    await page.getByText('出', { exact: true }).click();
+    await page.getByText('仓库出库', { exact: true }).waitFor();
+    for (const code of ['QV999999', 'ABC']) {
+      await page.getByText('扫码添加', { exact: true }).click();
+      await typeScanCode(page, code);
+      await page.getByText('未查询到该商品', { exact: true }).waitFor();
+      await page.getByTestId('scan-input').waitFor({ state: 'detached' });
+    }
+    await page.getByText('扫码添加', { exact: true }).click();
+    await typeScanCode(page, '<img src=x>');
+    await page.getByText('编码无效，请重新扫描', { exact: true }).waitFor();
+    await typeScanCode(page, 'QV' + '9'.repeat(198));
+    await page.getByText('编码过长，请重新扫描', { exact: true }).waitFor();
+    await page.getByTestId('scan-back').click();
+    await page.getByText('共 0 个', { exact: true }).waitFor();
+    const looked = await waitForRequests('api/v1/stock/get-warehouse-goods', 2);
+    assert.deepEqual(
+      looked.map((r) => r.query.stock_code),
+      ['QV999999', 'ABC'],
+    );
+    assert.deepEqual(session.app.errors, []);
+  });
+
   it("keeps each keeper's open lists their own: the next keeper of the phone starts empty, and the first finds theirs at the next login", async () => {
     const { page } = session.app;
     await signIn(page, KEEPER_PHONE);

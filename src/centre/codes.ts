@@ -223,15 +223,8 @@ export function categoryOptions(rows: unknown): FilterOption[] {
   ];
 }
 
-/** The tag text of a scanned QR text: after the first "?tag=", up to a second one; null without one. */
-export function tagOf(scanned: string): string | null {
-  const mark = '?tag=';
-  const at = scanned.indexOf(mark);
-  if (at < 0) return null;
-  const rest = scanned.slice(at + mark.length);
-  const next = rest.indexOf(mark);
-  return next < 0 ? rest : rest.slice(0, next);
-}
+/** The tag text of a scanned QR text (the scanners' code rule parses it the same way). */
+export { tagOf } from '@/core/scanCode';
 
 /** The centre's couriers for the ship-back, in the screen's order. */
 export const CENTRE_COURIER_CODES = ['shunfeng', 'jd'] as const;

@@ -8,6 +8,7 @@ import { PHONE_INVALID, phoneOf } from '@/core/phone';
 import type { CustomerBody } from '@/core/api/customer';
 import { type Check, firstProblem, hasText, NAME_MAX_LENGTH } from '@/core/checks';
 import { fenInput, formatFen, yuanToFen } from '@/core/money';
+import { checkCode } from '@/core/scanCode';
 import { LevelList } from '@/widgets/goodsGrades';
 
 import type { ConsignGoodsInfo, HistoryCustomer } from './types';
@@ -264,9 +265,11 @@ export function buildRecord(form: RecordForm): ConsignGoodsInfo {
 
 export const BAD_CODE_TEXT = '二维码数据异常！';
 
-/** A consignment code begins with "JM" (or "jm"). */
+/** A consignment code is a code (core/scanCode) that begins with "JM" (or "jm") and goes on after it. */
 export function isConsignCode(code: string | null | undefined): boolean {
-  return !!code && (code.startsWith('JM') || code.startsWith('jm'));
+  if (!code || code.length <= 2 || !(code.startsWith('JM') || code.startsWith('jm'))) return false;
+  const checked = checkCode(code, 'asRead');
+  return checked.kind === 'code' && checked.code === code;
 }
 
 /** A record back from the form replaces the one of its code, else joins the end. */

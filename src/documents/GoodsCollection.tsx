@@ -11,7 +11,7 @@ import { scanItem } from '@/core/api/warehouse';
 import { getLevel, scaleSizeW, setSpText } from '@/core/CommonUtils';
 import { ToastBox } from '@/core/toast';
 import { Colors } from '@/widgets/colors';
-import { useAppNavigation, useScanner } from '@/widgets/navigation';
+import { NO_GOODS_TEXT, useAppNavigation, useScanner } from '@/widgets/navigation';
 import { OnceTap } from '@/widgets/OnceTap';
 import { useRequestGuard } from '@/widgets/useRequestGuard';
 
@@ -61,7 +61,10 @@ export function useGoodsCollection(target?: string, salePlan: 0 | 1 = 0): GoodsC
       () => scanItem({ stock_code: answer.code, sale_plan: salePlan, is_stock_in: 0 }),
       (reply) => {
         const item = reply?.data as CollectedGoods | null | undefined;
-        if (!item || !item.stock_code) return;
+        if (!item || !item.stock_code) {
+          ToastBox.show(NO_GOODS_TEXT);
+          return;
+        }
         if (target !== undefined && item.w_code === target) {
           ToastBox.show(IN_TARGET_TEXT);
           return;

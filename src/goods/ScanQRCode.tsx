@@ -7,15 +7,10 @@ import { useRequestGuard } from '@/widgets/useRequestGuard';
 import { Load } from '@/widgets/Load';
 import { type ScreenProps, useAnswerOpener } from '@/widgets/navigation';
 import { ScanView } from '@/widgets/ScanView';
-import { ToastBox } from '@/widgets/ToastBox';
 
-import { lookUpRoute, routeRead, scanHint, type ScanAction } from './scanRouting';
+import { codeCaseOf, lookUpRoute, routeRead, scanHint, type ScanAction } from './scanRouting';
 
 type Props = ScreenProps<'ScanQrCode'>;
-
-/** Longer than any goods, accessory, location or tag code: refused before any request. */
-export const MAX_CODE_LENGTH = 64;
-export const CODE_TOO_LONG_TEXT = '编码过长，请重新扫描';
 
 /**
  * The general code scanner: reads one code and either hands it to the screen
@@ -26,7 +21,6 @@ export function ScanQRCode({ navigation, route }: Props) {
   // Set the moment the first code arrives, before any routing: a second read in
   // the same instant, or during the look-up, must not route again.
   const accepted = useRef('');
-  const refused = useRef('');
   // While the look-up runs (up to the client's time-out) the overlay says so.
   const [busy, setBusy] = useState(false);
   const guard = useRequestGuard();
@@ -64,12 +58,6 @@ export function ScanQRCode({ navigation, route }: Props) {
   const onRead = useCallback(
     (text: string) => {
       if (accepted.current || !text || !guard.open()) return;
-      if (text.length > MAX_CODE_LENGTH) {
-        // The camera reports the same code on every frame: say it once per code.
-        if (refused.current !== text) ToastBox.show(CODE_TOO_LONG_TEXT);
-        refused.current = text;
-        return;
-      }
       accepted.current = text.toUpperCase();
       vibrate();
       perform(routeRead(params, text));
@@ -82,6 +70,7 @@ export function ScanQRCode({ navigation, route }: Props) {
   return (
     <ScanView
       onRead={onRead}
+      codeCase={codeCaseOf(params)}
       onBack={() => navigation.goBack()}
       hint={hint}
       over={

@@ -7,6 +7,7 @@ import type { RootStackParamList, ScanParams, ScanResult } from '@/app/navigatio
 import type { StockItem } from '@/core/api/records';
 import { getItemDetail } from '@/core/api/stock';
 import { LogUtil } from '@/core/LogUtil';
+import type { CodeCase } from '@/core/scanCode';
 
 /** The screens the scanner replaces itself with. */
 export type ScanRoute = 'FitEditDetail' | 'ItemDetail' | 'StockInfo';
@@ -63,6 +64,20 @@ export function routeRead(params: ScanParams, text: string): ScanAction {
   if (p.type === 'bindCode') return { kind: 'answer', result: { code: text }, callBack };
   if (p.type === 'stockInfo') return { kind: 'replace', route: 'StockInfo', params: { code } };
   return { kind: 'lookUp', code };
+}
+
+/**
+ * How the scanner's code rule takes the reads: as read when they go to a "bindCode" opener
+ * (the inspection centre's tags, stock codes and numbers), upper-cased for every other rule.
+ */
+export function codeCaseOf(params: ScanParams): CodeCase {
+  const p: Params = params ?? {};
+  const before =
+    p.fitList != null ||
+    p.type === 'express' ||
+    p.type === 'stock' ||
+    (p.code_old != null && String(p.code_old) !== '');
+  return !before && p.type === 'bindCode' ? 'asRead' : 'upper';
 }
 
 /** A goods item that has left the draft state opens its stock information; anything else its detail. */

@@ -1,13 +1,18 @@
 /**
  * The pieces every camera scanner draws: the camera, the square frame with its
  * moving line, the back button, an optional hint, and in the browser a text
- * field ("输入或粘贴编码", Enter or "确定") that stands in for the camera.
+ * field ("输入或粘贴编码", Enter or "确定") that stands in for the camera. Every read
+ * passes the code rule of core/scanCode first: the screen gets only codes, and a
+ * refused read is told once (the camera reports a code on every frame) while the
+ * scanner waits for the next.
  */
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Image, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { isANDROID, isIOS } from '@/core/CommonUtils';
+import { checkScan, type CodeCase } from '@/core/scanCode';
 import { cdnPicture } from '@/core/ServerConfig';
+import { ToastBox } from '@/core/toast';
 import { ScanCamera } from '@/platform/camera';
 import { isWeb } from '@/platform/os';
 
@@ -67,7 +72,10 @@ export function TypedCode({ onRead, top }: { onRead: (text: string) => void; top
 }
 
 export interface ScanViewProps {
-  onRead: (text: string) => void;
+  /** A read code, trimmed and (unless `codeCase` says otherwise) upper-cased. */
+  onRead: (code: string) => void;
+  /** Upper-cased codes (the default), or codes as read (the centre's tags and numbers). */
+  codeCase?: CodeCase;
   onBack: () => void;
   hint?: string | null;
   /** Drawn under the frame (a step indicator, a button). */
@@ -78,12 +86,40 @@ export interface ScanViewProps {
   typedTop?: number;
 }
 
+/** The read handler that lets only codes through, telling a refused text once. */
+function useCodeRule(onRead: (code: string) => void, codeCase: CodeCase) {
+  const refused = useRef('');
+  return useCallback(
+    (text: string) => {
+      const checked = checkScan(text, codeCase);
+      if (checked.kind === 'empty') return;
+      if (checked.kind === 'refused') {
+        if (refused.current !== text) ToastBox.show(checked.toast);
+        refused.current = text;
+        return;
+      }
+      refused.current = '';
+      onRead(checked.code);
+    },
+    [onRead, codeCase],
+  );
+}
+
 /** A full-screen camera with the scan frame; the browser adds the typed-code field. */
-export function ScanView({ onRead, onBack, hint, children, over, typedTop }: ScanViewProps) {
+export function ScanView({
+  onRead,
+  codeCase = 'upper',
+  onBack,
+  hint,
+  children,
+  over,
+  typedTop,
+}: ScanViewProps) {
   const line = useScanLine();
+  const read = useCodeRule(onRead, codeCase);
   return (
     <View style={styles.page}>
-      <ScanCamera style={StyleSheet.absoluteFill} onRead={onRead} />
+      <ScanCamera style={StyleSheet.absoluteFill} onRead={read} />
       <View testID="scan-frame" style={[styles.frameRow, { top: isANDROID() ? 181 : 225 }]}>
         <View style={styles.frame}>
           <Image source={{ uri: cdnPicture('qvr-img/scan_bg.png') }} style={StyleSheet.absoluteFill} />
@@ -104,7 +140,7 @@ export function ScanView({ onRead, onBack, hint, children, over, typedTop }: Sca
       </TouchableOpacity>
       {hint ? <Text style={[styles.hint, { top: isANDROID() ? 538 : 562 }]}>{hint}</Text> : null}
       {children}
-      {isWeb() ? <TypedCode onRead={onRead} top={typedTop} /> : null}
+      {isWeb() ? <TypedCode onRead={read} top={typedTop} /> : null}
       {over}
     </View>
   );

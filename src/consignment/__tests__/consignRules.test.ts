@@ -174,6 +174,9 @@ describe('intake list', () => {
     ['Jm000001', false],
     ['QV000001', false],
     ['', false],
+    ['JM', false],
+    ['JM&?#/% 1', false],
+    ['JM' + '9'.repeat(198), false],
   ])('%p is a consignment code: %p', (code, ok) => {
     expect(isConsignCode(code)).toBe(ok);
   });

@@ -156,6 +156,38 @@ describe('one code only', () => {
     await until(() => lookUps().length === 1);
   });
 
+  it.each<[string, ScanParams, string]>([
+    ['the look-up', undefined, '<img src=x>'],
+    ['a code for a list', { type: 'stock' }, 'JM&?#/% 1'],
+    ['a tracking number', { type: 'express' }, 'SF 0001'],
+    ['a centre tag', { type: 'bindCode' }, 'https://qr.example.cn/t?tag=A B'],
+  ])(
+    'in %s a read holding what no code holds is told once and goes nowhere; the next code counts',
+    async (_mode, params, bad) => {
+      const callBack = jest.fn();
+      await openScanner(params ? { ...params, callBack } : undefined);
+      read(bad);
+      read(bad);
+      await settle();
+      expect(shown.toasts()).toEqual(['编码无效，请重新扫描']);
+      expect(lookUps()).toHaveLength(0);
+      expect(callBack).not.toHaveBeenCalled();
+      expect(vibrate).not.toHaveBeenCalled();
+      expect(current().name).toBe('ScanQrCode');
+      read(' qv000001 ');
+      if (params) await until(() => callBack.mock.calls.length === 1);
+      else await until(() => lookUps().length === 1);
+    },
+  );
+
+  it('hands a centre tag link over as read, its tag being a code', async () => {
+    const callBack = jest.fn();
+    await openScanner({ type: 'bindCode', callBack });
+    read('https://qr.example.cn/t?tag=Ab12');
+    await until(() => callBack.mock.calls.length === 1);
+    expect(callBack).toHaveBeenCalledWith({ code: 'https://qr.example.cn/t?tag=Ab12' });
+  });
+
   it('the same code decoded again answers the opener once', async () => {
     const callBack = jest.fn();
     await openScanner({ type: 'express', callBack });

@@ -12,7 +12,7 @@ import { Colors } from '@/widgets/colors';
 import { CommonStyles } from '@/widgets/commonStyles';
 import { ConfirmMask } from '@/widgets/ConfirmMask';
 import { Load } from '@/widgets/Load';
-import { type ScreenProps, useScanner } from '@/widgets/navigation';
+import { NO_GOODS_TEXT, type ScreenProps, useScanner } from '@/widgets/navigation';
 import { OnceTap } from '@/widgets/OnceTap';
 import { PageTop } from '@/widgets/PageTop';
 import { ToastBox } from '@/widgets/ToastBox';
@@ -73,7 +73,10 @@ export function StockInOutPage({ navigation, route }: ScreenProps<'StockInOutPag
       'goods',
       () => getGoodsDetail({ stock_code: String(read.code), is_stock_in: 0 }),
       (answer) => {
-        if (!isGoodsRecord(answer.data)) return;
+        if (!isGoodsRecord(answer.data)) {
+          ToastBox.show(NO_GOODS_TEXT);
+          return;
+        }
         const outcome = addOutbound(current.current, answer.data, wCode);
         if (outcome.kind === 'refused') {
           ToastBox.show(outcome.toast);

@@ -276,6 +276,28 @@ describe('direct stock in', () => {
 describe('the one-code scanner', () => {
   const read = (text: string) => act(() => screen.UNSAFE_getByType(ScanCamera).props.onRead(text));
 
+  it.each([
+    ['a code of 200 characters', 'QV' + '9'.repeat(198), '编码过长，请重新扫描'],
+    ['markup', '<img src=x>', '编码无效，请重新扫描'],
+    ['a code with a blank', 'JM 001', '编码无效，请重新扫描'],
+  ])('tells %s once, hands nothing back and waits for the next code', async (_name, bad, toast) => {
+    const answers: { code: string }[] = [];
+    const s = await renderScreen(StockScanPage, {
+      name: 'StockScanPage',
+      params: { type: 'stock', callBack: (a: { code: string }) => answers.push(a) },
+      roles: KEEPER,
+    });
+    await s.screen.findByText('请扫商品条形码');
+    read(bad);
+    read(bad);
+    expect(s.toasts()).toEqual([toast]);
+    expect(answers).toEqual([]);
+    expect(vibrate).not.toHaveBeenCalled();
+    read('qv000006');
+    await s.until(() => s.route().name !== 'StockScanPage');
+    expect(answers).toEqual([{ code: 'QV000006' }]);
+  });
+
   it('hands the first code back upper-cased, vibrating once, and ignores later reads', async () => {
     const answers: { code: string }[] = [];
     const s = await renderScreen(StockScanPage, {
