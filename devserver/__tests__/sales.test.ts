@@ -77,12 +77,34 @@ describe('a deposit order through its life', () => {
     expect(trace.data[0].context).toContain('签收');
   });
 
-  it('finance confirming a deposit without its balance voucher waits for the balance', async () => {
-    const order = (
+  it('finance confirms a deposit order only with its balance vouchers: until then it stays where the owner sends them', async () => {
+    const waiting = (
       await as(FINANCE).get(`${P}list`, { page: 1, per_page: 50, status: 20, jump_type: 3 })
-    ).data.data.find((o: any) => o.type === 2 && o.balance_payment_voucher_identification === 0);
-    expect((await as(FINANCE).post(`${P}confirmed-paid`, { id: order.id, payment_photo: 'r' })).code).toBe(0);
-    expect((await as(SALES).get(`${P}detail`, { id: order.id })).data.status).toBe(11);
+    ).data.data.filter((o: any) => o.type === 2 && o.balance_payment_voucher_identification === 0);
+    expect(waiting.map((o: any) => o.id).sort()).toEqual([1003, 1004]);
+    for (const order of waiting) {
+      const refused = await as(FINANCE).post(`${P}confirmed-paid`, { id: order.id, payment_photo: 'r' });
+      expect(refused).toMatchObject({ code: 90013, message: expect.stringContaining('尾款凭证') });
+      const detail = (await as(SALES).get(`${P}detail`, { id: order.id })).data;
+      expect([detail.status, detail.balance_payment_voucher_identification, detail.finance]).toEqual([
+        20,
+        0,
+        null,
+      ]);
+      expect(
+        (await as(SALES).post(`${P}balance-payment-voucher`, { id: order.id, balance_payment_voucher: 'v' }))
+          .code,
+      ).toBe(0);
+      expect((await as(FINANCE).post(`${P}confirmed-paid`, { id: order.id, payment_photo: 'r' })).code).toBe(
+        0,
+      );
+      expect((await as(SALES).get(`${P}detail`, { id: order.id })).data.status).toBe(30);
+    }
+  });
+
+  it('no seeded order stands where the app offers nobody a step', async () => {
+    const orders = backEnd.server.state.table<{ orders: { id: number; status: number }[] }>('sales').orders;
+    expect(orders.filter((o) => o.status === 11)).toEqual([]);
   });
 });
 

@@ -285,9 +285,13 @@ export default defineFamily((api, state) => {
   api.post('api/v1/app-sales-order/confirmed-paid', (ctx) => {
     const { order, error } = forAction(ctx, ctx.body.id, FINANCE, [20]);
     if (error) return error;
+    // A deposit order is confirmed with its balance: until the owner sends the balance vouchers it
+    // stays at 20, where the owner's "上传尾款凭证" is the next step.
+    if (order.type === 2 && !order.balance_payment_voucher_identification)
+      return fail(90013, '尾款凭证未上传，请待销售上传尾款凭证后再确认');
     order.payment_photo = text(ctx.body.payment_photo);
     order.finance = { id: ctx.user.id, realname: ctx.user.realname };
-    order.status = order.type === 2 && !order.balance_payment_voucher_identification ? 11 : 30;
+    order.status = 30;
     return ok(null);
   });
 
