@@ -5,8 +5,7 @@
 import { RESULT_STAMPS, RESULT_TILE_PICTURES } from '@/widgets/resultPictures';
 
 /** Check levels: first, second and third check. */
-export const Level = { first: 1, second: 2, third: 3 } as const;
-export type CheckLevel = (typeof Level)[keyof typeof Level];
+export { CheckLevels as Level, type CheckLevel } from '@/core/checkLevels';
 
 /** Statuses of a taken order, one a tab. */
 export const TakenStatus = { toAppraise: 1, morePictures: 2, done: 3 } as const;

@@ -4,6 +4,7 @@
  * these names, never bare numbers (the lint refuses a number literal handed to
  * a role test or compared with a `role` / `role_id`).
  */
+import { type CheckLevel, CheckLevels } from './checkLevels';
 import type { UserInfo } from './types';
 
 export const Roles = {
@@ -55,7 +56,7 @@ export const Roles = {
 export type RoleName = keyof typeof Roles;
 export type RoleId = number;
 
-export type CheckLevel = 1 | 2 | 3;
+export type { CheckLevel };
 
 /** The stock item workflow's steps ("商品入库"), each with its own queue. */
 export const WORKFLOW_ROLES: readonly RoleId[] = [
@@ -87,9 +88,9 @@ export const APPRAISAL_ROLES: readonly RoleId[] = [Roles.firstCheck, Roles.secon
 export const PRICING_ROLES: readonly RoleId[] = [Roles.pricer, Roles.pricingReviewer];
 /** The appraisal role of each check level. */
 export const CHECK_LEVEL_ROLE: Readonly<Record<CheckLevel, RoleId>> = {
-  1: Roles.firstCheck,
-  2: Roles.secondCheck,
-  3: Roles.thirdCheck,
+  [CheckLevels.first]: Roles.firstCheck,
+  [CheckLevels.second]: Roles.secondCheck,
+  [CheckLevels.third]: Roles.thirdCheck,
 };
 
 /** The online-appraisal roles of each check level: staff and outside appraisers alike. */

@@ -7,6 +7,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { CentreCheck } from '@/core/api/centre';
 import { scaleSizeW, setSpText } from '@/core/CommonUtils';
 import { cdnPicture } from '@/core/ServerConfig';
+import { CheckLevels } from '@/core/checkLevels';
 import { Colors } from '@/widgets/colors';
 import { CustomInput } from '@/widgets/CustomInput';
 import { Dialog } from '@/widgets/Dialog';
@@ -108,7 +109,7 @@ const checkName = (prefix: string, record: CentreCheck) => `${prefix}（${String
 
 export function ResultSheet(props: ResultSheetProps) {
   const { level, phase, records, result } = props;
-  const third = level === 3;
+  const third = level === CheckLevels.third;
   const pre = third && phase === 'pre';
   const confirmPhase = third && phase === 'confirm';
   const blue = pre ? result !== Result.none : result !== Result.none && (!confirmPhase || props.consensus);

@@ -5,13 +5,18 @@
  */
 import { hasText } from '@/core/checks';
 import type { CenterOrder, CentreCheck } from '@/core/api/centre';
+import { type CheckLevel, CheckLevels } from '@/core/checkLevels';
 import type { AppraisalPoint } from '@/widgets/IdentifyImgUpload';
 
 import { parsePhotos, Result, type ResultCode, ServiceType, splitImages, traceLabel } from '../codes';
 
-export type Level = 1 | 2 | 3;
+export type Level = CheckLevel;
 
-const LEVEL_FIELDS = { 1: 'a_is_appraisal', 2: 'b_is_appraisal', 3: 'c_is_appraisal' } as const;
+const LEVEL_FIELDS = {
+  [CheckLevels.first]: 'a_is_appraisal',
+  [CheckLevels.second]: 'b_is_appraisal',
+  [CheckLevels.third]: 'c_is_appraisal',
+} as const;
 
 /** The order's result at this level (0 not judged yet). */
 export function ownResult(order: CenterOrder, level: number): number {
@@ -81,7 +86,7 @@ const pointsMissing = (points: readonly AppraisalPoint[]) =>
 export function checkProblem(form: CheckForm, level: number, serveType: number): string | null {
   const product = serveType !== ServiceType.physical;
   const checks: [boolean, string][] = [
-    [level === 2 && form.isNew === null, '请选择是否需要三检复检'],
+    [level === CheckLevels.second && form.isNew === null, '请选择是否需要三检复检'],
     [form.classId === null || form.className === '', '请选择鉴定分类'],
     [pointsMissing(form.points), '请补全鉴定图片'],
     [product && (form.countryId === null || form.countryName === ''), '请选择原产国'],
@@ -140,8 +145,8 @@ export function resultPayload(
     if (form.spuId !== null) body.zj_spu_id = form.spuId;
     if (form.traceId !== null) body.use_trace = form.traceId;
   }
-  if (level === 2) body.is_apply_check = form.isNew;
-  if (level === 3 && third) {
+  if (level === CheckLevels.second) body.is_apply_check = form.isNew;
+  if (level === CheckLevels.third && third) {
     body.result_memo = third.remark;
     body.pre_result = third.preResult;
   }
@@ -182,6 +187,6 @@ export function finalProblem(
   level: number,
 ): string | null {
   if (result === Result.none) return '请选择结果！';
-  if (level === 3 && phase === 'confirm' && !consensus) return '请确认是否多方协商！';
+  if (level === CheckLevels.third && phase === 'confirm' && !consensus) return '请确认是否多方协商！';
   return null;
 }

@@ -2,6 +2,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { scaleSizeW, setSpText } from '@/core/CommonUtils';
+import { CheckLevels } from '@/core/checkLevels';
 import { Chip } from '@/widgets/Chip';
 import { Colors } from '@/widgets/colors';
 import { CustomActionSheet } from '@/widgets/CustomActionSheet';
@@ -62,7 +63,7 @@ export function CenterToBeIdenDetail() {
             handleDelete={check.others.handleDelete}
             cantEdit={!editable}
           />
-          {level === 2 ? (
+          {level === CheckLevels.second ? (
             <>
               <Text style={formStyles.heading}>是否申请三检复检</Text>
               <View style={styles.chips}>

@@ -11,6 +11,7 @@ import {
 } from '@/core/api/centre';
 import { formatDatePicker } from '@/core/CommonUtils';
 import { useUploadTarget } from '@/core/upload';
+import { CheckLevels } from '@/core/checkLevels';
 import { vibrate } from '@/platform/vibration';
 import type { AppraisalPoint } from '@/widgets/IdentifyImgUpload';
 import { useAppNavigation, useScreenParams } from '@/widgets/navigation';
@@ -160,7 +161,7 @@ export function useCheckForm() {
     setWarning(false);
   };
 
-  const confirmPhase = level === 3 && phase === 'confirm';
+  const confirmPhase = level === CheckLevels.third && phase === 'confirm';
   const choose = (asked: 1 | 2) => {
     const step = selectResult(result, asked);
     if (step.next === result) return;
@@ -205,7 +206,7 @@ export function useCheckForm() {
       level,
       serveType,
       chosen,
-      level === 3 ? { remark, preResult: preResultOf(records.c) } : undefined,
+      level === CheckLevels.third ? { remark, preResult: preResultOf(records.c) } : undefined,
     );
     const answer = await submit.submit(() => centerIdenEdit(body));
     if (answer) navigation.goBack();

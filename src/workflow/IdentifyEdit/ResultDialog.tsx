@@ -9,6 +9,7 @@ import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'rea
 
 import { scaleSizeW, setSpText } from '@/core/CommonUtils';
 import { cdnPicture } from '@/core/ServerConfig';
+import { CheckLevels } from '@/core/checkLevels';
 import { Dialog } from '@/widgets/Dialog';
 import { Load } from '@/widgets/Load';
 import { PreviewImg } from '@/widgets/PreviewImg';
@@ -252,7 +253,7 @@ export function ResultDialog({ edit }: { edit: IdentifyEditModel }) {
           <ResultTile tile={1} resultType={dialog.resultType} onPress={() => edit.chooseTile(1)} />
           <ResultTile tile={2} resultType={dialog.resultType} onPress={() => edit.chooseTile(2)} />
         </View>
-        {level === 2 ? (
+        {level === CheckLevels.second ? (
           <View style={styles.block}>
             <View style={styles.promptHead}>
               <Text style={styles.star}>*</Text>
@@ -261,13 +262,13 @@ export function ResultDialog({ edit }: { edit: IdentifyEditModel }) {
             <ApplyType type={dialog.isApply} handleSelect={edit.setApply} />
           </View>
         ) : null}
-        {level === 3 && pre ? (
+        {level === CheckLevels.third && pre ? (
           <View style={styles.notice}>
             <Image source={{ uri: cdnPicture('qvr-img/warn.png') }} style={styles.noticeIcon} />
             <Text style={styles.noticeText}>提交预选后，可查看其他鉴定师的鉴定结果，预选不代表最终结果</Text>
           </View>
         ) : null}
-        {level === 3 && stage === 'final' ? (
+        {level === CheckLevels.third && stage === 'final' ? (
           <View style={styles.block}>
             <MemoBox
               value={dialog.result_memo}
@@ -290,7 +291,9 @@ export function ResultDialog({ edit }: { edit: IdentifyEditModel }) {
           accessibilityRole="button"
           testID="dialog-submit"
         >
-          <Text style={styles.submitText}>{level === 3 && pre ? '提交预选' : '确认提交'}</Text>
+          <Text style={styles.submitText}>
+            {level === CheckLevels.third && pre ? '提交预选' : '确认提交'}
+          </Text>
         </TouchableOpacity>
       </ScrollView>
     </Dialog>

@@ -7,6 +7,7 @@
  */
 import { Categories } from '@/core/categories';
 import { CHECK_LEVEL_ROLE, type RoleId } from '@/core/roles';
+import { type CheckLevel, CheckLevels } from '@/core/checkLevels';
 
 import type {
   AppraisalPoint,
@@ -17,7 +18,8 @@ import type {
   SalesInfo,
 } from '../types';
 
-export type CheckLevel = 1 | 2 | 3;
+export type { CheckLevel };
+
 /** A yes/no answer: 1 是, 0 否, null unanswered. */
 export type Answer = 0 | 1 | null;
 /** 0 none yet, 1 genuine, 2 not genuine, 3 no result. */
@@ -28,9 +30,9 @@ export const PRE_REQUIRED_TEXT = '请先预选结果！';
 
 /** The level the opener named (exactly one flag is set); null when none is. */
 export function checkLevelOf(params: IdentifyEditParams): CheckLevel | null {
-  if (params.isCheckA) return 1;
-  if (params.isCheckB) return 2;
-  if (params.isCheckC) return 3;
+  if (params.isCheckA) return CheckLevels.first;
+  if (params.isCheckB) return CheckLevels.second;
+  if (params.isCheckC) return CheckLevels.third;
   return null;
 }
 
@@ -60,9 +62,10 @@ export interface CheckRecords {
 
 /** The check's own stored record; the third check's only once it has its final result. */
 export function ownRecord(level: CheckLevel | null, checks: CheckRecords): CheckRecord | null {
-  if (level === 1) return checks.identifyA;
-  if (level === 2) return checks.identifyB;
-  if (level === 3) return checks.identifyC && checks.identifyC.result ? checks.identifyC : null;
+  if (level === CheckLevels.first) return checks.identifyA;
+  if (level === CheckLevels.second) return checks.identifyB;
+  if (level === CheckLevels.third)
+    return checks.identifyC && checks.identifyC.result ? checks.identifyC : null;
   return null;
 }
 
@@ -213,8 +216,8 @@ export interface DialogInput {
 /** The dialog's "确认提交" holds: a result, the second check's answer, the third check's consent. */
 export function dialogComplete({ level, resultType, isApply, isConfirm }: DialogInput): boolean {
   if (resultType === 0) return false;
-  if (level === 2) return isApply !== null;
-  if (level === 3) return isConfirm;
+  if (level === CheckLevels.second) return isApply !== null;
+  if (level === CheckLevels.third) return isConfirm;
   return true;
 }
 
@@ -301,8 +304,8 @@ export function appraisalPayload(input: PayloadInput): Record<string, unknown> {
     result: input.resultType,
     authentication_type: level,
     category_id: input.categoryId,
-    result_memo: level === 3 ? input.resultMemo : '',
-    pre_result: level === 3 ? Number(input.identifyC?.pre_result) || 0 : 0,
+    result_memo: level === CheckLevels.third ? input.resultMemo : '',
+    pre_result: level === CheckLevels.third ? Number(input.identifyC?.pre_result) || 0 : 0,
   };
   if (form.is_defective === 1) body.defective = form.flawList;
   if (kind === 'bag') {

@@ -10,6 +10,7 @@ import { getIdentifyList, getIdentifyPoint } from '@/core/api/identify';
 import { confrimIdentifyEdit } from '@/core/api/stock';
 import { LogUtil } from '@/core/LogUtil';
 import { type PickResult, uploadImag, useUploadTarget } from '@/core/upload';
+import { CheckLevels } from '@/core/checkLevels';
 import { vibrate } from '@/platform/vibration';
 import { useAnswerOpener, useAppNavigation, useScreenParams } from '@/widgets/navigation';
 import { ToastBox } from '@/widgets/ToastBox';
@@ -237,7 +238,7 @@ export function useIdentifyEdit() {
     }
     setLoading(false);
     // Only the first check asks the AI, only with both switches on, and only for a stored photo.
-    if (url && level === 1 && standard.isEnable && point && Number(point.is_enable)) {
+    if (url && level === CheckLevels.first && standard.isEnable && point && Number(point.is_enable)) {
       aiIdentify({
         image: `${url}${AI_IMAGE_SUFFIX}`,
         stock_code: params.code ?? '',
@@ -289,7 +290,7 @@ export function useIdentifyEdit() {
 
   // Storing.
   const own = ownRecord(level, checks);
-  const stage = level === 3 ? thirdStage(checks.identifyC) : null;
+  const stage = level === CheckLevels.third ? thirdStage(checks.identifyC) : null;
   const complete = formComplete(
     { ...form, imgList: codePics.imgList, imgList2: otherPics.imgList },
     categoryId,
@@ -354,7 +355,7 @@ export function useIdentifyEdit() {
       visible: false,
       resultType: 0,
       isWu: false,
-      isApply: level === 2 ? null : d.isApply,
+      isApply: level === CheckLevels.second ? null : d.isApply,
       showWarn: false,
     }));
   const closeWarn = () => setDialog((d) => ({ ...d, showWarn: false }));
@@ -398,7 +399,7 @@ export function useIdentifyEdit() {
 
   /** The header's back arrow: the third check answers first, so the detail shows its pre-selection. */
   const leave = () => {
-    if (level === 3) answerOpener({ roleName: 'identify' });
+    if (level === CheckLevels.third) answerOpener({ roleName: 'identify' });
     else navigation.goBack();
   };
 
