@@ -75,7 +75,6 @@ import { Provider } from 'react-redux';
 import type { DevServer } from '../../devserver/server';
 import type { DevUser, RecordedRequest } from '../../devserver/state';
 
-import { describeParams } from '@/app/PlaceholderScreen';
 import {
   LOGIN_ROUTES,
   type LoginStackParamList,
@@ -242,6 +241,12 @@ afterAll(async () => {
   restoreClient = null;
   inFlight = 0;
 });
+
+/** JSON of route parameters, with callbacks shown as "[function]". */
+export function describeParams(params: unknown): string {
+  if (params === undefined) return 'undefined';
+  return JSON.stringify(params, (_key, value) => (typeof value === 'function' ? '[function]' : value), 2);
+}
 
 /** Stands on every route the test did not give a component: its name and parameters. */
 function TestPlaceholder() {

@@ -91,8 +91,7 @@ describe('route table', () => {
   );
 });
 
-describe('placeholder screens', () => {
-  // The placeholder itself is tested in PlaceholderScreen.test.tsx.
+describe('routes of another stack', () => {
   it('a route the shown stack lacks opens nothing', async () => {
     const ref = renderStack(WaiNavigator);
     await screen.findByText('Quorvane');

@@ -1,7 +1,6 @@
 /**
- * Which component each route shows. A work area's screens come through
- * `areaScreen` (loaded with their area); a screen still to be built is the shared
- * placeholder; building it means changing its one line here.
+ * Which component each route shows: one line a route. A work area's screens come
+ * through `areaScreen` (loaded with their area); the app frame's own are imported.
  */
 import type { ComponentType } from 'react';
 

@@ -3,8 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { Override } from '../../../devserver/state';
 
-import { describeParams } from '@/app/PlaceholderScreen';
-import { backEnd, renderScreen, type RenderedScreen } from '@/test/renderScreen';
+import { backEnd, describeParams, renderScreen, type RenderedScreen } from '@/test/renderScreen';
 
 import { ItemDetail, readDetailParams } from '../ItemDetail';
 import type { StockItem } from '@/core/api/goodsTypes';

@@ -54,6 +54,10 @@ it('signs in a seeded user by roles, records only later requests and answers thr
   fireEvent.press(screen.getByText('edit'));
   await s.until(() => s.route().name === 'EvaluteEdit');
   expect(screen.getByTestId('placeholder-route').props.children).toBe('EvaluteEdit');
+  // The placeholder shows its parameters, the opener's callback as "[function]".
+  expect(JSON.parse(screen.getByTestId('placeholder-params').props.children)).toMatchObject({
+    callBack: '[function]',
+  });
   expect(s.routeNames()).toEqual(['Tabbar', 'SellEdit', 'EvaluteEdit']);
   await s.callBack({ roleName: 'evaluateA' });
   expect(s.route().name).toBe('SellEdit');
