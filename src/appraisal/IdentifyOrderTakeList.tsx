@@ -103,7 +103,11 @@ export function IdentifyOrderTakeList() {
   return (
     <View style={CommonStyles.container}>
       <PageTop title={title} />
-      <TouchableOpacity style={styles.mark} onPress={() => navigation.push('IdentifyOrderList', { type })}>
+      <TouchableOpacity
+        style={styles.mark}
+        onPress={() => OnceTap(() => navigation.push('IdentifyOrderList', { type }))}
+        testID="taken-orders-mark"
+      >
         <Image source={{ uri: cdnPicture(PICTURES.markIcon) }} style={styles.markIcon} />
         <Text style={styles.markText}>待鉴定</Text>
         <CountBadge count={markNum} testID="mark-badge" />

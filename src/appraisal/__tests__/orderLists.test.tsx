@@ -139,6 +139,15 @@ describe('orders to take', () => {
     expect(screen.getByTestId('empty-ui')).toBeTruthy();
   });
 
+  it('a double tap on the taken-orders mark opens the taken orders once', async () => {
+    const s = await open(ALL_ROLES);
+    const mark = screen.getByTestId('taken-orders-mark');
+    fireEvent(mark, 'press');
+    fireEvent(mark, 'press');
+    await until(() => s.route().name === 'IdentifyOrderList');
+    expect(s.routeNames().filter((name) => name === 'IdentifyOrderList')).toHaveLength(1);
+  });
+
   it('a page whose rows are all left out is followed by the next one', async () => {
     const orders = backEnd().state.table<{ orders: { id: number; photos: string }[] }>('identify').orders;
     // The ten first of the level have no photos.
