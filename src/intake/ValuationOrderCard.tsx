@@ -1,6 +1,7 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { scaleSizeW, setSpText } from '@/core/CommonUtils';
+import { ValuationStatus, ValuationType } from '@/core/valuationCodes';
 import { thumbUrl } from '@/widgets/pictureUrls';
 
 import type { ValuationOrderPick } from './types';
@@ -20,11 +21,11 @@ export function ValuationOrderCard({ item, mark }: { item: ValuationOrderPick; m
         </View>
         {mark ? <Text style={styles.mark}>选择订单</Text> : null}
       </View>
-      {item.status === 3 ? (
+      {item.status === ValuationStatus.concluded ? (
         <View style={styles.priceLine}>
           <Text style={styles.priceLabel}>参考回收价:</Text>
           <Text style={item.result ? styles.price : styles.reason}>{item.resultstr}</Text>
-          {item.type === 1 ? <Text style={styles.priceLabel}>左右</Text> : null}
+          {item.type === ValuationType.about ? <Text style={styles.priceLabel}>左右</Text> : null}
         </View>
       ) : null}
       <Text style={styles.line}>下单时间: {item.create_time ?? ''}</Text>

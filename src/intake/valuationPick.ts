@@ -3,6 +3,7 @@
  * valuation-order picker, or rebuilt from the link a stored registration carries.
  */
 import { formatFen } from '@/core/money';
+import { ValuationType } from '@/core/valuationCodes';
 
 import type { ValuationOrderPick } from './types';
 
@@ -27,8 +28,9 @@ function numberOr(value: unknown): number | undefined {
 /** The reference price: one price, a range, or the reason no price was given. */
 export function resultText(valuation: Row): string {
   const type = numberOr(valuation.type);
-  if (type === 1) return `￥${formatFen(valuation.lowest_price)}`;
-  if (type === 2) return `￥${formatFen(valuation.lowest_price)}-￥${formatFen(valuation.highest_price)}`;
+  if (type === ValuationType.about) return `￥${formatFen(valuation.lowest_price)}`;
+  if (type === ValuationType.range)
+    return `￥${formatFen(valuation.lowest_price)}-￥${formatFen(valuation.highest_price)}`;
   return text(valuation.valuation_reason) ?? '';
 }
 
@@ -57,7 +59,7 @@ function pickOf(
   const type = numberOr(valuation.type);
   const category = valuation.category;
   return {
-    result: type !== 3,
+    result: type !== ValuationType.reasonOnly,
     status: numberOr(own.status),
     resultstr: resultText(valuation),
     id: numberOr(own.id),

@@ -9,6 +9,7 @@ import { FlatList, Image, ScrollView, StyleSheet, Text, TouchableOpacity, View }
 import { valuationList, type ValuationResult } from '@/core/api/valuation';
 import { scaleSizeW, setSpText } from '@/core/CommonUtils';
 import { cdnPicture } from '@/core/ServerConfig';
+import { ValuationStatus, ValuationProgress, ValuationType } from '@/core/valuationCodes';
 import { Colors } from '@/widgets/colors';
 import { CommonStyles } from '@/widgets/commonStyles';
 import { NO_DATA_PICTURE } from '@/widgets/EmptyUi';
@@ -48,7 +49,7 @@ interface Tab {
 /** A result: prices in the accent colour, a reason as plain text. */
 function Result({ result }: { result: ValuationResult | undefined }) {
   const words = resultText(result);
-  if (result?.type === 3 || !words) return <Text style={styles.plain}>{words}</Text>;
+  if (result?.type === ValuationType.reasonOnly || !words) return <Text style={styles.plain}>{words}</Text>;
   return <Text style={orderStyles.price}>{words}</Text>;
 }
 
@@ -146,7 +147,7 @@ export function FinaceTwo() {
             <View style={styles.divider} />
             <View style={styles.foot}>
               {mode === 'Two' ? <ValuerLine row={item} /> : null}
-              {item.valuation_status === 0 ? (
+              {item.valuation_status === ValuationProgress.notValued ? (
                 <View style={orderStyles.pill}>
                   <Text style={orderStyles.pillText}>去估价</Text>
                 </View>
@@ -165,7 +166,7 @@ function ValuerLine({ row }: { row: OrderRow }) {
   const line = valuerLine(row);
   if (!line) return null;
   if (!line.labelled) return <Text style={styles.plainRight}>{line.text}</Text>;
-  const shown = row.status === 3 ? finalResult(row) : firstEntry(row);
+  const shown = row.status === ValuationStatus.concluded ? finalResult(row) : firstEntry(row);
   return (
     <Text style={styles.resultLine}>
       估价结果：

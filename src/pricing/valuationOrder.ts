@@ -13,6 +13,7 @@ import type {
 import { firstProblem, type Problem } from '@/core/checks';
 import { formatFen, inputFen } from '@/core/money';
 import { hasRole, Roles, type RoleId } from '@/core/roles';
+import { ValuationStatus, ValuationProgress, ValuationType } from '@/core/valuationCodes';
 import { THUMB_SUFFIX } from '@/widgets/pictureUrls';
 
 /** A phone of exactly 11 digits as "138****5678"; anything else as it comes; none as "". */
@@ -66,9 +67,10 @@ export function yuan(fen: unknown): string {
 /** A result as the queues write it: "1,234.56左右", "12,345-15,000" or the reason. */
 export function resultText(result: ValuationResult | null | undefined, sign = ''): string {
   if (!result) return '';
-  if (result.type === 1) return `${sign}${yuan(result.lowest_price)}左右`;
-  if (result.type === 2) return `${sign}${yuan(result.lowest_price)}-${yuan(result.highest_price)}`;
-  if (result.type === 3) return result.valuation_reason ?? '';
+  if (result.type === ValuationType.about) return `${sign}${yuan(result.lowest_price)}左右`;
+  if (result.type === ValuationType.range)
+    return `${sign}${yuan(result.lowest_price)}-${yuan(result.highest_price)}`;
+  if (result.type === ValuationType.reasonOnly) return result.valuation_reason ?? '';
   return '';
 }
 
@@ -83,12 +85,14 @@ export const finalResult = (order: ValuationOrder): ValuationResult | undefined 
 
 /** The valuer queue's result line: with the label "估价结果：", or a bare reason; null for nothing. */
 export function valuerLine(order: ValuationOrder): { labelled: boolean; text: string } | null {
-  const concluded = order.status === 3;
-  const valued = order.valuation_status !== 0;
+  const concluded = order.status === ValuationStatus.concluded;
+  const valued = order.valuation_status !== ValuationProgress.notValued;
   const final = finalResult(order);
   const first = firstEntry(order);
-  if (concluded && valued && final?.type !== 3) return { labelled: true, text: resultText(final) };
-  if (!concluded && valued && first && first.type !== 3) return { labelled: true, text: resultText(first) };
+  if (concluded && valued && final?.type !== ValuationType.reasonOnly)
+    return { labelled: true, text: resultText(final) };
+  if (!concluded && valued && first && first.type !== ValuationType.reasonOnly)
+    return { labelled: true, text: resultText(first) };
   if (concluded) return { labelled: false, text: final?.valuation_reason ?? '' };
   if (!first) return null;
   return { labelled: false, text: first.valuation_reason ?? '' };
@@ -106,7 +110,7 @@ export interface ReviewerBlock {
 
 export function reviewerBlock(order: ValuationOrder): ReviewerBlock {
   const first = firstEntry(order);
-  const finished = order.valuation_status === 2;
+  const finished = order.valuation_status === ValuationProgress.finished;
   return {
     valuer: first?.valuation_name ?? '',
     result: resultText(first),
@@ -144,8 +148,12 @@ export type DetailState = 'valuation' | 'review' | 'readOnly';
 export function isReadOnly(mode: unknown, order: ValuationOrder | null | undefined): boolean {
   if (!order) return false;
   const { status, valuation_status: vs } = order;
-  if (mode === 'Two') return (vs === 1 && status === 2) || (vs === 2 && status === 3);
-  if (mode === 'Three') return vs === 2 && status === 3;
+  if (mode === 'Two')
+    return (
+      (vs === ValuationProgress.toReview && status === ValuationStatus.valuing) ||
+      (vs === ValuationProgress.finished && status === ValuationStatus.concluded)
+    );
+  if (mode === 'Three') return vs === ValuationProgress.finished && status === ValuationStatus.concluded;
   return false;
 }
 
@@ -172,21 +180,21 @@ export function showsReviewBlock(state: DetailState, order: ValuationOrder | nul
   return (
     state === 'readOnly' &&
     !!order &&
-    order.status === 3 &&
-    order.valuation_status === 2 &&
+    order.status === ValuationStatus.concluded &&
+    order.valuation_status === ValuationProgress.finished &&
     records(order).length >= 2
   );
 }
 
 /** The reason chosen when the order loads: the final one once concluded, else the first valuation's. */
 export function reasonAtLoad(order: ValuationOrder): string {
-  if (order.status === 3) return order.valuation_merchant?.valuation_reason ?? '';
+  if (order.status === ValuationStatus.concluded) return order.valuation_merchant?.valuation_reason ?? '';
   return firstEntry(order)?.valuation_reason ?? '';
 }
 
 /** What "带入" copies into the review form: the final result once concluded, else the first valuation. */
 export function copySource(order: ValuationOrder): ValuationResult | undefined {
-  return order.status === 3 ? finalResult(order) : firstEntry(order);
+  return order.status === ValuationStatus.concluded ? finalResult(order) : firstEntry(order);
 }
 
 /** The detail's "估价信息" row: "¥ 1,234.56左右", "¥ 100-200" or the reason. */

@@ -7,6 +7,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { scaleSizeW, setSpText } from '@/core/CommonUtils';
+import { ValuationType } from '@/core/valuationCodes';
 import { copyText } from '@/platform/clipboard';
 import { Colors } from '@/widgets/colors';
 import { CommonStyles } from '@/widgets/commonStyles';
@@ -66,7 +67,7 @@ export function FinaceDetail() {
             title="初步估价信息"
             label={label}
             right={
-              first && first.type !== 3 ? (
+              first && first.type !== ValuationType.reasonOnly ? (
                 <PriceQueryButton count={count} onPress={detail.openPrices} />
               ) : (
                 <CannotValue />
@@ -80,7 +81,7 @@ export function FinaceDetail() {
           <ValuationBlock
             title="估价复核信息"
             label={label}
-            right={finalResult(order)?.type === 3 ? <CannotValue /> : undefined}
+            right={finalResult(order)?.type === ValuationType.reasonOnly ? <CannotValue /> : undefined}
             name={secondEntry(order)?.valuation_name ?? ''}
             result={finalResult(order)}
           />
