@@ -27,7 +27,7 @@ export function Warehousing() {
           ...kept,
           { key: `AfterList-${Date.now()}`, name: 'AfterList', params: { ...AFTER_REBOUND_LIST } },
         ];
-        return CommonActions.reset({ ...state, routes, index: routes.length - 1 } as never);
+        return CommonActions.reset({ ...state, routes, index: routes.length - 1 });
       }),
     [navigation],
   );

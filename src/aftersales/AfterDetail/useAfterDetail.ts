@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { auditAfter, cancelAfter, getAfterDetail, returnAfter, SignAfter } from '@/core/api/afterSales';
 import { getFitList } from '@/core/api/catalog';
+import type { Part } from '@/core/api/goodsTypes';
 import { type TraceEntry, viewExpress } from '@/core/api/sales';
 import { getItemDetail } from '@/core/api/stock';
 import type { Courier, ShipMethodCode } from '@/core/couriers';
@@ -129,7 +130,7 @@ const NO_ITEM: ItemBlocks = {
 
 export function useAfterDetail() {
   const navigation = useAppNavigation();
-  const params = (useScreenParams('AfterDetail') ?? {}) as AfterDetailParams;
+  const params = useScreenParams('AfterDetail') ?? {};
   const id = Number(params.id);
   const mode = params.mode;
   const routeNewCode = text(params.new_stock_code);
@@ -145,7 +146,7 @@ export function useAfterDetail() {
   const [trace, setTrace] = useState<{ rows: TraceEntry[]; nu: string }>({ rows: [], nu: '' });
   const [showProgress, setShowProgress] = useState(false);
   const [item, setItem] = useState<ItemBlocks>(NO_ITEM);
-  const [fitList, setFitList] = useState<Row[]>([]);
+  const [fitList, setFitList] = useState<Part[]>([]);
 
   // Confirmation dialog.
   const [dialog, setDialog] = useState<AfterActionKind | null>(null);
@@ -185,7 +186,7 @@ export function useAfterDetail() {
             void guard.load(
               'fits',
               () => getFitList({ id: goodsId }),
-              (fits) => setFitList(Array.isArray(fits?.data) ? (fits.data as Row[]) : []),
+              (fits) => setFitList(Array.isArray(fits?.data) ? fits.data : []),
             );
           }
         },
@@ -268,7 +269,7 @@ export function useAfterDetail() {
           code: view.code,
           name: text(user?.realname),
           roleId: roleIds,
-        } as never);
+        });
       }
     },
     [view, navigation, id, item, fitList, user, roleIds],

@@ -51,7 +51,7 @@ export interface AfterRow {
 
 export function AfterList() {
   const navigation = useAppNavigation();
-  const params = (useScreenParams('AfterList') ?? {}) as { status?: unknown; type?: unknown; mode?: unknown };
+  const params = useScreenParams('AfterList') ?? {};
   const mode = typeof params.mode === 'string' ? params.mode : '';
   // The supervisor's view has no tabs.
   const tabs = mode === 'manager' ? [] : AFTER_TABS;

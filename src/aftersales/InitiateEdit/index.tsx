@@ -1,5 +1,4 @@
 /** A new after-sales case on a shipped sales order: return and refund (1) or discounted buy-back (2). */
-import { useEffect, useMemo, useState } from 'react';
 import {
   Image,
   Keyboard,
@@ -11,13 +10,10 @@ import {
   View,
 } from 'react-native';
 
-import { updateAfter } from '@/core/api/afterSales';
-import { getBillDetail } from '@/core/api/sales';
 import { formatPrice, scaleSizeW, setSpText } from '@/core/CommonUtils';
 import { cdnPicture } from '@/core/ServerConfig';
 import { fenToYuanText } from '@/core/money';
 import { useSignedInUser } from '@/core/signedInUser';
-import { useUploadTarget } from '@/core/upload';
 import { AfterType } from '@/core/afterSales';
 import { Colors } from '@/widgets/colors';
 import { CommonStyles } from '@/widgets/commonStyles';
@@ -26,139 +22,19 @@ import { CustomInput } from '@/widgets/CustomInput';
 import { ItemCode } from '@/widgets/ItemCode';
 import { Load } from '@/widgets/Load';
 import { MoreImgUpload } from '@/widgets/MoreImgUpload';
-import { useAppNavigation, useScreenParams } from '@/widgets/navigation';
-import { OnceTap } from '@/widgets/OnceTap';
 import { PageTop } from '@/widgets/PageTop';
 import { TipView } from '@/widgets/TipView';
-import { ToastBox } from '@/widgets/ToastBox';
-import { usePictureList } from '@/widgets/usePictureList';
-import { useRequestGuard } from '@/widgets/useRequestGuard';
-import { useSubmitOnce } from '@/widgets/useSubmitOnce';
 import { YuanInput } from '@/widgets/YuanInput';
 
-import {
-  AFTER_REASONS,
-  afterTypeLabel,
-  creationComplete,
-  creationPayload,
-  customerLabel,
-  defaultRefundText,
-  PICTURE_LIMIT,
-  REMARK_MAX,
-} from '../afterRules';
+import { AFTER_REASONS, afterTypeLabel, customerLabel, PICTURE_LIMIT, REMARK_MAX } from '../afterRules';
 import { SoldGoodsCard } from '../SoldGoodsCard';
-
-export interface InitiateEditParams {
-  item?: {
-    stock_code?: string;
-    front_pic?: string;
-    goods_title?: string;
-    accessories?: { parts_name?: string }[] | null;
-    degree?: number | string;
-  };
-  afterType?: number;
-  final_price?: number;
-  sales?: { realname?: string } | null;
-  id?: number;
-  callBack?: (result: { success: boolean }) => void;
-}
+import { useInitiateEdit } from './useInitiateEdit';
 
 export function InitiateEdit() {
-  const navigation = useAppNavigation();
-  const params = (useScreenParams('InitiateEdit') ?? {}) as InitiateEditParams;
-  const item = params.item ?? {};
-  const afterType = Number(params.afterType) === AfterType.discount ? AfterType.discount : AfterType.refund;
-  const finalPriceFen = Math.round(Number(params.final_price) || 0);
-  const guard = useRequestGuard();
+  const { pictures, ...f } = useInitiateEdit();
+  const { sheet, imgList, handleUpload, handleDelete } = pictures;
+  const { params, afterType, customer } = f;
   const { user } = useSignedInUser();
-  const { busy, submit } = useSubmitOnce('resolved');
-  const session = useUploadTarget();
-  const [uploading, setUploading] = useState(false);
-  const { sheet, imgList, handleUpload, handleDelete } = usePictureList({
-    length: PICTURE_LIMIT,
-    multiple: false,
-    session,
-    onLoading: setUploading,
-  });
-
-  const [refundText, setRefundText] = useState(() => defaultRefundText(afterType, finalPriceFen));
-  const [reason, setReason] = useState('');
-  const [showReasons, setShowReasons] = useState(false);
-  const [remark, setRemark] = useState('');
-  const [customer, setCustomer] = useState<{
-    c_id: unknown;
-    c_name: string;
-    c_phone: string;
-    type: number | null;
-  }>({
-    c_id: null,
-    c_name: '',
-    c_phone: '',
-    type: 1,
-  });
-  const [loading, setLoading] = useState(true);
-
-  useEffect(() => {
-    void guard.load(
-      'order',
-      () => getBillDetail({ id: Number(params.id) }),
-      (answer) => {
-        const order = (answer?.data ?? null) as Record<string, any> | null;
-        if (!order) return;
-        setCustomer({
-          c_id: order.c_id ?? null,
-          c_name: order.c_name ? String(order.c_name) : '',
-          c_phone: order.c_phone ? String(order.c_phone) : '',
-          type:
-            order.customer_type === null || order.customer_type === undefined
-              ? null
-              : Number(order.customer_type),
-        });
-      },
-      () => setLoading(false),
-    );
-  }, [guard, params.id]);
-
-  const state = {
-    afterType,
-    finalPriceFen,
-    refundText,
-    reason,
-    customerType: customer.type,
-    cName: customer.c_name,
-    cPhone: customer.c_phone,
-  };
-  const complete = creationComplete(state);
-  const goods = useMemo(
-    () => ({
-      front_pic: item.front_pic,
-      title: item.goods_title,
-      accessories: item.accessories,
-      accessoriesType: false,
-      degree: item.degree,
-      final_price: fenToYuanText(finalPriceFen),
-    }),
-    [item.front_pic, item.goods_title, item.accessories, item.degree, finalPriceFen],
-  );
-
-  const onSubmit = () =>
-    OnceTap(async () => {
-      const built = creationPayload({
-        ...state,
-        salesOrderId: Number(params.id),
-        cId: customer.c_id,
-        pictures: imgList,
-        remark,
-      });
-      if ('problem' in built) {
-        ToastBox.show(built.problem);
-        return;
-      }
-      const done = await submit(() => updateAfter(built.body));
-      if (!done) return;
-      params.callBack?.({ success: true });
-      navigation.goBack();
-    });
 
   return (
     <View style={CommonStyles.container}>
@@ -167,8 +43,8 @@ export function InitiateEdit() {
       <ScrollView style={styles.flex} keyboardShouldPersistTaps="handled">
         <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
           <View style={styles.content}>
-            <ItemCode barCode={item.stock_code ?? ''} />
-            <SoldGoodsCard barMsg={goods} />
+            <ItemCode barCode={f.stockCode} />
+            <SoldGoodsCard barMsg={f.goods} />
             <View style={styles.card}>
               <Text style={styles.cardTitle}>售后单</Text>
               <View style={styles.row}>
@@ -191,12 +67,12 @@ export function InitiateEdit() {
                 </Text>
                 {afterType === AfterType.refund ? (
                   <Text style={styles.value} testID="initiate-refund">
-                    {formatPrice(fenToYuanText(finalPriceFen))}
+                    {formatPrice(fenToYuanText(f.finalPriceFen))}
                   </Text>
                 ) : (
                   <YuanInput
-                    value={refundText}
-                    onChange={setRefundText}
+                    value={f.refundText}
+                    onChange={f.setRefundText}
                     filter="decimal"
                     style={styles.input}
                     testID="initiate-refund-input"
@@ -208,26 +84,19 @@ export function InitiateEdit() {
                 <Text style={styles.label}>
                   <Text style={styles.star}>*</Text>售后原因
                 </Text>
-                <TouchableOpacity
-                  style={styles.field}
-                  onPress={() => setShowReasons(true)}
-                  testID="initiate-reason"
-                >
-                  <Text style={reason ? styles.fieldText : styles.placeholder}>
-                    {reason || '请选择售后原因'}
+                <TouchableOpacity style={styles.field} onPress={f.openReasons} testID="initiate-reason">
+                  <Text style={f.reason ? styles.fieldText : styles.placeholder}>
+                    {f.reason || '请选择售后原因'}
                   </Text>
                   <Image source={{ uri: cdnPicture('qvr-img/ex_bottom.png') }} style={styles.arrow} />
                 </TouchableOpacity>
-                {showReasons ? (
+                {f.showReasons ? (
                   <View style={styles.reasonList} testID="initiate-reason-list">
                     {AFTER_REASONS.map((r) => (
                       <TouchableOpacity
                         key={r.value}
                         style={styles.reasonRow}
-                        onPress={() => {
-                          setReason(r.label);
-                          setShowReasons(false);
-                        }}
+                        onPress={() => f.pickReason(r.label)}
                       >
                         <Text style={styles.reasonText}>{r.label}</Text>
                       </TouchableOpacity>
@@ -248,8 +117,8 @@ export function InitiateEdit() {
               <Text style={styles.heading}>补充描述</Text>
               <View style={styles.remarkBox}>
                 <CustomInput
-                  value={remark}
-                  onChangeText={setRemark}
+                  value={f.remark}
+                  onChangeText={f.setRemark}
                   placeholder="请输入补充描述"
                   maxLength={REMARK_MAX}
                   multiline
@@ -281,17 +150,17 @@ export function InitiateEdit() {
       </ScrollView>
       <View style={styles.bottom}>
         <TouchableOpacity
-          style={[styles.submit, complete ? null : styles.submitOff]}
+          style={[styles.submit, f.complete ? null : styles.submitOff]}
           // Greyed, it still says what is missing.
           disabled={false}
-          onPress={() => void onSubmit()}
+          onPress={() => void f.onSubmit()}
           testID="initiate-submit"
         >
           <Text style={styles.submitText}>提交</Text>
         </TouchableOpacity>
       </View>
       <CustomActionSheet ref={sheet} />
-      {loading || busy || uploading ? <Load belowHeader={!uploading && !busy} /> : null}
+      {f.loading || f.busy || f.uploading ? <Load belowHeader={!f.uploading && !f.busy} /> : null}
     </View>
   );
 }

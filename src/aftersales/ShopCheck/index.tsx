@@ -45,7 +45,7 @@ export function checkRecord(item: { accessories?: any } | null | undefined): Rec
 }
 
 export function ShopCheck() {
-  const params = (useScreenParams('ShopCheck') ?? {}) as { code?: string; id?: number };
+  const params = useScreenParams('ShopCheck');
   const code = String(params.code ?? '');
   const guard = useRequestGuard();
   const scanner = useScanner();

@@ -74,6 +74,12 @@ import type {
 } from '@/centre/params';
 import type { AfterEditParams, BillDetailParams, BillEditParams, BillListParams } from '@/sales/params';
 import type {
+  AfterDetailParams,
+  AfterListParams,
+  InitiateEditParams,
+  ShopCheckParams,
+} from '@/aftersales/params';
+import type {
   BuildCustomerParams,
   BusListParams,
   ConsignSaleGoodsListParams,
@@ -191,11 +197,11 @@ export type RootStackParamList = {
   BillDetail: BillDetailParams | undefined;
   AfterEdit: AfterEditParams | undefined;
   // After-sales
-  AfterList: OpenParams;
-  AfterDetail: OpenParams;
-  InitiateEdit: OpenParams;
-  ShopCheck: OpenParams;
-  Warehousing: OpenParams;
+  AfterList: AfterListParams | undefined;
+  AfterDetail: AfterDetailParams | undefined;
+  InitiateEdit: InitiateEditParams | undefined;
+  ShopCheck: ShopCheckParams;
+  Warehousing: undefined;
   // Warehouse operations
   StockMainPage: OpenParams;
   StockListPage: OpenParams;
