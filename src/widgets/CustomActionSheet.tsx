@@ -4,6 +4,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { setSpText } from '@/core/CommonUtils';
 
 import { Dialog } from './Dialog';
+import { OnceTap } from './OnceTap';
 
 /** What the sheet reports: 0 nothing, 1 the camera, 2 the album. */
 export type PhotoSource = 0 | 1 | 2;
@@ -54,14 +55,14 @@ export const CustomActionSheet = forwardRef<CustomActionSheetHandle>(function Cu
           <Text style={styles.title}>{TITLE}</Text>
         </View>
         {([1, 2] as const).map((index) => (
-          <TouchableOpacity key={index} style={styles.option} onPress={() => pick(index)}>
+          <TouchableOpacity key={index} style={styles.option} onPress={() => OnceTap(() => pick(index))}>
             <Text style={styles.optionText}>{OPTIONS[index]}</Text>
           </TouchableOpacity>
         ))}
       </View>
       <TouchableOpacity
         style={[styles.group, styles.option, styles.cancel]}
-        onPress={() => pick(CANCEL_INDEX)}
+        onPress={() => OnceTap(() => pick(CANCEL_INDEX))}
       >
         <Text style={[styles.optionText, styles.cancelText]}>{OPTIONS[CANCEL_INDEX]}</Text>
       </TouchableOpacity>
