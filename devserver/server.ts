@@ -225,6 +225,22 @@ export async function startDevServer(opts: DevServerOptions = {}): Promise<DevSe
   };
   for (const family of families) family.setup(api, state);
   checkAccessTable([...routes].filter(([, r]) => r.auth).map(([key]) => key));
+  state.invoke = async (user, method, p, args = {}) => {
+    const found = routes.get(`${method} ${normalizeApiPath(p)}`);
+    if (!found) throw new Error(`no route ${method} ${p}`);
+    const query = Object.fromEntries(Object.entries(args).map(([k, v]) => [k, String(v)]));
+    return found.handler({
+      method,
+      path: normalizeApiPath(p),
+      query,
+      body: args,
+      user,
+      token: null,
+      state,
+      dev: false,
+      headers: {},
+    });
+  };
   if (opts.control) testRows.setup(api, state);
 
   const timers = new Set<NodeJS.Timeout>();

@@ -115,6 +115,12 @@ export class DevState {
   overrides: Override[] = [];
   private tables = new Map<string, unknown>();
   private clockOffset = 0;
+  /**
+   * Answers a route of the families as `user` would get it, with `args` as its query and body
+   * (the home counters count the very lists their tiles open). The server sets it up.
+   */
+  invoke: (user: DevUser, method: string, path: string, args?: Record<string, unknown>) => Promise<Envelope> =
+    () => Promise.reject(new Error('no server yet'));
   /** The server's console; silent when started with `quiet`. */
   log: (line: string) => void = (line) => console.log(line);
 

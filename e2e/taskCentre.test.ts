@@ -60,8 +60,9 @@ describe('the android build', () => {
       '待定价',
       '待定价复核',
     ]);
-    assert.equal(await badge(page, '商品入库/待估价').innerText(), '12');
-    assert.equal(await badge(page, '销售单-主管/锁单待审核').innerText(), '120');
+    // Each badge is its list's total: 26 drafts await valuation, two deposit orders await review.
+    assert.equal(await badge(page, '商品入库/待估价').innerText(), '26');
+    assert.equal(await badge(page, '销售单-主管/锁单待审核').innerText(), '2');
     assert.equal(await badge(page, '销售单/全部').count(), 0);
     await screenshot(page, 'task-centre-all-roles');
     await page.getByTestId('tile/销售单/待发货').click();
@@ -103,7 +104,8 @@ describe('the android build', () => {
     await page.getByText('Quorvane', { exact: true }).waitFor();
     await badge(page, '线上鉴定/待一检接单').waitFor();
     assert.deepEqual(await tilesOf(page, '线上鉴定'), ['待一检接单', '待一检']);
-    assert.equal(await badge(page, '线上鉴定/待一检接单').innerText(), '5');
+    // The first-check orders open to take.
+    assert.equal(await badge(page, '线上鉴定/待一检接单').innerText(), '13');
     assert.equal(await page.getByText('我的商品').count(), 0);
     await screenshot(page, 'outside-appraiser-home');
     await page.getByTestId('tile/线上鉴定/待一检接单').click();

@@ -21,37 +21,140 @@ async function get(userId: number, path: string, params: Record<string, unknown>
   return res.data.data;
 }
 
-describe('to-do counters follow the roles held', () => {
-  it.each<[number, string, unknown]>([
-    [2, 'api/v1/stock/v-p-count', { 2: 12, 3: 0, 4: 0, 5: 0, 6: 0, 7: 0, 8: 0, 11: 0 }],
+/** What a counter shows: its answer's value at `key` (a path of keys). */
+async function counter(userId: number, path: string, key: string[]): Promise<unknown> {
+  let value: any = await get(userId, path);
+  for (const k of key) value = value?.[k];
+  return value;
+}
+
+async function listTotal(userId: number, path: string, query: Record<string, unknown>): Promise<number> {
+  return (await get(userId, path, { page: 1, per_page: 10, ...query })).total;
+}
+
+const ALL_ROLES = 22;
+
+describe('to-do counters are the totals of the lists their tiles open', () => {
+  it.each<[string, string[], string, Record<string, unknown>]>([
+    ['api/v1/stock/v-p-count', ['2'], 'api/v1/stock/todo-list', { role_id: 2 }],
+    ['api/v1/stock/v-p-count', ['11'], 'api/v1/stock/todo-list', { role_id: 11 }],
     [
-      13,
       'api/v1/app-sales-order/to-do-matters',
-      { sales: { 10: 3, 11: 2, 20: 1, 30: 5, 60: 1 }, sales_executive: {}, finance: {} },
+      ['sales_executive', '1'],
+      'api/v1/app-sales-order/list',
+      { jump_type: 2, status: 10, type: 1 },
     ],
-    [20, 'api/v1/app-identification/to-do-matters', { 1: 5, 2: 2, 3: 0, 4: 0, 5: 0, 6: 0 }],
     [
-      19,
+      'api/v1/app-sales-order/to-do-matters',
+      ['sales_executive', '2'],
+      'api/v1/app-sales-order/list',
+      { jump_type: 2, status: 10, type: 2 },
+    ],
+    [
+      'api/v1/app-sales-order/to-do-matters',
+      ['finance', '20'],
+      'api/v1/app-sales-order/list',
+      { jump_type: 3, status: 20 },
+    ],
+    [
+      'api/v1/app-after-sales-order/to-do-matters',
+      ['after_sale_order', '30'],
+      'api/v1/app-after-sales-order/list',
+      { status: 30 },
+    ],
+    [
+      'api/v1/app-after-sales-order/to-do-matters',
+      ['after_sale_order_review', '1'],
+      'api/v1/app-after-sales-order/list',
+      { jump_type: 2, status: 10, type: 1 },
+    ],
+    [
+      'api/v1/app-identification/to-do-matters',
+      ['1'],
+      'api/v1/app-identification/pending-order-list',
+      { type: 1 },
+    ],
+    [
+      'api/v1/app-identification/to-do-matters',
+      ['4'],
+      'api/v1/app-identification/list',
+      { type: 2, status: 1 },
+    ],
+    ['api/v1/zj/appraisal-angle-mark', ['bind_code'], 'api/v1/zj/bind-code-list', { type: 1 }],
+    [
+      'api/v1/zj/appraisal-angle-mark',
+      ['appraisal_two'],
+      'api/v1/zj/appraisal-list-new',
+      { type: 2, status: 1 },
+    ],
+    ['api/v1/zj/appraisal-angle-mark', ['zj_sync'], 'api/v1/zj/sync-list-new', { is_sync_zj: 0 }],
+    ['api/v1/zj/appraisal-angle-mark', ['express_delivery'], 'api/v1/zj/express-delivery', { type: 1 }],
+  ])('%s %j', async (path, key, list, query) => {
+    const count = await counter(ALL_ROLES, path, key);
+    expect(count).toBe(await listTotal(ALL_ROLES, list, query));
+    expect(count).toBeGreaterThan(0);
+  });
+
+  it("a salesperson's counts are their own orders by status", async () => {
+    const own = (await get(13, 'api/v1/app-sales-order/list', { jump_type: 1, status: 0, per_page: 100 }))
+      .data;
+    const byStatus = (status: number) => own.filter((o: { status: number }) => o.status === status).length;
+    expect((await get(13, 'api/v1/app-sales-order/to-do-matters')).sales).toEqual({
+      10: byStatus(10),
+      11: 0,
+      20: byStatus(20),
+      30: byStatus(30),
+      60: byStatus(60),
+    });
+  });
+
+  it('the consignment card counts the goods of every merchant by status', async () => {
+    const merchants = (await get(21, 'api/v1/stock/merchant-consignment-statistics', { per_page: 100 })).data;
+    const sum = (k: string) => merchants.reduce((n: number, m: Record<string, number>) => n + m[k], 0);
+    expect(await get(21, 'api/v1/stock/consignment-statistics')).toEqual({
+      1: sum('order_one'),
+      2: sum('order_two'),
+      3: sum('order_three'),
+    });
+  });
+
+  it.each<[number, string, unknown]>([
+    [1, 'api/v1/stock/v-p-count', { 2: 0, 3: 0, 4: 0, 5: 0, 6: 0, 7: 0, 8: 0, 11: 0 }],
+    [1, 'api/v1/app-sales-order/to-do-matters', { sales: {}, sales_executive: {}, finance: {} }],
+    [1, 'api/v1/app-after-sales-order/to-do-matters', { after_sale_order: {}, after_sale_order_review: {} }],
+    [13, 'api/v1/app-identification/to-do-matters', { 1: 0, 2: 0, 3: 0, 4: 0, 5: 0, 6: 0 }],
+    [
+      20,
       'api/v1/zj/appraisal-angle-mark',
       {
         bind_code: 0,
-        appraisal_one: 6,
-        appraisal_two: 2,
-        appraisal_three: 1,
-        zj_sync: 3,
+        appraisal_one: 0,
+        appraisal_two: 0,
+        appraisal_three: 0,
+        zj_sync: 0,
         express_delivery: 0,
       },
     ],
     [1, 'api/v1/stock/consignment-statistics', { 1: 0, 2: 0, 3: 0 }],
-  ])('user %i: %s', async (user, path, counts) => {
+  ])('user %i without the roles: %s counts nothing', async (user, path, counts) => {
     expect(await get(user, path)).toEqual(counts);
   });
 
-  it('a fixture changed by a test shows at the next request, and a reset brings it back', async () => {
-    server.state.table<{ workflow: Record<string, number> }>('todo_counts').workflow['2'] = 40;
-    expect((await get(2, 'api/v1/stock/v-p-count'))['2']).toBe(40);
-    server.state.reset();
-    expect((await get(2, 'api/v1/stock/v-p-count'))['2']).toBe(12);
+  it('the counters move with an action', async () => {
+    const salesCounts = () => get(ALL_ROLES, 'api/v1/app-sales-order/to-do-matters');
+    const before = await salesCounts();
+    const order = (await get(15, 'api/v1/app-sales-order/list', { jump_type: 2, status: 10, type: 1 }))
+      .data[0];
+    const token = server.state.issueToken(server.state.userById(15)!);
+    const approved = await axios.post(
+      `${server.url}api/v1/app-sales-order/audit`,
+      { id: order.id, status: 20 },
+      { headers: { Authorization: `Bearer ${token}` } },
+    );
+    expect(approved.data.code).toBe(0);
+    const after = await salesCounts();
+    expect(after.sales_executive['1']).toBe(before.sales_executive['1'] - 1);
+    expect(after.finance['20']).toBe(before.finance['20'] + 1);
   });
 });
 

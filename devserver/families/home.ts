@@ -1,26 +1,17 @@
 /**
- * The home screens: the task centres' to-do counters (fixtures/todo_counts.json, by the role
- * that works them: a user gets the counters of the roles held and 0 for the rest; the online
- * valuation's counts are the valuation family's), today's
+ * The home screens: the task centres' to-do counters (each the total of the very list its tile
+ * opens, asked of that list's family as the caller; 0 for the roles the caller does not hold; the
+ * online valuation's counts are the valuation family's), today's
  * intake (the draft goods of the goods table, newest first), the home screen's notices and
  * board figures (fixtures/home.json), and a stand-in of the hosted dashboard page.
  */
 import { defineFamily, ok, paginate } from '../family';
+import { Roles, holds } from '../records';
 import type { DevUser } from '../state';
 
 import type { GoodsFixture } from './goods';
 
 type Counts = Record<string, unknown>;
-
-interface TodoFixture {
-  workflow: Record<string, number>;
-  sales: Record<string, Counts>;
-  after_sales: Record<string, Counts>;
-  /** By check level 1 to 3; roles 41 to 58 give the level (41, 44 … first; 42, 45 … second). */
-  online: Record<string, Counts>;
-  centre: Record<string, Counts>;
-  consign: Record<string, Counts>;
-}
 
 interface HomeFixture {
   tips: { txt: string }[];
@@ -33,19 +24,19 @@ const DASHBOARD_PATH = /^\/dashboard\/share\/[0-9a-f]{32}\/?$/i;
 
 const roleIds = (user: DevUser) => user.role.map((r) => Number(r.id));
 
-/** Counts a user's roles give, merged; nested counters (sales, after-sales) merged a level down. */
-function merged(byRole: Record<string, Counts>, roles: number[], template: Counts): Counts {
-  const out: Counts = JSON.parse(JSON.stringify(template));
-  for (const role of roles) {
-    const add = byRole[String(role)];
-    if (!add) continue;
-    for (const [key, value] of Object.entries(add)) {
-      if (value && typeof value === 'object') out[key] = { ...(out[key] as Counts), ...(value as Counts) };
-      else out[key] = value;
-    }
-  }
-  return out;
-}
+/** The workflow queues of the task centre's "商品入库" tiles. */
+const WORKFLOW_QUEUES = [
+  Roles.valuer,
+  Roles.valuationReviewer,
+  Roles.firstCheck,
+  Roles.secondCheck,
+  Roles.thirdCheck,
+  Roles.pricer,
+  Roles.pricingReviewer,
+  Roles.accessories,
+];
+const SALES_STATUSES = [10, 11, 20, 30, 60];
+const AFTER_SALES_STATUSES = [10, 20, 30, 40, 50, 60, 70];
 
 const zeros = (keys: string[]) => Object.fromEntries(keys.map((k) => [k, 0]));
 
@@ -86,51 +77,101 @@ h1{font-size:18px;margin:16px}
 }
 
 export default defineFamily((api, state) => {
-  const todo = () => state.table<TodoFixture>('todo_counts');
   const home = () => state.table<HomeFixture>('home');
 
-  api.get('api/v1/stock/v-p-count', (ctx) => {
+  /** The total of a list route as `user` sees it with the tile's filters; 0 when it refuses. */
+  const total = async (user: DevUser, path: string, query: Record<string, unknown> = {}) => {
+    const answer = await state.invoke(user, 'GET', path, { page: 1, per_page: 1, ...query });
+    const page = answer.data as { total?: unknown } | null;
+    return answer.code === 0 ? Number(page?.total ?? 0) : 0;
+  };
+  /** Each key's total, asked in turn. */
+  const totals = async (keys: (string | number)[], count: (key: string) => Promise<number>) => {
+    const out: Record<string, number> = {};
+    for (const key of keys) out[String(key)] = await count(String(key));
+    return out;
+  };
+
+  api.get('api/v1/stock/v-p-count', async (ctx) => {
     const held = roleIds(ctx.user);
-    const all = todo().workflow;
     return ok(
-      Object.fromEntries(Object.entries(all).map(([role, n]) => [role, held.includes(Number(role)) ? n : 0])),
+      await totals(WORKFLOW_QUEUES, async (role) =>
+        held.includes(Number(role)) ? total(ctx.user, 'api/v1/stock/todo-list', { role_id: role }) : 0,
+      ),
     );
   });
-  api.get('api/v1/app-sales-order/to-do-matters', (ctx) =>
-    ok(merged(todo().sales, roleIds(ctx.user), { sales: {}, sales_executive: {}, finance: {} })),
-  );
-  api.get('api/v1/app-after-sales-order/to-do-matters', (ctx) =>
-    ok(merged(todo().after_sales, roleIds(ctx.user), { after_sale_order: {}, after_sale_order_review: {} })),
-  );
-  api.get('api/v1/app-identification/to-do-matters', (ctx) => {
-    const levels = new Set(
-      roleIds(ctx.user)
-        .map(onlineLevel)
-        .filter((l): l is number => l !== null),
-    );
-    const out: Counts = zeros(['1', '2', '3', '4', '5', '6']);
-    for (const level of levels) Object.assign(out, todo().online[String(level)] ?? {});
+
+  api.get('api/v1/app-sales-order/to-do-matters', async (ctx) => {
+    const list = 'api/v1/app-sales-order/list';
+    const u = ctx.user;
+    return ok({
+      sales: holds(u, Roles.sales)
+        ? await totals(SALES_STATUSES, (status) => total(u, list, { jump_type: 1, status }))
+        : {},
+      sales_executive: holds(u, Roles.salesSupervisor)
+        ? await totals([1, 2], (type) => total(u, list, { jump_type: 2, status: 10, type }))
+        : {},
+      finance: holds(u, Roles.finance) ? { 20: await total(u, list, { jump_type: 3, status: 20 }) } : {},
+    });
+  });
+
+  api.get('api/v1/app-after-sales-order/to-do-matters', async (ctx) => {
+    const list = 'api/v1/app-after-sales-order/list';
+    const u = ctx.user;
+    return ok({
+      after_sale_order: holds(u, Roles.afterSales)
+        ? await totals(AFTER_SALES_STATUSES, (status) => total(u, list, { jump_type: 1, status }))
+        : {},
+      after_sale_order_review: holds(u, Roles.afterSalesSupervisor)
+        ? { 1: await total(u, list, { jump_type: 2, status: 10, type: 1 }) }
+        : {},
+    });
+  });
+
+  // Keys 1–6: orders to take and orders taken (awaiting the result) at check levels 1, 2, 3.
+  api.get('api/v1/app-identification/to-do-matters', async (ctx) => {
+    const levels = new Set(roleIds(ctx.user).map(onlineLevel));
+    const out: Record<string, number> = zeros(['1', '2', '3', '4', '5', '6']);
+    for (const level of [1, 2, 3]) {
+      if (!levels.has(level)) continue;
+      out[String(2 * level - 1)] = await total(ctx.user, 'api/v1/app-identification/pending-order-list', {
+        type: level,
+      });
+      out[String(2 * level)] = await total(ctx.user, 'api/v1/app-identification/list', {
+        type: level,
+        status: 1,
+      });
+    }
     return ok(out);
   });
-  api.get('api/v1/zj/appraisal-angle-mark', (ctx) =>
-    ok(
-      merged(
-        todo().centre,
-        roleIds(ctx.user),
-        zeros([
-          'bind_code',
-          'appraisal_one',
-          'appraisal_two',
-          'appraisal_three',
-          'zj_sync',
-          'express_delivery',
-        ]),
+
+  api.get('api/v1/zj/appraisal-angle-mark', async (ctx) => {
+    const u = ctx.user;
+    const when = (role: number, count: () => Promise<number>) => (holds(u, role) ? count() : 0);
+    const checks = (type: number) => () => total(u, 'api/v1/zj/appraisal-list-new', { type, status: 1 });
+    return ok({
+      bind_code: await when(Roles.centreScan, () => total(u, 'api/v1/zj/bind-code-list', { type: 1 })),
+      appraisal_one: await when(Roles.centreFirstCheck, checks(1)),
+      appraisal_two: await when(Roles.centreSecondCheck, checks(2)),
+      appraisal_three: await when(Roles.centreThirdCheck, checks(3)),
+      zj_sync: await when(Roles.centreOrders, () => total(u, 'api/v1/zj/sync-list-new', { is_sync_zj: 0 })),
+      express_delivery: await when(Roles.centreShipping, () =>
+        total(u, 'api/v1/zj/express-delivery', { type: 1 }),
       ),
-    ),
-  );
-  api.get('api/v1/stock/consignment-statistics', (ctx) =>
-    ok(merged(todo().consign, roleIds(ctx.user), zeros(['1', '2', '3']))),
-  );
+    });
+  });
+
+  // The consignment card: goods on the shelf, sold and returned, over every merchant of its list.
+  api.get('api/v1/stock/consignment-statistics', async (ctx) => {
+    if (!holds(ctx.user, Roles.consignment)) return ok(zeros(['1', '2', '3']));
+    const answer = await state.invoke(ctx.user, 'GET', 'api/v1/stock/merchant-consignment-statistics', {
+      page: 1,
+      per_page: 100_000,
+    });
+    const merchants = answer.code === 0 ? (answer.data as { data: Record<string, unknown>[] }).data : [];
+    const sum = (key: string) => merchants.reduce((n, m) => n + (Number(m[key]) || 0), 0);
+    return ok({ 1: sum('order_one'), 2: sum('order_two'), 3: sum('order_three') });
+  });
 
   // Today's intake: the drafts, newest first, with their front pictures.
   api.get('api/v1/stock/today-bag-list', (ctx) => {

@@ -108,26 +108,26 @@ describe('what the screen shows', () => {
   });
 
   it.each<[string, string | null]>([
-    // The counts of devserver/fixtures/todo_counts.json for the roles held.
-    ['商品入库/待估价', '12'],
-    ['商品入库/待配件登记', '7'],
+    // Each count is the total of the list its tile opens, for the roles held.
+    ['商品入库/待估价', '26'],
+    ['商品入库/待配件登记', '58'],
     ['线上估价/待接单', '5'],
     // The online valuation's counts are the valuation family's: 5 to accept, 3 to review, none of his own to value.
     ['线上估价/待估价', null],
     ['线上估价/待估价复核', '3'],
-    ['线上鉴定/待一检接单', '5'],
-    ['线上鉴定/待三检', '3'],
-    ['实物鉴定/签收绑码', '4'],
-    ['实物鉴定/同步中检', '3'],
-    ['销售单/待审核', '3'],
-    ['销售单/已驳回', '1'],
-    ['销售单-主管/锁单待审核', '120'],
-    ['销售单-财务/待收款确认', '6'],
+    ['线上鉴定/待一检接单', '13'],
+    ['线上鉴定/待三检', '1'],
+    ['实物鉴定/签收绑码', '7'],
+    ['实物鉴定/同步中检', '4'],
+    ['销售单-主管/全款待审核', '6'],
+    ['销售单-主管/锁单待审核', '2'],
+    ['销售单-财务/待收款确认', '5'],
     ['售后单/已退款', '4'],
     ['售后单-主管/待审核', '2'],
-    ['临时寄卖管理/在架', '18'],
-    // A count of 0 hides the badge.
+    ['临时寄卖管理/在架', '13'],
+    // A count of 0 hides the badge: no case is restocking, and he sells nothing himself.
     ['售后单/入库中', null],
+    ['销售单/待审核', null],
     // These never show a badge.
     ['销售单/全部', null],
     ['销售单/已发货', null],
@@ -147,19 +147,23 @@ describe('what the screen shows', () => {
 describe('reloading the counters', () => {
   it('a failed request keeps its counters while the others take the new answers', async () => {
     const s = await open({ userId: ALL_ROLES_USER });
-    await s.until(() => badge(s, '商品入库/待估价') === '12');
-    const todo = backEnd().state.table<{ workflow: Record<string, number> }>('todo_counts');
-    todo.workflow['2'] = 15;
+    await s.until(() => badge(s, '商品入库/待估价') === '26');
+    // A draft awaiting valuation leaves the records: its list and its badge both lose it.
+    const goods = backEnd().state.table<{ items: { stock_code: string }[] }>('goods').items;
+    goods.splice(
+      goods.findIndex((item) => item.stock_code === 'QV400001'),
+      1,
+    );
     backEnd().state.overrides.push({
       path: 'api/v1/app-sales-order/to-do-matters',
       envelope: { code: 10001, message: '销售单统计暂不可用', data: null },
       times: 1,
     });
     act(() => s.screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
-    await s.until(() => badge(s, '商品入库/待估价') === '15');
+    await s.until(() => badge(s, '商品入库/待估价') === '25');
     await s.until(() => !s.screen.UNSAFE_getByType(RefreshControl).props.refreshing);
-    expect(badge(s, '销售单/待审核')).toBe('3');
-    expect(badge(s, '销售单-主管/锁单待审核')).toBe('120');
+    expect(badge(s, '销售单-财务/待收款确认')).toBe('5');
+    expect(badge(s, '销售单-主管/锁单待审核')).toBe('2');
     expect(s.toasts()).toEqual(['销售单统计暂不可用']);
     expect(counterRequests(s)).toHaveLength(14);
   });
@@ -233,7 +237,8 @@ describe('the consignment card', () => {
       act(() => s.navigation.goBack());
       await s.until(() => s.route().name === 'Mine');
     }
-    expect(badge(s, '临时寄卖管理/已售出')).toBe('7');
+    // The merchants' sold goods, counted from their records.
+    expect(badge(s, '临时寄卖管理/已售出')).toBe('5');
   });
 
   it('two taps within 600 ms open one screen, and the title buttons open the customers', async () => {

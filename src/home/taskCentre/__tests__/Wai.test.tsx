@@ -43,7 +43,8 @@ describe("the outside appraisers' home", () => {
   it("shows the seeded appraiser's counts; the settings icon opens the external stack's settings", async () => {
     const s = await open({ userId: 20 });
     await s.until(() => s.screen.queryByTestId('tile/线上鉴定/待一检接单/badge') !== null);
-    expect(s.screen.getByTestId('tile/线上鉴定/待一检接单/badge').props.children).toBe('5');
+    // The first-check orders open to take.
+    expect(s.screen.getByTestId('tile/线上鉴定/待一检接单/badge').props.children).toBe('13');
     expect(s.screen.getByTestId('tile/线上鉴定/待一检/badge').props.children).toBe('2');
     expect(s.screen.getByTestId('profileRoles').props.children).toBe('线上一检/');
     fireEvent.press(s.screen.getByTestId('pageTopRight'));
