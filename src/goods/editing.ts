@@ -18,6 +18,8 @@ import type {
   ValuationRecord,
 } from '@/core/api/goodsTypes';
 
+import { CodeStatus } from './sections/sectionRules';
+
 /** The ten blocks of a goods item that the detail screen keeps (and replaces) one by one. */
 export const BLOCK_NAMES = [
   'sales_info',
@@ -150,7 +152,12 @@ const APPRAISAL_ONLY_ROLES: readonly number[] = [
 /** The one button of the bottom bar, or none. */
 export function bottomButton(input: BottomInput): BottomButton | null {
   const { data, roleId, codeStatus, saleInfo, barCode } = input;
-  if (roleId.includes(Roles.registrar) && codeStatus === 1 && !data && !String(barCode ?? '').includes('P')) {
+  if (
+    roleId.includes(Roles.registrar) &&
+    codeStatus === CodeStatus.unregistered &&
+    !data &&
+    !String(barCode ?? '').includes('P')
+  ) {
     return { label: '绑定商品', action: 'handleEdit' };
   }
   if (!data || !saleInfo || saleInfo.stock_status !== StockStatus.draft) return null;

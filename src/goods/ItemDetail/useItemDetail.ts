@@ -35,6 +35,7 @@ import {
   type EditorContext,
   type EditorOpening,
 } from '../editing';
+import { CodeStatus } from '../sections/sectionRules';
 import type { AiPointResult, EditorResult, Part, SectionKey, StockItem } from '@/core/api/goodsTypes';
 
 import { numberOrUndefined, type ItemDetailParams } from './params';
@@ -101,7 +102,7 @@ function initialState(code: string): DetailState {
   return {
     stock_code: code,
     old_stock_code: '',
-    codeStatus: 1,
+    codeStatus: CodeStatus.unregistered,
     isShowBtn: false,
     userInfo: {},
     roleId: [],
@@ -221,7 +222,7 @@ export function useItemDetail(params: ItemDetailParams, navigation: DetailNaviga
       const userInfo: UserInfo = signedIn.user ?? {};
       const roleId = signedIn.roleIds;
       if (!lookup && !(record && !rebinding)) {
-        update(() => ({ isShowBtn: true, codeStatus: 2, showLargeLoad: false }));
+        update(() => ({ isShowBtn: true, codeStatus: CodeStatus.loadFailed, showLargeLoad: false }));
         return;
       }
       if (!record || rebinding) {
@@ -259,7 +260,8 @@ export function useItemDetail(params: ItemDetailParams, navigation: DetailNaviga
         shown = true;
         show(found);
       },
-      () => shown || update(() => ({ isShowBtn: true, codeStatus: 2, showLargeLoad: false })),
+      () =>
+        shown || update(() => ({ isShowBtn: true, codeStatus: CodeStatus.loadFailed, showLargeLoad: false })),
     );
   }, [load, open, getAiIdentify, loadFitList, params.pos, rebinding, showBottom, update]);
 

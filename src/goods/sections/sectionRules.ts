@@ -141,13 +141,16 @@ const UNBOUND_TEXT: Readonly<Record<number, string>> = {
   [Categories.accessories]: '该编码暂未绑定配饰',
 };
 
+/** Why a goods item detail shows the placeholder: the code has no registration, or its load failed. */
+export const CodeStatus = { unregistered: 1, loadFailed: 2 } as const;
+
 /** The unbound-code placeholder: its picture and, for a registrar, the category text. */
 export function firstViewContent(
   status: number | null | undefined,
   roles: readonly number[] | null | undefined,
   categoryId: number | string | null | undefined,
 ): { picture: string; text: string | null } {
-  if (status !== 1) return { picture: 'background/first_bg3.png', text: null };
+  if (status !== CodeStatus.unregistered) return { picture: 'background/first_bg3.png', text: null };
   if (!(roles ?? []).includes(Roles.registrar)) return { picture: 'background/first_bg2.png', text: null };
   const id = categoryId === '' || categoryId === null || categoryId === undefined ? NaN : Number(categoryId);
   return { picture: 'qvr-ctc/empty.png', text: UNBOUND_TEXT[id] ?? null };
