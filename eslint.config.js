@@ -105,20 +105,20 @@ const CROSS_AREA_IMPORTS = [
  * Role, category and business-type ids are read by name from the code tables of src/core
  * (`Roles`, `Categories`, `BusinessTypes`): a number literal handed to a role test, or compared
  * with a field that holds such an id, is refused. The same holds for the fields of the other
- * code tables (payout accounts, customer types, shipping methods, after-sales kinds, grades,
- * the areas' statuses), where 0 and -1 stay free as "none chosen" and "every status".
+ * code tables (payout accounts, customer types, shipping methods, after-sales kinds, check levels,
+ * grades, the areas' statuses), where 0 and -1 stay free as "none chosen" and "every status".
  */
 const ROLE_TESTS = '/^(hasRole|hasAnyRole|roleAllows|holds)$/';
 const CODE_FIELDS = '/^(role|role_id|roleId|category_id|categoryId|business_type|businessType|busType)$/';
 const NUMBER = 'Literal[raw=/^-?[0-9]/]';
 const TABLE_FIELDS =
-  '/^(account_type|a_type|customer_type|c_type|expressType|afterType|after_type|statue|listStatus|forStatus|degree|sale_degree|levelType)$/';
+  '/^(account_type|a_type|customer_type|c_type|expressType|afterType|after_type|status|statue|listStatus|forStatus|valuation_status|level|degree|sale_degree|levelType)$/';
 const CODE = 'Literal[raw=/^[1-9]/]';
 const COMPARISON = 'BinaryExpression[operator=/^[!=]==?$/]';
 const BARE_CODE_MESSAGE =
   'Name role, category and business-type ids from the tables of src/core (Roles, Categories, BusinessTypes), not by bare numbers.';
 const TABLE_CODE_MESSAGE =
-  "Name the code from its table (src/core: PayoutAccount, CustomerType, ShipMethod, AfterType, grades; the area's codes.ts), not by bare numbers.";
+  "Name the code from its table (src/core: PayoutAccount, CustomerType, ShipMethod, AfterStatus, AfterType, CheckLevels, ValuationStatus, grades; the area's codes.ts), not by bare numbers.";
 const BARE_CODES = [
   `CallExpression[callee.name=${ROLE_TESTS}] > ${NUMBER}`,
   `CallExpression[callee.property.name=${ROLE_TESTS}] > ${NUMBER}`,

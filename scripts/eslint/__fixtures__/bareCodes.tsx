@@ -1,10 +1,12 @@
 // Lint fixture: each line marked "bare" must be refused by the bare-code rule, the others not.
 import { AfterType } from '@/core/afterSales';
 import { BusinessTypes } from '@/core/businessTypes';
+import { CheckLevels } from '@/core/checkLevels';
 import { ShipMethod } from '@/core/couriers';
 import { CustomerType } from '@/core/customerTypes';
 import { NEW_GRADE } from '@/core/grades';
 import { PayoutAccount } from '@/core/payoutAccounts';
+import { ValuationStatus } from '@/core/valuationCodes';
 import { Categories } from '@/core/categories';
 import { hasAnyRole, hasRole, Roles } from '@/core/roles';
 
@@ -21,6 +23,8 @@ declare const form: { a_type: number; c_type: number; expressType: number; level
 declare const ship: { expressType: number };
 declare const afterType: number;
 declare const goods: { degree?: number; sale_degree: number };
+declare const order: { status: number; valuation_status: number };
+declare const level: number;
 
 export const found = [
   hasRole(roleIds, 20), // bare
@@ -44,6 +48,10 @@ export const found = [
   afterType === 1, // bare
   goods.degree !== 1000, // bare
   form.levelType === 950, // bare
+  order.status === 3, // bare
+  Number(order.status) !== 40, // bare
+  order.valuation_status === 2, // bare
+  level === 2, // bare
 ];
 
 export function payoutPicture(): string {
@@ -86,4 +94,7 @@ export const allowed = [
   afterType === AfterType.refund,
   goods.sale_degree === NEW_GRADE,
   form.levelType === goods.degree,
+  order.status === ValuationStatus.concluded,
+  order.status === 0,
+  level === CheckLevels.second,
 ];
