@@ -95,7 +95,7 @@ export function Dialog({
     <Modal transparent animationType={animation} visible onRequestClose={onClose} testID={testID}>
       <View style={[bottom ? CommonStyles.dialog_background : dialogStyles.backdrop, backdropStyle]}>
         {backdropPress ? (
-          <TouchableWithoutFeedback onPress={backdropPress} testID={backdropTestID}>
+          <TouchableWithoutFeedback onPress={() => OnceTap(backdropPress)} testID={backdropTestID}>
             <View style={bottom ? CommonStyles.flex : StyleSheet.absoluteFill} />
           </TouchableWithoutFeedback>
         ) : null}

@@ -45,6 +45,16 @@ describe('a tap that closes over a screen', () => {
     expect(below).not.toHaveBeenCalled();
   });
 
+  it('a tap on the backdrop of a bottom sheet drops a second tap on the screen below', () => {
+    const close = jest.fn();
+    render(<Dialog visible placement="bottom" onClose={close} backdropTestID="backdrop" />);
+    fireEvent(screen.getByTestId('backdrop'), 'press');
+    expect(close).toHaveBeenCalledTimes(1);
+    const below = jest.fn();
+    OnceTap(below);
+    expect(below).not.toHaveBeenCalled();
+  });
+
   it.each(['拍照', '相册', '取消'])(
     '"%s" of the photo-source sheet drops a second tap on the screen below',
     (label) => {
