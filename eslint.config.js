@@ -74,31 +74,6 @@ const CROSS_AREA_IMPORTS = [
     file: 'documents/ReturnChoices',
     why: 'a plan ends with the return type and depot choices of the loan return',
   },
-  {
-    from: 'warehouse',
-    file: 'intake/SellEdit/attributes',
-    why: "the stock goods edit chooses brand, series, classes and options by the registration form's attribute rules",
-  },
-  {
-    from: 'warehouse',
-    file: 'intake/SellEdit/formState',
-    why: "the stock goods edit holds the registration form's attribute fields, built-in watch lists and gems",
-  },
-  {
-    from: 'warehouse',
-    file: 'intake/SellEdit/title',
-    why: "the stock goods edit composes its title with the registration form's title rule",
-  },
-  {
-    from: 'warehouse',
-    file: 'intake/SellEdit/usePictureSection',
-    why: "the stock goods edit shows the registration form's photographing sample of the category",
-  },
-  {
-    from: 'warehouse',
-    file: 'intake/types',
-    why: "the named attribute value the registration's attribute rules take",
-  },
 ];
 
 /**

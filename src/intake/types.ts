@@ -13,12 +13,7 @@ import type {
 
 export type { FlawEntry, Part, SalesInfo, StockItem };
 
-/** An attribute value: a brand, series, style, class, official property, year code, size or child category. */
-export interface Named {
-  id: number | string | null;
-  name: string;
-  [field: string]: unknown;
-}
+export type { Named } from '@/core/attributes/fields';
 
 /** The product summary on the registration's product card (`goods_info`). */
 export interface GoodsInfo extends DetailGoodsInfo {

@@ -1,3 +1,4 @@
+import { SHEET_TITLE, sheetLabel } from '@/core/attributes/rules';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import type { CatalogOption } from '@/core/api/catalog';
@@ -8,7 +9,6 @@ import { Dialog } from '@/widgets/Dialog';
 
 import type { Named } from '../types';
 
-import { SHEET_TITLE, sheetLabel } from './attributes';
 import type { SheetState } from './useSellEdit';
 
 export interface AttributeSheetProps {

@@ -1,3 +1,5 @@
+import { GEMS } from '@/core/attributes/fields';
+import { type AttributeCell, attributeCells } from '@/core/attributes/rules';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { scaleSizeW, setSpText } from '@/core/CommonUtils';
@@ -8,9 +10,8 @@ import { CustomInput } from '@/widgets/CustomInput';
 import { CLOSE_PICTURE } from '@/widgets/pictureTileStyles';
 import { thumbUrl } from '@/widgets/pictureUrls';
 
-import { type AttributeCell, attributeCells } from './attributes';
 import { Caption } from './Caption';
-import { type FormState, GEMS } from './formState';
+import { type FormState } from './formState';
 import { formStyles } from './formStyles';
 import type { SellEditModel } from './useSellEdit';
 

@@ -2,15 +2,16 @@
  * When the registration is complete, and the ordered checks that say what is
  * missing on a tap of the inactive "提交", each with the section it scrolls to.
  */
+import { isChosen } from '@/core/attributes/fields';
+import { attributesComplete } from '@/core/attributes/rules';
 import { PHONE_INVALID, phoneOf } from '@/core/phone';
 import { BusinessTypes } from '@/core/businessTypes';
 import { MAIN_CATEGORIES } from '@/core/categories';
 import { type Check, firstProblem, hasText, type Problem } from '@/core/checks';
 import { NEW_GRADE } from '@/core/grades';
 
-import { attributesComplete } from './attributes';
 import { customerComplete } from './customer';
-import { type FormState, isChosen } from './formState';
+import { type FormState } from './formState';
 import { hasEntry, hasPrice } from './prices';
 
 /** The sections a check can scroll to. */

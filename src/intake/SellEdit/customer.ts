@@ -3,9 +3,10 @@
  * analysis fill in, which account pictures go with an account type, and the
  * fill-in templates copied for customers.
  */
+import { splitList, str } from '@/core/attributes/fields';
 import type { ClientPick, HistoryCustomer, ParsedCustomer } from '../types';
 
-import { type FormState, splitList, str } from './formState';
+import { type FormState } from './formState';
 
 import { hasText } from '@/core/checks';
 import { BusinessTypes } from '@/core/businessTypes';

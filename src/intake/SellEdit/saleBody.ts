@@ -2,6 +2,7 @@
  * The body of "api/v1/stock/sale": the registration as the sales block of the
  * goods item, amounts in whole fen, picture lists joined by ",".
  */
+import { OFFICIAL_BRAND } from '@/core/attributes/fields';
 import { BusinessTypes } from '@/core/businessTypes';
 import { Categories } from '@/core/categories';
 import { inputFen } from '@/core/money';
@@ -10,7 +11,7 @@ import { NEW_GRADE } from '@/core/grades';
 
 import type { FlawEntry } from '../types';
 
-import { type FormState, OFFICIAL_BRAND } from './formState';
+import { type FormState } from './formState';
 
 export interface SaleCustomerBody {
   c_id: number | null;

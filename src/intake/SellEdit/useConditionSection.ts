@@ -3,6 +3,7 @@
  * the grade, the flaw entries with their editor and delete dialog, the parts,
  * the fee and price fields, and the valuation-order picker.
  */
+import { isChosen } from '@/core/attributes/fields';
 import { useState } from 'react';
 
 import { toggleFit } from '@/widgets/ItemFits';
@@ -11,7 +12,6 @@ import { useLatestCallback } from '@/widgets/useLatest';
 import type { FlawEntry, Part, ValuationOrderPick } from '../types';
 
 import type { FormCore } from './formCore';
-import { isChosen } from './formState';
 
 export function useConditionSection({ read, update, navigation }: FormCore) {
   const [confirmObj, setConfirmObj] = useState({ show: false, index: 0 });

@@ -3,6 +3,7 @@
  * signed-in user with the sales channels, and the jewellery materials; the
  * overlay goes when all but the channels have ended.
  */
+import { idsAmong } from '@/core/attributes/fields';
 import { useCallback, useEffect, useRef } from 'react';
 
 import { getAllFitList, getChannel, getFitList, getMaterialList } from '@/core/api/catalog';
@@ -16,7 +17,6 @@ import { useLatestCallback } from '@/widgets/useLatest';
 import type { Part, SalesChannel } from '../types';
 
 import { type FormCore, rowsOf } from './formCore';
-import { idsAmong } from './formState';
 
 export function useOpening({ read, update, guard, loading }: FormCore) {
   const target = useRef<Promise<UploadTarget> | null>(null);

@@ -1,19 +1,16 @@
 /**
- * The registration form's pictures: the main picture (the source sheet, the
- * sample photo before the first camera shot, then the product picker on the
- * picture), its preview, and the picture grids and single tiles.
+ * The registration form's pictures: the main picture (the shared main-picture
+ * flow, then the product picker on the picture), its preview, and the picture
+ * grids and single tiles.
  */
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 
-import { AppStorage } from '@/core/AppStorage';
-import { Categories } from '@/core/categories';
 import { LogUtil } from '@/core/LogUtil';
-import { cdnPicture } from '@/core/ServerConfig';
 import { ossUpload, type PickResult, type UploadTarget, uploadImag } from '@/core/upload';
 import type { PhotoSource } from '@/widgets/CustomActionSheet';
 import type { PreviewPicture } from '@/widgets/PreviewImg';
-import { previewUrl } from '@/widgets/pictureUrls';
 import { useLatestCallback } from '@/widgets/useLatest';
+import { useMainPicture } from '@/widgets/useMainPicture';
 
 import type { FormCore } from './formCore';
 import type { FormState } from './formState';
@@ -28,28 +25,13 @@ export interface PreviewState {
 export type PictureGrid = 'imgList2' | 'imgList3' | 'imgList4';
 export type PictureTile = 'promise_pic' | 'id_card_positive_pic' | 'id_card_reverse_pic';
 
-/** The sample photo of the category, always from the production CDN. */
-export function samplePicture(categoryId: number): string {
-  if (categoryId === Categories.bags) return previewUrl(cdnPicture('background/sale_ex.jpeg'));
-  if (categoryId === Categories.watches) return cdnPicture('qvr-img/wanbiaoguifan.jpeg');
-  return cdnPicture('qvr-img/shoushiguifan.jpeg');
-}
-
 export function usePictureSection(
   { read, update, guard, loading, actionSheet }: FormCore,
   uploadTarget: () => Promise<UploadTarget>,
   openSpu: (url?: string) => void,
 ) {
   const { open } = guard;
-  const [sampleShown, setSampleShown] = useState(false);
   const [preview, setPreview] = useState<PreviewState>({ show: false, imgList: [], index: 0 });
-  const sampleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-
-  useEffect(() => {
-    return () => {
-      if (sampleTimer.current) clearTimeout(sampleTimer.current);
-    };
-  }, []);
 
   const uploadTo = async (index: number, picked: PickResult, single: boolean): Promise<string[]> => {
     loading(true);
@@ -81,30 +63,10 @@ export function usePictureSection(
     openSpu(url);
   };
 
-  const openSample = useLatestCallback(() => {
-    AppStorage.saveSaleShootStatus();
-    setSampleShown(true);
-  });
-
-  const handleMainUpload = useLatestCallback(() => {
-    actionSheet.current?.onShowCustomActionSheet(async (index) => {
-      if (index === 0) return;
-      if (index === 1 && !(await AppStorage.getSaleShootStatus())) {
-        openSample();
-        return;
-      }
-      uploadImag(index, false, (picked) => void uploadMain(index, picked, false)).catch(() => undefined);
-    });
-  });
-
-  const closeSample = useLatestCallback(() => setSampleShown(false));
-
-  const shootSample = useLatestCallback(() => {
-    setSampleShown(false);
-    sampleTimer.current = setTimeout(() => {
-      uploadImag(1, false, (picked) => void uploadMain(1, picked, true)).catch(() => undefined);
-    }, 600);
-  });
+  const main = useMainPicture(
+    actionSheet,
+    (index, picked, replace) => void uploadMain(index, picked, replace),
+  );
 
   const deleteMain = useLatestCallback(() => update((s) => ({ imgList: s.imgList.slice(1) })));
 
@@ -137,13 +99,13 @@ export function usePictureSection(
   const deleteTile = useLatestCallback((field: PictureTile) => update({ [field]: '' } as Partial<FormState>));
 
   return {
-    sampleShown,
+    sampleShown: main.sampleShown,
     preview,
     act: {
-      handleMainUpload,
-      openSample,
-      closeSample,
-      shootSample,
+      handleMainUpload: main.pickMain,
+      openSample: main.openSample,
+      closeSample: main.closeSample,
+      shootSample: main.shootSample,
       deleteMain,
       previewMain,
       closePreview,

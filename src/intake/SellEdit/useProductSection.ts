@@ -3,6 +3,16 @@
  * answer, the attribute pickers, the attribute sheet with its option lists,
  * and the typed attribute fields, the title and the sales channel.
  */
+import { NONE } from '@/core/attributes/fields';
+import {
+  attributeAnswer,
+  type PickerOpening,
+  pickerOpening,
+  sheetChoice,
+  sheetOpening,
+  withTitle,
+} from '@/core/attributes/rules';
+import { handleSelectArr } from '@/core/attributes/title';
 import { useState } from 'react';
 
 import { getColorList, getMaterialList, getSizeList } from '@/core/api/catalog';
@@ -13,18 +23,8 @@ import { useLatestCallback } from '@/widgets/useLatest';
 
 import type { Named } from '../types';
 
-import {
-  attributeAnswer,
-  type PickerOpening,
-  pickerOpening,
-  productAnswer,
-  sheetChoice,
-  sheetOpening,
-  withTitle,
-} from './attributes';
+import { productAnswer } from './attributes';
 import { type FormCore, rowsOf } from './formCore';
-import { NONE } from './formState';
-import { handleSelectArr } from './title';
 
 /** The attribute sheet: open flag, attribute type, options and the preselected option. */
 export interface SheetState {

@@ -7,6 +7,7 @@
 import { useState } from 'react';
 
 import { useAnswerOpener, useScreenParams } from '@/widgets/navigation';
+import { samplePicture } from '@/widgets/useMainPicture';
 
 import type { SellEditParams } from '../types';
 
@@ -15,12 +16,12 @@ import { useFormCore } from './formCore';
 import { useConditionSection } from './useConditionSection';
 import { useCustomerSection } from './useCustomerSection';
 import { useOpening } from './useOpening';
-import { samplePicture, usePictureSection } from './usePictureSection';
+import { usePictureSection } from './usePictureSection';
 import { useProductSection } from './useProductSection';
 import { useSubmission } from './useSubmission';
 
 export { COPIED, NO_CLIENT_TEXT } from './useCustomerSection';
-export { type PictureGrid, type PictureTile, type PreviewState, samplePicture } from './usePictureSection';
+export type { PictureGrid, PictureTile, PreviewState } from './usePictureSection';
 export type { SheetState } from './useProductSection';
 
 export function useSellEdit() {

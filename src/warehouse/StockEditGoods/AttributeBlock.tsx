@@ -1,19 +1,16 @@
 /** The attribute rows of the stock goods edit form and their option sheet. */
+import { GEMS, isChosen, type Named } from '@/core/attributes/fields';
+import { SHEET_TITLE, sheetLabel, type AttributeCell } from '@/core/attributes/rules';
 import { Image, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import type { CatalogOption } from '@/core/api/catalog';
 import { scaleSizeW, setSpText } from '@/core/CommonUtils';
 import { cdnPicture } from '@/core/ServerConfig';
-import { SHEET_TITLE, sheetLabel } from '@/intake/SellEdit/attributes';
-import { GEMS, isChosen } from '@/intake/SellEdit/formState';
-import type { Named } from '@/intake/types';
 import { Chip } from '@/widgets/Chip';
 import { Colors } from '@/widgets/colors';
 import { CommonStyles } from '@/widgets/commonStyles';
 import { Dialog } from '@/widgets/Dialog';
 import { OnceTap } from '@/widgets/OnceTap';
-
-import type { AttributeCell } from '@/intake/SellEdit/attributes';
 
 import { attributeRows, CASE_MATERIAL_TYPE, type EditForm } from './editRules';
 import type { SheetState } from './useStockEdit';

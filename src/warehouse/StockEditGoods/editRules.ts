@@ -4,22 +4,8 @@
  * grade, the storage-location check and the save body. The attribute choices
  * follow the registration form's rules (the same fields, pickers and title).
  */
-import type { CatalogOption } from '@/core/api/catalog';
-import type { StockItem } from '@/core/api/records';
-import { Categories, categoryLabel } from '@/core/categories';
-import type { AttributeCell, AttributeFields, CellLook } from '@/intake/SellEdit/attributes';
 import {
-  attributeCells,
-  attributesComplete,
-  bagClassesOf,
-  classOf as plainNamed,
-  isUnknownBrand,
-  jewelleryBrandAndChild,
-  unknownBrandCleared,
-  withOption,
-  withTitle,
-} from '@/intake/SellEdit/attributes';
-import {
+  type AttributeFields,
   CASE_MATERIALS,
   DIAL_COLOURS,
   hasId,
@@ -33,9 +19,25 @@ import {
   splitList,
   str,
   textOption as textNamed,
-} from '@/intake/SellEdit/formState';
-import { samplePicture } from '@/intake/SellEdit/usePictureSection';
-import type { Named } from '@/intake/types';
+  type Named,
+} from '@/core/attributes/fields';
+import {
+  type AttributeCell,
+  type CellLook,
+  attributeCells,
+  attributesComplete,
+  bagClassesOf,
+  classOf as plainNamed,
+  isUnknownBrand,
+  jewelleryBrandAndChild,
+  unknownBrandCleared,
+  withOption,
+  withTitle,
+} from '@/core/attributes/rules';
+import type { CatalogOption } from '@/core/api/catalog';
+import type { StockItem } from '@/core/api/records';
+import { Categories, categoryLabel } from '@/core/categories';
+import { samplePicture } from '@/widgets/useMainPicture';
 import { previewUrl } from '@/widgets/pictureUrls';
 
 import type { StockEditParams } from '../types';

@@ -1,24 +1,24 @@
 /** The stock goods edit form's state and actions: pictures, product, attributes, flaws, location, save. */
-import { StackActions } from '@react-navigation/native';
-import { type RefObject, useEffect, useRef, useState } from 'react';
-
-import { AppStorage } from '@/core/AppStorage';
-import { type CatalogOption, getColorList, getMaterialList, getSizeList } from '@/core/api/catalog';
-import { getLocation, warehouseEdit } from '@/core/api/warehouse';
-import { Categories } from '@/core/categories';
-import { type PickResult, uploadImag, useUploadTarget } from '@/core/upload';
+import { type Named } from '@/core/attributes/fields';
 import {
   attributeAnswer,
   pickerOpening,
   sheetChoice,
   sheetOpening,
   withTitle,
-} from '@/intake/SellEdit/attributes';
-import { handleSelectArr } from '@/intake/SellEdit/title';
-import type { Named } from '@/intake/types';
+} from '@/core/attributes/rules';
+import { handleSelectArr } from '@/core/attributes/title';
+import { StackActions } from '@react-navigation/native';
+import { type RefObject, useEffect, useRef, useState } from 'react';
+
+import { type CatalogOption, getColorList, getMaterialList, getSizeList } from '@/core/api/catalog';
+import { getLocation, warehouseEdit } from '@/core/api/warehouse';
+import { Categories } from '@/core/categories';
+import { type PickResult, useUploadTarget } from '@/core/upload';
 import type { CustomActionSheetHandle } from '@/widgets/CustomActionSheet';
 import { type AppNavigation, useScanner } from '@/widgets/navigation';
 import { ToastBox } from '@/widgets/ToastBox';
+import { useMainPicture } from '@/widgets/useMainPicture';
 import { useRequestGuard } from '@/widgets/useRequestGuard';
 import { useSubmitOnce } from '@/widgets/useSubmitOnce';
 
@@ -61,14 +61,12 @@ export function useStockEdit(
   const [busy, setBusy] = useState(false);
   const [sheet, setSheet] = useState<SheetState | null>(null);
   const [gradeOpen, setGradeOpen] = useState(false);
-  const [sampleShown, setSampleShown] = useState(false);
   const [flawToDelete, setFlawToDelete] = useState<number | null>(null);
   const [confirmPictureDelete, setConfirmPictureDelete] = useState(false);
   const guard = useRequestGuard();
   const saving = useSubmitOnce('resolved');
   const uploads = useUploadTarget();
   const scanner = useScanner();
-  const sampleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   const update = (patch: Partial<EditForm> | ((s: EditForm) => Partial<EditForm>)) => {
     const next = { ...latest.current, ...(typeof patch === 'function' ? patch(latest.current) : patch) };
@@ -77,7 +75,7 @@ export function useStockEdit(
   };
 
   useEffect(() => {
-    if (latest.current.category.id !== Categories.jewellery) return undefined;
+    if (latest.current.category.id !== Categories.jewellery) return;
     void guard.load(
       'materials',
       () => getMaterialList({ category_id: Categories.jewellery, page: 1, per_page: 100 }),
@@ -87,9 +85,6 @@ export function useStockEdit(
         update((s) => ({ jmList: rows, jewelry_material: keepKnownMaterials(s.storedMaterials, rows) }));
       },
     );
-    return () => {
-      if (sampleTimer.current) clearTimeout(sampleTimer.current);
-    };
     // Loads once, when the form opens.
   }, [guard]);
 
@@ -116,27 +111,10 @@ export function useStockEdit(
     openSpu(result.urls[0]);
   };
 
-  const openSample = () => {
-    AppStorage.saveSaleShootStatus();
-    setSampleShown(true);
-  };
-
-  const uploadPicture = () =>
-    actionSheet.current?.onShowCustomActionSheet(async (index) => {
-      if (index === 0) return;
-      if (index === 1 && !(await AppStorage.getSaleShootStatus())) {
-        openSample();
-        return;
-      }
-      uploadImag(index, false, (picked) => void uploadMain(index, picked, false)).catch(() => undefined);
-    });
-
-  const shootSample = () => {
-    setSampleShown(false);
-    sampleTimer.current = setTimeout(() => {
-      uploadImag(1, false, (picked) => void uploadMain(1, picked, true)).catch(() => undefined);
-    }, 600);
-  };
+  const main = useMainPicture(
+    actionSheet,
+    (index, picked, replace) => void uploadMain(index, picked, replace),
+  );
 
   const removePicture = () => {
     setConfirmPictureDelete(false);
@@ -273,16 +251,16 @@ export function useStockEdit(
     busy: busy || saving.busy,
     complete,
     save,
-    uploadPicture,
+    uploadPicture: main.pickMain,
     askRemovePicture: () => setConfirmPictureDelete(true),
     confirmPictureDelete,
     cancelRemovePicture: () => setConfirmPictureDelete(false),
     removePicture,
     openSpu,
-    sampleShown,
-    openSample,
-    closeSample: () => setSampleShown(false),
-    shootSample,
+    sampleShown: main.sampleShown,
+    openSample: main.openSample,
+    closeSample: main.closeSample,
+    shootSample: main.shootSample,
     openPicker,
     openSheet,
     sheet,

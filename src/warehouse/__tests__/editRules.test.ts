@@ -1,5 +1,4 @@
-import { attributeAnswer } from '@/intake/SellEdit/attributes';
-
+import { attributeAnswer } from '@/core/attributes/rules';
 import {
   attributeRows,
   diameterText,

@@ -1,5 +1,6 @@
+import { NONE } from '@/core/attributes/fields';
 import { type Anchor, canSubmit, checkScroll, registrationChecks, UNSUPPORTED_CATEGORY } from '../checks';
-import { type FormState, NONE } from '../formState';
+import { type FormState } from '../formState';
 
 import { bagForm, watchForm } from '../__fixtures__/forms';
 

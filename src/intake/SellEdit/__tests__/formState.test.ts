@@ -1,4 +1,5 @@
-import { idsAmong, initialFormState, storedPriceType } from '../formState';
+import { idsAmong } from '@/core/attributes/fields';
+import { initialFormState, storedPriceType } from '../formState';
 
 const storedObj = {
   stock_code: 'QVBJ0001',

@@ -1,15 +1,14 @@
 /**
  * The goods title built from the chosen attributes, the jewellery material text
- * and the material toggle. The warehouse's stock goods edit builds its title the
- * same way.
+ * and the material toggle, as every goods form composes it.
  */
 import type { CatalogOption } from '@/core/api/catalog';
 import { Categories } from '@/core/categories';
 
-import { type FormState, isChosen, OFFICIAL_BRAND, SIZED_CHILD_CATEGORIES } from './formState';
+import { type AttributeFields, isChosen, OFFICIAL_BRAND, SIZED_CHILD_CATEGORIES } from './fields';
 
 type TitleFields = Pick<
-  FormState,
+  AttributeFields,
   | 'category'
   | 'brand'
   | 'p_series'

@@ -1,6 +1,6 @@
 import { getMaterialtx, handleSelectArr, setTitle } from '../title';
 
-import { bagForm, JM_LIST, jewelleryForm, watchForm } from '../__fixtures__/forms';
+import { bagForm, JM_LIST, jewelleryForm, watchForm } from '@/intake/SellEdit/__fixtures__/forms';
 
 describe('the title builder', () => {
   it.each([
