@@ -74,6 +74,11 @@ const CROSS_AREA_IMPORTS = [
     file: 'documents/ReturnChoices',
     why: 'a plan ends with the return type and depot choices of the loan return',
   },
+  {
+    from: 'warehouse',
+    file: 'goods/scanRouting',
+    why: "the warehouse's one-code scanner routes its reads by the goods scanner's rules",
+  },
 ];
 
 /**

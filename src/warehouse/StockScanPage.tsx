@@ -1,11 +1,13 @@
 /**
  * The one-code scanner of the warehouse screens: the first code read goes back
  * upper-cased through `callBack`; with `fitList` it becomes an accessory entry,
- * and without a known type the goods item detail of the code.
+ * and without a known type the goods item detail of the code. The reads are routed
+ * by the goods scanner's rules.
  */
 import { StackActions } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 
+import { routeRead } from '@/goods/scanRouting';
 import { vibrate } from '@/platform/vibration';
 import { type ScreenProps, useAnswerOpener } from '@/widgets/navigation';
 import { ScanView } from '@/widgets/ScanView';
@@ -23,21 +25,13 @@ export function StockScanPage({ navigation, route }: ScreenProps<'StockScanPage'
     (text: string) => {
       if (taken.current || !text) return;
       taken.current = true;
-      const code = text.toUpperCase();
       vibrate();
-      if (params?.fitList) {
-        navigation.dispatch(
-          StackActions.replace('FitEditDetail', {
-            code,
-            fitList: params.fitList,
-            callBack: params.callBack,
-          } as never),
-        );
-      } else if (!params || (params.type !== 'express' && params.type !== 'stock')) {
-        navigation.dispatch(StackActions.replace('ItemDetail', { code }));
-      } else {
-        answer({ code });
-      }
+      const action = routeRead(params, text);
+      if (action.kind === 'answer') answer(action.result);
+      else if (action.kind === 'replace')
+        navigation.dispatch(StackActions.replace(action.route, action.params));
+      // A code this scanner has no use for opens its goods item detail, without asking the back end.
+      else navigation.dispatch(StackActions.replace('ItemDetail', { code: action.code }));
     },
     [params, navigation, answer],
   );
