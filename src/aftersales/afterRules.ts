@@ -48,12 +48,8 @@ export function afterTypeLabel(type: unknown): string {
 /** Customer type on a list card. */
 export { customerTypeLabel as cardCustomerLabel } from '@/core/customerTypes';
 
-const DETAIL_CUSTOMER: Readonly<Record<number, string>> = { 1: '客户', 2: '同行', 3: '学员', 4: '其他' };
-
 /** Customer type on the detail and the creation form: nothing for another value. */
-export function customerLabel(type: unknown): string {
-  return DETAIL_CUSTOMER[Number(type)] ?? '';
-}
+export { afterCustomerLabel as customerLabel } from '@/core/customerTypes';
 
 export function listTitle(mode: unknown): string {
   if (mode === 'after') return '售后单';

@@ -27,3 +27,29 @@ export function customerTypeLabel(type: unknown): string {
 export function isCustomerType(type: unknown): type is CustomerTypeCode {
   return CUSTOMER_TYPES.some((t) => t.id === type);
 }
+
+/** The customer kinds of a registered customer record (the intake's customer block). */
+export const CLIENT_KINDS = [
+  { id: 0, name: '未知' },
+  { id: 1, name: '个人' },
+  { id: 2, name: '同行' },
+] as const;
+
+/** A registered customer's kind: "个人", "同行", and "未知" for anything else. */
+export function clientKindLabel(type: unknown): string {
+  return CLIENT_KINDS.find((k) => k.id === type)?.name ?? '未知';
+}
+
+/** The customer kinds an after-sales case records. */
+export const AFTER_CUSTOMER_KINDS = [
+  { id: 1, name: '客户' },
+  { id: 2, name: '同行' },
+  { id: 3, name: '学员' },
+  { id: 4, name: '其他' },
+] as const;
+
+/** An after-sales customer kind's label; nothing for another value. */
+export function afterCustomerLabel(type: unknown): string {
+  const n = Number(type);
+  return AFTER_CUSTOMER_KINDS.find((k) => k.id === n)?.name ?? '';
+}

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { scaleSizeW } from '@/core/CommonUtils';
+import { AFTER_CUSTOMER_KINDS, CLIENT_KINDS } from '@/core/customerTypes';
 import { PAYOUT_ACCOUNTS } from '@/core/payoutAccounts';
 
 import { Chip, chipStyles } from './Chip';
@@ -20,17 +21,10 @@ export interface AccountTypeProps {
 type Choice = readonly [code: number, label: string];
 
 export const ACCOUNT_CHOICES: readonly Choice[] = PAYOUT_ACCOUNTS.map((a) => [a.id, a.name] as const);
-export const AFTER_ACCOUNT_CHOICES: readonly Choice[] = [
-  [1, '客户'],
-  [2, '同行'],
-  [3, '学员'],
-  [4, '其他'],
-];
-export const CLIENT_CHOICES: readonly Choice[] = [
-  [0, '未知'],
-  [1, '个人'],
-  [2, '同行'],
-];
+export const AFTER_ACCOUNT_CHOICES: readonly Choice[] = AFTER_CUSTOMER_KINDS.map(
+  (k) => [k.id, k.name] as const,
+);
+export const CLIENT_CHOICES: readonly Choice[] = CLIENT_KINDS.map((k) => [k.id, k.name] as const);
 
 function choicesOf(mode: string | undefined): readonly Choice[] {
   if (mode === 'account') return ACCOUNT_CHOICES;

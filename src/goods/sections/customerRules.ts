@@ -5,11 +5,7 @@ import { splitPictures } from '@/core/goodsRules';
 import { PayoutAccount, payoutAccountLabel, payoutAccountPicture } from '@/core/payoutAccounts';
 
 /** 1 individual, 2 peer dealer, anything else unknown. */
-export function customerTypeLabel(cType: number | null | undefined): string {
-  if (cType === 1) return '个人';
-  if (cType === 2) return '同行';
-  return '未知';
-}
+export { clientKindLabel as customerTypeLabel } from '@/core/customerTypes';
 
 /** The account type's name and picture: anything but WeChat and Alipay counts as a bank card. */
 export { payoutAccountLabel as accountTypeName, payoutAccountPicture as accountTypePicture };
