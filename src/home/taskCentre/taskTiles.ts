@@ -16,6 +16,7 @@ import {
   WORKFLOW_ROLES,
   type RoleId,
 } from '@/core/roles';
+import { AFTER_SALES_STATUS, AfterStatus } from '@/core/afterSales';
 import type { UserInfo } from '@/core/types';
 
 import type { RootStackParamList } from '@/app/navigation/routes';
@@ -264,16 +265,23 @@ const FINANCE_ROWS: StatusRow[] = [
   { name: '已收款确认', status: 1, type: null, icon: mineTab(8) },
 ];
 // Table H
+const afterRow = (status: number, icon: string, counted = true): StatusRow => ({
+  name: AFTER_SALES_STATUS[status],
+  status,
+  type: null,
+  ...(counted ? { badge: ['after_sale_order', String(status)] } : {}),
+  icon,
+});
 const AFTER_ROWS: StatusRow[] = [
-  { name: '全部', status: 0, type: null, icon: mineTab(1) },
-  { name: '待审核', status: 10, type: null, badge: ['after_sale_order', '10'], icon: mineTab(2) },
-  { name: '待退货', status: 20, type: null, badge: ['after_sale_order', '20'], icon: mineTab(3) },
-  { name: '待签收', status: 30, type: null, badge: ['after_sale_order', '30'], icon: mineTab(4) },
-  { name: '待入库', status: 40, type: null, badge: ['after_sale_order', '40'], icon: mineTab(5) },
-  { name: '入库中', status: 50, type: null, badge: ['after_sale_order', '50'], icon: mineTab(6) },
-  { name: '待退款', status: 60, type: null, badge: ['after_sale_order', '60'], icon: mineTab(7) },
-  { name: '已退款', status: 70, type: null, badge: ['after_sale_order', '70'], icon: mineTab(8) },
-  { name: '已取消', status: 80, type: null, icon: mineTab(4) },
+  { name: '全部', status: AfterStatus.all, type: null, icon: mineTab(1) },
+  afterRow(AfterStatus.review, mineTab(2)),
+  afterRow(AfterStatus.toReturn, mineTab(3)),
+  afterRow(AfterStatus.toSign, mineTab(4)),
+  afterRow(AfterStatus.toStock, mineTab(5)),
+  afterRow(AfterStatus.stocking, mineTab(6)),
+  afterRow(AfterStatus.toRefund, mineTab(7)),
+  afterRow(AfterStatus.refunded, mineTab(8)),
+  afterRow(AfterStatus.cancelled, mineTab(4), false),
 ];
 // Table I
 const AFTER_MANAGER_ROWS: StatusRow[] = [
