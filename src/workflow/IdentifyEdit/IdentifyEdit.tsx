@@ -1,5 +1,5 @@
 /** "商品鉴定": one appraisal check (first, second or third) of a draft goods item. */
-import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { scaleSizeW, setSpText } from '@/core/CommonUtils';
 import { SellSpuMsg } from '@/goods/sections/SellSpuMsg';
@@ -13,71 +13,16 @@ import { LevelType } from '@/widgets/LevelType';
 import { Load } from '@/widgets/Load';
 import { MoreImgUpload } from '@/widgets/MoreImgUpload';
 import { PageTop } from '@/widgets/PageTop';
-import { thumbUrl } from '@/widgets/pictureUrls';
 import { TipView } from '@/widgets/TipView';
-
 import { BottomBar, EditorCard, editorStyles, LabelRow, MemoBox } from '@/widgets/editorParts';
+
 import type { FlawEntry } from '../types';
 
 import { AnswerChips } from './AnswerChips';
-import { splitList } from './appraisalRules';
-import { ResultBadge, ResultDialog } from './ResultDialog';
+import { ResultBadge } from './CheckResults';
+import { ResultDialog } from './ResultDialog';
 import { useIdentifyEdit, type RowList } from './useIdentifyEdit';
-
-function Heading({
-  title,
-  required,
-  action,
-}: {
-  title: string;
-  required?: boolean;
-  action?: { label: string; onPress: () => void };
-}) {
-  return (
-    <View style={styles.heading}>
-      <View style={styles.headingText}>
-        {required ? <Text style={editorStyles.star}>*</Text> : null}
-        <Text style={styles.headingTitle}>{title}</Text>
-      </View>
-      {action ? (
-        <TouchableOpacity style={styles.add} onPress={action.onPress} accessibilityRole="button">
-          <Text style={styles.addText}>{action.label}</Text>
-        </TouchableOpacity>
-      ) : null}
-    </View>
-  );
-}
-
-/** One flaw or inspection record: its first picture, description, "删除"; a tap edits it. */
-function EntryRow({
-  label,
-  entry,
-  onEdit,
-  onDelete,
-}: {
-  label: string;
-  entry: FlawEntry;
-  onEdit: () => void;
-  onDelete: () => void;
-}) {
-  const first = splitList(entry.image)[0];
-  return (
-    <TouchableOpacity style={styles.entry} onPress={onEdit} activeOpacity={0.8}>
-      <Text style={styles.entryLabel}>{label}</Text>
-      {first ? (
-        <Image source={{ uri: thumbUrl(first) }} style={styles.entryPicture} />
-      ) : (
-        <View style={styles.entryPicture} />
-      )}
-      <Text style={styles.entryText} numberOfLines={3}>
-        {entry.desc ?? ''}
-      </Text>
-      <TouchableOpacity style={styles.entryDelete} onPress={onDelete} accessibilityRole="button">
-        <Text style={styles.entryDeleteText}>删除</Text>
-      </TouchableOpacity>
-    </TouchableOpacity>
-  );
-}
+import { Heading, EntryRow } from './EditorRows';
 
 export function IdentifyEdit() {
   const { codeSheet, otherSheet, ...edit } = useIdentifyEdit();
@@ -256,48 +201,9 @@ export function IdentifyEdit() {
 }
 
 const styles = StyleSheet.create({
-  heading: {
-    marginTop: scaleSizeW(36),
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-  },
-  headingText: { flexDirection: 'row', alignItems: 'center' },
-  headingTitle: { fontSize: setSpText(30), fontWeight: '600', color: '#343333' },
-  add: {
-    height: 28,
-    paddingHorizontal: scaleSizeW(24),
-    borderRadius: 14,
-    borderWidth: 1,
-    borderColor: '#028BFE',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  addText: { fontSize: setSpText(24), color: '#028BFE' },
   standard: { fontSize: setSpText(28), color: '#343333' },
-  entry: {
-    marginTop: scaleSizeW(20),
-    flexDirection: 'row',
-    alignItems: 'center',
-    padding: scaleSizeW(16),
-    borderRadius: 6,
-    backgroundColor: '#F7F8FA',
-  },
-  entryLabel: { fontSize: setSpText(24), color: '#7F7F7F' },
-  entryPicture: {
-    marginLeft: scaleSizeW(12),
-    width: scaleSizeW(96),
-    height: scaleSizeW(96),
-    borderRadius: 4,
-    backgroundColor: '#EDEDED',
-  },
-  entryText: { flex: 1, marginLeft: scaleSizeW(16), fontSize: setSpText(24), color: '#343333' },
-  entryDelete: { marginLeft: scaleSizeW(12), paddingHorizontal: scaleSizeW(12), paddingVertical: 4 },
-  entryDeleteText: { fontSize: setSpText(24), color: '#FF4506' },
   codeRow: { marginTop: scaleSizeW(20), flexDirection: 'row', alignItems: 'center' },
   codeWord: { width: scaleSizeW(150), fontSize: setSpText(28), color: '#343333' },
   codeBox: { flex: 1, height: 36, borderRadius: 4, backgroundColor: '#F5F5F5', justifyContent: 'center' },
   codeInput: { height: 36, paddingHorizontal: scaleSizeW(20), fontSize: setSpText(28), color: '#343333' },
 });
-
-export default IdentifyEdit;

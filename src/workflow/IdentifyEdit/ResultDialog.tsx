@@ -13,172 +13,15 @@ import { CheckLevels } from '@/core/checkLevels';
 import { Dialog } from '@/widgets/Dialog';
 import { Load } from '@/widgets/Load';
 import { PreviewImg } from '@/widgets/PreviewImg';
-import { RESULT_STAMPS, RESULT_TILE_PICTURES } from '@/widgets/resultPictures';
+import { RESULT_STAMPS } from '@/widgets/resultPictures';
 import { thumbUrl } from '@/widgets/pictureUrls';
-
 import { MemoBox } from '@/widgets/editorParts';
 import { OnceTap } from '@/widgets/OnceTap';
-import type { CheckRecord } from '../types';
 
 import { ApplyType } from './ApplyType';
-import { resultBadge, splitList, tileLook, type ResultCode } from './appraisalRules';
-import type { IdentifyEditModel as FullModel } from './useIdentifyEdit';
-
-type IdentifyEditModel = Omit<FullModel, 'codeSheet' | 'otherSheet'>;
-
-/** What each result tile means, as its picture says. */
-export const TILE_LABELS = { 1: '符合正品工艺', 2: '不符合正品工艺' } as const;
-
-/** The tiles' pictures in their three looks. */
-const TILE_PICTURES = {
-  1: RESULT_TILE_PICTURES.authentic,
-  2: RESULT_TILE_PICTURES.notAuthentic,
-} as const;
-
-export function ResultBadge({ result }: { result: unknown }) {
-  const badge = resultBadge(result);
-  if (!badge) return null;
-  return (
-    <View style={[styles.badge, { backgroundColor: badge.color }]}>
-      <Text style={styles.badgeText}>{badge.text}</Text>
-    </View>
-  );
-}
-
-/** "一检（name）" with its badge, and the time below. */
-function CheckLine({ head, record, result }: { head: string; record: CheckRecord; result: unknown }) {
-  return (
-    <View style={styles.checkLine}>
-      <View style={styles.checkHead}>
-        <Text style={styles.checkName}>{head}</Text>
-        <ResultBadge result={result} />
-      </View>
-      <Text style={styles.checkTime}>{String(record.created_at ?? '')}</Text>
-    </View>
-  );
-}
-
-function OtherChecks({ edit, withPre }: { edit: IdentifyEditModel; withPre: boolean }) {
-  const { identifyA, identifyB, identifyC } = edit.checks;
-  return (
-    <View>
-      {identifyA ? (
-        <CheckLine
-          head={`一检（${identifyA.staff_name ?? ''}）`}
-          record={identifyA}
-          result={identifyA.result}
-        />
-      ) : null}
-      {identifyB ? (
-        <CheckLine
-          head={`二检（${identifyB.staff_name ?? ''}）`}
-          record={identifyB}
-          result={identifyB.result}
-        />
-      ) : null}
-      {withPre && identifyC ? (
-        <CheckLine
-          head={`三检预选（${edit.params.name ?? ''}）`}
-          record={identifyC}
-          result={Number(identifyC.pre_result)}
-        />
-      ) : null}
-      <View style={styles.separator} />
-    </View>
-  );
-}
-
-function TickBox({
-  on,
-  label,
-  onPress,
-  testID,
-}: {
-  on: boolean;
-  label: string;
-  onPress: () => void;
-  testID?: string;
-}) {
-  return (
-    <TouchableOpacity
-      style={styles.tick}
-      onPress={onPress}
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: on }}
-      testID={testID}
-    >
-      <Image
-        source={{ uri: cdnPicture(on ? 'qvr-img/batch_s.png' : 'qvr-img/batch_us.png') }}
-        style={styles.tickBox}
-      />
-      <Text style={styles.tickLabel}>{label}</Text>
-    </TouchableOpacity>
-  );
-}
-
-function ResultTile({
-  tile,
-  resultType,
-  onPress,
-}: {
-  tile: 1 | 2;
-  resultType: ResultCode;
-  onPress: () => void;
-}) {
-  const look = tileLook(tile, resultType);
-  return (
-    <TouchableOpacity
-      style={styles.tile}
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={TILE_LABELS[tile]}
-      accessibilityState={{ selected: look === 'selected' }}
-      testID={`result-tile-${tile}`}
-    >
-      <Image source={{ uri: cdnPicture(TILE_PICTURES[tile][look]) }} style={styles.tilePicture} />
-    </TouchableOpacity>
-  );
-}
-
-/** "警告！": the third check's choice differs from the earlier checks. */
-function WarnCard({ edit }: { edit: IdentifyEditModel }) {
-  const { identifyA, identifyB } = edit.checks;
-  return (
-    <View style={styles.warnLayer} testID="disagreement-warning">
-      <View style={styles.warnCard}>
-        <View style={styles.warnHead}>
-          <Image source={{ uri: cdnPicture('qvr-img/warn_white.png') }} style={styles.warnIcon} />
-          <Text style={styles.warnTitle}>警告！</Text>
-          <Text style={styles.warnText}>您的选择与其他鉴定结果不同，请谨慎核准鉴定结果</Text>
-        </View>
-        <View style={styles.warnBody}>
-          {identifyA ? (
-            <CheckLine
-              head={`一检（${identifyA.staff_name ?? ''}）`}
-              record={identifyA}
-              result={identifyA.result}
-            />
-          ) : null}
-          {identifyB ? (
-            <CheckLine
-              head={`二检（${identifyB.staff_name ?? ''}）`}
-              record={identifyB}
-              result={identifyB.result}
-            />
-          ) : null}
-          <View style={styles.separator} />
-          <View style={styles.checkHead}>
-            <Text style={styles.checkName}>您的选择</Text>
-            <ResultBadge result={edit.dialog.resultType} />
-          </View>
-          <TouchableOpacity style={styles.warnButton} onPress={edit.closeWarn} accessibilityRole="button">
-            <Text style={styles.warnButtonText}>关闭</Text>
-          </TouchableOpacity>
-        </View>
-      </View>
-    </View>
-  );
-}
+import { splitList } from './appraisalRules';
+import { type IdentifyEditModel, OtherChecks, WarnCard } from './CheckResults';
+import { TickBox, ResultTile } from './ResultChoice';
 
 export function ResultDialog({ edit }: { edit: IdentifyEditModel }) {
   const { dialog, stage, level, params } = edit;
@@ -332,19 +175,6 @@ const styles = StyleSheet.create({
   goodsBrand: { marginTop: 4, fontSize: setSpText(26), color: '#343333' },
   goodsLine: { marginTop: 4, fontSize: setSpText(24), color: '#7F7F7F' },
   otherTitle: { marginTop: scaleSizeW(30), fontSize: setSpText(28), fontWeight: '600', color: '#343333' },
-  checkLine: { marginTop: scaleSizeW(16) },
-  checkHead: { flexDirection: 'row', alignItems: 'center' },
-  checkName: { fontSize: setSpText(26), color: '#343333', marginRight: scaleSizeW(16) },
-  checkTime: { marginTop: 2, fontSize: setSpText(22), color: '#9A9A9A' },
-  separator: { marginTop: scaleSizeW(20), height: StyleSheet.hairlineWidth, backgroundColor: '#D8D8D8' },
-  badge: {
-    paddingHorizontal: scaleSizeW(14),
-    height: 20,
-    borderRadius: 4,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  badgeText: { fontSize: setSpText(22), color: '#ffffff' },
   promptRow: {
     marginTop: scaleSizeW(36),
     flexDirection: 'row',
@@ -354,12 +184,7 @@ const styles = StyleSheet.create({
   promptHead: { flexDirection: 'row', alignItems: 'center' },
   star: { fontSize: setSpText(28), color: '#FF0000', marginRight: 2 },
   prompt: { fontSize: setSpText(30), fontWeight: '600', color: '#343333' },
-  tick: { flexDirection: 'row', alignItems: 'center', marginTop: scaleSizeW(16) },
-  tickBox: { width: 18, height: 18 },
-  tickLabel: { marginLeft: 6, fontSize: setSpText(26), color: '#343333' },
   tiles: { marginTop: scaleSizeW(24), flexDirection: 'row', justifyContent: 'space-between' },
-  tile: { width: scaleSizeW(318), height: scaleSizeW(127) },
-  tilePicture: { width: scaleSizeW(318), height: scaleSizeW(127), borderRadius: 8 },
   block: { marginTop: scaleSizeW(30) },
   notice: { marginTop: scaleSizeW(30), flexDirection: 'row', alignItems: 'flex-start' },
   noticeIcon: { width: 14, height: 14, marginTop: 2, marginRight: 6 },
@@ -374,36 +199,4 @@ const styles = StyleSheet.create({
   },
   submitOff: { backgroundColor: '#B3B3B3' },
   submitText: { fontSize: setSpText(32), color: '#ffffff', fontWeight: '500' },
-  warnLayer: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: 'rgba(0,0,0,0.3)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  warnCard: { width: scaleSizeW(600), borderRadius: 12, overflow: 'hidden', backgroundColor: '#ffffff' },
-  warnHead: {
-    backgroundColor: '#FF4506',
-    alignItems: 'center',
-    paddingVertical: scaleSizeW(24),
-    paddingHorizontal: scaleSizeW(30),
-  },
-  warnIcon: { width: 28, height: 28 },
-  warnTitle: { marginTop: 6, fontSize: setSpText(34), fontWeight: '700', color: '#ffffff' },
-  warnText: { marginTop: 6, fontSize: setSpText(26), color: '#ffffff', textAlign: 'center' },
-  warnBody: { paddingHorizontal: scaleSizeW(30), paddingBottom: scaleSizeW(30) },
-  warnButton: {
-    marginTop: scaleSizeW(30),
-    height: 40,
-    borderRadius: 20,
-    backgroundColor: '#028BFE',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  warnButtonText: { fontSize: setSpText(30), color: '#ffffff' },
 });
-
-export default ResultDialog;
