@@ -6,6 +6,7 @@
  */
 import { getLevel } from '@/core/CommonUtils';
 import { formatFen } from '@/core/money';
+import { Direction, ReceiptStatus } from '@/core/stockOrders';
 import { StockStatus } from '@/core/stockStatus';
 
 export type DocumentKind = 'transfer' | 'lend' | 'outbound';
@@ -73,9 +74,10 @@ export const MERGED_RETURN = 2;
 /** The stamp of a warehouse receipt by its status and type; null for none. */
 export function receiptStamp(status: unknown, type: unknown): string | null {
   const s = Number(status);
-  if (s === 1) return 'qvr-img/plan_mark1.png';
-  if (s === 2) return Number(type) === 1 ? 'qvr-img/plan_mark2.png' : 'qvr-img/plan_mark3.png';
-  if (s === 3) return 'qvr-img/plan_mark4.png';
+  if (s === ReceiptStatus.waiting) return 'qvr-img/plan_mark1.png';
+  if (s === ReceiptStatus.done)
+    return Number(type) === Direction.out ? 'qvr-img/plan_mark2.png' : 'qvr-img/plan_mark3.png';
+  if (s === ReceiptStatus.voided) return 'qvr-img/plan_mark4.png';
   return null;
 }
 

@@ -5,6 +5,7 @@
  */
 import { MOVEMENT_TYPES } from '@/core/CommonUtils';
 import { OrderedRecord } from '@/core/orderedJson';
+import { Direction, ReceiptStatus } from '@/core/stockOrders';
 import type { GoodsLocations } from '@/core/api/records';
 
 /** The depot part of a storage-location code: the text before the first "-" (all of it without one). */
@@ -21,9 +22,7 @@ export function locationInDepot(location: string, depotCode: string | null | und
 /** The scan icon of the warehouse screens' scan buttons. */
 export const SCAN_ICON = 'qvr-img/express_scan.png';
 
-/** Direction of a stock order or a direct movement. */
-export const Direction = { out: 1, in: 2 } as const;
-export type DirectionId = (typeof Direction)[keyof typeof Direction];
+export { Direction, type DirectionId, ReceiptStatus } from '@/core/stockOrders';
 
 /** The movement type of a stock order; "暂无" for any other value. */
 export function movementLabel(category: unknown): string {
@@ -31,14 +30,11 @@ export function movementLabel(category: unknown): string {
   return Object.prototype.hasOwnProperty.call(MOVEMENT_TYPES, n) ? MOVEMENT_TYPES[n] : '暂无';
 }
 
-/** Receipt status by name. */
-export const ReceiptStatus = { notInForce: 0, waiting: 1, done: 2, voided: 3 } as const;
-
 const RECEIPT_STATUS_LABELS: Readonly<Record<number, string>> = {
-  0: '未生效',
-  1: '待处理',
-  2: '处理完成',
-  3: '已作废',
+  [ReceiptStatus.notInForce]: '未生效',
+  [ReceiptStatus.waiting]: '待处理',
+  [ReceiptStatus.done]: '处理完成',
+  [ReceiptStatus.voided]: '已作废',
 };
 
 /** The status label of a stock order; nothing for any other value. */

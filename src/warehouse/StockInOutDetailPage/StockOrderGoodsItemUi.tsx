@@ -4,6 +4,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { scaleSizeW, setSpText } from '@/core/CommonUtils';
 import { cdnPicture } from '@/core/ServerConfig';
+import { Direction } from '@/core/stockOrders';
 import { Colors } from '@/widgets/colors';
 import { GoodsLabelUi, LOCATION_ICON, StockCodeLine } from '@/widgets/GoodsCards';
 import { accessoryNames, cardPrice, goodClassLabel } from '@/widgets/goodsGrades';
@@ -22,7 +23,7 @@ export interface StockOrderGoodsItemUiProps {
 
 function StockOrderGoodsItemView({ item, index, stockName, isEdit, onTapRadio }: StockOrderGoodsItemUiProps) {
   const goods = item.goods_details;
-  const location = `${item.isLocation ? '' : (item.location ?? '')}${item.type === 2 ? '' : stockName}`;
+  const location = `${item.isLocation ? '' : (item.location ?? '')}${item.type === Direction.in ? '' : stockName}`;
   return (
     <View style={styles.card} testID={`line-${item.stock_code}`}>
       <StockCodeLine item={{ business_type: goods?.business_type, stock_code: item.stock_code }}>
