@@ -7,7 +7,6 @@ import type { Part } from '@/core/api/goodsTypes';
 import { type TraceEntry, viewExpress } from '@/core/api/sales';
 import { getItemDetail } from '@/core/api/stock';
 import type { Courier, ShipMethodCode } from '@/core/couriers';
-import { fenToYuanText } from '@/core/money';
 import { useSignedInUser } from '@/core/signedInUser';
 import { useAppNavigation, useScanner, useScreenParams } from '@/widgets/navigation';
 import { ToastBox } from '@/widgets/ToastBox';
@@ -25,90 +24,14 @@ import {
   CONFIRM_TEXTS,
   FRESH_RETURN,
   PICTURE_LIMIT,
-  type Payee,
-  pictureList,
   returnConfirmEnabled,
   returnPayload,
-  type ShipRecord,
   traceQuery,
   wantsTrace,
 } from '../afterRules';
-import type { SoldGoods } from '../SoldGoodsCard';
+import { caseView, type CaseView, text } from './caseView';
 
 type Row = Record<string, any>;
-
-export interface AfterDetailParams {
-  id?: number | string;
-  mode?: string;
-  new_stock_code?: string;
-}
-
-export interface CaseView {
-  code: string;
-  oldCode: string;
-  newStockCode: string;
-  status: number | null;
-  type: unknown;
-  customerType: unknown;
-  refundYuan: string;
-  reason: string;
-  remarks: string;
-  cancelReason: string;
-  orderNumber: string;
-  sales: string;
-  channel: string;
-  payee: Payee;
-  vouchers: string[];
-  proofs: string[];
-  accountPictures: string[];
-  ship: ShipRecord;
-  goods: SoldGoods;
-}
-
-const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
-
-/** The screen's view of the detail answer. */
-export function caseView(data: Row, routeNewCode: string): CaseView {
-  const order: Row = data.sale_order ?? {};
-  const g: Row = order.goods_stock ?? {};
-  const oldCode = text(g.stock_code);
-  return {
-    code: routeNewCode || oldCode,
-    oldCode,
-    newStockCode: text(data.new_stock_code),
-    status: data.status === null || data.status === undefined ? null : Number(data.status),
-    type: data.type,
-    customerType: data.customer_type,
-    refundYuan: fenToYuanText(Number(data.refund_amount) || 0) || '0',
-    reason: text(data.after_sales_reason),
-    remarks: text(data.remarks),
-    cancelReason: text(data.cancel_reason),
-    orderNumber: text(data.order_number),
-    sales: text(order.sales?.realname),
-    channel: text(order.sales_channels?.channel),
-    payee: {
-      name: text(data.customer_name),
-      wx: text(data.c_wechat),
-      mobile: text(data.phone),
-      type: Number(data.account_type),
-      account: text(data.account),
-      bankName: text(data.bank_name),
-      bankUserName: text(data.real_name),
-    },
-    vouchers: pictureList(data.payment_voucher),
-    proofs: pictureList(data.attachment_certificate),
-    accountPictures: pictureList(data.account_picture),
-    ship: (data.ship ?? {}) as ShipRecord,
-    goods: {
-      front_pic: g.front_pic,
-      title: g.goods_title,
-      accessories: g.accessories ?? null,
-      degree: Number(g.degree) === 0 ? '' : g.degree,
-      final_price: fenToYuanText(Number(order.final_price) || 0),
-      accessoriesType: true,
-    },
-  };
-}
 
 interface ItemBlocks {
   sale: Row | null;
@@ -338,3 +261,5 @@ export function useAfterDetail() {
     openOldGoods: () => view && navigation.push('ItemDetail', { code: view.oldCode }),
   };
 }
+
+export type AfterDetailModel = ReturnType<typeof useAfterDetail>;
