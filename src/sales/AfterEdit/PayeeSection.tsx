@@ -1,0 +1,173 @@
+/**
+ * The "售后单" form's customer block: the history-customer picker, the pasted-text recognition,
+ * the copy templates for asking customers, name (with its suggestions), WeChat, phone and the
+ * payout account of the chosen kind.
+ */
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { NAME_MAX_LENGTH } from '@/core/checks';
+import { scaleSizeW, setSpText } from '@/core/CommonUtils';
+import { PayoutAccount } from '@/core/payoutAccounts';
+import { cdnPicture } from '@/core/ServerConfig';
+import { AccountType } from '@/widgets/AccountType';
+import { Colors } from '@/widgets/colors';
+import { copyWithToast } from '@/widgets/copyWithToast';
+import { CustomInput } from '@/widgets/CustomInput';
+import { RecognitionBox } from '@/widgets/RecognitionBox';
+
+import { formStyles, NameSuggestions, TitleInput } from '../BillEdit/formParts';
+import { sectionStyles } from '../GoodsCard';
+
+import { COPY_TEMPLATES } from './afterRules';
+import type { AfterEditModel } from './useAfterEdit';
+
+function Field(props: {
+  caption: string;
+  value: string;
+  placeholder: string;
+  onChange: (t: string) => void;
+  maxLength?: number;
+  numeric?: boolean;
+  onFocus?: () => void;
+  testID: string;
+}) {
+  return (
+    <>
+      <TitleInput text={props.caption} />
+      <CustomInput
+        value={props.value}
+        onChangeText={props.onChange}
+        onFocus={props.onFocus}
+        placeholder={props.placeholder}
+        placeholderTextColor="#BBBBBB"
+        keyboardType={props.numeric ? 'numeric' : undefined}
+        maxLength={props.maxLength ?? NAME_MAX_LENGTH}
+        style={formStyles.input}
+        testID={props.testID}
+      />
+    </>
+  );
+}
+
+export function PayeeSection({ m }: { m: AfterEditModel }) {
+  const { form: f, act } = m;
+  return (
+    <View style={sectionStyles.card}>
+      <View style={formStyles.captionRow}>
+        <Text style={sectionStyles.title}>客户信息</Text>
+        <TouchableOpacity style={formStyles.smallButton} onPress={act.goClientList}>
+          <Text style={formStyles.smallButtonText}>选择历史客户</Text>
+        </TouchableOpacity>
+      </View>
+      <RecognitionBox
+        value={f.clientMsg}
+        onChange={(t) => act.change({ clientMsg: t })}
+        onDiscern={act.discern}
+        testID="after-client-msg"
+      />
+      <View style={styles.templates}>
+        {(
+          [
+            ['微信模版', COPY_TEMPLATES.wechat],
+            ['支付宝模版', COPY_TEMPLATES.alipay],
+            ['银行卡模版', COPY_TEMPLATES.bank],
+          ] as const
+        ).map(([label, text]) => (
+          <TouchableOpacity
+            key={label}
+            style={styles.template}
+            onPress={() => void copyWithToast(text, '复制成功！')}
+          >
+            <Image source={{ uri: cdnPicture('qvr-img/copy.png') }} style={styles.copyIcon} />
+            <Text style={styles.templateText}>{label}</Text>
+          </TouchableOpacity>
+        ))}
+      </View>
+      <Field
+        caption="姓名"
+        value={f.name}
+        placeholder="请输入姓名"
+        onChange={act.changeName}
+        onFocus={act.focusName}
+        testID="after-name"
+      />
+      {m.showSearch ? (
+        <NameSuggestions rows={m.clientList} onPick={act.selectClient} testID="after-suggestions" />
+      ) : null}
+      <Field
+        caption="微信"
+        value={f.wx}
+        placeholder="请输入微信号"
+        onChange={(wx) => act.change({ wx })}
+        testID="after-wechat"
+      />
+      <Field
+        caption="手机号码"
+        value={f.mobile}
+        placeholder="请输入手机号"
+        onChange={act.changeMobile}
+        maxLength={11}
+        numeric
+        testID="after-mobile"
+      />
+      <TitleInput text="账户类型" />
+      <View style={formStyles.chips}>
+        <AccountType mode="account" type={f.type} handleSelect={(type) => act.change({ type })} />
+      </View>
+      {f.type === PayoutAccount.wechat ? (
+        <Field
+          caption="收款账号"
+          value={f.account}
+          placeholder="请输入收款账号"
+          onChange={(account) => act.change({ account })}
+          maxLength={32}
+          testID="after-account"
+        />
+      ) : null}
+      {f.type === PayoutAccount.alipay ? (
+        <Field
+          caption="收款账号"
+          value={f.aliAccount}
+          placeholder="请输入收款账号"
+          onChange={(aliAccount) => act.change({ aliAccount })}
+          maxLength={32}
+          testID="after-ali-account"
+        />
+      ) : null}
+      {f.type === PayoutAccount.bank ? (
+        <>
+          <Field
+            caption="收款人"
+            value={f.bankUserName}
+            placeholder="请输入收款人"
+            onChange={(bankUserName) => act.change({ bankUserName })}
+            testID="after-bank-user"
+          />
+          <Field
+            caption="银行全称"
+            value={f.bankName}
+            placeholder="请输入银行全称"
+            onChange={(bankName) => act.change({ bankName })}
+            testID="after-bank-name"
+          />
+          <Field
+            caption="银行账号"
+            value={f.bankAccount}
+            placeholder="请输入银行账号"
+            onChange={act.changeBankAccount}
+            maxLength={30}
+            numeric
+            testID="after-bank-account"
+          />
+        </>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  templates: { flexDirection: 'row', justifyContent: 'space-between', marginTop: scaleSizeW(20) },
+  template: { flexDirection: 'row', alignItems: 'center' },
+  copyIcon: { width: scaleSizeW(28), height: scaleSizeW(28), marginRight: scaleSizeW(8) },
+  templateText: { fontSize: setSpText(26), color: Colors.color_blue },
+});
