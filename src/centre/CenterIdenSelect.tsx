@@ -13,6 +13,8 @@ import { useScreenParams } from '@/widgets/navigation';
 import { PickerBody } from '@/widgets/picker/PickerBody';
 import { usePicker } from '@/widgets/picker/usePicker';
 
+import { Dictionary } from './codes';
+
 type DictRow = { name?: unknown; [field: string]: unknown };
 
 interface SelectParams {
@@ -29,12 +31,15 @@ const id = (value: unknown) => (typeof value === 'number' || typeof value === 's
 export const DICTIONARIES: Readonly<
   Record<number, { title: string; load: (p: SelectParams, keyword: string) => Promise<ApiResponse<unknown>> }>
 > = {
-  1: { title: '选择品牌', load: (p, keyword) => getCenterBrand({ c_id: id(p.c_id), keyword }) },
-  2: {
+  [Dictionary.brand]: {
+    title: '选择品牌',
+    load: (p, keyword) => getCenterBrand({ c_id: id(p.c_id), keyword }),
+  },
+  [Dictionary.spu]: {
     title: '选择SPU',
     load: (p, keyword) => getCenterSpu({ zj_c_id: id(p.zj_c_id), zj_b_id: id(p.zj_b_id), keyword }),
   },
-  3: { title: '选择原产国', load: (_p, keyword) => getCenterCountry({ keyword }) },
+  [Dictionary.country]: { title: '选择原产国', load: (_p, keyword) => getCenterCountry({ keyword }) },
 };
 
 export function CenterIdenSelect() {

@@ -35,6 +35,9 @@ export const ORDER_TABS: readonly { value: number; name: string }[] = [
   { value: OrderStatus.sentBack, name: '已回寄' },
 ];
 
+/** The dictionaries of the centre's picker ("CenterIdenSelect"), by the `type` it opens with. */
+export const Dictionary = { brand: 1, spu: 2, country: 3 } as const;
+
 /** Service types; an order's own follows from `user_id` and `type`. */
 export const ServiceType = { listing: 1, physical: 2, offline: 3 } as const;
 export const OFFLINE_SERVICE = '线下中检';

@@ -18,7 +18,7 @@ import { useRequestGuard } from '@/widgets/useRequestGuard';
 import { useSubmitOnce } from '@/widgets/useSubmitOnce';
 
 import { classesOfBrand, classPoints, classRows, pointsOfClass } from '../classRequests';
-import { USE_TRACES } from '../codes';
+import { Dictionary, USE_TRACES } from '../codes';
 import type { GoodsTextKey } from '../formParts';
 import { CATEGORY_TITLE, CLASS_TITLE, type MaskRow, TRACE_TITLE } from '../sheets/CenterSelectMask';
 import { useAnglePhotos } from '../useAnglePhotos';
@@ -89,7 +89,7 @@ export function useCenterIdenAdd() {
       return;
     }
     navigation.push('CenterIdenSelect', {
-      type: 1,
+      type: Dictionary.brand,
       c_id: category.c_id,
       callBack: (row: CenterBrand) => {
         setForm((f) => withBrand(f, row));
@@ -102,7 +102,7 @@ export function useCenterIdenAdd() {
     else if (!form.brand?.zj_b_id) ToastBox.show('请选择品牌');
     else
       navigation.push('CenterIdenSelect', {
-        type: 2,
+        type: Dictionary.spu,
         zj_c_id: form.category.zj_c_id,
         zj_b_id: form.brand.zj_b_id,
         callBack: (row: CenterSpu) => patch({ spu: row }),
@@ -110,7 +110,7 @@ export function useCenterIdenAdd() {
   };
   const tapCountry = () =>
     navigation.push('CenterIdenSelect', {
-      type: 3,
+      type: Dictionary.country,
       callBack: (row: CenterCountry) => patch({ country: row }),
     });
 

@@ -155,7 +155,7 @@ export function resultPayload(
 
 /** The third check's blind pre-selection. */
 export function preSelectBody(orderNo: string, pre: ResultCode): Record<string, unknown> {
-  return { authentication_type: 3, order_no: orderNo, result: 0, pre_result: pre };
+  return { authentication_type: CheckLevels.third, order_no: orderNo, result: Result.none, pre_result: pre };
 }
 
 /** A pre-selection read as a number: absent or null counts as 0 (none yet). */

@@ -21,7 +21,7 @@ import { useRequestGuard } from '@/widgets/useRequestGuard';
 import { useSubmitOnce } from '@/widgets/useSubmitOnce';
 
 import { classesOfBrand, classPoints, classRows, pointsOfClass } from '../classRequests';
-import { Result, type ResultCode, serveTypeOf, USE_TRACES } from '../codes';
+import { Dictionary, Result, type ResultCode, serveTypeOf, USE_TRACES } from '../codes';
 import { CLASS_TITLE, type MaskRow, TRACE_TITLE } from '../sheets/CenterSelectMask';
 import { useAnglePhotos } from '../useAnglePhotos';
 
@@ -139,14 +139,14 @@ export function useCheckForm() {
 
   const tapSpu = () =>
     navigation.push('CenterIdenSelect', {
-      type: 2,
+      type: Dictionary.spu,
       zj_c_id: order.zj_c_id,
       zj_b_id: order.zj_b_id,
       callBack: (row: CenterSpu) => patch({ spuId: row.zj_spu_id ?? null, spuName: String(row.name ?? '') }),
     });
   const tapCountry = () =>
     navigation.push('CenterIdenSelect', {
-      type: 3,
+      type: Dictionary.country,
       callBack: (row: CenterCountry) =>
         patch({ countryId: row.zj_c_id ?? null, countryName: String(row.name ?? '') }),
     });
