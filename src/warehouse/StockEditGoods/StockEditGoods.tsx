@@ -15,7 +15,6 @@ import { CustomActionSheet, type CustomActionSheetHandle } from '@/widgets/Custo
 import { BottomBar } from '@/widgets/editorParts';
 import { LevelList } from '@/widgets/goodsGrades';
 import { IdentifyMask } from '@/widgets/IdentifyMask';
-import { ImagePre } from '@/widgets/ImagePre';
 import { ItemCode } from '@/widgets/ItemCode';
 import { Load } from '@/widgets/Load';
 import { type ScreenProps } from '@/widgets/navigation';
@@ -28,17 +27,13 @@ import { SCAN_ICON } from '../warehouseRules';
 
 import { AttributeBlock, ChoiceRow, OptionSheet } from './AttributeBlock';
 import { DEPOT_TYPE, editable, stockSamplePicture, UNSUPPORTED_CATEGORY_TEXT } from './editRules';
+import { FlawRows, MainPictureRows } from './PictureRows';
 import { useStockEdit } from './useStockEdit';
-
-export const UPLOAD_PICTURE = 'qvr-img/zxj.png';
-export const CHOOSE_PRODUCT_PICTURE = 'qvr-img/camera.png';
-const LIST_IMG = '?x-oss-process=style/list-img';
 
 export function StockEditGoods({ navigation, route }: ScreenProps<'StockEditGoods'>) {
   const actionSheet = useRef<CustomActionSheetHandle | null>(null);
   const e = useStockEdit(route.params, navigation, actionSheet);
   const f = e.form;
-  const hasProduct = !!f.product.brand_name;
 
   return (
     <View style={styles.page}>
@@ -56,66 +51,7 @@ export function StockEditGoods({ navigation, route }: ScreenProps<'StockEditGood
             <Text style={styles.text}>{BUSINESS_TYPE_LABELS[Number(f.businessType)] ?? ''}</Text>
           </View>
 
-          <View style={styles.line}>
-            <Text style={styles.label}>
-              <Text style={styles.star}>*</Text>商品主图
-            </Text>
-            <TouchableOpacity onPress={() => OnceTap(e.openSample)}>
-              <Text style={styles.link}>拍照规范！</Text>
-            </TouchableOpacity>
-            <View style={styles.flex} />
-            {hasProduct && f.pictures.length > 0 ? (
-              <TouchableOpacity style={styles.smallButton} onPress={() => OnceTap(() => e.openSpu())}>
-                <Text style={styles.smallButtonText}>重新选择</Text>
-              </TouchableOpacity>
-            ) : null}
-          </View>
-          {f.pictures.length === 0 ? (
-            <TouchableOpacity
-              style={styles.upload}
-              onPress={() => OnceTap(e.uploadPicture)}
-              testID="main-upload"
-            >
-              <Image source={{ uri: cdnPicture(UPLOAD_PICTURE) }} style={styles.uploadIcon} />
-            </TouchableOpacity>
-          ) : (
-            <View style={styles.pictureRow}>
-              <View style={styles.tile}>
-                <ImagePre url={f.pictures[0]} style={styles.tilePicture} />
-                <Text style={styles.caption}>商品拍摄图</Text>
-                <TouchableOpacity
-                  style={styles.tileClose}
-                  onPress={() => OnceTap(e.askRemovePicture)}
-                  testID="main-remove"
-                >
-                  <Image source={{ uri: cdnPicture('qvr-img/close.png') }} style={styles.closeIcon} />
-                </TouchableOpacity>
-              </View>
-              {hasProduct ? (
-                <TouchableOpacity style={styles.product} onPress={() => OnceTap(() => e.openSpu())}>
-                  <Image
-                    source={{ uri: `${f.product.official_positive_images ?? ''}${LIST_IMG}` }}
-                    style={styles.productPicture}
-                  />
-                  <View style={styles.flex}>
-                    <Text style={styles.text}>{f.product.brand_name}</Text>
-                    <Text style={styles.text}>{f.product.series_name}</Text>
-                    <Text style={styles.text} numberOfLines={2}>
-                      {f.product.title}
-                    </Text>
-                  </View>
-                </TouchableOpacity>
-              ) : (
-                <TouchableOpacity
-                  style={styles.upload}
-                  onPress={() => OnceTap(() => e.openSpu())}
-                  testID="choose-product"
-                >
-                  <Image source={{ uri: cdnPicture(CHOOSE_PRODUCT_PICTURE) }} style={styles.uploadIcon} />
-                </TouchableOpacity>
-              )}
-            </View>
-          )}
+          <MainPictureRows edit={e} />
 
           <View style={styles.line}>
             <Text style={styles.label}>库位：</Text>
@@ -127,29 +63,7 @@ export function StockEditGoods({ navigation, route }: ScreenProps<'StockEditGood
             </TouchableOpacity>
           </View>
 
-          <View style={styles.line}>
-            <Text style={styles.label}>瑕疵登记</Text>
-            <View style={styles.flex} />
-            <TouchableOpacity style={styles.smallButton} onPress={() => OnceTap(() => e.openFlaw())}>
-              <Text style={styles.smallButtonText}>添加瑕疵</Text>
-            </TouchableOpacity>
-          </View>
-          {f.flaws.map((flaw, i) => (
-            <TouchableOpacity
-              key={`${i}-${flaw.desc}`}
-              style={styles.flaw}
-              onPress={() => OnceTap(() => e.openFlaw(i))}
-            >
-              <Text style={styles.flawLabel}>瑕疵内容：</Text>
-              <ImagePre url={String(flaw.image ?? '').split(',')[0]} style={styles.flawPicture} />
-              <Text style={[styles.text, styles.flex]} numberOfLines={3}>
-                {flaw.desc}
-              </Text>
-              <TouchableOpacity style={styles.smallButton} onPress={() => OnceTap(() => e.askDeleteFlaw(i))}>
-                <Text style={styles.smallButtonText}>删除</Text>
-              </TouchableOpacity>
-            </TouchableOpacity>
-          ))}
+          <FlawRows edit={e} />
 
           <View style={styles.line}>
             <Text style={styles.label}>
@@ -278,38 +192,7 @@ const styles = StyleSheet.create({
   text: { fontSize: setSpText(28), color: Colors.color_3 },
   red: { color: Colors.color_red },
   placeholder: { fontSize: setSpText(28), color: Colors.color_b3 },
-  link: { fontSize: setSpText(26), color: Colors.color_main },
-  smallButton: {
-    height: scaleSizeW(52),
-    paddingHorizontal: scaleSizeW(20),
-    justifyContent: 'center',
-    borderRadius: scaleSizeW(26),
-    borderWidth: scaleSizeW(2),
-    borderColor: Colors.color_main,
-  },
-  smallButtonText: { fontSize: setSpText(24), color: Colors.color_main },
-  upload: {
-    width: scaleSizeW(200),
-    height: scaleSizeW(200),
-    marginTop: scaleSizeW(20),
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderRadius: scaleSizeW(10),
-    backgroundColor: '#F5F5F5',
-  },
-  uploadIcon: { width: scaleSizeW(80), height: scaleSizeW(80) },
-  pictureRow: { flexDirection: 'row', marginTop: scaleSizeW(20) },
-  tile: { width: scaleSizeW(200), alignItems: 'center' },
-  tilePicture: { width: scaleSizeW(200), height: scaleSizeW(200), borderRadius: scaleSizeW(10) },
-  caption: { marginTop: scaleSizeW(8), fontSize: setSpText(24), color: Colors.color_9 },
-  tileClose: { position: 'absolute', top: -scaleSizeW(12), right: -scaleSizeW(12) },
-  closeIcon: { width: scaleSizeW(40), height: scaleSizeW(40) },
-  product: { flex: 1, flexDirection: 'row', marginLeft: scaleSizeW(20) },
-  productPicture: { width: scaleSizeW(160), height: scaleSizeW(160), marginRight: scaleSizeW(15) },
   scanIcon: { width: scaleSizeW(44), height: scaleSizeW(44) },
-  flaw: { flexDirection: 'row', alignItems: 'center', marginTop: scaleSizeW(20) },
-  flawLabel: { fontSize: setSpText(26), color: Colors.color_9 },
-  flawPicture: { width: scaleSizeW(100), height: scaleSizeW(100), marginHorizontal: scaleSizeW(15) },
   greyBox: {
     minHeight: scaleSizeW(70),
     justifyContent: 'center',
