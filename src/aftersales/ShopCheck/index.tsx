@@ -66,10 +66,7 @@ export function ShopCheck() {
           void guard.load(
             'parts',
             () => getFitList({ id: goodsId }),
-            (fits) =>
-              setParts(
-                Array.isArray(fits?.data) ? (fits.data as { id: unknown; parts_name?: string }[]) : [],
-              ),
+            (fits) => setParts(Array.isArray(fits?.data) ? fits.data : []),
           );
         }
       },
