@@ -4,21 +4,38 @@
  * reloads when the screen regains focus as the screen's focus policy says:
  * every shown page in one request, or page 1 again. Only one load of a list runs
  * at a time: a reload supersedes a page load in flight, and an end-of-list
- * signal during a load is ignored. A search that starts the list over empties it
- * first; a focus reload or a pull takes the screen's query as it stands; further
- * pages always keep the query of the last reload, never a search box still being
- * typed in. An answer of an older query, or one that arrives after the screen
- * closed, is dropped.
+ * signal during a load is ignored, as is one that comes before the list has drawn
+ * the rows it holds (a late size report of the rows before). A load of another
+ * query (a search, a tab, a return that moved the tab) empties the list first; a
+ * failed reload leaves it empty, never with rows of another query or of an older
+ * answer; a failed further page or pull keeps the rows shown. A focus reload or a
+ * pull takes the screen's query as it stands; further pages always keep the query
+ * of the last reload, never a search box still being typed in. An answer of an
+ * older query, or one that arrives after the screen closed, is dropped. A worded
+ * refusal (90013) is told once; once the back end ends the login, the list sends
+ * nothing more (its requests would go without a token).
  */
 import { NavigationContext } from '@react-navigation/native';
-import { type ReactElement, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  type ReactElement,
+  useCallback,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { scaleSizeW } from '@/core/CommonUtils';
+import { ApiError } from '@/core/HttpClient';
+import { ToastBox } from '@/core/toast';
 import type { ApiResponse, Paged } from '@/core/types';
 
 import { EmptyUi } from './EmptyUi';
 import { useLatestValue } from './useLatest';
+import { REFUSAL_CODE } from './useSubmitOnce';
 
 export const PAGE_SIZE = 20;
 
@@ -71,6 +88,12 @@ export interface PagedList<Q, T> {
   busy: LoadKind | null;
   /** Whether a load runs. */
   loading: boolean;
+  /**
+   * Whether the screen's loading layer (`Load belowHeader`) stands: a load of page 1 (the first
+   * load, a search, a tab, a reload). A further page shows a small row at the list's foot and a
+   * pull the list's own spinner, so the rows shown stay usable.
+   */
+  covering: boolean;
   /** Whether the pull-to-refresh runs. */
   refreshing: boolean;
   /** Whether a load has succeeded once. */
@@ -125,7 +148,7 @@ export function usePagedList<Q, T>(options: PagedListOptions<Q, T>): PagedList<Q
   const latestRef = useLatestValue(options);
   const size = options.pageSize ?? PAGE_SIZE;
 
-  const [rows, setRows] = useState<T[]>([]);
+  const [rows, setRowsState] = useState<T[]>([]);
   const [page, setPage] = useState(0);
   const [lastPage, setLastPage] = useState(1);
   const [total, setTotal] = useState(0);
@@ -144,6 +167,21 @@ export function usePagedList<Q, T>(options: PagedListOptions<Q, T>): PagedList<Q
   const lastPageRef = useRef(1);
   const loadedRef = useRef(false);
   const queryRef = useRef<Q>(options.query);
+  // The rows as last set, and those the list has drawn: an end-of-list signal counts only once
+  // they are the same, so a size report of the rows before cannot ask for a page of the new ones.
+  const rowsRef = useRef<T[]>([]);
+  const drawnRef = useRef<T[]>([]);
+  // Set when the back end ended the login: nothing more is asked.
+  const loginEnded = useRef(false);
+
+  const setRows = useCallback((next: T[]) => {
+    rowsRef.current = next;
+    if (mounted.current) setRowsState(next);
+  }, []);
+
+  useLayoutEffect(() => {
+    drawnRef.current = rows;
+  }, [rows]);
 
   useEffect(() => {
     mounted.current = true;
@@ -164,31 +202,49 @@ export function usePagedList<Q, T>(options: PagedListOptions<Q, T>): PagedList<Q
   /** One load of `pages` pages from `firstPage`; `kind` 'page' appends, the others replace the rows. */
   const load = useCallback(
     async (kind: LoadKind, query: Q, firstPage: number, pages: number): Promise<boolean> => {
+      if (loginEnded.current) return false;
       started.current = true;
       const own = kind === 'page' ? generation.current : ++generation.current;
       inFlight.current = { kind, generation: own };
       setBusy(kind, true);
       const counts = () => mounted.current && generation.current === own;
       let answer: Paged<T> | null | undefined = null;
+      let refusal: string | null = null;
       try {
         const envelope = await latestRef.current.fetch(query, firstPage, size * pages);
         if (envelope && envelope.code === 0) {
           answer = (latestRef.current.pageOf ?? readPage<T>)(envelope.data);
+        } else if (envelope?.code === REFUSAL_CODE && typeof envelope.message === 'string') {
+          // Nobody else words this refusal.
+          refusal = envelope.message;
         }
-      } catch {
-        // The client has told the user; the list stays as it was.
+      } catch (error) {
+        // The client has told the user.
+        if (error instanceof ApiError && error.problem.kind === 'login-ended') loginEnded.current = true;
       }
       if (inFlight.current?.generation === own && inFlight.current.kind === kind) inFlight.current = null;
       if (!counts()) return false;
       setBusy(kind, false);
-      if (!answer) return false;
+      if (refusal) ToastBox.show(refusal);
+      if (!answer) {
+        // A failed reload leaves no rows of an older answer behind; a failed page or pull keeps them.
+        if (kind === 'reload' && rowsRef.current.length > 0) {
+          pageRef.current = 0;
+          lastPageRef.current = 0;
+          setRows([]);
+          setPage(0);
+          setLastPage(1);
+          setTotal(0);
+        }
+        return false;
+      }
       const got = answer;
       let newPage: number;
       let newLast: number;
       if (kind === 'page') {
         newPage = firstPage;
         newLast = Math.max(1, got.last_page);
-        setRows((old) => old.concat(got.data));
+        setRows(rowsRef.current.concat(got.data));
       } else {
         // One request of `pages` pages: the last page of `size` rows comes from the total.
         newLast = pages > 1 ? Math.max(1, Math.ceil(got.total / size)) : Math.max(1, got.last_page);
@@ -207,7 +263,7 @@ export function usePagedList<Q, T>(options: PagedListOptions<Q, T>): PagedList<Q
       setLoaded(true);
       return true;
     },
-    [latestRef, setBusy, size],
+    [latestRef, setBusy, setRows, size],
   );
 
   /** Page 1 (or the shown pages) of `query`, which becomes the query of further pages once answered. */
@@ -219,36 +275,50 @@ export function usePagedList<Q, T>(options: PagedListOptions<Q, T>): PagedList<Q
   );
 
   const reload = useCallback(
-    (query?: Q) => {
+    async (query?: Q) => {
+      if (loginEnded.current) return false;
       // The rows of the old query go at once: a failed search leaves an empty list.
       generation.current++;
       pageRef.current = 0;
       lastPageRef.current = 0;
+      setRows([]);
       if (mounted.current) {
-        setRows([]);
         setPage(0);
         setLastPage(1);
         setTotal(0);
       }
       return loadFrom('reload', query === undefined ? latestRef.current.query : query);
     },
-    [latestRef, loadFrom],
+    [latestRef, loadFrom, setRows],
   );
 
-  const renew = useCallback(() => loadFrom('reload', latestRef.current.query), [latestRef, loadFrom]);
+  /** Whether the screen's query now asks for the rows shown (or for none yet). */
+  const showsQuery = useCallback(
+    (query: Q) => {
+      if (!loadedRef.current) return true;
+      return (latestRef.current.sameQuery ?? sameJson)(query, queryRef.current);
+    },
+    [latestRef],
+  );
+
+  // The rows stay until the answer only while they are of the query asked again.
+  const renew = useCallback(() => {
+    const query = latestRef.current.query;
+    return showsQuery(query) ? loadFrom('reload', query) : reload(query);
+  }, [latestRef, loadFrom, reload, showsQuery]);
 
   const refresh = useCallback(() => loadFrom('pull', latestRef.current.query), [latestRef, loadFrom]);
 
   const reloadShown = useCallback(() => {
     const query = latestRef.current.query;
-    const same = (latestRef.current.sameQuery ?? sameJson)(query, queryRef.current);
-    const pages = loadedRef.current && same ? Math.max(1, pageRef.current) : 1;
-    return loadFrom('reload', query, pages);
-  }, [latestRef, loadFrom]);
+    if (!showsQuery(query)) return reload(query);
+    return loadFrom('reload', query, loadedRef.current ? Math.max(1, pageRef.current) : 1);
+  }, [latestRef, loadFrom, reload, showsQuery]);
 
   const loadMore = useCallback(async () => {
     if (inFlight.current || !loadedRef.current) return false;
     if (pageRef.current >= lastPageRef.current) return false;
+    if (drawnRef.current !== rowsRef.current) return false;
     return load('page', queryRef.current, pageRef.current + 1, 1);
   }, [load]);
 
@@ -283,7 +353,7 @@ export function usePagedList<Q, T>(options: PagedListOptions<Q, T>): PagedList<Q
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const updateRows = useCallback((change: (rows: T[]) => T[]) => setRows((old) => change(old)), []);
+  const updateRows = useCallback((change: (rows: T[]) => T[]) => setRows(change(rowsRef.current)), [setRows]);
   const shownQuery = useCallback(() => queryRef.current, []);
   const keyExtractor = useCallback(
     (row: T, index: number) => latestRef.current.keyOf(row, index),
@@ -293,8 +363,13 @@ export function usePagedList<Q, T>(options: PagedListOptions<Q, T>): PagedList<Q
   const onRefresh = useCallback(() => void refresh(), [refresh]);
 
   const loading = busy !== null;
+  const covering = busy === 'first' || busy === 'reload';
   const refreshing = busy === 'pull';
   const pageRunning = busy === 'page';
+  // While more pages are to come the foot keeps its height, the loading row showing in it during
+  // a page load: a page that fails then changes nothing the list measures, so the list does not
+  // signal its end again at once (the user scrolls back to it to try again).
+  const moreToCome = loaded && page > 0 && page < lastPage;
   const showEmpty = loaded && !loading && rows.length === 0;
   const empty = options.empty;
   const pull = options.pull ?? false;
@@ -307,14 +382,26 @@ export function usePagedList<Q, T>(options: PagedListOptions<Q, T>): PagedList<Q
       onEndReachedThreshold: 0.3,
       refreshing: pull && refreshing,
       onRefresh: pull ? onRefresh : undefined,
-      ListFooterComponent: pageRunning ? (
-        <View style={styles.footer} testID="paged-list-more">
-          <ActivityIndicator />
-        </View>
-      ) : null,
+      ListFooterComponent:
+        pageRunning || moreToCome ? (
+          <View style={styles.footer} testID={pageRunning ? 'paged-list-more' : undefined}>
+            <ActivityIndicator animating={pageRunning} />
+          </View>
+        ) : null,
       ListEmptyComponent: showEmpty ? (empty ? empty() : EmptyUi()) : null,
     }),
-    [rows, keyExtractor, onEndReached, pull, refreshing, onRefresh, pageRunning, showEmpty, empty],
+    [
+      rows,
+      keyExtractor,
+      onEndReached,
+      pull,
+      refreshing,
+      onRefresh,
+      pageRunning,
+      moreToCome,
+      showEmpty,
+      empty,
+    ],
   );
 
   return {
@@ -324,6 +411,7 @@ export function usePagedList<Q, T>(options: PagedListOptions<Q, T>): PagedList<Q
     total,
     busy,
     loading,
+    covering,
     refreshing,
     loaded,
     reload,

@@ -40,6 +40,7 @@ function RowList() {
       <TouchableOpacity onPress={() => void list.reload()}>
         <Text>search</Text>
       </TouchableOpacity>
+      <Text testID="cover">{list.covering ? 'covered' : 'open'}</Text>
       <Text testID="status">
         {`${list.loading ? 'loading' : 'idle'} page ${list.page}/${list.lastPage} rows ${list.rows.length} first ${list.rows[0]?.name ?? '-'}`}
       </Text>
@@ -64,6 +65,10 @@ const asked = () =>
  *   "away-back" opens another screen and comes back (focus)
  *   "slow"      the next list request answers 300 ms late
  *   "fail"      the next list request is refused; "slow-fail" 300 ms late
+ *   "refuse"    the next list request answers the worded refusal 90013
+ *   "end-login" the next list request answers that the login has ended (20001)
+ *   "layer S"   the screen's loading layer is S now ("covered" or "open")
+ *   "foot S"    the loading row at the list's foot is S now ("loading" or "none")
  *   "close"     leaves the screen
  */
 async function run(step: string) {
@@ -102,6 +107,23 @@ async function run(step: string) {
         envelope: { code: 10001, message: '列表查询失败', data: null },
         times: 1,
       });
+      return;
+    case 'refuse':
+    case 'end-login':
+      backEnd().state.overrides.push({
+        path: TEST_ROWS_PATH,
+        envelope:
+          verb === 'refuse'
+            ? { code: 90013, message: '暂无权限查看', data: null }
+            : { code: 20001, message: 'token expired', data: null },
+        times: 1,
+      });
+      return;
+    case 'layer':
+      expect(String(screen.getByTestId('cover').props.children)).toBe(rest[0]);
+      return;
+    case 'foot':
+      expect(screen.queryByTestId('paged-list-more') === null ? 'none' : 'loading').toBe(rest[0]);
       return;
     case 'close':
       act(() => shown.navigation.goBack());
@@ -192,6 +214,30 @@ describe('usePagedList against the back end’s paging', () => {
       ['1/20/', '1/20/7', '1/20/', '2/20/'],
       'page 2/4 rows 40 first 商品1',
     ],
+    [
+      'a return after the query changed empties the list at once, and a failed reload leaves it empty',
+      ['end', 'type 7', 'slow-fail', 'away-back…', 'expect loading page 0/1 rows 0 first -', 'end'],
+      ['1/20/', '2/20/', '1/20/7'],
+      'page 0/1 rows 0 first -',
+    ],
+    [
+      'a failed reload of the same query on a return leaves no rows behind, of later pages neither',
+      ['end', 'end', 'fail', 'away-back', 'end'],
+      ['1/20/', '2/20/', '3/20/', '1/60/'],
+      'page 0/1 rows 0 first -',
+    ],
+    [
+      'a further page loads under a row at the list’s foot, the rows above uncovered',
+      ['slow', 'end…', 'layer open', 'foot loading', 'expect loading page 1/4 rows 20 first 商品1'],
+      ['1/20/', '2/20/'],
+      'page 2/4 rows 40 first 商品1',
+    ],
+    [
+      'a search covers the list while page 1 loads',
+      ['slow', 'submit…', 'layer covered', 'foot none'],
+      ['1/20/', '1/20/'],
+      'page 1/4 rows 20 first 商品1',
+    ],
   ])('%s', async (_case, steps, requests, state) => {
     await open();
     for (const step of steps) await run(step);
@@ -201,6 +247,59 @@ describe('usePagedList against the back end’s paging', () => {
     // Every page of a list asks with the keys of the first.
     const keys = shown.requests(TEST_ROWS_PATH).map((r) => Object.keys(r.query).sort().join());
     expect(new Set(keys).size).toBe(1);
+  });
+
+  it.each<[string, string[], string[], string, string[]]>([
+    [
+      'a worded refusal of a further page is told once and the rows stay',
+      ['refuse', 'end'],
+      ['1/20/', '2/20/'],
+      'page 1/4 rows 20 first 商品1',
+      ['暂无权限查看'],
+    ],
+    [
+      'a worded refusal of a pull is told once and the rows stay',
+      ['type 7', 'refuse', 'refresh', 'end'],
+      ['1/20/', '1/20/7', '2/20/'],
+      'page 2/4 rows 40 first 商品1',
+      ['暂无权限查看'],
+    ],
+    [
+      'a worded refusal of a search is told once over the emptied list',
+      ['type 7', 'refuse', 'submit'],
+      ['1/20/', '1/20/7'],
+      'page 0/1 rows 0 first -',
+      ['暂无权限查看'],
+    ],
+    [
+      'the login ended on a further page: told once, and the list asks nothing more',
+      ['end-login', 'end', 'end', 'refresh', 'submit', 'away-back'],
+      ['1/20/', '2/20/'],
+      'page 1/4 rows 20 first 商品1',
+      ['登录失效，请重新登录'],
+    ],
+  ])('%s', async (_case, steps, requests, state, toasts) => {
+    await open();
+    for (const step of steps) await run(step);
+    await settle();
+    expect(asked()).toEqual(requests);
+    expect(status()).toBe(`idle ${state}`);
+    expect(shown.toasts()).toEqual(toasts);
+    // No list request ever goes without the login's token.
+    for (const r of shown.requests(TEST_ROWS_PATH))
+      expect(r.headers.authorization).toBe(`Bearer ${shown.token}`);
+  });
+
+  it('a worded refusal of the first load is told once', async () => {
+    backEnd().state.overrides.push({
+      path: TEST_ROWS_PATH,
+      envelope: { code: 90013, message: '暂无权限查看', data: null },
+      times: 1,
+    });
+    await open();
+    await settle();
+    expect(shown.toasts()).toEqual(['暂无权限查看']);
+    expect(status()).toBe('idle page 0/1 rows 0 first -');
   });
 
   it('the failed search shows the empty picture', async () => {

@@ -1,0 +1,100 @@
+/**
+ * The shared paged list in the browser, where the list has real layout: the after-sales staff's
+ * list of 39 cases (20 a page) asks its next page only when the user scrolls near the end of a
+ * first page that fills the screen, one request a page; a slow further page loads under a row at
+ * the list's foot with the cards above usable; a login ended on a further page ends paging.
+ *
+ *   E2E_PORT=… E2E_WEB_ROOT=… node --import tsx --test e2e/pagedLists.test.ts
+ */
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { control, screenshot, setUpAppSession, signIn, waitForRequests } from './helpers';
+
+const session = setUpAppSession();
+
+const STAFF_PHONE = '13800000016';
+const LIST = 'api/v1/app-after-sales-order/list';
+/** Long enough for a request the list would send on its own after drawing a page to arrive. */
+const QUIET_MS = 1500;
+
+const asked = async () => (await control.requests(LIST)).map((r) => `${r.query.page}/${r.query.status}`);
+const cards = (page: Page) => page.locator('[data-testid^="after-row-"]');
+
+async function openAllCases(page: Page): Promise<void> {
+  await signIn(page, STAFF_PHONE);
+  await page.getByTestId('tab-Mine').click();
+  await page.getByTestId('tile/售后单/全部').click();
+  await cards(page).first().waitFor();
+}
+
+/** Scrolls the list to its end as a user's wheel would. */
+async function scrollToEnd(page: Page): Promise<void> {
+  await page.getByTestId('after-list').hover();
+  await page.mouse.wheel(0, 20000);
+}
+
+/** Waits for the requests of `count` list pages, then a while longer, and gives every one asked. */
+async function settledRequests(count: number): Promise<string[]> {
+  await waitForRequests(LIST, count);
+  await new Promise((r) => setTimeout(r, QUIET_MS));
+  return asked();
+}
+
+describe('the paged list', () => {
+  it('a first page of 20 cards that fills the screen asks no second page until the user scrolls to its end', async () => {
+    const { page, errors } = session.app;
+    // Each step, then the requests of the list so far and the cards drawn (a first page draws
+    // all of its 20; after a scroll the list draws a window of its rows).
+    const steps: [string, (p: Page) => Promise<void>, string[], number | null][] = [
+      ['opening', openAllCases, ['1/0'], 20],
+      ['"搜索"', (p) => p.getByText('搜索', { exact: true }).click(), ['1/0', '1/0'], 20],
+      ['a tab', (p) => p.getByTestId('after-tab-80').click(), ['1/0', '1/0', '1/80'], 20],
+      ['a tab back', (p) => p.getByTestId('after-tab-0').click(), ['1/0', '1/0', '1/80', '1/0'], 20],
+      ['the end of the list', scrollToEnd, ['1/0', '1/0', '1/80', '1/0', '2/0'], null],
+      // At the end of the longer list a tab starts over at the top of its first page.
+      [
+        'a tab at the end',
+        (p) => p.getByTestId('after-tab-80').click(),
+        ['1/0', '1/0', '1/80', '1/0', '2/0', '1/80'],
+        20,
+      ],
+      ['its end', scrollToEnd, ['1/0', '1/0', '1/80', '1/0', '2/0', '1/80', '2/80'], null],
+    ];
+    for (const [step, act, requests, drawn] of steps) {
+      await act(page);
+      assert.deepEqual(await settledRequests(requests.length), requests, step);
+      if (drawn !== null) assert.equal(await cards(page).count(), drawn, step);
+    }
+    assert.deepEqual(errors, []);
+  });
+
+  it('a slow further page loads under a row at the foot, and the cards above can still be opened', async () => {
+    const { page, errors } = session.app;
+    await openAllCases(page);
+    await control.respond({ path: LIST, delayMs: 4000, times: 1 });
+    await scrollToEnd(page);
+    await page.getByTestId('paged-list-more').waitFor();
+    assert.equal(await page.getByTestId('loading').count(), 0);
+    await screenshot(page, 'paged-list-foot');
+    await cards(page).first().click();
+    await page.getByText('售后单详情').waitFor();
+    assert.deepEqual(errors, []);
+  });
+
+  it('a login ended on a further page is told once and the list asks nothing more, never without a token', async () => {
+    const { page } = session.app;
+    await openAllCases(page);
+    await control.respond({ path: LIST, envelope: { code: 20001, message: 'token expired', data: null } });
+    await scrollToEnd(page);
+    await page.getByText('登录失效，请重新登录').waitFor();
+    await page.getByText('短信验证码登录').waitFor();
+    const requests = await control.requests(LIST);
+    await new Promise((r) => setTimeout(r, QUIET_MS));
+    assert.deepEqual(await asked(), ['1/0', '2/0']);
+    assert.equal((await control.requests(LIST)).length, requests.length);
+    for (const r of await control.requests(LIST)) assert.match(r.headers.authorization ?? '', /^Bearer \S+$/);
+  });
+});
