@@ -86,7 +86,7 @@ export function BusConsignListPage() {
           />
         )}
       />
-      {list.busy && list.busy !== 'pull' ? <Load belowHeader /> : null}
+      {list.covering ? <Load belowHeader /> : null}
     </View>
   );
 }

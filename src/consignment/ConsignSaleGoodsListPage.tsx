@@ -126,7 +126,7 @@ export function ConsignSaleGoodsListPage({ navigation, route }: ScreenProps<'Con
         onEndReachedThreshold={0.3}
         renderItem={({ item }) => <ConsignItemGoodsUi item={item} />}
       />
-      {list.busy && list.busy !== 'pull' ? <Load belowHeader /> : null}
+      {list.covering ? <Load belowHeader /> : null}
     </View>
   );
 }

@@ -55,7 +55,7 @@ export function CustomerManagerPage() {
           <BusItemUI item={item} userName={user?.realname ?? ''} onTapItem={() => {}} />
         )}
       />
-      {list.busy && list.busy !== 'pull' ? <Load belowHeader /> : null}
+      {list.covering ? <Load belowHeader /> : null}
     </View>
   );
 }

@@ -2,7 +2,7 @@
  * "入库登记(选择客户)": the first step of consignment intake, a configuration of the shared
  * picker. Customers ten a page, searched by name or phone with "搜索" (further pages keep the
  * search that loaded the list); a tapped card opens the intake for that customer, whose
- * success reloads this list from page 1 with the same search.
+ * success reloads this list from page 1 with the text in the search box, as a pull does.
  */
 
 import { customerHistory } from '@/core/api/customer';
@@ -31,7 +31,9 @@ export function CustomerSelectPage() {
     },
     choice: { kind: 'tap', onPick: open },
     keyOf: (row) => String(row.id),
-    overlayOn: ['first', 'page'],
+    overlayOn: ['first'],
+    // A pull and the reload after an intake search what is typed, as the customer list does.
+    reloadTyped: true,
   });
   // The intake's answer reloads the list through the newest picker.
   const latestRef = useLatestValue(picker);

@@ -176,6 +176,39 @@ describe('customer lists', () => {
     await s.until(() => s.requests(HISTORY).length === searched + 1);
     expect(s.requests(HISTORY)[searched].query).toMatchObject({ page: '1', username: '张' });
   });
+
+  it.each<[string, (s: Awaited<ReturnType<typeof renderScreen>>) => Promise<void>]>([
+    [
+      'a pull',
+      async (s) => {
+        act(() => s.screen.getByTestId('picker-list').props.onRefresh());
+      },
+    ],
+    [
+      'the reload after an intake',
+      async (s) => {
+        fireEvent.press(await s.screen.findByTestId('customer-503'));
+        await s.until(() => s.route().name === 'StockGoodsInRecordPage');
+        await s.callBack(undefined);
+      },
+    ],
+  ])('CustomerSelectPage: %s searches the text typed since the last "搜索"', async (_case, reload) => {
+    const s = await renderScreen(CustomerSelectPage, { name: 'CustomerSelectPage', roles: ROLES });
+    await s.screen.findByTestId('customer-503');
+    fireEvent.changeText(s.screen.getByTestId('customer-search'), '张');
+    fireEvent.press(s.screen.getByText('搜索'));
+    await s.settled();
+    fireEvent.changeText(s.screen.getByTestId('customer-search'), '林');
+    const before = s.requests(HISTORY).length;
+    await reload(s);
+    await s.until(() => s.requests(HISTORY).length === before + 1);
+    await s.settled();
+    expect(s.requests(HISTORY)[before].query).toMatchObject({ page: '1', username: '林' });
+    // Its further pages keep it.
+    s.endOfList('picker-list');
+    await s.settled();
+    for (const r of s.requests(HISTORY).slice(before)) expect(r.query.username).toBe('林');
+  });
 });
 
 describe('GoodsMsgInputPage', () => {

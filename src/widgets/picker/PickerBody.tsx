@@ -116,6 +116,7 @@ export function PickerBody<T>({
           extraData={picker.count}
           onEndReached={picker.onEndReached}
           onEndReachedThreshold={endThreshold}
+          ListFooterComponent={picker.footer}
           refreshing={picker.refreshing}
           onRefresh={picker.onRefresh}
           style={CommonStyles.flex}

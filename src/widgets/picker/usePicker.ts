@@ -9,7 +9,7 @@
  * answer lists the chosen rows in list order; the opener hears at most once,
  * and leaving by the back button tells it nothing.
  */
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { type ReactElement, useCallback, useEffect, useMemo, useState } from 'react';
 
 import type { ApiResponse, Paged } from '@/core/types';
 
@@ -78,8 +78,16 @@ export interface PickerOptions<T, A> {
     rule: SuccessRule;
     done: (answer: ApiResponse<unknown>, chosen: T[]) => void;
   };
-  /** Which loads show the overlay (default: the first load, searches and further pages). */
+  /**
+   * Which loads show the overlay (default: the first load and searches). A further page never
+   * does: it loads under a row at the list's foot, the rows above usable.
+   */
   overlayOn?: readonly LoadKind[];
+  /**
+   * A pull and `reload` take the keyword as typed now, as a search would, instead of the keyword
+   * of the last search (default off).
+   */
+  reloadTyped?: boolean;
 }
 
 export interface Picker<T> {
@@ -88,7 +96,7 @@ export interface Picker<T> {
   setKeyword: (text: string) => void;
   /** "搜索": the list starts over with the keyword as typed. */
   search: () => void;
-  /** The list starts over with the keyword of the last search (after an action elsewhere). */
+  /** The list starts over with the keyword of the last search, or as typed with `reloadTyped` (after an action elsewhere). */
   reload: () => void;
   rows: T[];
   /** The list loaded and holds no rows. */
@@ -98,6 +106,8 @@ export interface Picker<T> {
   refreshing: boolean;
   onRefresh: (() => void) | undefined;
   onEndReached: () => void;
+  /** The list's foot: the loading row of a further page. */
+  footer: ReactElement | null;
   choice: PickerChoice<T>['kind'];
   isChosen: (row: T) => boolean;
   /** The row's tap, as the choice says. */
@@ -114,7 +124,7 @@ export interface Picker<T> {
   confirm: () => void;
 }
 
-const ALL_LOADS: readonly LoadKind[] = ['first', 'reload', 'page'];
+const START_LOADS: readonly LoadKind[] = ['first', 'reload'];
 
 function defaultRows<T>(data: unknown): T[] | null {
   if (Array.isArray(data)) return data as T[];
@@ -177,7 +187,8 @@ function usePlainRows<T>(
 
 export function usePicker<T, A = unknown>(options: PickerOptions<T, A>): Picker<T> {
   const { source, choice, keyOf } = options;
-  const overlayOn = options.overlayOn ?? ALL_LOADS;
+  const overlayOn = options.overlayOn ?? START_LOADS;
+  const reloadTyped = !!options.reloadTyped;
   const [typed, setTyped] = useState('');
   // The keyword of the last search; undefined until the first one.
   const [applied, setApplied] = useState<PickerKeyword>(undefined);
@@ -198,7 +209,8 @@ export function usePicker<T, A = unknown>(options: PickerOptions<T, A>): Picker<
       source.kind === 'paged'
         ? source.fetch(word, page, perPage)
         : Promise.resolve({ code: 0, message: '', data: null }),
-    query: applied,
+    // The query a pull takes.
+    query: reloadTyped ? typed : applied,
     keyOf: (row) => keyOf(row),
     pageOf: source.kind === 'paged' ? source.pageOf : undefined,
     pageSize: source.kind === 'paged' ? source.pageSize : undefined,
@@ -220,9 +232,11 @@ export function usePicker<T, A = unknown>(options: PickerOptions<T, A>): Picker<
   }, [typed, latestRef, paged, plain]);
 
   const reload = useCallback(() => {
-    if (latestRef.current.source.kind === 'paged') void paged.reload(applied);
-    else void plain.load('reload', applied);
-  }, [applied, latestRef, paged, plain]);
+    const word = reloadTyped ? typed : applied;
+    if (reloadTyped) setApplied(word);
+    if (latestRef.current.source.kind === 'paged') void paged.reload(word);
+    else void plain.load('reload', word);
+  }, [reloadTyped, typed, applied, latestRef, paged, plain]);
 
   const answerWith = useCallback(
     (picked: T[]) => {
@@ -293,10 +307,11 @@ export function usePicker<T, A = unknown>(options: PickerOptions<T, A>): Picker<
     reload,
     rows,
     empty,
-    overlay: confirming || (busyKind !== null && overlayOn.includes(busyKind)),
+    overlay: confirming || (busyKind !== null && busyKind !== 'page' && overlayOn.includes(busyKind)),
     refreshing: source.kind === 'paged' && !!source.pull && paged.refreshing,
     onRefresh: source.kind === 'paged' && source.pull ? () => void paged.refresh() : undefined,
     onEndReached: () => void (source.kind === 'paged' ? paged.loadMore() : undefined),
+    footer: source.kind === 'paged' ? paged.listProps.ListFooterComponent : null,
     choice: choice.kind,
     isChosen: (row: T) => chosen.has(keyOf(row)),
     press,
