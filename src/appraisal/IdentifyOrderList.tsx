@@ -166,7 +166,7 @@ export function IdentifyOrderList() {
           }}
         />
       )}
-      {list.busy === 'first' || list.busy === 'page' ? <Load belowHeader /> : null}
+      {list.busy === 'first' ? <Load belowHeader /> : null}
     </View>
   );
 }

@@ -10,7 +10,6 @@ import { useAppSelector } from '@/core/store';
 import { Colors } from '@/widgets/colors';
 import { CommonStyles } from '@/widgets/commonStyles';
 import { EmptyUi } from '@/widgets/EmptyUi';
-import { Load } from '@/widgets/Load';
 import { useAppNavigation, useScreenParams } from '@/widgets/navigation';
 import { OnceTap } from '@/widgets/OnceTap';
 import { PageTop } from '@/widgets/PageTop';
@@ -148,7 +147,6 @@ export function IdentifyOrderTakeList() {
           )}
         />
       )}
-      {list.busy === 'page' ? <Load belowHeader /> : null}
     </View>
   );
 }

@@ -224,7 +224,7 @@ export function SpuList({ grid, categoryId, isView, isPrice, callBack }: SpuList
   const renderItem: ListRenderItem<PlatformItem> = ({ item }) => (
     <SpuTile row={item} categoryId={categoryId} isView={isView} isPrice={isPrice} onPick={onPick} />
   );
-  const { onEndReached } = grid.listProps;
+  const { onEndReached, ListFooterComponent } = grid.listProps;
   return (
     <FlatList
       style={styles.list}
@@ -237,6 +237,7 @@ export function SpuList({ grid, categoryId, isView, isPrice, callBack }: SpuList
       // The matches of a picture have no further pages.
       onEndReached={grid.identified ? noMorePages : onEndReached}
       onEndReachedThreshold={0.2}
+      ListFooterComponent={grid.identified ? null : ListFooterComponent}
       ListEmptyComponent={grid.settled && draws ? EmptyUi() : null}
       testID="spu-list"
     />

@@ -39,7 +39,7 @@ export function CenterIdenList() {
   };
 
   const empty = list.loaded && !list.loading && list.rows.length === 0;
-  const loading = list.busy === 'first' || list.busy === 'reload' || list.busy === 'page';
+  const loading = list.covering;
 
   return (
     <View style={listStyles.page}>
@@ -59,7 +59,12 @@ export function CenterIdenList() {
           style={listStyles.list}
           testID="centre-order-list"
           ListEmptyComponent={null}
-          ListFooterComponent={<View style={listStyles.listEnd} />}
+          ListFooterComponent={
+            <>
+              {list.listProps.ListFooterComponent}
+              <View style={listStyles.listEnd} />
+            </>
+          }
           renderItem={({ item }) => {
             const thumb = rowThumb(item, false);
             const picture = listResultPicture(item);

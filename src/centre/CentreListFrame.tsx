@@ -38,7 +38,7 @@ export function CentreListFrame<Tab extends number>({
   const { list, filter } = centre;
   // A list emptied by the screen's own action (a bound or synchronised row) keeps its area until the next load.
   const empty = list.loaded && !list.loading && list.rows.length === 0 && list.total === 0;
-  const loading = busy || list.busy === 'first' || list.busy === 'reload' || list.busy === 'page';
+  const loading = busy || list.covering;
   return (
     <View style={listStyles.page}>
       <PageTop title={title} />
@@ -63,7 +63,12 @@ export function CentreListFrame<Tab extends number>({
           style={listStyles.list}
           testID="centre-list"
           ListEmptyComponent={null}
-          ListFooterComponent={<View style={listStyles.listEnd} />}
+          ListFooterComponent={
+            <>
+              {list.listProps.ListFooterComponent}
+              <View style={listStyles.listEnd} />
+            </>
+          }
           renderItem={({ item, index }) => renderRow(item, index)}
           getItemLayout={
             rowHeight

@@ -70,7 +70,7 @@ export function TodayBag() {
         testID="todayGrid"
       />
       {/* From the first drawing until the first answer, and during every page. */}
-      {list.loading ? <Load belowHeader /> : null}
+      {list.covering ? <Load belowHeader /> : null}
     </View>
   );
 }

@@ -113,7 +113,7 @@ export function PlanList() {
         )}
       />
       <BottomBar label="新建计划" active onPress={create} />
-      {list.loading && !list.refreshing ? <Load belowHeader /> : null}
+      {list.covering ? <Load belowHeader /> : null}
     </View>
   );
 }

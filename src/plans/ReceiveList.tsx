@@ -80,7 +80,7 @@ export function ReceiveList() {
           </View>
         )}
       />
-      {list.loading ? <Load belowHeader /> : null}
+      {list.covering ? <Load belowHeader /> : null}
     </View>
   );
 }

@@ -84,7 +84,7 @@ export function FinaceOne() {
           </View>
         )}
       />
-      {list.loading || busy ? <Load belowHeader={!busy} /> : null}
+      {list.covering || busy ? <Load belowHeader={!busy} /> : null}
     </View>
   );
 }

@@ -157,7 +157,7 @@ export function FinaceTwo() {
           </TouchableOpacity>
         )}
       />
-      {list.loading ? <Load belowHeader /> : null}
+      {list.covering ? <Load belowHeader /> : null}
     </View>
   );
 }

@@ -40,7 +40,7 @@ export function PriceSpu() {
         isView={!!params.isView}
         callBack={typeof params.callBack === 'function' ? params.callBack : undefined}
       />
-      {grid.loading ? <Load belowHeader /> : null}
+      {grid.covering ? <Load belowHeader /> : null}
     </View>
   );
 }

@@ -137,7 +137,7 @@ export function StockGoodsPage({ navigation, route }: ScreenProps<'StockGoodsPag
           </>
         )}
       </View>
-      {list.busy === 'first' || list.busy === 'page' || searching || lookingUp ? <Load belowHeader /> : null}
+      {list.busy === 'first' || searching || lookingUp ? <Load belowHeader /> : null}
     </View>
   );
 }

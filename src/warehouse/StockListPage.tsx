@@ -62,7 +62,7 @@ export function StockListPage() {
           />
         )}
       />
-      {list.loading && !list.refreshing ? <Load belowHeader /> : null}
+      {list.covering ? <Load belowHeader /> : null}
     </View>
   );
 }

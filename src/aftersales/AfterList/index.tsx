@@ -115,7 +115,7 @@ export function AfterList() {
           renderItem={({ item }) => <AfterCard row={item} onPress={() => void open(item)} />}
         />
       )}
-      {list.loading && list.busy !== 'pull' ? <Load belowHeader /> : null}
+      {list.covering ? <Load belowHeader /> : null}
     </View>
   );
 }

@@ -55,7 +55,8 @@ export function useMaterialList() {
   // Every load of the grid stands under the overlay and clears it when it ends.
   const grid = useMaterialStockList({
     query: albumQuery(state),
-    onLoadingChange: (busy) => (busy ? openLoad() : closeLoad()),
+    // A further page loads under the grid's own foot row.
+    onLoadingChange: (busy, kind) => (busy && kind !== 'page' ? openLoad() : closeLoad()),
   });
   const { search, searchImage } = grid;
 

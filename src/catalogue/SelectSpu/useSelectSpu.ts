@@ -138,7 +138,7 @@ export function useSelectSpu(params: SelectSpuParams) {
     state,
     isView,
     // The screen's own loads (the opening, a search, an identification) or a further page.
-    showLoad: showLoad || grid.busy === 'page',
+    showLoad,
     grid,
     sheetRef,
     openLoad,

@@ -27,7 +27,12 @@ beforeEach(() => {
 
 async function open(roles: number[] = [Roles.sales]): Promise<RenderedScreen> {
   const s = await renderScreen(MaterialList, { name: 'MaterialList', params: { isView: true }, roles });
-  await s.until(() => s.requests(LIST).length === 1 && s.screen.queryByTestId('loading') === null);
+  await s.until(
+    () =>
+      s.requests(LIST).length === 1 &&
+      s.screen.queryByTestId('loading') === null &&
+      s.screen.queryByTestId('paged-list-more') === null,
+  );
   return s;
 }
 
@@ -41,7 +46,9 @@ const codes = (s: RenderedScreen) =>
 async function scrollToEnd(s: RenderedScreen) {
   const before = s.requests(LIST).length;
   await act(async () => grid(s).props.onEndReached());
-  await s.until(() => s.screen.queryByTestId('loading') === null);
+  await s.until(
+    () => s.screen.queryByTestId('loading') === null && s.screen.queryByTestId('paged-list-more') === null,
+  );
   return s.requests(LIST).slice(before);
 }
 
@@ -109,7 +116,12 @@ describe('filtering', () => {
     press(s, '腕表');
     expect(s.screen.queryByTestId('filter-材质')).toBeNull();
     press(s, '确定');
-    await s.until(() => s.requests(LIST).length === 2 && s.screen.queryByTestId('loading') === null);
+    await s.until(
+      () =>
+        s.requests(LIST).length === 2 &&
+        s.screen.queryByTestId('loading') === null &&
+        s.screen.queryByTestId('paged-list-more') === null,
+    );
     expect(s.requests(LIST)[1].query).toEqual({ status: '1', category_id: '157', page: '1', per_page: '20' });
     expect(codes(s)).toEqual(['QV130017', 'QV130015', 'QV130014']);
   });
@@ -121,7 +133,12 @@ describe('filtering', () => {
     await s.until(() => s.route().name === 'ScanQrCode');
     expect(s.route().params).toMatchObject({ type: 'express' });
     await s.callBack({ code: 'QV130001' });
-    await s.until(() => s.requests(LIST).length >= 2 && s.screen.queryByTestId('loading') === null);
+    await s.until(
+      () =>
+        s.requests(LIST).length >= 2 &&
+        s.screen.queryByTestId('loading') === null &&
+        s.screen.queryByTestId('paged-list-more') === null,
+    );
     // The search, and the album's reload on its return to focus, both with the code.
     for (const r of s.requests(LIST).slice(1)) {
       expect(r.query).toEqual({ keyword: 'QV130001', status: '1', page: '1', per_page: '20' });
@@ -150,7 +167,12 @@ describe('prices and "开单"', () => {
     const s = await open([Roles.sales]);
     fireEvent.changeText(s.screen.getByTestId('material-search-input'), 'QV130001');
     press(s, '搜索');
-    await s.until(() => codes(s).length === 1 && s.screen.queryByTestId('loading') === null);
+    await s.until(
+      () =>
+        codes(s).length === 1 &&
+        s.screen.queryByTestId('loading') === null &&
+        s.screen.queryByTestId('paged-list-more') === null,
+    );
     expect(s.screen.getByTestId('material-price').props.children).toBe('零售价 ¥18,800');
 
     chip(s, '客户');
@@ -169,7 +191,12 @@ describe('prices and "开单"', () => {
     chip(s, '状态');
     press(s, '锁单中');
     press(s, '确定');
-    await s.until(() => s.requests(LIST).length === 2 && s.screen.queryByTestId('loading') === null);
+    await s.until(
+      () =>
+        s.requests(LIST).length === 2 &&
+        s.screen.queryByTestId('loading') === null &&
+        s.screen.queryByTestId('paged-list-more') === null,
+    );
     expect(s.requests(LIST)[1].query).toMatchObject({ status: '4' });
     expect(s.screen.getAllByText('已锁单').length).toBe(codes(s).length);
     expect(s.screen.queryByTestId('material-bill')).toBeNull();
@@ -192,7 +219,12 @@ describe('paging', () => {
     expect(codes(s)).toHaveLength(40);
 
     await leaveAndComeBack(s);
-    await s.until(() => s.requests(LIST).length === 3 && s.screen.queryByTestId('loading') === null);
+    await s.until(
+      () =>
+        s.requests(LIST).length === 3 &&
+        s.screen.queryByTestId('loading') === null &&
+        s.screen.queryByTestId('paged-list-more') === null,
+    );
     // Both shown pages in one request; its last_page (3 pages of 40) is not the last page of 20.
     expect(s.requests(LIST)[2].query).toEqual({ status: '1', page: '1', per_page: '40' });
     expect(codes(s)).toHaveLength(40);
@@ -213,7 +245,12 @@ describe('paging', () => {
     chip(s, '类目');
     press(s, '首饰');
     await leaveAndComeBack(s);
-    await s.until(() => s.requests(LIST).length === 2 && s.screen.queryByTestId('loading') === null);
+    await s.until(
+      () =>
+        s.requests(LIST).length === 2 &&
+        s.screen.queryByTestId('loading') === null &&
+        s.screen.queryByTestId('paged-list-more') === null,
+    );
     expect(s.requests(LIST)[1].query).toEqual({ status: '1', category_id: '159', page: '1', per_page: '20' });
   });
 });
@@ -229,7 +266,12 @@ describe('image search', () => {
     fireEvent.press(s.screen.getByText('图搜查询'));
     expect(s.screen.queryByTestId('select-mask')).toBeNull();
     press(s, '相册');
-    await s.until(() => s.requests(BY_IMAGE).length === 1 && s.screen.queryByTestId('loading') === null);
+    await s.until(
+      () =>
+        s.requests(BY_IMAGE).length === 1 &&
+        s.screen.queryByTestId('loading') === null &&
+        s.screen.queryByTestId('paged-list-more') === null,
+    );
     const { query } = s.requests(BY_IMAGE)[0];
     expect(query.category_id).toBe('157');
     expect(query.image).toMatch(/\/app\/image\/\d+\/\d+\w{5}\.png\?x-oss-process=style\/img-search$/);
@@ -247,7 +289,9 @@ describe('image search', () => {
     fireEvent.press(s.screen.getByText('图搜查询'));
     press(s, '相册');
     await s.until(() => s.lastToast() === '图片过大，请重新选择图片');
-    await s.until(() => s.screen.queryByTestId('loading') === null);
+    await s.until(
+      () => s.screen.queryByTestId('loading') === null && s.screen.queryByTestId('paged-list-more') === null,
+    );
     expect(s.requests(BY_IMAGE)).toEqual([]);
     expect(codes(s)).toEqual(shown);
   });

@@ -25,19 +25,25 @@ async function open(params: SelectSpuParams = {}) {
     params: { callBack: (pick, row) => picks.push([pick, row]), ...params },
     roles: [Roles.registrar],
   });
-  await s.until(() => s.screen.queryByTestId('loading') === null);
+  await s.until(
+    () => s.screen.queryByTestId('loading') === null && s.screen.queryByTestId('paged-list-more') === null,
+  );
   const grid = () => s.screen.UNSAFE_getByType(FlatList);
   const ids = () => (grid().props.data as PlatformItem[]).map((r) => r.id);
   /** The end of the grid came near, as a scroll would bring it; waits for the load it starts. */
   const scrollToEnd = async () => {
     const before = s.requests(LIST).length;
     await act(async () => grid().props.onEndReached({ distanceFromEnd: 0 }));
-    await s.until(() => s.screen.queryByTestId('loading') === null);
+    await s.until(
+      () => s.screen.queryByTestId('loading') === null && s.screen.queryByTestId('paged-list-more') === null,
+    );
     return s.requests(LIST).length > before;
   };
   const search = async () => {
     fireEvent.press(s.screen.getByTestId('spu-search'));
-    await s.until(() => s.screen.queryByTestId('loading') === null);
+    await s.until(
+      () => s.screen.queryByTestId('loading') === null && s.screen.queryByTestId('paged-list-more') === null,
+    );
   };
   return { ...s, picks, grid, ids, scrollToEnd, search };
 }
@@ -253,7 +259,9 @@ describe('picking', () => {
     fireEvent.press(s.screen.getByTestId('spu-camera'));
     fireEvent.press(await s.screen.findByText('相册'));
     await s.until(() => s.lastToast() === '图片过大，请重新选择图片');
-    await s.until(() => s.screen.queryByTestId('loading') === null);
+    await s.until(
+      () => s.screen.queryByTestId('loading') === null && s.screen.queryByTestId('paged-list-more') === null,
+    );
     expect(s.requests(IDENTIFY)).toEqual([]);
     expect(s.ids()).toHaveLength(20);
   });

@@ -109,7 +109,7 @@ export function DocumentList({ member }: { member: ListMember }) {
         )}
       />
       <BottomBar label={member.createLabel} active onPress={create} />
-      {list.loading && !list.refreshing ? <Load belowHeader /> : null}
+      {list.covering ? <Load belowHeader /> : null}
     </View>
   );
 }

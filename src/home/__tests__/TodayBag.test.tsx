@@ -24,7 +24,12 @@ function seedIntake(count: number) {
 
 async function open() {
   const s = await renderScreen(TodayBag, { name: 'TodayBag', roles: [1] });
-  await s.until(() => s.requests(PATH).length >= 1 && s.screen.queryByTestId('loading') === null);
+  await s.until(
+    () =>
+      s.requests(PATH).length >= 1 &&
+      s.screen.queryByTestId('loading') === null &&
+      s.screen.queryByTestId('paged-list-more') === null,
+  );
   return s;
 }
 
@@ -36,7 +41,9 @@ async function scrollToEnd(s: RenderedScreen) {
   await act(async () => {
     fireEvent(s.screen.getByTestId('todayGrid'), 'onEndReached', { distanceFromEnd: 10 });
   });
-  await s.until(() => s.screen.queryByTestId('loading') === null);
+  await s.until(
+    () => s.screen.queryByTestId('loading') === null && s.screen.queryByTestId('paged-list-more') === null,
+  );
 }
 
 describe("today's intake", () => {

@@ -70,7 +70,8 @@ export function usePriceRecords({ filters, isFormSpu, onLoadingChange }: PriceRe
     pageOf: priceRowsOf,
     loadOnOpen: !isFormSpu,
     focus: isFormSpu ? undefined : 'first',
-    onLoadingChange: (busy) => latest.current.onLoadingChange?.(busy),
+    // A further page loads under the list's own foot row.
+    onLoadingChange: (busy, kind) => latest.current.onLoadingChange?.(busy && kind !== 'page'),
   });
   const { reload } = list;
 

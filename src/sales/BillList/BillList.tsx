@@ -70,7 +70,6 @@ export function BillList() {
       }),
     );
 
-  const { busy } = list;
   return (
     <View style={CommonStyles.container}>
       <PageTop title={title} />
@@ -106,7 +105,7 @@ export function BillList() {
           />
         )}
       />
-      {busy === 'first' || busy === 'reload' || busy === 'page' ? <Load belowHeader /> : null}
+      {list.covering ? <Load belowHeader /> : null}
     </View>
   );
 }

@@ -162,7 +162,7 @@ export function StockOrdersPage({ navigation, route }: ScreenProps<'StockMangerP
         }}
         handleConfirm={() => void confirmDrop()}
       />
-      {(list.loading && !list.refreshing) || voiding.busy ? <Load belowHeader={!voiding.busy} /> : null}
+      {list.covering || voiding.busy ? <Load belowHeader={!voiding.busy} /> : null}
     </View>
   );
 }

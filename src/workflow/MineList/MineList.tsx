@@ -94,7 +94,7 @@ export function MineList() {
         handleConfirm={handleConfirm}
         handleSelect={handleSelect}
       />
-      {list.loading ? <Load belowHeader /> : null}
+      {list.covering ? <Load belowHeader /> : null}
     </View>
   );
 }

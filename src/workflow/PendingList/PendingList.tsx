@@ -170,7 +170,7 @@ export function PendingList() {
         handleBatch={handleBatch}
         handleClose={handleClose}
       />
-      {list.loading ? <Load belowHeader /> : null}
+      {list.covering ? <Load belowHeader /> : null}
     </View>
   );
 }

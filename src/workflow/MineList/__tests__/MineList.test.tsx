@@ -14,14 +14,20 @@ type Row = Record<string, any>;
 /** The registrar 王登记, who registered most of the seeded goods. */
 async function open(): Promise<RenderedScreen> {
   const s = await renderScreen(MineList, { name: 'MineList', params: { idx: 0 }, roles: [Roles.registrar] });
-  await until(() => s.requests(LIST).length === 1 && screen.queryByTestId('loading') === null);
+  await until(
+    () =>
+      s.requests(LIST).length === 1 &&
+      screen.queryByTestId('loading') === null &&
+      screen.queryByTestId('paged-list-more') === null,
+  );
   return s;
 }
 
 const queries = (s: RenderedScreen) => s.requests(LIST).map((r) => r.query);
 /** The codes of the list's rows, drawn or not (the list draws only a window of them). */
 const codes = (): string[] => screen.UNSAFE_getByType(FlatList).props.data.map((row: Row) => row.stock_code);
-const settled = () => until(() => screen.queryByTestId('loading') === null);
+const settled = () =>
+  until(() => screen.queryByTestId('loading') === null && screen.queryByTestId('paged-list-more') === null);
 
 async function endOfList() {
   await act(async () => {

@@ -14,7 +14,12 @@ let s: RenderedScreen;
 
 async function open(role: number) {
   s = await renderScreen(PendingList, { name: 'PendingList', params: { role }, roles: [role] });
-  await until(() => s.requests(TODO).length === 1 && screen.queryByTestId('loading') === null);
+  await until(
+    () =>
+      s.requests(TODO).length === 1 &&
+      screen.queryByTestId('loading') === null &&
+      screen.queryByTestId('paged-list-more') === null,
+  );
 }
 
 const queries = () => s.requests(TODO).map((r) => r.query);
@@ -22,7 +27,12 @@ const lastQuery = () => queries()[queries().length - 1];
 
 /** Waits for the next to-do request to be answered. */
 async function answered(count: number) {
-  await until(() => s.requests(TODO).length === count && screen.queryByTestId('loading') === null);
+  await until(
+    () =>
+      s.requests(TODO).length === count &&
+      screen.queryByTestId('loading') === null &&
+      screen.queryByTestId('paged-list-more') === null,
+  );
 }
 
 async function endOfList(count: number) {
