@@ -5,6 +5,7 @@ import { backEnd, renderScreen, until } from '@/test/renderScreen';
 import { resetOnceTap } from '@/widgets/OnceTap';
 
 import { CenterFinalList } from '../CenterFinalList';
+import { CenterIdenList } from '../CenterIdenList';
 import { CenterScanList } from '../CenterScanList';
 import { CenterToBeIdenDetail } from '../CenterToBeIdenDetail';
 import { CenterToBeIdenList } from '../CenterToBeIdenList';
@@ -203,6 +204,29 @@ describe('the check form', () => {
 });
 
 describe('the centre lists', () => {
+  it('after "新建中检订单" from another tab its rows go at once, and a failed reload leaves the list empty', async () => {
+    const s = await renderScreen(CenterIdenList, { name: 'CenterIdenList', userId: ORDERS });
+    fireEvent.press(await s.screen.findByTestId('centre-tab-2'));
+    await s.screen.findByTestId('order-row-ZJ202612050105');
+    fireEvent.press(s.screen.getByText('新建中检订单'));
+    await s.until(() => s.route().name === 'CenterIdenAdd');
+    backEnd().state.overrides.push({
+      path: `${Z}my-order-list`,
+      delayMs: 300,
+      envelope: { code: 10001, message: '查询失败', data: null },
+      times: 1,
+    });
+    act(() => s.navigation.goBack());
+    await s.until(() => s.requests(`${Z}my-order-list`).length === 3);
+    expect(s.requests(`${Z}my-order-list`)[2].query).toMatchObject({ status: '1' });
+    // Under "待鉴定" while it loads and after it failed: none of the orders of the tab seen before.
+    expect(s.screen.queryByTestId('order-row-ZJ202612050105')).toBeNull();
+    await s.settled();
+    expect(s.screen.queryByTestId('order-row-ZJ202612050105')).toBeNull();
+    expect(s.screen.getByTestId('empty-ui')).toBeTruthy();
+    await cardsStill();
+  });
+
   it('queue: sends the filter only when set; after 重置 and 确定 the request is unfiltered again', async () => {
     const s = await renderScreen(CenterToBeIdenList, {
       name: 'CenterToBeIdenList',

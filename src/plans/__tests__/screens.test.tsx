@@ -262,6 +262,28 @@ describe('PlanList and PlanDetail', () => {
     expect(s.requests('api/v1/warehouse-b/plan-list').at(-1)?.query).toMatchObject({ status: '1' });
   });
 
+  it('after "新建计划" from another tab the rows of that tab go at once, and a failed reload leaves the list empty', async () => {
+    const s = await renderScreen(PlanList, { name: 'PlanList', userId: KEEPER });
+    await s.screen.findByTestId('plan/JH20261231009');
+    fireEvent.press(s.screen.getByTestId('tab/4'));
+    await s.screen.findByTestId('plan/JH20261201003');
+    fireEvent.press(s.screen.getByText('新建计划'));
+    await s.until(() => s.route().name === 'PlanAdd');
+    backEnd().state.overrides.push({
+      path: 'api/v1/warehouse-b/plan-list',
+      delayMs: 300,
+      envelope: { code: 10001, message: '查询失败', data: null },
+      times: 1,
+    });
+    s.navigation.goBack();
+    await s.until(() => s.requests('api/v1/warehouse-b/plan-list').length === 3);
+    // Under "申请中" while it loads and after it failed: none of the rows of the tab seen before.
+    expect(s.screen.queryByTestId('plan/JH20261201003')).toBeNull();
+    await s.settled();
+    expect(s.screen.queryByTestId('plan/JH20261201003')).toBeNull();
+    expect(s.screen.getByTestId('empty-ui')).toBeTruthy();
+  });
+
   it('stamps the sold goods of the outbound receipts only; the inbound tab shows the inbound receipts unstamped', async () => {
     // QV130016 went out of SH01 and waits to come back in; mark it sold as well.
     backEnd()
