@@ -145,6 +145,30 @@ describe('one row', () => {
   });
 });
 
+describe('a worded refusal of a load', () => {
+  it.each<[string, 'paged' | 'plain']>([
+    ['a paged list', 'paged'],
+    ['a plain list', 'plain'],
+  ])('is told once in %s', async (_case, kind) => {
+    const shown: string[] = [];
+    const show = jest.spyOn(ToastBox, 'show').mockImplementation((text) => {
+      if (text) shown.push(String(text));
+    });
+    try {
+      const refuse = () => Promise.resolve({ code: 90013, message: '暂无权限查看', data: null });
+      const s = renderPicker({
+        source: kind === 'paged' ? { kind, fetch: refuse, pageSize: 20 } : { kind, fetch: refuse },
+        choice: { kind: 'tap' },
+      });
+      await s.open();
+      await settle();
+      expect(shown).toEqual(['暂无权限查看']);
+    } finally {
+      show.mockRestore();
+    }
+  });
+});
+
 describe('several rows', () => {
   it('"全选" takes every loaded row; a further page comes unchosen and turns it off; the answer keeps list order', async () => {
     const staff = staffPages();
