@@ -48,11 +48,9 @@ export function CenterScanList() {
   };
 
   const scanParcel = async () => {
-    // The dialog stands aside while the scanner is on top (a modal would cover it), then comes back.
-    setMaskShown(false);
+    // The dialog steps aside by itself while the scanner stands on top, and comes back after.
     const scanned = await scanner.scan({ type: 'bindCode' });
     if (scanned) setCode(scanned.code);
-    setMaskShown(true);
   };
 
   const signFor = async () => {
