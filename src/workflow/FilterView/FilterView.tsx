@@ -25,7 +25,8 @@ import { OnceTap } from '@/widgets/OnceTap';
 
 import type { DepartmentRow, FilterOption } from '../types';
 
-import { departmentIndent, visibleGroups, type FilterGroupType, type Selection } from './filterOptions';
+import { visibleGroups, type FilterGroupType, type Selection } from './filterOptions';
+import { DepartmentField, DepartmentList, Group } from './FilterGroups';
 
 export interface FilterViewProps {
   visible: boolean;
@@ -68,38 +69,6 @@ export interface FilterViewProps {
 /** Height of the sheet, in points. */
 export const SHEET_HEIGHT = 720;
 
-interface GroupProps {
-  title: string;
-  type: FilterGroupType;
-  options: readonly FilterOption<number | null>[];
-  chosen: (value: number | null) => boolean;
-  onSelect: FilterViewProps['handleSelect'];
-}
-
-function Group({ title, type, options, chosen, onSelect }: GroupProps) {
-  return (
-    <View style={styles.group} testID={`filter-group-${type}`}>
-      <Text style={styles.groupTitle}>{title}</Text>
-      <View style={styles.chips}>
-        {options.map((option) => {
-          const on = chosen(option.value);
-          return (
-            <TouchableOpacity
-              key={`${type}-${String(option.value)}`}
-              style={[styles.chip, on ? styles.chipOn : null]}
-              onPress={() => onSelect(type, option)}
-              accessibilityRole="button"
-              accessibilityState={{ selected: on }}
-            >
-              <Text style={[styles.chipText, on ? styles.chipTextOn : null]}>{option.label}</Text>
-            </TouchableOpacity>
-          );
-        })}
-      </View>
-    </View>
-  );
-}
-
 function FilterViewView(props: FilterViewProps) {
   const { visible, handleSelect: onSelect } = props;
   const batch = props.maskType === 'batch';
@@ -134,24 +103,11 @@ function FilterViewView(props: FilterViewProps) {
             </TouchableOpacity>
           </View>
           {props.isPart ? (
-            <View style={styles.part}>
-              <Text style={styles.groupTitle}>部门</Text>
-              <TouchableOpacity
-                style={styles.partField}
-                onPress={() => props.showPart?.()}
-                testID="filter-part"
-              >
-                <Text style={styles.partName} numberOfLines={1}>
-                  {props.partName ?? ''}
-                </Text>
-                <Image
-                  source={{
-                    uri: cdnPicture(props.isShow ? 'qvr-img/arrow_up.png' : 'qvr-img/arrow_down.png'),
-                  }}
-                  style={styles.arrow}
-                />
-              </TouchableOpacity>
-            </View>
+            <DepartmentField
+              name={props.partName ?? ''}
+              open={!!props.isShow}
+              onPress={() => props.showPart?.()}
+            />
           ) : null}
           <View style={styles.body}>
             <ScrollView style={styles.groups} contentContainerStyle={styles.groupsContent}>
@@ -205,21 +161,7 @@ function FilterViewView(props: FilterViewProps) {
               ) : null}
             </ScrollView>
             {props.isShow ? (
-              <View style={styles.dropdown} testID="filter-part-list">
-                <ScrollView>
-                  {(props.partList ?? []).map((row, i) => (
-                    <TouchableOpacity
-                      key={`${String(row.id)}-${i}`}
-                      style={[styles.partRow, { paddingLeft: scaleSizeW(30 + departmentIndent(row.level)) }]}
-                      onPress={() => props.selectPart?.(row)}
-                    >
-                      <Text style={styles.partRowText} numberOfLines={1}>
-                        {row.name}
-                      </Text>
-                    </TouchableOpacity>
-                  ))}
-                </ScrollView>
-              </View>
+              <DepartmentList rows={props.partList ?? []} onSelect={(row) => props.selectPart?.(row)} />
             ) : null}
           </View>
           <View style={styles.foot}>
@@ -265,51 +207,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   closeIcon: { width: 20, height: 20 },
-  part: { paddingHorizontal: scaleSizeW(40) },
-  partField: {
-    marginTop: 10,
-    height: 40,
-    borderRadius: 4,
-    backgroundColor: '#F2F2F2',
-    paddingHorizontal: scaleSizeW(24),
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-  },
-  partName: { flex: 1, fontSize: setSpText(28), color: '#323232' },
-  arrow: { width: 14, height: 14 },
   body: { flex: 1 },
   groups: { flex: 1 },
   groupsContent: { paddingHorizontal: scaleSizeW(40), paddingBottom: 20 },
-  group: { marginTop: 16 },
-  groupTitle: { fontSize: setSpText(30), fontWeight: '600', color: '#343333' },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 6 },
-  chip: {
-    minWidth: scaleSizeW(150),
-    height: scaleSizeW(60),
-    paddingHorizontal: scaleSizeW(20),
-    marginTop: 10,
-    marginRight: scaleSizeW(20),
-    borderRadius: 4,
-    backgroundColor: '#F2F2F2',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  chipOn: { backgroundColor: 'rgba(6, 180, 253, 0.24)' },
-  chipText: { fontSize: setSpText(26), color: '#323232' },
-  chipTextOn: { color: '#0066D9' },
-  dropdown: {
-    position: 'absolute',
-    top: 4,
-    left: scaleSizeW(40),
-    right: scaleSizeW(40),
-    maxHeight: 300,
-    borderRadius: 6,
-    backgroundColor: 'rgba(0,0,0,0.8)',
-    paddingVertical: 6,
-  },
-  partRow: { height: 40, justifyContent: 'center', paddingRight: scaleSizeW(30) },
-  partRowText: { fontSize: setSpText(28), color: '#ffffff' },
   foot: {
     height: 76,
     paddingHorizontal: scaleSizeW(40),
