@@ -24,40 +24,11 @@ import { cdnPicture } from '@/core/ServerConfig';
 import { Colors } from './colors';
 import { CustomActionSheet, type CustomActionSheetHandle } from './CustomActionSheet';
 import { CustomInput } from './CustomInput';
-import { Caption, Options } from './expressParts';
+import { Caption, type ExpressTexts, Options, SHIPMENT_TEXTS } from './expressParts';
 import { Dialog } from './Dialog';
 import { Load } from './Load';
 import { MoreImgUpload } from './MoreImgUpload';
 import { SheetButtons } from './SheetButtons';
-
-/** The sheet's texts: the sales shipment's or the after-sales return's. */
-export interface ExpressTexts {
-  title: string;
-  section: string;
-  typeLabel: string;
-  /** The labels of "by courier" and "not by courier". */
-  typeOptions: readonly [string, string];
-  photoLabel: string;
-  photoRequired: boolean;
-}
-
-export const SHIPMENT_TEXTS: ExpressTexts = {
-  title: '物流发货',
-  section: '发货',
-  typeLabel: '发货方式',
-  typeOptions: ['快递发货', '自提'],
-  photoLabel: '发货拍照',
-  photoRequired: true,
-};
-
-export const RETURN_TEXTS: ExpressTexts = {
-  title: '物流信息',
-  section: '填写物流信息',
-  typeLabel: '是否物流寄回',
-  typeOptions: ['是', '否'],
-  photoLabel: '附件图片',
-  photoRequired: false,
-};
 
 export interface ExpressMaskProps {
   visible: boolean;

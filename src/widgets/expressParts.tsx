@@ -1,9 +1,38 @@
-/** The captions and the two-way choices of the shipping sheet. */
+/** The texts of the shipping sheet's two configurations, its captions and its two-way choices. */
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { scaleSizeW, setSpText } from '@/core/CommonUtils';
 
 import { Colors } from './colors';
+
+/** The sheet's texts: the sales shipment's or the after-sales return's. */
+export interface ExpressTexts {
+  title: string;
+  section: string;
+  typeLabel: string;
+  /** The labels of "by courier" and "not by courier". */
+  typeOptions: readonly [string, string];
+  photoLabel: string;
+  photoRequired: boolean;
+}
+
+export const SHIPMENT_TEXTS: ExpressTexts = {
+  title: '物流发货',
+  section: '发货',
+  typeLabel: '发货方式',
+  typeOptions: ['快递发货', '自提'],
+  photoLabel: '发货拍照',
+  photoRequired: true,
+};
+
+export const RETURN_TEXTS: ExpressTexts = {
+  title: '物流信息',
+  section: '填写物流信息',
+  typeLabel: '是否物流寄回',
+  typeOptions: ['是', '否'],
+  photoLabel: '附件图片',
+  photoRequired: false,
+};
 
 /** A row's caption, with the red star of a required entry. */
 export function Caption({ text, required = true }: { text: string; required?: boolean }) {

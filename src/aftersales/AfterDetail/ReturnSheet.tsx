@@ -1,6 +1,7 @@
 /** The return sheet of a case: the shared shipping sheet with the return's texts, the postage payer and a remark. */
 import { RETURN_COURIERS } from '@/core/couriers';
-import { ExpressMask, RETURN_TEXTS } from '@/widgets/ExpressMask';
+import { ExpressMask } from '@/widgets/ExpressMask';
+import { RETURN_TEXTS } from '@/widgets/expressParts';
 
 import { PICTURE_LIMIT, REMARK_MAX } from '../afterRules';
 import type { AfterDetailModel } from './useAfterDetail';
