@@ -158,6 +158,30 @@ export function attributeAnswer(
   }
 }
 
+/**
+ * The attribute cells by name: the `type` a cell carries, which the attribute picker and the
+ * option sheet open with.
+ */
+export const AttributeType = {
+  material: 1,
+  colour: 2,
+  size: 3,
+  brand: 4,
+  productSeries: 5,
+  series: 6,
+  officialMaterial: 7,
+  officialColour: 8,
+  officialSize: 10,
+  yearCode: 11,
+  category: 12,
+  watchCase: 13,
+  movement: 14,
+  dial: 15,
+  childCategory: 16,
+  jewelleryMaterial: 17,
+  jewellerySize: 18,
+} as const;
+
 /** What the attribute picker is opened with (its callback is added by the form). */
 export interface PickerParams {
   type: number;
@@ -172,11 +196,19 @@ export type PickerOpening =
 
 /** Whether the attribute picker opens for a cell of type t, and with what. */
 export function pickerOpening(state: AttributeFields, type: number): PickerOpening {
-  if (type === 12) return { kind: 'none' };
+  if (type === AttributeType.category) return { kind: 'none' };
   const brand = isChosen(state.brand);
-  if (!brand && type !== 4 && type !== 16 && type !== 18) return { kind: 'toast', text: '请选择品牌' };
-  if (type === 6 && !isChosen(state.p_series)) return { kind: 'toast', text: '请选择系列' };
-  if (type === 18 && !isChosen(state.childCategory)) return { kind: 'toast', text: '请选择子类目' };
+  if (
+    !brand &&
+    type !== AttributeType.brand &&
+    type !== AttributeType.childCategory &&
+    type !== AttributeType.jewellerySize
+  )
+    return { kind: 'toast', text: '请选择品牌' };
+  if (type === AttributeType.series && !isChosen(state.p_series))
+    return { kind: 'toast', text: '请选择系列' };
+  if (type === AttributeType.jewellerySize && !isChosen(state.childCategory))
+    return { kind: 'toast', text: '请选择子类目' };
   const params: PickerParams = { type, c_id: state.category.id };
   if (brand) {
     params.id = Number(state.brand.id);
@@ -194,45 +226,48 @@ export type SheetOpening =
   | { kind: 'show'; rows: readonly (Named | CatalogOption)[]; preselect: Named };
 
 const SHEET_FIELD: Record<number, keyof AttributeFields> = {
-  1: 'material_classification',
-  2: 'color_classification',
-  3: 'size_classification',
-  13: 'watch_case',
-  14: 'movement',
-  15: 'dial',
+  [AttributeType.material]: 'material_classification',
+  [AttributeType.colour]: 'color_classification',
+  [AttributeType.size]: 'size_classification',
+  [AttributeType.watchCase]: 'watch_case',
+  [AttributeType.movement]: 'movement',
+  [AttributeType.dial]: 'dial',
 };
 
 export const SHEET_TITLE: Record<number, string> = {
-  1: '材质分类',
-  2: '颜色分类',
-  3: '尺寸分类',
-  13: '表壳材质',
-  14: '机芯类型',
-  15: '表盘颜色',
-  17: '首饰材质',
+  [AttributeType.material]: '材质分类',
+  [AttributeType.colour]: '颜色分类',
+  [AttributeType.size]: '尺寸分类',
+  [AttributeType.watchCase]: '表壳材质',
+  [AttributeType.movement]: '机芯类型',
+  [AttributeType.dial]: '表盘颜色',
+  [AttributeType.jewelleryMaterial]: '首饰材质',
 };
 
 /** What the attribute sheet opens with for a cell of type t (`openModel`). */
 export function sheetOpening(state: AttributeFields, type: number): SheetOpening {
-  if (type === 1 || type === 2 || type === 3) {
+  if (type === AttributeType.material || type === AttributeType.colour || type === AttributeType.size) {
     if (!isChosen(state.brand) || Number(state.brand.id) === OFFICIAL_BRAND) return { kind: 'none' };
     const current = state[SHEET_FIELD[type]] as Named;
     return {
       kind: 'load',
-      list: type === 1 ? 'material' : type === 2 ? 'color' : 'size',
+      list: type === AttributeType.material ? 'material' : type === AttributeType.colour ? 'color' : 'size',
       preselect: isChosen(current) ? current : { ...NONE },
     };
   }
-  if (type === 13) return { kind: 'show', rows: state.caseList, preselect: state.watch_case };
-  if (type === 14) return { kind: 'show', rows: state.movementList, preselect: state.movement };
-  if (type === 15) return { kind: 'show', rows: state.dialList, preselect: state.dial };
-  if (type === 17) return { kind: 'show', rows: state.jmList, preselect: { ...NONE } };
+  if (type === AttributeType.watchCase)
+    return { kind: 'show', rows: state.caseList, preselect: state.watch_case };
+  if (type === AttributeType.movement)
+    return { kind: 'show', rows: state.movementList, preselect: state.movement };
+  if (type === AttributeType.dial) return { kind: 'show', rows: state.dialList, preselect: state.dial };
+  if (type === AttributeType.jewelleryMaterial)
+    return { kind: 'show', rows: state.jmList, preselect: { ...NONE } };
   return { kind: 'none' };
 }
 
 /** A chip of the sheet: its label (size classes with their bounds). */
 export function sheetLabel(type: number, row: Named | CatalogOption): string {
-  if (type === 3) {
+  if (type === AttributeType.size) {
     const r = row as CatalogOption;
     return `${r.name} ${str(r.min)}cm - ${str(r.max)}cm`;
   }
@@ -315,7 +350,7 @@ export interface CellLook {
 }
 
 export const REGISTRATION_CELLS: CellLook = {
-  caseType: 13,
+  caseType: AttributeType.watchCase,
   officialYearIn: 'bags',
   watchYearCaption: '年份',
 };
@@ -325,44 +360,101 @@ export function attributeCells(s: AttributeFields, look: CellLook = REGISTRATION
   const category = s.category.id;
   const official = Number(s.brand.id) === OFFICIAL_BRAND;
   const name = (v: Named) => (isChosen(v) ? v.name : '');
-  const cells: AttributeCell[] = [{ kind: 'fixed', caption: '类目', type: 12, value: s.category.name }];
+  const cells: AttributeCell[] = [
+    { kind: 'fixed', caption: '类目', type: AttributeType.category, value: s.category.name },
+  ];
   if (category === Categories.jewellery)
-    cells.push({ kind: 'picker', caption: '子类目', type: 16, value: name(s.childCategory) });
-  cells.push({ kind: 'picker', caption: '品牌', type: 4, value: name(s.brand) });
-  cells.push({ kind: 'picker', caption: '系列', type: 5, value: name(s.p_series) });
+    cells.push({
+      kind: 'picker',
+      caption: '子类目',
+      type: AttributeType.childCategory,
+      value: name(s.childCategory),
+    });
+  cells.push({ kind: 'picker', caption: '品牌', type: AttributeType.brand, value: name(s.brand) });
+  cells.push({ kind: 'picker', caption: '系列', type: AttributeType.productSeries, value: name(s.p_series) });
   if (category !== Categories.jewellery)
-    cells.push({ kind: 'picker', caption: '款式', type: 6, value: name(s.series) });
+    cells.push({ kind: 'picker', caption: '款式', type: AttributeType.series, value: name(s.series) });
   if (official) {
-    cells.push({ kind: 'picker', caption: '官方材质', type: 7, value: name(s.official_material) });
-    cells.push({ kind: 'picker', caption: '官方颜色', type: 8, value: name(s.official_color) });
-    cells.push({ kind: 'picker', caption: '官方尺寸', type: 10, value: name(s.official_size) });
+    cells.push({
+      kind: 'picker',
+      caption: '官方材质',
+      type: AttributeType.officialMaterial,
+      value: name(s.official_material),
+    });
+    cells.push({
+      kind: 'picker',
+      caption: '官方颜色',
+      type: AttributeType.officialColour,
+      value: name(s.official_color),
+    });
+    cells.push({
+      kind: 'picker',
+      caption: '官方尺寸',
+      type: AttributeType.officialSize,
+      value: name(s.official_size),
+    });
   }
   if (official && (category === Categories.bags || look.officialYearIn === 'every category'))
-    cells.push({ kind: 'picker', caption: '年份刻印', type: 11, value: name(s.year_code) });
+    cells.push({
+      kind: 'picker',
+      caption: '年份刻印',
+      type: AttributeType.yearCode,
+      value: name(s.year_code),
+    });
   if (category === Categories.bags) {
-    cells.push({ kind: 'sheet', caption: '材质分类', type: 1, value: name(s.material_classification) });
-    cells.push({ kind: 'sheet', caption: '颜色分类', type: 2, value: name(s.color_classification) });
-    cells.push({ kind: 'sheet', caption: '尺寸分类', type: 3, value: name(s.size_classification) });
+    cells.push({
+      kind: 'sheet',
+      caption: '材质分类',
+      type: AttributeType.material,
+      value: name(s.material_classification),
+    });
+    cells.push({
+      kind: 'sheet',
+      caption: '颜色分类',
+      type: AttributeType.colour,
+      value: name(s.color_classification),
+    });
+    cells.push({
+      kind: 'sheet',
+      caption: '尺寸分类',
+      type: AttributeType.size,
+      value: name(s.size_classification),
+    });
   }
   if (category === Categories.watches) {
     cells.push({ kind: 'sheet', caption: '表壳材质', type: look.caseType, value: name(s.watch_case) });
-    cells.push({ kind: 'sheet', caption: '机芯类型', type: 14, value: name(s.movement) });
-    cells.push({ kind: 'sheet', caption: '表盘颜色', type: 15, value: name(s.dial) });
+    cells.push({ kind: 'sheet', caption: '机芯类型', type: AttributeType.movement, value: name(s.movement) });
+    cells.push({ kind: 'sheet', caption: '表盘颜色', type: AttributeType.dial, value: name(s.dial) });
     cells.push({ kind: 'articleNo', caption: '货号' });
     cells.push({ kind: 'diameter', caption: '表径' });
-    cells.push({ kind: 'picker', caption: look.watchYearCaption, type: 11, value: name(s.year_code) });
+    cells.push({
+      kind: 'picker',
+      caption: look.watchYearCaption,
+      type: AttributeType.yearCode,
+      value: name(s.year_code),
+    });
     cells.push({ kind: 'gem', caption: '宝石情况' });
   }
   if (category === Categories.jewellery) {
     cells.push({
       kind: 'sheet',
       caption: '材质',
-      type: 17,
+      type: AttributeType.jewelleryMaterial,
       value: getMaterialtx(s.jewelry_material, s.jmList),
     });
     if (hasSize(s.childCategory.id))
-      cells.push({ kind: 'picker', caption: '尺码', type: 18, value: name(s.jewelry_size) });
-    cells.push({ kind: 'picker', caption: '保卡年份', type: 11, value: name(s.year_code) });
+      cells.push({
+        kind: 'picker',
+        caption: '尺码',
+        type: AttributeType.jewellerySize,
+        value: name(s.jewelry_size),
+      });
+    cells.push({
+      kind: 'picker',
+      caption: '保卡年份',
+      type: AttributeType.yearCode,
+      value: name(s.year_code),
+    });
   }
   return cells;
 }

@@ -1,4 +1,4 @@
-import { SHEET_TITLE, sheetLabel } from '@/core/attributes/rules';
+import { AttributeType, SHEET_TITLE, sheetLabel } from '@/core/attributes/rules';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import type { CatalogOption } from '@/core/api/catalog';
@@ -21,7 +21,7 @@ export interface AttributeSheetProps {
 
 /** The form's own option sheet: bag classes, the watch lists and the jewellery materials. */
 export function AttributeSheet({ sheet, chosen, onChoose, onClose }: AttributeSheetProps) {
-  const many = sheet.type === 17;
+  const many = sheet.type === AttributeType.jewelleryMaterial;
   const selected = (row: Named | CatalogOption) =>
     many ? chosen.includes(Number(row.id)) : sheet.selectObj.id !== null && row.id === sheet.selectObj.id;
   return (

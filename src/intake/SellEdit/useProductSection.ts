@@ -6,6 +6,7 @@
 import { NONE } from '@/core/attributes/fields';
 import {
   attributeAnswer,
+  AttributeType,
   type PickerOpening,
   pickerOpening,
   sheetChoice,
@@ -97,7 +98,7 @@ export function useProductSection({ read, update, guard, navigation }: FormCore,
 
   const chooseSheetOption = useLatestCallback((row: Named | CatalogOption) => {
     const type = sheet.type;
-    if (type === 17) {
+    if (type === AttributeType.jewelleryMaterial) {
       update((s) => withTitle(s, { jewelry_material: handleSelectArr(s.jewelry_material, Number(row.id)) }));
       return;
     }

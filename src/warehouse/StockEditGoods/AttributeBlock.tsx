@@ -1,6 +1,6 @@
 /** The attribute rows of the stock goods edit form and their option sheet. */
 import { GEMS, isChosen, type Named } from '@/core/attributes/fields';
-import { SHEET_TITLE, sheetLabel, type AttributeCell } from '@/core/attributes/rules';
+import { type AttributeCell, AttributeType, SHEET_TITLE, sheetLabel } from '@/core/attributes/rules';
 import { Image, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import type { CatalogOption } from '@/core/api/catalog';
@@ -159,9 +159,9 @@ export interface OptionSheetProps {
 /** The option sheet: chips of a loaded or built-in list; several jewellery materials at once. */
 export function OptionSheet({ sheet, chosen, onChoose, onClose }: OptionSheetProps) {
   const type = sheet?.type ?? 0;
-  const labelType = type === CASE_MATERIAL_TYPE ? 13 : type;
+  const labelType = type === CASE_MATERIAL_TYPE ? AttributeType.watchCase : type;
   const selected = (row: Named | CatalogOption) =>
-    type === 17
+    type === AttributeType.jewelleryMaterial
       ? chosen.includes(Number(row.id))
       : !!sheet && isChosen(sheet.preselect) && row.id === sheet.preselect.id;
   return (

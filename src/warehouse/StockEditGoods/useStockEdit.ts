@@ -2,6 +2,7 @@
 import { type Named } from '@/core/attributes/fields';
 import {
   attributeAnswer,
+  AttributeType,
   pickerOpening,
   sheetChoice,
   sheetOpening,
@@ -47,7 +48,7 @@ export interface SheetState {
 }
 
 /** The registration's sheet rules know the case-material list as 13. */
-const sheetType = (type: number) => (type === CASE_MATERIAL_TYPE ? 13 : type);
+const sheetType = (type: number) => (type === CASE_MATERIAL_TYPE ? AttributeType.watchCase : type);
 
 const CLASS_LISTS = { material: getMaterialList, color: getColorList, size: getSizeList } as const;
 
@@ -168,7 +169,7 @@ export function useStockEdit(
 
   const chooseInSheet = (row: Named | CatalogOption) => {
     if (!sheet) return;
-    if (sheet.type === 17) {
+    if (sheet.type === AttributeType.jewelleryMaterial) {
       update((s) => withTitle(s, { jewelry_material: handleSelectArr(s.jewelry_material, Number(row.id)) }));
       return;
     }
