@@ -8,15 +8,8 @@ import { cdnPicture } from '@/core/ServerConfig';
 import { Colors } from '@/widgets/colors';
 import { copyWithToast } from '@/widgets/copyWithToast';
 
-import {
-  afterTypeLabel,
-  cancelReasonText,
-  customerLabel,
-  detailStatusLabel,
-  payeeCopyText,
-  pictureList,
-  showsShipment,
-} from '../afterRules';
+import { afterTypeLabel, customerLabel, detailStatusLabel, pictureList } from '../afterRules';
+import { cancelReasonText, payeeCopyText, showsShipment } from './detailRules';
 import { Block, COPIED, Row, styles as partStyles, Thumbs } from './parts';
 import type { CaseView } from './caseView';
 

@@ -6,7 +6,7 @@ import { Colors } from '@/widgets/colors';
 import { Dialog } from '@/widgets/Dialog';
 import { DialogButtons } from '@/widgets/DialogButtons';
 
-import { type AfterActionKind, CANCEL_REASONS, CONFIRM_TEXTS } from '../afterRules';
+import { type AfterActionKind, CANCEL_REASONS, CONFIRM_TEXTS } from './detailRules';
 
 export interface ConfirmDialogProps {
   dialog: AfterActionKind | null;

@@ -1,7 +1,8 @@
 /** The detail's view of a case answer: the texts, lists and records the blocks draw. */
 import { fenToYuanText } from '@/core/money';
 
-import { type Payee, pictureList, type ShipRecord } from '../afterRules';
+import { pictureList } from '../afterRules';
+import { type Payee, type ShipRecord } from './detailRules';
 import type { SoldGoods } from '../SoldGoodsCard';
 
 type Row = Record<string, any>;

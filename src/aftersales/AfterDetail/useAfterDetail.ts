@@ -16,6 +16,7 @@ import { useSubmitOnce } from '@/widgets/useSubmitOnce';
 import { useUploadTarget } from '@/core/upload';
 import { AfterStatus } from '@/core/afterSales';
 
+import { PICTURE_LIMIT } from '../afterRules';
 import {
   type AfterActionKind,
   actionsFor,
@@ -23,12 +24,11 @@ import {
   CANCEL_REASONS,
   CONFIRM_TEXTS,
   FRESH_RETURN,
-  PICTURE_LIMIT,
   returnConfirmEnabled,
   returnPayload,
   traceQuery,
   wantsTrace,
-} from '../afterRules';
+} from './detailRules';
 import { caseView, type CaseView, text } from './caseView';
 
 type Row = Record<string, any>;

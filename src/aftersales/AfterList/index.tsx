@@ -17,18 +17,15 @@ import { thumbUrl } from '@/widgets/pictureUrls';
 import { SearchBar } from '@/widgets/SearchBar';
 import { usePagedList } from '@/widgets/usePagedList';
 
+import { afterTypeLabel, cardAccessories, cardCustomerLabel, pictureList } from '../afterRules';
 import {
   AFTER_TABS,
   type AfterListQuery,
   afterListArgs,
-  afterTypeLabel,
-  cardAccessories,
-  cardCustomerLabel,
   cardStatusLabel,
   detailCodeFromList,
   listTitle,
-  pictureList,
-} from '../afterRules';
+} from './listRules';
 
 export interface AfterRow {
   id: number;

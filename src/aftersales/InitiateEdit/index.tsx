@@ -26,7 +26,8 @@ import { PageTop } from '@/widgets/PageTop';
 import { TipView } from '@/widgets/TipView';
 import { YuanInput } from '@/widgets/YuanInput';
 
-import { AFTER_REASONS, afterTypeLabel, customerLabel, PICTURE_LIMIT, REMARK_MAX } from '../afterRules';
+import { afterTypeLabel, customerLabel, PICTURE_LIMIT, REMARK_MAX } from '../afterRules';
+import { AFTER_REASONS } from './createRules';
 import { SoldGoodsCard } from '../SoldGoodsCard';
 import { useInitiateEdit } from './useInitiateEdit';
 

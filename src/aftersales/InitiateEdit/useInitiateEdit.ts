@@ -13,7 +13,8 @@ import { usePictureList } from '@/widgets/usePictureList';
 import { useRequestGuard } from '@/widgets/useRequestGuard';
 import { useSubmitOnce } from '@/widgets/useSubmitOnce';
 
-import { creationComplete, creationPayload, defaultRefundText, PICTURE_LIMIT } from '../afterRules';
+import { PICTURE_LIMIT } from '../afterRules';
+import { creationComplete, creationPayload, defaultRefundText } from './createRules';
 
 export interface CaseCustomer {
   c_id: unknown;

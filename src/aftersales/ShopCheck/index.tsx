@@ -20,7 +20,7 @@ import { TipView } from '@/widgets/TipView';
 import { ToastBox } from '@/widgets/ToastBox';
 import { useRequestGuard } from '@/widgets/useRequestGuard';
 
-import { CHECK_MISSING, FRESH_TICKS, toggleTick } from '../afterRules';
+import { CHECK_MISSING, FRESH_TICKS, toggleTick } from './checkRules';
 import { type FlawEntry, FitView } from './FitView';
 
 interface Record {

@@ -2,25 +2,16 @@ import { Roles } from '@/core/roles';
 
 import {
   actionsFor,
-  afterListArgs,
-  cardAccessories,
-  cardCustomerLabel,
-  cardStatusLabel,
-  creationComplete,
-  creationPayload,
-  customerLabel,
-  defaultRefundText,
-  detailCodeFromList,
-  detailStatusLabel,
   FRESH_RETURN,
-  FRESH_TICKS,
   payeeCopyText,
-  refundFen,
   returnConfirmEnabled,
   returnPayload,
-  toggleTick,
   traceQuery,
-} from '../afterRules';
+} from '../AfterDetail/detailRules';
+import { afterListArgs, cardStatusLabel, detailCodeFromList } from '../AfterList/listRules';
+import { creationComplete, creationPayload, defaultRefundText, refundFen } from '../InitiateEdit/createRules';
+import { FRESH_TICKS, toggleTick } from '../ShopCheck/checkRules';
+import { cardAccessories, cardCustomerLabel, customerLabel, detailStatusLabel } from '../afterRules';
 
 const STAFF = [Roles.afterSales];
 const SUPERVISOR = [Roles.afterSalesSupervisor];
