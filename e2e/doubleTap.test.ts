@@ -7,11 +7,12 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { pngFiles } from './gallery';
 import {
   control,
+  doubleTap,
   KEEPER_PHONE,
   loginBySms,
   openApp,
@@ -36,17 +37,6 @@ const ACCESSORIES_SAVE = 'api/v1/stock/accessories';
 /** A running plan of the keeper with goods not yet marked sold (devserver/fixtures). */
 const RUNNING_PLAN = 'JH20261218002';
 const MARK = 'api/v1/warehouse-b/plan-marker';
-
-/** Two taps at the middle of `target`, `gapMs` apart, as a finger that does not move. */
-async function doubleTap(page: Page, target: Locator, gapMs = 80): Promise<void> {
-  const box = await target.boundingBox();
-  assert.ok(box, 'the target is on screen');
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  await page.mouse.click(x, y);
-  await page.waitForTimeout(gapMs);
-  await page.mouse.click(x, y);
-}
 
 async function noOverlay(page: Page): Promise<void> {
   await page.waitForFunction(() => !document.querySelector('[data-testid="loading"]'));

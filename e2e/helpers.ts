@@ -176,14 +176,38 @@ function unhurriedClicks(page: Page): void {
   const click = proto.click;
   proto.click = async function (this: Locator, ...args: Parameters<Locator['click']>) {
     const own = this.page();
-    const wait = (lastClick.get(own) ?? Number.NEGATIVE_INFINITY) + TAP_GAP_MS - Date.now();
-    if (wait > 0) await new Promise((resolve) => setTimeout(resolve, wait));
+    await unhurried(own);
     try {
       return await click.apply(this, args);
     } finally {
       lastClick.set(own, Date.now());
     }
   };
+}
+
+/** Waits until a tap now would be an unhurried one (`TAP_GAP_MS` after the page's last click). */
+async function unhurried(page: Page): Promise<void> {
+  const wait = (lastClick.get(page) ?? Number.NEGATIVE_INFINITY) + TAP_GAP_MS - Date.now();
+  if (wait > 0) await new Promise((resolve) => setTimeout(resolve, wait));
+}
+
+/**
+ * Two taps at the middle of `target`, `gapMs` apart, as a finger that does not move. The first
+ * is an unhurried tap (it counts, whatever was tapped before); the second comes as it comes.
+ */
+export async function doubleTap(page: Page, target: Locator, gapMs = 80): Promise<void> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('the double-tap target is not on screen');
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await unhurried(page);
+  try {
+    await page.mouse.click(x, y);
+    await page.waitForTimeout(gapMs);
+    await page.mouse.click(x, y);
+  } finally {
+    lastClick.set(page, Date.now());
+  }
 }
 
 /** A fresh browser context (empty storage) with one phone-sized page. */
