@@ -1,18 +1,7 @@
 /** "销售开单": a new order of one stock item, an own order awaiting approval, or a rejected one made anew. */
-import {
-  Image,
-  Keyboard,
-  ScrollView,
-  Text,
-  TouchableOpacity,
-  TouchableWithoutFeedback,
-  View,
-} from 'react-native';
+import { Keyboard, ScrollView, Text, TouchableWithoutFeedback, View } from 'react-native';
 
-import { NAME_MAX_LENGTH, REMARK_MAX_LENGTH } from '@/core/checks';
 import { formatPrice } from '@/core/CommonUtils';
-import { SALES_COURIERS, ShipMethod, type ShipMethodCode } from '@/core/couriers';
-import { cdnPicture } from '@/core/ServerConfig';
 import { CommonStyles } from '@/widgets/commonStyles';
 import { CustomActionSheet } from '@/widgets/CustomActionSheet';
 import { CustomInput } from '@/widgets/CustomInput';
@@ -22,29 +11,19 @@ import { Load } from '@/widgets/Load';
 import { MoreImgUpload } from '@/widgets/MoreImgUpload';
 import { PageTop } from '@/widgets/PageTop';
 import { ProductMask } from '@/widgets/ProductMask';
-import { RecognitionBox } from '@/widgets/RecognitionBox';
 import { TipView } from '@/widgets/TipView';
 
 import { CUSTOMER_SOURCES, CUSTOMER_TYPES, PAY_TYPES, PayType } from '../codes';
 import { GoodsCard, sectionStyles } from '../GoodsCard';
 
-import {
-  AmountInput,
-  Chips,
-  DueDayRow,
-  formStyles,
-  NameSuggestions,
-  SubmitBar,
-  TitleInput,
-  yuanSum,
-} from './formParts';
+import { AmountInput, Chips, DueDayRow, formStyles, SubmitBar, TitleInput, yuanSum } from './formParts';
+import { CustomerCard, ShipCard } from './BillEditSections';
 import { useBillEdit } from './useBillEdit';
 
 export function BillEdit() {
   const { voucherSheet, depositSheet, shippingSheet, ...m } = useBillEdit();
   const f = m.form;
   const deposit = f.p_type === PayType.deposit;
-  const shipOn = f.expressType !== null;
   const { minDay, maxDay } = aheadBounds();
   return (
     <View style={CommonStyles.container}>
@@ -162,124 +141,8 @@ export function BillEdit() {
                 testID="bill-remarks"
               />
             </View>
-            <View style={sectionStyles.card}>
-              <View style={formStyles.captionRow}>
-                <Text style={sectionStyles.title}>客户信息</Text>
-                <TouchableOpacity style={formStyles.smallButton} onPress={m.act.goClientList}>
-                  <Text style={formStyles.smallButtonText}>选择历史客户</Text>
-                </TouchableOpacity>
-              </View>
-              <RecognitionBox
-                value={f.clientMsg}
-                onChange={(t) => m.act.change({ clientMsg: t })}
-                onDiscern={m.act.discern}
-                testID="bill-client-msg"
-              />
-              <TitleInput text="姓名" />
-              <CustomInput
-                value={f.name}
-                onChangeText={m.act.changeName}
-                onFocus={m.act.focusName}
-                placeholder="请输入姓名"
-                placeholderTextColor="#BBBBBB"
-                maxLength={NAME_MAX_LENGTH}
-                style={formStyles.input}
-                testID="bill-name"
-              />
-              {m.showSearch ? (
-                <NameSuggestions rows={m.clientList} onPick={m.act.selectClient} testID="bill-suggestions" />
-              ) : null}
-              <TitleInput text="手机号码" />
-              <CustomInput
-                value={f.mobile}
-                onChangeText={m.act.changeMobile}
-                placeholder="请输入手机号"
-                placeholderTextColor="#BBBBBB"
-                keyboardType="numeric"
-                maxLength={11}
-                style={formStyles.input}
-                testID="bill-mobile"
-              />
-              <TitleInput text="收货地址" />
-              <CustomInput
-                value={f.address}
-                onChangeText={(t) => m.act.change({ address: t })}
-                placeholder="请输入收货地址"
-                placeholderTextColor="#BBBBBB"
-                maxLength={REMARK_MAX_LENGTH}
-                style={formStyles.input}
-                testID="bill-address"
-              />
-            </View>
-            <View style={sectionStyles.card}>
-              <Text style={sectionStyles.title}>发货</Text>
-              <TitleInput text="发货方式" required={shipOn} />
-              <Chips
-                options={[
-                  { id: ShipMethod.courier, name: '快递发货' },
-                  { id: ShipMethod.selfPickup, name: '自提' },
-                ]}
-                chosen={f.expressType}
-                onSelect={(t) => m.act.selectType(t as ShipMethodCode)}
-              />
-              {f.expressType === ShipMethod.courier ? (
-                <>
-                  <View style={formStyles.amountRow}>
-                    <TitleInput text="快递公司" />
-                    <TouchableOpacity style={formStyles.box} onPress={m.act.showExList} testID="bill-courier">
-                      <Text style={f.exName ? formStyles.dateText : formStyles.placeholder}>
-                        {f.exName || '请选择物流公司'}
-                      </Text>
-                      <Image source={{ uri: cdnPicture('qvr-img/ex_bottom.png') }} style={formStyles.arrow} />
-                    </TouchableOpacity>
-                  </View>
-                  {m.showExpress ? (
-                    <View style={formStyles.courierList} testID="bill-courier-list">
-                      {SALES_COURIERS.map((c) => (
-                        <TouchableOpacity
-                          key={c.code}
-                          style={formStyles.courierRow}
-                          onPress={() => m.act.selectEx(c)}
-                        >
-                          <Text style={formStyles.courierText}>{c.name}</Text>
-                        </TouchableOpacity>
-                      ))}
-                    </View>
-                  ) : null}
-                  <View style={formStyles.amountRow}>
-                    <TitleInput text="物流单号" />
-                    <CustomInput
-                      value={f.exNo}
-                      onChangeText={(t) => m.act.change({ exNo: t })}
-                      placeholder="请填写或扫描"
-                      placeholderTextColor="#BBBBBB"
-                      style={formStyles.numberInput}
-                      testID="bill-ex-no"
-                    />
-                    <TouchableOpacity onPress={m.act.scanExNo} accessibilityLabel="扫描物流单号">
-                      <Image
-                        source={{ uri: cdnPicture('qvr-img/express_scan.png') }}
-                        style={formStyles.scan}
-                      />
-                    </TouchableOpacity>
-                  </View>
-                </>
-              ) : null}
-              {shipOn ? (
-                <>
-                  <TitleInput text="发货拍照" />
-                  <View style={formStyles.grid}>
-                    <MoreImgUpload
-                      imgList={m.shipping.imgList}
-                      length={5}
-                      name="最多五张图片"
-                      handleUpload={m.shipping.handleUpload}
-                      handleDelete={m.shipping.handleDelete}
-                    />
-                  </View>
-                </>
-              ) : null}
-            </View>
+            <CustomerCard edit={m} />
+            <ShipCard edit={m} />
           </View>
         </TouchableWithoutFeedback>
       </ScrollView>
