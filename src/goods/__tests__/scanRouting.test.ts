@@ -3,7 +3,7 @@ import type { DevServer } from '../../../devserver/server';
 import { startBackEnd } from '@/test/appHarness';
 
 import type { ScanParams } from '@/app/navigation/routes';
-import { routeForItem, routeRead, scanHint } from '../scanRouting';
+import { codeCaseOf, routeForItem, routeRead, scanHint } from '../scanRouting';
 
 const callBack = () => undefined;
 const parts = [{ id: 1, parts_name: '防尘袋' }];
@@ -150,6 +150,20 @@ describe('routeRead: the first matching rule wins', () => {
     ['an empty code_old looks up', { code_old: '' }, 'qv1', { kind: 'lookUp', code: 'QV1' }],
   ])('%s', (_what, params, text, action) => {
     expect(routeRead(params, text)).toEqual(action);
+  });
+});
+
+describe('codeCaseOf: reads are taken as read only where they go to a "bindCode" opener', () => {
+  it.each<[string, ScanParams, 'upper' | 'asRead']>([
+    ['no parameters', undefined, 'upper'],
+    ['bindCode', { type: 'bindCode' }, 'asRead'],
+    ['bindCode under a parts list', { type: 'bindCode', fitList: [] }, 'upper'],
+    ['bindCode with an old code', { type: 'bindCode', code_old: 'qv1' }, 'upper'],
+    ['bindCode with an empty old code', { type: 'bindCode', code_old: '' }, 'asRead'],
+    ['express', { type: 'express' }, 'upper'],
+    ['editGoodsInfo', { type: 'editGoodsInfo' }, 'upper'],
+  ])('%s', (_name, params, codeCase) => {
+    expect(codeCaseOf(params)).toBe(codeCase);
   });
 });
 
