@@ -7,6 +7,7 @@ import { resetOnceTap } from '@/widgets/OnceTap';
 import { CenterFinalList } from '../CenterFinalList';
 import { CenterIdenList } from '../CenterIdenList';
 import { CenterScanList } from '../CenterScanList';
+import { CenterShipList } from '../CenterShipList';
 import { CenterToBeIdenDetail } from '../CenterToBeIdenDetail';
 import { CenterToBeIdenList } from '../CenterToBeIdenList';
 
@@ -204,6 +205,37 @@ describe('the check form', () => {
 });
 
 describe('the centre lists', () => {
+  it.each([
+    [
+      'the inspection queue',
+      CenterToBeIdenList,
+      'CenterToBeIdenList',
+      FIRST,
+      'appraisal-list-new',
+      'queue-row-',
+    ],
+    ['the ship-back list', CenterShipList, 'CenterShipList', 134, 'express-delivery', 'ship-row-'],
+  ] as const)(
+    '%s: a failed reload on a return leaves no rows behind',
+    async (_case, Screen, name, userId, path, rowId) => {
+      const s = await renderScreen(Screen, { name, params: { type: 1 }, userId });
+      await s.until(() => s.screen.queryAllByTestId(new RegExp(`^${rowId}`)).length > 0);
+      act(() => s.navigation.navigate('CenterIdenAdd'));
+      await s.until(() => s.route().name === 'CenterIdenAdd');
+      backEnd().state.overrides.push({
+        path: `${Z}${path}`,
+        envelope: { code: 10001, message: '查询失败', data: null },
+        times: 1,
+      });
+      act(() => s.navigation.goBack());
+      await s.until(() => s.requests(`${Z}${path}`).length === 2);
+      await s.settled();
+      expect(s.screen.queryAllByTestId(new RegExp(`^${rowId}`))).toHaveLength(0);
+      expect(s.screen.getByTestId('empty-ui')).toBeTruthy();
+      await cardsStill();
+    },
+  );
+
   it('after "新建中检订单" from another tab its rows go at once, and a failed reload leaves the list empty', async () => {
     const s = await renderScreen(CenterIdenList, { name: 'CenterIdenList', userId: ORDERS });
     fireEvent.press(await s.screen.findByTestId('centre-tab-2'));
