@@ -5,11 +5,11 @@
  * newest request of a list counts, and none after the screen closed), the
  * toasts of the prerequisites, and the full brand list behind "更多".
  */
-import { useCallback, useRef, useState } from 'react';
+import { useCallback } from 'react';
 
 import { useAppNavigation } from '@/widgets/navigation';
 import { ToastBox } from '@/widgets/ToastBox';
-import { useLatestValue } from '@/widgets/useLatest';
+import { useLatestState, useLatestValue } from '@/widgets/useLatest';
 import type { RequestGuard } from '@/widgets/useRequestGuard';
 
 import type { FilterOption, SelectBrandParams } from '../types';
@@ -42,22 +42,11 @@ function rowsOf(answer: { data?: unknown } | undefined): FilterOption[] {
 export function useFilterPanel<G extends string, S extends PanelState<G>>(options: FilterPanelOptions<G, S>) {
   const { config, guard } = options;
   const navigation = useAppNavigation();
-  const [state, setState] = useState<S>(options.initial);
-  const latest = useRef(state);
+  const { state, read, update: merge } = useLatestState<S>(options.initial, guard.open);
   // The loaders and the brand list's parameters as the screen last drew them.
   const given = useLatestValue(options);
-  /** The newest state, also between two drawings. */
-  const read = useCallback(() => latest.current, []);
-
   /** The new state, kept while the screen is open. */
-  const update = useCallback(
-    (next: S) => {
-      if (!guard.open()) return;
-      latest.current = next;
-      setState(next);
-    },
-    [guard],
-  );
+  const update = useCallback((next: S) => merge(next), [merge]);
 
   /** Loads one option list for the state as it stands; a failure leaves the list as it was. Resolves whether it arrived. */
   const loadList = useCallback(
@@ -68,23 +57,23 @@ export function useFilterPanel<G extends string, S extends PanelState<G>>(option
       await guard.load(
         group,
         async () => {
-          const answer = await loader(latest.current);
+          const answer = await loader(read());
           arrived = true;
           return answer;
         },
         (answer) =>
-          update(reducePanel(config, latest.current, { kind: 'options', group, list: rowsOf(answer) }).state),
+          update(reducePanel(config, read(), { kind: 'options', group, list: rowsOf(answer) }).state),
       );
       return arrived;
     },
-    [config, given, guard, update],
+    [config, given, guard, read, update],
   );
 
   /** One chip or panel event applied to the newest state, with its toast, list loads and the brand list. */
   const dispatch = useCallback(
     (action: PanelAction<G>): PanelChange<G, S> => {
       const run = (a: PanelAction<G>): PanelChange<G, S> => {
-        const change = reducePanel(config, latest.current, a);
+        const change = reducePanel(config, read(), a);
         if (change.toast) ToastBox.show(change.toast);
         // An answer still on its way for an emptied list belongs to the former choice.
         for (const g of change.dropped) guard.begin(g);
@@ -100,7 +89,7 @@ export function useFilterPanel<G extends string, S extends PanelState<G>>(option
       };
       return run(action);
     },
-    [config, given, guard, loadList, navigation, update],
+    [config, given, guard, loadList, navigation, read, update],
   );
 
   return { state, read, update, dispatch, loadList };

@@ -15,7 +15,7 @@ import { readSignedInUser } from '@/core/signedInUser';
 import type { UserInfo } from '@/core/types';
 import type { ScreenProps } from '@/widgets/navigation';
 import { ToastBox } from '@/widgets/ToastBox';
-import { useLatestCallback } from '@/widgets/useLatest';
+import { useLatestCallback, useLatestState } from '@/widgets/useLatest';
 import { useRequestGuard } from '@/widgets/useRequestGuard';
 import { useSubmitOnce } from '@/widgets/useSubmitOnce';
 
@@ -141,20 +141,10 @@ export function useItemDetail(params: ItemDetailParams, navigation: DetailNaviga
   const { load, open } = useRequestGuard();
   const { submit } = useSubmitOnce('resolved');
 
-  const [state, setState] = useState(() => initialState(params.code));
+  // The newest state for handlers and answers that run between two drawings; none after closing.
+  const { state, read, update } = useLatestState<DetailState>(() => initialState(params.code), open);
   const [arrival, setArrival] = useState<{ tab: number } | null>(null);
-  // The newest state for handlers and answers that run between two drawings.
-  const latest = useRef(state);
   const firstFollowUp = useRef<{ pos?: number } | null>(null);
-
-  const update = useCallback(
-    (change: (s: DetailState) => Partial<DetailState>) => {
-      if (!open()) return;
-      latest.current = { ...latest.current, ...change(latest.current) };
-      setState(latest.current);
-    },
-    [open],
-  );
 
   const showBottom = useCallback(
     (first?: boolean, pos?: number) => {
@@ -170,7 +160,7 @@ export function useItemDetail(params: ItemDetailParams, navigation: DetailNaviga
   const getAiIdentify = useCallback(async () => {
     await load(
       'ai',
-      () => getAiResult({ stock_code: latest.current.stock_code }),
+      () => getAiResult({ stock_code: read().stock_code }),
       (res) => {
         const ai = res.data ?? {};
         update(() => ({
@@ -180,11 +170,11 @@ export function useItemDetail(params: ItemDetailParams, navigation: DetailNaviga
         }));
       },
     );
-  }, [load, update]);
+  }, [load, read, update]);
 
   const loadFitList = useCallback(
     async (first?: boolean, pos?: number) => {
-      const s = latest.current;
+      const s = read();
       const request = async (): Promise<unknown> => {
         if (s.categoryId === '' || s.categoryId === null) return undefined;
         if (Number(s.categoryId) === Categories.bags)
@@ -201,11 +191,11 @@ export function useItemDetail(params: ItemDetailParams, navigation: DetailNaviga
         () => showBottom(first, pos),
       );
     },
-    [load, showBottom, update],
+    [load, read, showBottom, update],
   );
 
   const firstLoad = useCallback(async () => {
-    const stock_code = latest.current.stock_code;
+    const stock_code = read().stock_code;
     // The record, then the code's look-up (whose failure only leaves it out; a closed screen skips it).
     const find = async () => {
       const signedIn = await readSignedInUser();
@@ -263,7 +253,7 @@ export function useItemDetail(params: ItemDetailParams, navigation: DetailNaviga
       () =>
         shown || update(() => ({ isShowBtn: true, codeStatus: CodeStatus.loadFailed, showLargeLoad: false })),
     );
-  }, [load, open, getAiIdentify, loadFitList, params.pos, rebinding, showBottom, update]);
+  }, [read, load, open, rebinding, update, getAiIdentify, loadFitList, params.pos, showBottom]);
 
   useEffect(() => {
     void firstLoad();
@@ -294,7 +284,7 @@ export function useItemDetail(params: ItemDetailParams, navigation: DetailNaviga
     };
     await load(
       `reload:${roleName}`,
-      () => getItemDetail({ stock_code: latest.current.stock_code }),
+      () => getItemDetail({ stock_code: read().stock_code }),
       take,
       () => {
         if (!taken) update(() => ({ showLoad: false }));
@@ -303,7 +293,7 @@ export function useItemDetail(params: ItemDetailParams, navigation: DetailNaviga
   });
 
   const editorContext = (): EditorContext => {
-    const s = latest.current;
+    const s = read();
     return {
       data: s.data,
       blocks: s.blocks,
@@ -325,9 +315,7 @@ export function useItemDetail(params: ItemDetailParams, navigation: DetailNaviga
     navigation.push(opening.route, opening.params);
   };
 
-  const rolesEdit = useLatestCallback(() =>
-    openEditor(editorForRole(latest.current.roleId[0], editorContext())),
-  );
+  const rolesEdit = useLatestCallback(() => openEditor(editorForRole(read().roleId[0], editorContext())));
   const goEdit = useLatestCallback((key: SectionKey) => openEditor(editorForKey(key, editorContext())));
   const handleEdit = useLatestCallback(() => openEditor(saleEditor(editorContext(), true)));
   const closeMask = useLatestCallback(() => update(() => ({ showMask: false })));
@@ -339,21 +327,21 @@ export function useItemDetail(params: ItemDetailParams, navigation: DetailNaviga
     const follow = firstFollowUp.current;
     if (!follow || state.bottomRuns === 0) return;
     firstFollowUp.current = null;
-    const s = latest.current;
+    const s = read();
     if (opensSecondCheck(s.roleId, s.blocks)) {
       goEdit('identifyB');
       return;
     }
     const tab = tabOfRole(follow.pos, s.tabs.length);
     if (tab !== null) setArrival({ tab });
-  }, [state.bottomRuns, goEdit]);
+  }, [state.bottomRuns, goEdit, read]);
 
   const goStock = useLatestCallback(() => {
-    navigation.replace('StockInfo', { code: latest.current.stock_code });
+    navigation.replace('StockInfo', { code: read().stock_code });
   });
 
   const goIdentifyView = useLatestCallback(() => {
-    const s = latest.current;
+    const s = read();
     navigation.push('IdentifyDetail', {
       sale: s.blocks.sales_info,
       evaluteA: s.blocks.valuation_a_info,
@@ -376,7 +364,7 @@ export function useItemDetail(params: ItemDetailParams, navigation: DetailNaviga
   });
 
   const rebind = useCallback(async () => {
-    if (latest.current.isShowBtn) {
+    if (read().isShowBtn) {
       ToastBox.show('库存编码不存在');
       return;
     }
@@ -389,7 +377,7 @@ export function useItemDetail(params: ItemDetailParams, navigation: DetailNaviga
       }),
     );
     if (done) navigation.replace('Warehousing');
-  }, [navigation, params.code, params.code_old, params.idAfter, submit]);
+  }, [navigation, params.code, params.code_old, params.idAfter, read, submit]);
 
   return {
     state,

@@ -9,6 +9,7 @@ import { type RefObject, useCallback, useRef, useState } from 'react';
 import type { CustomActionSheetHandle } from '@/widgets/CustomActionSheet';
 import { type AppNavigation, useAppNavigation } from '@/widgets/navigation';
 import { type RequestGuard, useRequestGuard } from '@/widgets/useRequestGuard';
+import { useLatestState } from '@/widgets/useLatest';
 
 import type { SellEditParams } from '../types';
 
@@ -36,26 +37,13 @@ export function rowsOf<T>(data: unknown): T[] | null {
 
 export function useFormCore(params: SellEditParams) {
   const navigation = useAppNavigation();
-  const [form, setForm] = useState<FormState>(() => initialFormState(params));
-  // The newest state for answers and handlers that run between two drawings.
-  const latest = useRef(form);
   const guard = useRequestGuard();
   const { open } = guard;
+  // The newest state for answers and handlers that run between two drawings; none after closing.
+  const { state: form, read, update } = useLatestState<FormState>(() => initialFormState(params), open);
   // The opening's loads show the overlay from the start.
   const [loadingCount, setLoadingCount] = useState(1);
   const actionSheet = useRef<CustomActionSheetHandle>(null);
-
-  const read = useCallback(() => latest.current, []);
-
-  const update = useCallback(
-    (change: FormChange) => {
-      if (!open()) return;
-      const patch = typeof change === 'function' ? change(latest.current) : change;
-      latest.current = { ...latest.current, ...patch };
-      setForm(latest.current);
-    },
-    [open],
-  );
 
   const loading = useCallback(
     (on: boolean) => {

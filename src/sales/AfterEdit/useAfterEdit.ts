@@ -4,7 +4,7 @@
  * recognition of pasted text, the voucher grid, the day picker and the one submission that
  * replaces the form with the sales staff's list.
  */
-import { useCallback, useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { autoDiscern } from '@/core/api/customer';
 import { creatBill } from '@/core/api/sales';
@@ -18,6 +18,7 @@ import { ToastBox } from '@/widgets/ToastBox';
 import { usePictureList } from '@/widgets/usePictureList';
 import { useRequestGuard } from '@/widgets/useRequestGuard';
 import { useSubmitOnce } from '@/widgets/useSubmitOnce';
+import { useLatestState } from '@/widgets/useLatest';
 
 import { amountsUnreadable, type ClientPick } from '../BillEdit/formRules';
 import { useNameSearch, useRecognition, useStaffChannels } from '../BillEdit/useOrderLookups';
@@ -43,12 +44,7 @@ export function useAfterEdit() {
   const { busy: sending, submit } = useSubmitOnce('resolved');
   const session = useUploadTarget();
 
-  const [form, setForm] = useState<AfterForm>(() => afterFormOf(params?.item));
-  const latest = useRef(form);
-  const change = useCallback((patch: Partial<AfterForm>) => {
-    latest.current = { ...latest.current, ...patch };
-    setForm(latest.current);
-  }, []);
+  const { state: form, read, update: change } = useLatestState<AfterForm>(() => afterFormOf(params?.item));
   const [uploading, setUploading] = useState(false);
   const [showDate, setShowDate] = useState(false);
   const vouchers = usePictureList({ length: VOUCHER_LIMIT, session, onLoading: setUploading });
@@ -71,9 +67,9 @@ export function useAfterEdit() {
       ToastBox.show(PHONE_INVALID);
       return;
     }
-    const body = afterBody({ ...latest.current, imgList: vouchers.imgList });
+    const body = afterBody({ ...read(), imgList: vouchers.imgList });
     const done = await submit(() => creatBill(body));
-    if (done) navigation.replace('BillList', { status: 0, type: latest.current.p_type, mode: 'sale' });
+    if (done) navigation.replace('BillList', { status: 0, type: read().p_type, mode: 'sale' });
   };
 
   return {
@@ -90,7 +86,7 @@ export function useAfterEdit() {
       change,
       blur: () => setShowSearch(false),
       selectChannel: (id: number) => change({ channel: id }),
-      selectCustomerType: (type: number) => change(chooseAfterCustomerType(latest.current, type)),
+      selectCustomerType: (type: number) => change(chooseAfterCustomerType(read(), type)),
       selectPayType: (type: number) => change({ p_type: type }),
       changePrice: (key: 'price1' | 'price2' | 'price3', text: string) => change({ [key]: text }),
       changeMobile: (text: string) => change({ mobile: digitsFilter(text) }),
@@ -100,7 +96,7 @@ export function useAfterEdit() {
         change({ name, userId: null });
         search(name);
       },
-      focusName: () => search(latest.current.name),
+      focusName: () => search(read().name),
       selectClient: (row: Parameters<typeof pickAfterRow>[0]) => {
         change(pickAfterRow(row));
         setShowSearch(false);
@@ -111,14 +107,14 @@ export function useAfterEdit() {
             callBack: (pick: unknown) => change(pickAfterClient(pick as ClientPick)),
           }),
         ),
-      discern: () => void discern(latest.current.clientMsg),
+      discern: () => void discern(read().clientMsg),
       openDate: () => setShowDate(true),
       closeDate: () => setShowDate(false),
       selectDate: (day: string) => {
         change({ expected_final_payment_time: day });
         setShowDate(false);
       },
-      goItem: () => OnceTap(() => navigation.push('ItemDetail', { code: latest.current.code })),
+      goItem: () => OnceTap(() => navigation.push('ItemDetail', { code: read().code })),
       save: () => void save(),
     },
   };

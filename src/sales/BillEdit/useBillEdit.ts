@@ -4,7 +4,7 @@
  * picture grids, shipping with its scan, the day picker, the low-price question and the one
  * submission that replaces the form with the sales staff's list.
  */
-import { useCallback, useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { digitsFilter, PHONE_INVALID, phoneOf } from '@/core/phone';
 import { autoDiscernPlus, creatBill, updateBill } from '@/core/api/sales';
@@ -18,6 +18,7 @@ import { ToastBox } from '@/widgets/ToastBox';
 import { usePictureList } from '@/widgets/usePictureList';
 import { useRequestGuard } from '@/widgets/useRequestGuard';
 import { useSubmitOnce } from '@/widgets/useSubmitOnce';
+import { useLatestState } from '@/widgets/useLatest';
 
 import { PayType } from '../codes';
 
@@ -57,12 +58,7 @@ export function useBillEdit() {
   const scanner = useScanner();
 
   const [initial] = useState(() => formFromParams(params));
-  const [form, setForm] = useState<BillForm>(initial);
-  const latest = useRef(form);
-  const change = useCallback((patch: Partial<BillForm>) => {
-    latest.current = { ...latest.current, ...patch };
-    setForm(latest.current);
-  }, []);
+  const { state: form, read, update: change } = useLatestState<BillForm>(initial);
 
   const [uploading, setUploading] = useState(false);
   const [showExpress, setShowExpress] = useState(false);
@@ -107,7 +103,7 @@ export function useBillEdit() {
     );
 
   const selectType = (type: ShipMethodCode) =>
-    change({ expressType: latest.current.expressType === type ? null : type });
+    change({ expressType: read().expressType === type ? null : type });
 
   const scanExNo = async () => {
     const answer = await scanner.scan({ type: 'express' });
@@ -115,7 +111,7 @@ export function useBillEdit() {
   };
 
   const send = async () => {
-    const body = billBody({ ...latest.current, ...pictures });
+    const body = billBody({ ...read(), ...pictures });
     const update = body.id !== undefined;
     const done = await submit(() => (update ? updateBill(body) : creatBill(body)));
     if (done) navigation.replace('BillList', { ...AFTER_SAVE });
@@ -164,15 +160,15 @@ export function useBillEdit() {
       blur,
       selectChannel: (id: number) => change({ channel: id }),
       selectSource: (id: number) => change({ o_type: id }),
-      selectCustomerType: (type: number) => change(chooseCustomerType(latest.current, type)),
+      selectCustomerType: (type: number) => change(chooseCustomerType(read(), type)),
       selectPayType: (type: number) => change({ p_type: type }),
       changePrice: (key: 'price1' | 'price2' | 'price3', text: string) => change({ [key]: text }),
       changeMobile: (text: string) => change({ mobile: digitsFilter(text) }),
       changeName,
-      focusName: () => search(latest.current.name),
+      focusName: () => search(read().name),
       selectClient,
       goClientList,
-      discern: () => void discern(latest.current.clientMsg),
+      discern: () => void discern(read().clientMsg),
       selectType,
       showExList: () => setShowExpress(true),
       selectEx: (c: Courier) => {
@@ -186,7 +182,7 @@ export function useBillEdit() {
         change({ expected_final_payment_time: day });
         setShowDate(false);
       },
-      goItem: () => OnceTap(() => navigation.push('ItemDetail', { code: latest.current.code })),
+      goItem: () => OnceTap(() => navigation.push('ItemDetail', { code: read().code })),
       judgeConfirm,
       confirmMask: () => {
         setShowMask(false);

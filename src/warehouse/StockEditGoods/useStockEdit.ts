@@ -10,7 +10,7 @@ import {
 } from '@/core/attributes/rules';
 import { handleSelectArr } from '@/core/attributes/title';
 import { StackActions } from '@react-navigation/native';
-import { type RefObject, useEffect, useRef, useState } from 'react';
+import { type RefObject, useEffect, useState } from 'react';
 
 import { type CatalogOption, getColorList, getMaterialList, getSizeList } from '@/core/api/catalog';
 import { getLocation, warehouseEdit } from '@/core/api/warehouse';
@@ -22,6 +22,7 @@ import { ToastBox } from '@/widgets/ToastBox';
 import { useMainPicture } from '@/widgets/useMainPicture';
 import { useRequestGuard } from '@/widgets/useRequestGuard';
 import { useSubmitOnce } from '@/widgets/useSubmitOnce';
+import { useLatestState } from '@/widgets/useLatest';
 
 import type { StockEditParams } from '../types';
 
@@ -57,8 +58,7 @@ export function useStockEdit(
   navigation: AppNavigation,
   actionSheet: RefObject<CustomActionSheetHandle | null>,
 ) {
-  const [form, setForm] = useState<EditForm>(() => initialForm(params));
-  const latest = useRef(form);
+  const { state: form, read, update } = useLatestState<EditForm>(() => initialForm(params));
   const [busy, setBusy] = useState(false);
   const [sheet, setSheet] = useState<SheetState | null>(null);
   const [gradeOpen, setGradeOpen] = useState(false);
@@ -69,14 +69,8 @@ export function useStockEdit(
   const uploads = useUploadTarget();
   const scanner = useScanner();
 
-  const update = (patch: Partial<EditForm> | ((s: EditForm) => Partial<EditForm>)) => {
-    const next = { ...latest.current, ...(typeof patch === 'function' ? patch(latest.current) : patch) };
-    latest.current = next;
-    setForm(next);
-  };
-
   useEffect(() => {
-    if (latest.current.category.id !== Categories.jewellery) return;
+    if (read().category.id !== Categories.jewellery) return;
     void guard.load(
       'materials',
       () => getMaterialList({ category_id: Categories.jewellery, page: 1, per_page: 100 }),
@@ -87,13 +81,13 @@ export function useStockEdit(
       },
     );
     // Loads once, when the form opens.
-  }, [guard]);
+  }, [guard, read, update]);
 
   // Pictures
   const openSpu = (url?: string) =>
     navigation.push('SelectSpu', {
-      categoryId: latest.current.category.id,
-      code: latest.current.stockCode,
+      categoryId: read().category.id,
+      code: read().stockCode,
       ...(url ? { url } : {}),
       callBack: (pick, row) => update((s) => productFill(s, pick, row)),
     });
@@ -124,7 +118,7 @@ export function useStockEdit(
 
   // Attribute rows and the depot row
   const openPicker = (type: number) => {
-    const opening = pickerOpening(latest.current, type);
+    const opening = pickerOpening(read(), type);
     if (opening.kind === 'toast') {
       ToastBox.show(opening.text);
       return;
@@ -137,14 +131,14 @@ export function useStockEdit(
           update({ depot: { code: String(row.code ?? ''), name: String(row.name ?? '') } });
           return;
         }
-        const patch = attributeAnswer(latest.current, answered, row);
+        const patch = attributeAnswer(read(), answered, row);
         if (patch) update(patch);
       },
     });
   };
 
   const openSheet = (type: number) => {
-    const opening = sheetOpening(latest.current, sheetType(type));
+    const opening = sheetOpening(read(), sheetType(type));
     if (opening.kind === 'none') return;
     if (opening.kind === 'show') {
       setSheet({ type, rows: opening.rows, preselect: opening.preselect });
@@ -155,7 +149,7 @@ export function useStockEdit(
       'sheet',
       () =>
         CLASS_LISTS[opening.list]({
-          category_id: latest.current.category.id,
+          category_id: read().category.id,
           per_page: 9999,
           current_page: 1,
         }),
@@ -173,7 +167,7 @@ export function useStockEdit(
       update((s) => withTitle(s, { jewelry_material: handleSelectArr(s.jewelry_material, Number(row.id)) }));
       return;
     }
-    update(sheetChoice(latest.current, sheetType(sheet.type), row));
+    update(sheetChoice(read(), sheetType(sheet.type), row));
     setSheet(null);
   };
 
@@ -185,7 +179,7 @@ export function useStockEdit(
   // Flaws
   const openFlaw = (index?: number) =>
     navigation.push('FitFlawEdit', {
-      ...(index === undefined ? {} : { item: latest.current.flaws[index], index }),
+      ...(index === undefined ? {} : { item: read().flaws[index], index }),
       callBack: (answer) =>
         update((s) => {
           const entry: FlawEntry = { desc: answer.desc, image: answer.image };
@@ -224,7 +218,7 @@ export function useStockEdit(
   // Save
   const complete = isComplete(form);
   const save = async () => {
-    const s = latest.current;
+    const s = read();
     if (!editable(s.category.id)) {
       ToastBox.show(UNSUPPORTED_CATEGORY_TEXT);
       return;
