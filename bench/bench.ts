@@ -37,6 +37,7 @@ import { bin } from '../scripts/run';
 import { exportPhones, exportWeb, type PhoneBundles } from '../scripts/webBuild';
 
 import { buildBaseline, inTurn, webSize, type BaselineBuild, type WebSize } from './builds';
+import { StepTimeout, withinLimit } from './limits';
 import { depotGoodsBench, type DepotGoodsBench } from './depotGoods';
 import { RUNS as DETAIL_RUNS, detailDraws, type DetailDraws } from './detail';
 import { taskCentreBench, type TaskCentreBench } from './taskCentre';
@@ -134,17 +135,26 @@ async function coldStarts(urls: readonly string[], runs: number): Promise<number
       for (const i of inTurn(urls.length, run)) {
         const url = urls[i];
         const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
-        await context.addInitScript({ content: drawnProbe(LOGIN_TITLE) });
-        const page = await context.newPage();
-        await page.goto(url);
-        const handle = await page.waitForFunction(
-          () => (window as unknown as { __drawnAt?: number }).__drawnAt,
-          undefined,
-          { timeout: 30000 },
-        );
-        const at = (await handle.jsonValue()) as number;
-        if (run > 0) starts[i].push(at);
-        await context.close();
+        try {
+          await context.addInitScript({ content: drawnProbe(LOGIN_TITLE) });
+          const page = await context.newPage();
+          const at = await withinLimit(
+            `cold start of ${url}, run ${run}: the login screen`,
+            30_000,
+            async () => {
+              await page.goto(url);
+              const handle = await page.waitForFunction(
+                () => (window as unknown as { __drawnAt?: number }).__drawnAt,
+                undefined,
+                { timeout: 30_000 },
+              );
+              return (await handle.jsonValue()) as number;
+            },
+          );
+          if (run > 0) starts[i].push(at);
+        } finally {
+          await context.close();
+        }
       }
     }
   } finally {
@@ -170,9 +180,14 @@ function clientVsAxios(
       },
     });
     let out = '';
+    const timer = setTimeout(() => {
+      child.kill();
+      reject(new StepTimeout(`HttpClient and raw axios, ${REQUESTS} requests each: not done within 120 s`));
+    }, 120_000);
     child.stdout.on('data', (chunk: Buffer) => (out += chunk.toString()));
     child.on('error', reject);
     child.on('exit', (code) => {
+      clearTimeout(timer);
       if (code !== 0) return reject(new Error(`bench/httpClient.ts exited with code ${code}`));
       try {
         resolve(JSON.parse(out.trim().split('\n').pop() ?? ''));
@@ -332,6 +347,10 @@ async function main(): Promise<void> {
       [
         'depot goods next page, 10,000 rows / 20 rows',
         `${depotGoods.bigPageMs.toFixed(0)} / ${depotGoods.smallPageMs.toFixed(0)} ms (${times(depotGoods.pageRatio)})`,
+      ],
+      [
+        'of which the page request (sent to answered, browser timing), 10,000 rows / 20 rows',
+        `${depotGoods.bigPageRequestMs.toFixed(1)} / ${depotGoods.smallPageRequestMs.toFixed(1)} ms`,
       ],
       ['phone bundles (Hermes bytecode), Android / iOS', `${mib(phones.android)} / ${mib(phones.ios)}`],
       ...(baseline && baseSize

@@ -17,6 +17,8 @@ import { chromiumPath } from '../e2e/helpers';
 import { BENCH_PORT, BENCH_WEB_ROOT, HOST, TEST_SMS_CODE } from '../scripts/config';
 import { exportWeb } from '../scripts/webBuild';
 
+import { benchPage, DRAW_LIMIT_MS, scriptTap, WAIT_MS, withinLimit } from './limits';
+
 export const RUNS = 10;
 const KEEPER_PHONE = '13800000018';
 const BIG = { code: 'BK01', name: '万件仓', rows: 10000 };
@@ -30,6 +32,9 @@ export interface DepotGoodsBench {
   bigPageMs: number;
   smallPageMs: number;
   pageRatio: number;
+  /** Of the next page, its request as the browser timed it (sent to the answer's end). */
+  bigPageRequestMs: number;
+  smallPageRequestMs: number;
 }
 
 function median(values: number[]): number {
@@ -67,64 +72,94 @@ function seed(server: DevServer): void {
 }
 
 async function logIn(page: Page, url: string): Promise<void> {
-  await page.goto(url);
-  await page.getByTestId('phone-input').fill(KEEPER_PHONE);
-  await page.getByText('获取验证码').click();
-  await page.getByText('短信验证码已发送，请注意查收').waitFor();
-  await page.getByTestId('code-input').fill(TEST_SMS_CODE);
-  await page.getByTestId('agree-box').click();
-  await page.getByTestId('login-button').click();
-  await page.getByText('我的', { exact: true }).waitFor();
-  await page.getByText('我的', { exact: true }).click();
-  await page.getByText('仓库管理', { exact: true }).click();
-  await page.getByTestId(`depot-${BIG.code}`).waitFor();
+  await withinLimit(
+    'depot goods: logging in as the warehouse keeper and opening the depots',
+    60_000,
+    async () => {
+      await page.goto(url);
+      await page.getByTestId('phone-input').fill(KEEPER_PHONE);
+      await page.getByText('获取验证码').click();
+      await page.getByText('短信验证码已发送，请注意查收').waitFor();
+      await page.getByTestId('code-input').fill(TEST_SMS_CODE);
+      await page.getByTestId('agree-box').click();
+      await page.getByTestId('login-button').click();
+      await page.getByText('我的', { exact: true }).waitFor();
+      await page.getByText('我的', { exact: true }).click();
+      await page.getByText('仓库管理', { exact: true }).click();
+      await page.getByTestId(`depot-${BIG.code}`).waitFor();
+    },
+  );
 }
 
 const ROWS = '[data-testid="goods-row"]';
 
+interface Draw {
+  firstMs: number;
+  pageMs: number;
+  /** The request for page 2, from the browser's resource timing. */
+  pageRequestMs: number;
+}
+
 /** Tap on the depot to the frame with its first page; then its end to the frame with page 2. */
-async function drawOnce(page: Page, depot: { code: string; name: string }): Promise<[number, number]> {
-  const first = await page.evaluate(
-    ({ code, rows }) =>
-      new Promise<number>((resolve) => {
-        const card = document.querySelector(`[data-testid="depot-${code}"]`)
-          ?.firstElementChild as HTMLElement;
-        const start = performance.now();
-        const observer = new MutationObserver(() => {
-          if (document.querySelectorAll(rows).length < 10) return;
-          observer.disconnect();
-          requestAnimationFrame(() => resolve(performance.now() - start));
-        });
-        observer.observe(document, { childList: true, subtree: true });
-        card.click();
-      }),
-    { code: depot.code, rows: ROWS },
+async function drawOnce(page: Page, depot: { code: string; name: string }): Promise<Draw> {
+  const first = await withinLimit(
+    `depot goods, ${depot.name}: the first page after the tap on the depot`,
+    DRAW_LIMIT_MS,
+    () =>
+      scriptTap(page, () =>
+        page.evaluate(
+          ({ code, rows }) =>
+            new Promise<number>((resolve) => {
+              const card = document.querySelector(`[data-testid="depot-${code}"]`)
+                ?.firstElementChild as HTMLElement;
+              const start = performance.now();
+              const observer = new MutationObserver(() => {
+                if (document.querySelectorAll(rows).length < 10) return;
+                observer.disconnect();
+                requestAnimationFrame(() => resolve(performance.now() - start));
+              });
+              observer.observe(document, { childList: true, subtree: true });
+              card.click();
+            }),
+          { code: depot.code, rows: ROWS },
+        ),
+      ),
   );
+  // The list settles (its layout, the card's entry) before it is scrolled.
   await page.waitForTimeout(300);
-  const more = await page.evaluate(
-    (rows) =>
-      new Promise<number>((resolve) => {
-        const list = document.querySelector('[data-testid="depot-goods"]') as HTMLElement;
-        const start = performance.now();
-        const observer = new MutationObserver(() => {
-          if (document.querySelectorAll(rows).length < 20) return;
-          observer.disconnect();
-          requestAnimationFrame(() => resolve(performance.now() - start));
-        });
-        observer.observe(document, { childList: true, subtree: true });
-        list.scrollTop = list.scrollHeight;
-        list.dispatchEvent(new Event('scroll'));
-      }),
-    ROWS,
+  const more = await withinLimit(
+    `depot goods, ${depot.name}: the next page after scrolling to the end`,
+    DRAW_LIMIT_MS,
+    () =>
+      page.evaluate(
+        (rows) =>
+          new Promise<[number, number]>((resolve) => {
+            const list = document.querySelector('[data-testid="depot-goods"]') as HTMLElement;
+            performance.clearResourceTimings();
+            const start = performance.now();
+            const observer = new MutationObserver(() => {
+              if (document.querySelectorAll(rows).length < 20) return;
+              observer.disconnect();
+              requestAnimationFrame(() => {
+                const request = performance
+                  .getEntriesByType('resource')
+                  .find((r) => r.name.includes('goods-list') && /[?&]page=2(&|$)/.test(r.name));
+                resolve([performance.now() - start, request ? request.duration : NaN]);
+              });
+            });
+            observer.observe(document, { childList: true, subtree: true });
+            list.scrollTop = list.scrollHeight;
+            list.dispatchEvent(new Event('scroll'));
+          }),
+        ROWS,
+      ),
   );
-  // The goods list's own back button (the topmost header is the last one drawn).
-  await page.getByTestId('pageTopBack').last().click();
-  await page
-    .getByText('编码/名称/销售')
-    .waitFor({ state: 'detached' })
-    .catch(() => undefined);
-  await page.waitForTimeout(200);
-  return [first, more];
+  await withinLimit(`depot goods, ${depot.name}: back to the depot list`, WAIT_MS, async () => {
+    // The goods list's own back button (the topmost header is the last one drawn).
+    await page.getByTestId('pageTopBack').last().click();
+    await page.getByTestId('depot-goods').waitFor({ state: 'detached' });
+  });
+  return { firstMs: first, pageMs: more[0], pageRequestMs: more[1] };
 }
 
 /** Runs on a back end that serves the web build (its records get the two depots). */
@@ -141,20 +176,21 @@ export async function depotGoodsBench(server: DevServer, runs = RUNS): Promise<D
     ],
   });
   try {
-    const page = await browser.newPage({ viewport: { width: 375, height: 812 } });
+    const page = benchPage(await browser.newPage({ viewport: { width: 375, height: 812 } }));
     await logIn(page, server.url);
-    const big: [number, number][] = [];
-    const small: [number, number][] = [];
+    const big: Draw[] = [];
+    const small: Draw[] = [];
     // One unmeasured round warms the area and the pictures.
     await drawOnce(page, SMALL);
     for (let i = 0; i < runs; i++) {
       big.push(await drawOnce(page, BIG));
       small.push(await drawOnce(page, SMALL));
     }
-    const bigFirstMs = median(big.map((r) => r[0]));
-    const smallFirstMs = median(small.map((r) => r[0]));
-    const bigPageMs = median(big.map((r) => r[1]));
-    const smallPageMs = median(small.map((r) => r[1]));
+    const of = (draws: Draw[], key: keyof Draw) => median(draws.map((d) => d[key]));
+    const bigFirstMs = of(big, 'firstMs');
+    const smallFirstMs = of(small, 'firstMs');
+    const bigPageMs = of(big, 'pageMs');
+    const smallPageMs = of(small, 'pageMs');
     return {
       runs,
       bigFirstMs,
@@ -163,6 +199,8 @@ export async function depotGoodsBench(server: DevServer, runs = RUNS): Promise<D
       bigPageMs,
       smallPageMs,
       pageRatio: bigPageMs / smallPageMs,
+      bigPageRequestMs: of(big, 'pageRequestMs'),
+      smallPageRequestMs: of(small, 'pageRequestMs'),
     };
   } finally {
     await browser.close();
@@ -180,7 +218,7 @@ async function main(): Promise<void> {
   try {
     const r = await depotGoodsBench(server);
     console.log(
-      `depot goods, 10,000 rows / 20 rows, medians of ${r.runs}: first screen ${r.bigFirstMs.toFixed(0)} / ${r.smallFirstMs.toFixed(0)} ms (${r.firstRatio.toFixed(2)}×), next page ${r.bigPageMs.toFixed(0)} / ${r.smallPageMs.toFixed(0)} ms (${r.pageRatio.toFixed(2)}×)`,
+      `depot goods, 10,000 rows / 20 rows, medians of ${r.runs}: first screen ${r.bigFirstMs.toFixed(0)} / ${r.smallFirstMs.toFixed(0)} ms (${r.firstRatio.toFixed(2)}×), next page ${r.bigPageMs.toFixed(0)} / ${r.smallPageMs.toFixed(0)} ms (${r.pageRatio.toFixed(2)}×), of which its request ${r.bigPageRequestMs.toFixed(1)} / ${r.smallPageRequestMs.toFixed(1)} ms`,
     );
   } finally {
     await server.close();

@@ -23,6 +23,7 @@ import { BENCH_PORT, BENCH_WEB_ROOT, HOST, RESULTS_DIR, TEST_SMS_CODE } from '..
 import { exportWeb } from '../scripts/webBuild';
 
 import { inTurn } from './builds';
+import { benchPage, DRAW_LIMIT_MS, withinLimit } from './limits';
 
 export const RUNS = 10;
 export const HEAVY_CODE = 'QV900060';
@@ -50,32 +51,47 @@ const PROBE = `(() => {
 })();`;
 
 async function logIn(page: Page, baseUrl: string): Promise<void> {
-  await page.goto(baseUrl);
-  await page.getByTestId('phone-input').fill(PHONE);
-  await page.getByText('获取验证码').click();
-  await page.getByText('短信验证码已发送，请注意查收').waitFor();
-  await page.getByTestId('code-input').fill(TEST_SMS_CODE);
-  await page.getByTestId('agree-box').click();
-  await page.getByTestId('login-button').click();
-  await page.getByTestId('tab-ScanCode').waitFor();
+  await withinLimit('goods item detail: logging in', 60_000, async () => {
+    await page.goto(baseUrl);
+    await page.getByTestId('phone-input').fill(PHONE);
+    await page.getByText('获取验证码').click();
+    await page.getByText('短信验证码已发送，请注意查收').waitFor();
+    await page.getByTestId('code-input').fill(TEST_SMS_CODE);
+    await page.getByTestId('agree-box').click();
+    await page.getByTestId('login-button').click();
+    await page.getByTestId('tab-ScanCode').waitFor();
+  });
 }
 
 /** One timed opening of a code's detail, in ms. */
 async function drawOnce(page: Page, baseUrl: string, code: string): Promise<number> {
-  await page.goto(baseUrl);
-  await page.getByTestId('tab-ScanCode').click();
-  await page.getByTestId('scan-input').fill(code);
-  await page.getByTestId('scan-input').press('Enter');
-  await page.getByText('回收信息', { exact: true }).click();
-  const handle = await page.waitForFunction(
-    () => {
-      const w = window as unknown as { __tapAt?: number; __drawnAt?: number };
-      return w.__drawnAt !== undefined && w.__tapAt !== undefined ? w.__drawnAt - w.__tapAt : undefined;
+  await withinLimit(
+    `goods item detail, ${code}: the stock information from the scanner`,
+    30_000,
+    async () => {
+      await page.goto(baseUrl);
+      await page.getByTestId('tab-ScanCode').click();
+      await page.getByTestId('scan-input').fill(code);
+      await page.getByTestId('scan-input').press('Enter');
+      await page.getByText('回收信息', { exact: true }).waitFor();
     },
-    undefined,
-    { timeout: 30000 },
   );
-  return (await handle.jsonValue()) as number;
+  return withinLimit(
+    `goods item detail, ${code}: the detail after the tap on "回收信息"`,
+    DRAW_LIMIT_MS,
+    async () => {
+      await page.getByText('回收信息', { exact: true }).click();
+      const handle = await page.waitForFunction(
+        () => {
+          const w = window as unknown as { __tapAt?: number; __drawnAt?: number };
+          return w.__drawnAt !== undefined && w.__tapAt !== undefined ? w.__drawnAt - w.__tapAt : undefined;
+        },
+        undefined,
+        { timeout: DRAW_LIMIT_MS },
+      );
+      return (await handle.jsonValue()) as number;
+    },
+  );
 }
 
 export interface DetailDraws {
@@ -112,8 +128,7 @@ export async function detailDraws(baseUrls: readonly string[], runs = RUNS): Pro
       const context = await browser.newContext({ viewport: { width: 375, height: 812 }, locale: 'zh-CN' });
       await context.grantPermissions(['camera']);
       await context.addInitScript({ content: PROBE });
-      context.setDefaultTimeout(30000);
-      const page = await context.newPage();
+      const page = benchPage(await context.newPage());
       await logIn(page, baseUrl);
       pages.push(page);
     }

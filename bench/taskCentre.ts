@@ -24,6 +24,8 @@ import { chromiumPath } from '../e2e/helpers';
 import { BENCH_PORT, BENCH_WEB_ROOT, HOST, RESULTS_DIR, TEST_SMS_CODE } from '../scripts/config';
 import { exportWeb } from '../scripts/webBuild';
 
+import { benchPage, DRAW_LIMIT_MS, withinLimit } from './limits';
+
 export const RUNS = 10;
 export const BENCH_WEB_ROOT_IOS = `${BENCH_WEB_ROOT}-ios`;
 /** 欧阳全岗: every section of the task centre and the home screen's data board. */
@@ -55,27 +57,34 @@ function drawnCheck(route: 'Mine' | 'Home'): string {
 
 /** One timed push of a route, in ms. */
 async function drawOnce(page: Page, baseUrl: string, route: 'Mine' | 'Home'): Promise<number> {
-  await page.goto(baseUrl);
-  await page.getByTestId('figure/回收额').first().waitFor();
-  await page.waitForFunction(() => document.querySelector('[data-testid="figure/回收额"]')?.textContent);
-  // Let the start settle: the tab areas' preload and the home tab's first figures.
-  await page.waitForTimeout(400);
-  return page.evaluate(
-    ({ route, check }) =>
-      new Promise<number>((resolve) => {
-        const drawn = new Function(`return ${check}`) as () => boolean;
-        const start = performance.now();
-        const observer = new MutationObserver(() => {
-          if (!drawn()) return;
-          observer.disconnect();
-          requestAnimationFrame(() => resolve(performance.now() - start));
-        });
-        observer.observe(document, { childList: true, subtree: true, characterData: true });
-        window.dispatchEvent(
-          new CustomEvent('NotificationComes', { detail: { official: { address_url: route } } }),
-        );
-      }),
-    { route, check: drawnCheck(route) },
+  await withinLimit(`task centre, ${route}: the app started logged in on the home tab`, 30_000, async () => {
+    await page.goto(baseUrl);
+    await page.getByTestId('figure/回收额').first().waitFor();
+    await page.waitForFunction(() => document.querySelector('[data-testid="figure/回收额"]')?.textContent);
+    // Let the start settle: the tab areas' preload and the home tab's first figures.
+    await page.waitForTimeout(400);
+  });
+  return withinLimit(
+    `task centre: route "${route}" drawn with its answers after the push`,
+    DRAW_LIMIT_MS,
+    () =>
+      page.evaluate(
+        ({ route, check }) =>
+          new Promise<number>((resolve) => {
+            const drawn = new Function(`return ${check}`) as () => boolean;
+            const start = performance.now();
+            const observer = new MutationObserver(() => {
+              if (!drawn()) return;
+              observer.disconnect();
+              requestAnimationFrame(() => resolve(performance.now() - start));
+            });
+            observer.observe(document, { childList: true, subtree: true, characterData: true });
+            window.dispatchEvent(
+              new CustomEvent('NotificationComes', { detail: { official: { address_url: route } } }),
+            );
+          }),
+        { route, check: drawnCheck(route) },
+      ),
   );
 }
 
@@ -105,18 +114,19 @@ export async function taskCentreDraws(baseUrl: string, runs = RUNS): Promise<Tas
   const homeMs: number[] = [];
   try {
     const context = await browser.newContext({ viewport: { width: 375, height: 812 }, locale: 'zh-CN' });
-    context.setDefaultTimeout(30000);
-    const page = await context.newPage();
-    await page.goto(baseUrl);
-    await page.getByTestId('phone-input').fill(PHONE);
-    await page.getByText('获取验证码').click();
-    await page.getByText('短信验证码已发送，请注意查收').waitFor();
-    await page.getByTestId('code-input').fill(TEST_SMS_CODE);
-    await page.getByTestId('agree-box').click();
-    await page.getByTestId('login-button').click();
-    await page.getByTestId('tab-Mine').waitFor();
-    // The login state is written to the device a moment later; reloads must find it.
-    await page.waitForTimeout(1000);
+    const page = benchPage(await context.newPage());
+    await withinLimit('task centre: logging in', 60_000, async () => {
+      await page.goto(baseUrl);
+      await page.getByTestId('phone-input').fill(PHONE);
+      await page.getByText('获取验证码').click();
+      await page.getByText('短信验证码已发送，请注意查收').waitFor();
+      await page.getByTestId('code-input').fill(TEST_SMS_CODE);
+      await page.getByTestId('agree-box').click();
+      await page.getByTestId('login-button').click();
+      await page.getByTestId('tab-Mine').waitFor();
+      // The login state is written to the device a moment later; reloads must find it.
+      await page.waitForTimeout(1000);
+    });
     // One round to warm the caches, not counted.
     for (let run = 0; run <= runs; run++) {
       const mine = await drawOnce(page, baseUrl, 'Mine');

@@ -164,12 +164,24 @@ const TAP_GAP_MS = 650;
 const lastClick = new WeakMap<Page, number>();
 let clicksPatched = false;
 
+/** Waits until a tap on the page now would be unhurried: `TAP_GAP_MS` after its last one. */
+export async function unhurried(page: Page): Promise<void> {
+  const wait = (lastClick.get(page) ?? Number.NEGATIVE_INFINITY) + TAP_GAP_MS - Date.now();
+  if (wait > 0) await new Promise((resolve) => setTimeout(resolve, wait));
+}
+
+/** Notes a tap made outside a locator's `click` (a page script's own click), so the next one waits for it. */
+export function noteTap(page: Page): void {
+  lastClick.set(page, Date.now());
+}
+
 /**
  * A locator's `click` is an unhurried tap: it comes at least `TAP_GAP_MS` after the page's last
  * one, as a user's next tap does, so the app's tap guard never drops it. Hurried taps (a double
- * tap) go through `page.mouse`, which the guard sees as they come.
+ * tap) go through `page.mouse`, which the guard sees as they come. Every page's locators take it
+ * once any page has called this (the benchmark's pages call it too).
  */
-function unhurriedClicks(page: Page): void {
+export function unhurriedClicks(page: Page): void {
   if (clicksPatched) return;
   clicksPatched = true;
   const proto = Object.getPrototypeOf(page.locator('body')) as { click: Locator['click'] };
@@ -180,7 +192,7 @@ function unhurriedClicks(page: Page): void {
     try {
       return await click.apply(this, args);
     } finally {
-      lastClick.set(own, Date.now());
+      noteTap(own);
     }
   };
 }
