@@ -313,6 +313,10 @@ async function main(): Promise<void> {
         `${kib(size.common.raw)} / ${kib(size.common.gzip)}`,
       ],
       ['area chunks (other chunks loaded on demand)', `${size.areaChunks} (${size.otherChunks})`],
+      ...Object.entries(size.onDemand).map(([name, weight]): [string, string] => [
+        `on-demand chunk ${name}, raw / gzip -9`,
+        `${kib(weight.raw)} / ${kib(weight.gzip)}`,
+      ]),
       [`cold start to the login screen, median of ${ownStarts.length}`, `${median(ownStarts).toFixed(0)} ms`],
       [
         'cold start, fastest / slowest',

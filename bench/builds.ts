@@ -33,8 +33,10 @@ export interface WebSize {
   common: Weight;
   /** One chunk per work area (each area's `screens` module). */
   areaChunks: number;
-  /** Other chunks loaded on demand (libraries' own `import()`). */
+  /** Other chunks loaded on demand (the chart library, the picture viewer, libraries' own `import()`). */
   otherChunks: number;
+  /** Those other chunks by the name Metro gives them (the module they start from: "chartView" …). */
+  onDemand: Record<string, Weight>;
 }
 
 function weigh(files: string[]): Weight {
@@ -59,13 +61,20 @@ export function webSize(webRoot: string): WebSize {
   );
   const eager = files.filter((f) => loaded.has(f));
   const lazy = files.filter((f) => !loaded.has(f));
-  const areaChunks = lazy.filter((f) => /^screens-[0-9a-f]+\.js$/.test(path.basename(f))).length;
+  const isArea = (f: string) => /^screens-[0-9a-f]+\.js$/.test(path.basename(f));
+  const areaChunks = lazy.filter(isArea).length;
+  const byName = new Map<string, string[]>();
+  for (const f of lazy.filter((f) => !isArea(f))) {
+    const name = path.basename(f).replace(/-[0-9a-f]+\.js$/, '');
+    byName.set(name, [...(byName.get(name) ?? []), f]);
+  }
   return {
     all: weigh(files),
     eager: weigh(eager),
     common: weigh(eager.filter((f) => path.basename(f).startsWith('__common-'))),
     areaChunks,
     otherChunks: lazy.length - areaChunks,
+    onDemand: Object.fromEntries([...byName].map(([name, chunk]) => [name, weigh(chunk)])),
   };
 }
 
