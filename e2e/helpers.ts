@@ -197,12 +197,6 @@ export function unhurriedClicks(page: Page): void {
   };
 }
 
-/** Waits until a tap now would be an unhurried one (`TAP_GAP_MS` after the page's last click). */
-async function unhurried(page: Page): Promise<void> {
-  const wait = (lastClick.get(page) ?? Number.NEGATIVE_INFINITY) + TAP_GAP_MS - Date.now();
-  if (wait > 0) await new Promise((resolve) => setTimeout(resolve, wait));
-}
-
 /**
  * Two taps at the middle of `target`, `gapMs` apart, as a finger that does not move. The first
  * is an unhurried tap (it counts, whatever was tapped before); the second comes as it comes.
@@ -218,7 +212,7 @@ export async function doubleTap(page: Page, target: Locator, gapMs = 80): Promis
     await page.waitForTimeout(gapMs);
     await page.mouse.click(x, y);
   } finally {
-    lastClick.set(page, Date.now());
+    noteTap(page);
   }
 }
 
