@@ -19,9 +19,8 @@
  * - `isPrice` or `pricetype` 1: the price form ("重置" beside "确定");
  *   `pricetype` 1 also starts the panel higher, under a host without a search row.
  */
-import { useEffect, type ReactNode } from 'react';
+import { useEffect } from 'react';
 import {
-  Image,
   LayoutAnimation,
   ScrollView,
   StatusBar,
@@ -34,16 +33,14 @@ import {
 
 import { isANDROID, scaleSizeW, setSpText } from '@/core/CommonUtils';
 import { Colors } from '@/widgets/colors';
-import { thumbUrl } from '@/widgets/pictureUrls';
 
+import { MaskTiles, type TileForm } from './MaskTiles';
 import type { FilterGroup, FilterOption } from './types';
 
 /** Where the panel starts below the status bar: under header, search row and chip row. */
 export const MASK_TOP = 136;
 export const MASK_TOP_PRICE = 96;
 export const MASK_BOX_HEIGHT = 430;
-/** Position of the brand panel's "更多" tile. */
-export const MORE_INDEX = 15;
 
 export interface SelectMaskProps {
   type?: number | null;
@@ -78,7 +75,7 @@ type GroupKey =
   | 'category';
 
 /** Panel type → its group's property and its tile form. */
-export const PANEL_TYPES: Record<number, { group: GroupKey; tile: 'logo' | 'picture' | 'text' | 'row' }> = {
+export const PANEL_TYPES: Record<number, { group: GroupKey; tile: TileForm }> = {
   1: { group: 'brand', tile: 'logo' },
   2: { group: 'series', tile: 'picture' },
   3: { group: 'material', tile: 'text' },
@@ -108,82 +105,14 @@ export function SelectMask(props: SelectMaskProps) {
   if (!open) return null;
   const panel = props.type ? PANEL_TYPES[props.type] : undefined;
   const group = panel ? props[panel.group] : undefined;
-  const list = group?.list ?? [];
   const priceForm = !!props.isPrice || props.pricetype === 1;
   const top = (StatusBar.currentHeight ?? 0) + (props.pricetype === 1 ? MASK_TOP_PRICE : MASK_TOP);
-
-  let tiles: ReactNode = null;
-  if (panel && group) {
-    const chosen = (row: FilterOption) => group.id !== null && group.id !== undefined && row.id === group.id;
-    const tap = (row: FilterOption, index: number) => () => props.selectValue(row, index);
-    if (panel.tile === 'logo') {
-      tiles = list.slice(0, MORE_INDEX + 1).map((row, index) =>
-        index === MORE_INDEX ? (
-          <TouchableOpacity
-            key="more"
-            style={[styles.logoTile, styles.moreTile, group.more ? styles.framed : null]}
-            onPress={tap(row, index)}
-            accessibilityState={{ selected: !!group.more }}
-            testID="mask-more"
-          >
-            <Text style={[styles.moreText, group.more ? styles.chosenText : null]}>更多</Text>
-          </TouchableOpacity>
-        ) : (
-          <TouchableOpacity
-            key={`${row.id}-${index}`}
-            style={[styles.logoTile, chosen(row) ? styles.framed : null]}
-            onPress={tap(row, index)}
-            accessibilityLabel={row.name}
-            accessibilityState={{ selected: chosen(row) }}
-            testID="mask-brand"
-          >
-            {row.logo ? <Image source={{ uri: row.logo }} style={styles.logo} resizeMode="contain" /> : null}
-          </TouchableOpacity>
-        ),
-      );
-    } else if (panel.tile === 'picture') {
-      tiles = list.map((row, index) => (
-        <TouchableOpacity
-          key={`${row.id}-${index}`}
-          style={[styles.pictureTile, chosen(row) ? styles.chosenTile : null]}
-          onPress={tap(row, index)}
-          accessibilityState={{ selected: chosen(row) }}
-        >
-          <View style={styles.seriesPicture}>
-            {row.series ? (
-              <Image source={{ uri: thumbUrl(row.series) }} style={styles.fill} resizeMode="cover" />
-            ) : null}
-          </View>
-          <Text style={[styles.pictureName, chosen(row) ? styles.chosenText : null]} numberOfLines={1}>
-            {row.name}
-          </Text>
-          <Text style={[styles.pictureOther, chosen(row) ? styles.chosenText : null]} numberOfLines={1}>
-            {row.other_name ?? ''}
-          </Text>
-        </TouchableOpacity>
-      ));
-    } else {
-      const row = panel.tile === 'row';
-      tiles = list.map((option, index) => (
-        <TouchableOpacity
-          key={`${option.id}-${index}`}
-          style={[row ? styles.rowTile : styles.textTile, chosen(option) ? styles.chosenTile : null]}
-          onPress={tap(option, index)}
-          accessibilityState={{ selected: chosen(option) }}
-        >
-          <Text style={[styles.tileText, chosen(option) ? styles.chosenText : null]} numberOfLines={1}>
-            {option.name}
-          </Text>
-        </TouchableOpacity>
-      ));
-    }
-  }
 
   return (
     <View style={[styles.layer, { top }]} testID="select-mask">
       <View style={styles.box}>
         <ScrollView style={styles.scroll} contentContainerStyle={styles.tiles}>
-          {tiles}
+          {panel && group ? <MaskTiles tile={panel.tile} group={group} onSelect={props.selectValue} /> : null}
         </ScrollView>
         <View style={styles.buttons}>
           {priceForm ? (
@@ -213,9 +142,6 @@ export function SelectMask(props: SelectMaskProps) {
 
 export default SelectMask;
 
-const CHOSEN_BG = 'rgba(6, 180, 253, 0.24)';
-const CHOSEN_TEXT = '#0066D9';
-
 const styles = StyleSheet.create({
   layer: {
     position: 'absolute',
@@ -235,63 +161,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: scaleSizeW(15),
     paddingTop: scaleSizeW(20),
   },
-  logoTile: {
-    width: scaleSizeW(160),
-    height: scaleSizeW(110),
-    marginHorizontal: scaleSizeW(10),
-    marginBottom: scaleSizeW(20),
-    borderRadius: scaleSizeW(8),
-    borderWidth: 1,
-    borderColor: '#EEEEEE',
-    alignItems: 'center',
-    justifyContent: 'center',
-    overflow: 'hidden',
-  },
-  logo: { width: scaleSizeW(140), height: scaleSizeW(90) },
-  moreTile: { backgroundColor: '#F5F5F5' },
-  moreText: { fontSize: setSpText(26), color: Colors.color_3 },
-  framed: { borderColor: Colors.color_main, borderWidth: 2 },
-  pictureTile: {
-    width: scaleSizeW(220),
-    marginHorizontal: scaleSizeW(10),
-    marginBottom: scaleSizeW(20),
-    paddingBottom: scaleSizeW(8),
-    borderRadius: scaleSizeW(8),
-    backgroundColor: '#F5F5F5',
-    overflow: 'hidden',
-  },
-  seriesPicture: { width: scaleSizeW(220), height: scaleSizeW(150), backgroundColor: '#EEEEEE' },
-  fill: { width: '100%', height: '100%' },
-  pictureName: {
-    fontSize: setSpText(24),
-    color: Colors.color_3,
-    marginTop: scaleSizeW(8),
-    paddingHorizontal: scaleSizeW(10),
-  },
-  pictureOther: { fontSize: setSpText(20), color: Colors.color_9, paddingHorizontal: scaleSizeW(10) },
-  textTile: {
-    width: scaleSizeW(160),
-    height: scaleSizeW(60),
-    marginHorizontal: scaleSizeW(10),
-    marginBottom: scaleSizeW(20),
-    borderRadius: scaleSizeW(4),
-    backgroundColor: '#F5F5F5',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  rowTile: {
-    width: scaleSizeW(690),
-    height: scaleSizeW(80),
-    marginHorizontal: scaleSizeW(15),
-    marginBottom: scaleSizeW(16),
-    paddingHorizontal: scaleSizeW(24),
-    borderRadius: scaleSizeW(4),
-    backgroundColor: '#F5F5F5',
-    justifyContent: 'center',
-  },
-  tileText: { fontSize: setSpText(24), color: Colors.color_3 },
-  chosenTile: { backgroundColor: CHOSEN_BG },
-  chosenText: { color: CHOSEN_TEXT },
   buttons: {
     flexDirection: 'row',
     justifyContent: 'center',
