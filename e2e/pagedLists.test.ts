@@ -66,7 +66,13 @@ describe('the paged list', () => {
     for (const [step, act, requests, drawn] of steps) {
       await act(page);
       assert.deepEqual(await settledRequests(requests.length), requests, step);
-      if (drawn !== null) assert.equal(await cards(page).count(), drawn, step);
+      if (drawn !== null) {
+        // The list draws its rows in batches: wait for the page's last card, then count them all.
+        await cards(page)
+          .nth(drawn - 1)
+          .waitFor({ state: 'attached' });
+        assert.equal(await cards(page).count(), drawn, step);
+      }
     }
     assert.deepEqual(errors, []);
   });
