@@ -3,6 +3,7 @@
  * fixed pictures the screens draw.
  */
 import { RESULT_STAMPS, RESULT_TILE_PICTURES } from '@/widgets/resultPictures';
+import { AppraisalResult as Result, RESULT_LABELS } from '@/core/appraisalResults';
 
 /** Check levels: first, second and third check. */
 export { CheckLevels as Level, type CheckLevel } from '@/core/checkLevels';
@@ -12,7 +13,7 @@ export const TakenStatus = { toAppraise: 1, morePictures: 2, done: 3 } as const;
 export type TakenStatusCode = (typeof TakenStatus)[keyof typeof TakenStatus];
 
 /** Result codes: 0 none yet, then the three choices of the dialogs. */
-export const Result = { none: 0, authentic: 1, notAuthentic: 2, noResult: 3 } as const;
+export { AppraisalResult as Result } from '@/core/appraisalResults';
 
 /** The levels' short names, as the badges and the other results' rows show them. */
 export const LEVEL_NAMES: Readonly<Record<number, string>> = { 1: '一检', 2: '二检', 3: '三检' };
@@ -51,9 +52,9 @@ export interface ResultChoice {
 
 /** The dialogs' choices, by position. */
 export const LEVEL_LIST: readonly ResultChoice[] = [
-  { name: '符合正品工艺', key: Result.authentic },
-  { name: '不符合正品工艺', key: Result.notAuthentic },
-  { name: '无结果', key: Result.noResult },
+  { name: RESULT_LABELS[Result.authentic], key: Result.authentic },
+  { name: RESULT_LABELS[Result.notAuthentic], key: Result.notAuthentic },
+  { name: RESULT_LABELS[Result.noResult], key: Result.noResult },
 ];
 
 /** Fixed pictures (paths under the production CDN). */

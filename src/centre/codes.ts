@@ -7,6 +7,7 @@ import type { CenterOrder } from '@/core/api/centre';
 import type { AppraisalPoint } from '@/widgets/IdentifyImgUpload';
 import { thumbUrl } from '@/widgets/pictureUrls';
 import { RESULT_STAMPS, RESULT_TILE_PICTURES } from '@/widgets/resultPictures';
+import { AppraisalResult as Result, type AppraisalResultCode } from '@/core/appraisalResults';
 
 /** Order status as the order list and the detail label it. */
 export const OrderStatus = {
@@ -43,8 +44,8 @@ export const ServiceType = { listing: 1, physical: 2, offline: 3 } as const;
 export const OFFLINE_SERVICE = '线下中检';
 
 /** Result codes of the checks and of the order. */
-export const Result = { none: 0, authentic: 1, notAuthentic: 2, noResult: 3 } as const;
-export type ResultCode = 0 | 1 | 2 | 3;
+export { AppraisalResult as Result } from '@/core/appraisalResults';
+export type ResultCode = AppraisalResultCode;
 
 /** The result badge: white text on its colour. */
 export const RESULT_BADGES: Readonly<Record<number, { text: string; color: string }>> = {

@@ -1,5 +1,6 @@
 /** The AI identification's pictures, verdict words, outcome texts and the probability marker. */
 import type { AiPointResult } from '@/core/api/goodsTypes';
+import { AppraisalResult, RESULT_LABELS } from '@/core/appraisalResults';
 
 /** The verdict background of the AI dialog. */
 export function verdictBackgroundPath(value: number | null | undefined): string | null {
@@ -23,12 +24,7 @@ export function outcomeStampPath(result: number | null | undefined): string | nu
   }
 }
 
-const OUTCOME_TEXT: Readonly<Record<number, string>> = {
-  0: '存疑',
-  1: '符合正品工艺',
-  2: '不符合正品工艺',
-  3: '无结果',
-};
+const OUTCOME_TEXT: Readonly<Record<number, string>> = { [AppraisalResult.none]: '存疑', ...RESULT_LABELS };
 
 /** The outcome's text and colour: dark only for an authentic result. */
 export function outcomeText(result: number | null | undefined): { text: string; color: string } {

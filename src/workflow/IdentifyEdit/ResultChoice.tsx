@@ -7,16 +7,20 @@ import { Image, StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { scaleSizeW, setSpText } from '@/core/CommonUtils';
 import { cdnPicture } from '@/core/ServerConfig';
 import { RESULT_TILE_PICTURES } from '@/widgets/resultPictures';
+import { AppraisalResult, RESULT_LABELS } from '@/core/appraisalResults';
 
 import { tileLook, type ResultCode } from './appraisalRules';
 
 /** What each result tile means, as its picture says. */
-export const TILE_LABELS = { 1: '符合正品工艺', 2: '不符合正品工艺' } as const;
+export const TILE_LABELS = {
+  [AppraisalResult.authentic]: RESULT_LABELS[AppraisalResult.authentic],
+  [AppraisalResult.notAuthentic]: RESULT_LABELS[AppraisalResult.notAuthentic],
+} as const;
 
 /** The tiles' pictures in their three looks. */
 export const TILE_PICTURES = {
-  1: RESULT_TILE_PICTURES.authentic,
-  2: RESULT_TILE_PICTURES.notAuthentic,
+  [AppraisalResult.authentic]: RESULT_TILE_PICTURES.authentic,
+  [AppraisalResult.notAuthentic]: RESULT_TILE_PICTURES.notAuthentic,
 } as const;
 
 export function TickBox({

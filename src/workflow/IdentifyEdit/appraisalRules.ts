@@ -8,6 +8,7 @@
 import { Categories } from '@/core/categories';
 import { CHECK_LEVEL_ROLE, type RoleId } from '@/core/roles';
 import { type CheckLevel, CheckLevels } from '@/core/checkLevels';
+import { AppraisalResult, type AppraisalResultCode, RESULT_LABELS } from '@/core/appraisalResults';
 
 import type {
   AppraisalPoint,
@@ -23,7 +24,7 @@ export type { CheckLevel };
 /** A yes/no answer: 1 是, 0 否, null unanswered. */
 export type Answer = 0 | 1 | null;
 /** 0 none yet, 1 genuine, 2 not genuine, 3 no result. */
-export type ResultCode = 0 | 1 | 2 | 3;
+export type ResultCode = AppraisalResultCode;
 
 export const REQUIRED_TEXT = '必填项不能为空！';
 export const PRE_REQUIRED_TEXT = '请先预选结果！';
@@ -226,7 +227,7 @@ export type TileLook = 'selected' | 'dimmed' | 'plain';
 /** The genuine (1) and not-genuine (2) tiles: the chosen one selected, the other and "无结果" dimming. */
 export function tileLook(tile: 1 | 2, resultType: ResultCode): TileLook {
   if (resultType === tile) return 'selected';
-  return resultType === 0 ? 'plain' : 'dimmed';
+  return resultType === AppraisalResult.none ? 'plain' : 'dimmed';
 }
 
 /** A tile tap: null while "无结果" is ticked or the tile is already chosen, else the tile's result. */
@@ -258,9 +259,10 @@ export interface Badge {
 }
 
 export function resultBadge(result: unknown): Badge | null {
-  if (result === 1) return { text: '真', color: '#00B757' };
-  if (result === 2) return { text: '假', color: '#FF4506' };
-  if (result === 3) return { text: '无结果', color: '#9A9A9A' };
+  if (result === AppraisalResult.authentic) return { text: '真', color: '#00B757' };
+  if (result === AppraisalResult.notAuthentic) return { text: '假', color: '#FF4506' };
+  if (result === AppraisalResult.noResult)
+    return { text: RESULT_LABELS[AppraisalResult.noResult], color: '#9A9A9A' };
   return null;
 }
 
