@@ -15,13 +15,11 @@ import { Load } from '@/widgets/Load';
 import { NoResultToggle, ResultConfirmButton } from '@/widgets/ResultChoice';
 
 import { PICTURES, Result, type ResultCode } from '../codes';
-import { ResultBadge } from '../parts';
 
-import { choiceLooks } from './checkRules';
+import { CheckRow, checkName, Choices, WarningCard } from './ResultSheetParts';
 
 export const PRE_HINT = '提交预选后，可查看其他鉴定师的鉴定结果，预选不代表最终结果';
 export const CONSENSUS_TEXT = '我已多方协商，并确定了最终结果';
-export const WARNING_TEXT = '您的选择与其他鉴定结果不同，请谨慎核准鉴定结果';
 const REMARK_MAX = 100;
 // The close corner's tap area (50 points square, see dialogStyles) sits in the panel's top right,
 // over the first rows: those keep clear of it, so the "无结果" tick and the badges stay tappable.
@@ -48,65 +46,6 @@ export interface ResultSheetProps {
   confirm: () => void;
 }
 
-/** The two choice pictures, each labelled by its word so it can be found. */
-function Choices({ result, choose }: { result: ResultCode; choose: (asked: 1 | 2) => void }) {
-  const looks = choiceLooks(result);
-  return (
-    <View style={styles.choices}>
-      <TouchableOpacity
-        onPress={() => choose(Result.authentic)}
-        accessibilityRole="button"
-        accessibilityLabel="真"
-        accessibilityState={{ selected: looks.authentic === 'selected' }}
-        testID="choice-authentic"
-      >
-        <Image
-          source={{ uri: cdnPicture(PICTURES.authentic[looks.authentic]) }}
-          style={styles.choice}
-          resizeMode="contain"
-        />
-      </TouchableOpacity>
-      <TouchableOpacity
-        onPress={() => choose(Result.notAuthentic)}
-        accessibilityRole="button"
-        accessibilityLabel="假"
-        accessibilityState={{ selected: looks.notAuthentic === 'selected' }}
-        testID="choice-not-authentic"
-      >
-        <Image
-          source={{ uri: cdnPicture(PICTURES.notAuthentic[looks.notAuthentic]) }}
-          style={styles.choice}
-          resizeMode="contain"
-        />
-      </TouchableOpacity>
-    </View>
-  );
-}
-
-function CheckRow({
-  label,
-  record,
-  code,
-  red,
-}: {
-  label: string;
-  record: CentreCheck;
-  code: unknown;
-  red?: boolean;
-}) {
-  return (
-    <View style={styles.record} testID={`record-${label}`}>
-      <View style={styles.recordHead}>
-        <Text style={[styles.recordLabel, red ? styles.red : null]}>{label}</Text>
-        <ResultBadge code={code} />
-      </View>
-      <Text style={styles.recordTime}>{String(record.created_at ?? '')}</Text>
-    </View>
-  );
-}
-
-const checkName = (prefix: string, record: CentreCheck) => `${prefix}（${String(record.staff_name ?? '')}）`;
-
 export function ResultSheet(props: ResultSheetProps) {
   const { level, phase, records, result } = props;
   const third = level === CheckLevels.third;
@@ -115,25 +54,7 @@ export function ResultSheet(props: ResultSheetProps) {
   const blue = pre ? result !== Result.none : result !== Result.none && (!confirmPhase || props.consensus);
   const { a, b, c } = records;
   const warningCard = props.warning ? (
-    <View style={styles.warnLayer} testID="centre-warning">
-      <View style={styles.warnCard}>
-        <View style={styles.warnBand}>
-          <Image source={{ uri: cdnPicture(PICTURES.warn) }} style={styles.warnIcon} />
-          <Text style={styles.warnTitle}>警告！</Text>
-        </View>
-        <Text style={styles.warnText}>{WARNING_TEXT}</Text>
-        {a ? <CheckRow label={checkName('一检', a)} record={a} code={a.result} /> : null}
-        {b ? <CheckRow label={checkName('二检', b)} record={b} code={b.result} /> : null}
-        <View style={styles.divider} />
-        <View style={styles.recordHead}>
-          <Text style={[styles.recordLabel, styles.red]}>您的选择</Text>
-          <ResultBadge code={result} testID="warning-choice" />
-        </View>
-        <TouchableOpacity style={styles.warnClose} onPress={props.closeWarning} testID="warning-close">
-          <Text style={styles.warnCloseText}>关闭</Text>
-        </TouchableOpacity>
-      </View>
-    </View>
+    <WarningCard first={a} second={b} result={result} onClose={props.closeWarning} />
   ) : null;
 
   return (
@@ -239,16 +160,9 @@ const styles = StyleSheet.create({
     paddingRight: CLEAR_OF_CLOSE,
   },
   tickIcon: { width: scaleSizeW(32), height: scaleSizeW(32) },
-  choices: { flexDirection: 'row', justifyContent: 'space-between', marginTop: scaleSizeW(36) },
-  choice: { width: scaleSizeW(300), height: scaleSizeW(120) },
   hint: { flexDirection: 'row', alignItems: 'flex-start', marginTop: scaleSizeW(30) },
   hintIcon: { width: scaleSizeW(28), height: scaleSizeW(28), marginRight: scaleSizeW(8), marginTop: 2 },
   hintText: { flex: 1, fontSize: setSpText(24), color: Colors.color_6 },
-  record: { marginTop: scaleSizeW(20) },
-  recordHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  recordLabel: { fontSize: setSpText(28), color: Colors.color_3 },
-  red: { color: Colors.color_red },
-  recordTime: { marginTop: scaleSizeW(6), fontSize: setSpText(22), color: Colors.color_9 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#E5E5E5', marginTop: scaleSizeW(24) },
   remarkBox: {
     marginTop: scaleSizeW(30),
@@ -267,42 +181,4 @@ const styles = StyleSheet.create({
   consensusText: { marginLeft: scaleSizeW(10), fontSize: setSpText(26), color: Colors.color_red },
   submit: { marginTop: scaleSizeW(40) },
   foot: { height: scaleSizeW(40) },
-  warnLayer: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: 'rgba(0,0,0,0.5)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  warnCard: {
-    width: scaleSizeW(620),
-    paddingBottom: scaleSizeW(30),
-    paddingHorizontal: scaleSizeW(30),
-    borderRadius: scaleSizeW(20),
-    backgroundColor: Colors.color_white,
-    overflow: 'hidden',
-  },
-  warnBand: {
-    marginHorizontal: -scaleSizeW(30),
-    height: scaleSizeW(90),
-    backgroundColor: '#FF3B30',
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  warnIcon: { width: scaleSizeW(40), height: scaleSizeW(40), marginRight: scaleSizeW(10) },
-  warnTitle: { fontSize: setSpText(32), fontWeight: 'bold', color: Colors.color_white },
-  warnText: { marginTop: scaleSizeW(20), fontSize: setSpText(26), color: Colors.color_3 },
-  warnClose: {
-    marginTop: scaleSizeW(30),
-    height: scaleSizeW(80),
-    borderRadius: scaleSizeW(40),
-    backgroundColor: Colors.color_blue,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  warnCloseText: { fontSize: setSpText(30), color: Colors.color_white },
 });
