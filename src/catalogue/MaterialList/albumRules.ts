@@ -5,6 +5,7 @@
  */
 import { CATEGORY_LABELS, Categories, MAIN_CATEGORIES } from '@/core/categories';
 import { CUSTOMER_TYPES } from '@/core/customerTypes';
+import { STOCK_STATUS_LABELS, StockStatus } from '@/core/stockStatus';
 
 import type { PanelConfig } from '../filterPanel';
 import type { FilterGroup, FilterOption } from '../types';
@@ -63,9 +64,9 @@ export const CHIPS: readonly { label: string; type: number }[] = [
 const BAG_ONLY: readonly number[] = [PANEL.material, PANEL.color, PANEL.size];
 
 export const STATUS_OPTIONS: FilterOption[] = [
-  { id: 1, name: '在架' },
-  { id: 3, name: '已售出' },
-  { id: 4, name: '锁单中' },
+  { id: StockStatus.onShelf, name: STOCK_STATUS_LABELS[StockStatus.onShelf] },
+  { id: StockStatus.sold, name: STOCK_STATUS_LABELS[StockStatus.sold] },
+  { id: StockStatus.locked, name: '锁单中' },
 ];
 
 /** The price filter: one chip a customer type, whose reviewed price it asks for. */

@@ -2,20 +2,21 @@
 import { getLevel } from '@/core/CommonUtils';
 import { formatFen } from '@/core/money';
 import { hasRole, Roles } from '@/core/roles';
+import { STOCK_STATUS_LABELS, StockStatus } from '@/core/stockStatus';
 
 import type { GoodsStock, PriceType } from '../materialTypes';
 
-export const ON_SHELF = 1;
-export const SOLD = 3;
+export const ON_SHELF = StockStatus.onShelf;
+export const SOLD = StockStatus.sold;
 
 /** Status colours: on the shelf green, sold orange, every other state (locked) grey. */
 export const STATUS_COLOURS = { onShelf: '#00B757', sold: '#F69C26', locked: '#9A9A9A' } as const;
 
 export function statusOf(stock: GoodsStock | null | undefined): { text: string; color: string } {
   const status = stock?.status;
-  if (status === ON_SHELF) return { text: '在架', color: STATUS_COLOURS.onShelf };
-  if (status === SOLD) return { text: '已售出', color: STATUS_COLOURS.sold };
-  return { text: '已锁单', color: STATUS_COLOURS.locked };
+  if (status === ON_SHELF) return { text: STOCK_STATUS_LABELS[ON_SHELF], color: STATUS_COLOURS.onShelf };
+  if (status === SOLD) return { text: STOCK_STATUS_LABELS[SOLD], color: STATUS_COLOURS.sold };
+  return { text: STOCK_STATUS_LABELS[StockStatus.locked], color: STATUS_COLOURS.locked };
 }
 
 /** The first picture of `front_pic`, or null when there is none. */
