@@ -1,9 +1,10 @@
 import { memo } from 'react';
-import { ActivityIndicator, Image, Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, Image, Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { isIOS } from '@/core/CommonUtils';
 import { cdnPicture } from '@/core/ServerConfig';
 
+import { LoadFailed } from './LoadFailed';
 import { onDemand, useOnDemand } from './onDemand';
 
 export interface PreviewPicture {
@@ -23,7 +24,8 @@ export interface PreviewImgProps {
 /** Closing picture of the viewer, white on the dark background. */
 export const PREVIEW_CLOSE_PICTURE = 'qvr-img/close2.png';
 
-// The viewer (on the phones with its gesture library) arrives the first time a picture opens.
+// The viewer's code runs the first time a picture opens: in the browser it is a chunk of its own,
+// fetched then; on the phones it is in the bundle (with the gesture library the stack needs anyway).
 const viewer = onDemand(() => import('@/platform/imageViewer'));
 
 /** Stands where the pictures will be while the viewer's code arrives, or tells it did not. */
@@ -31,9 +33,7 @@ function ViewerLoading({ failed, retry }: { failed: boolean; retry: () => void }
   return (
     <View style={styles.loading} testID="preview-loading">
       {failed ? (
-        <TouchableOpacity onPress={retry} accessibilityRole="button" style={styles.retry}>
-          <Text style={styles.retryText}>加载失败，点击重试</Text>
-        </TouchableOpacity>
+        <LoadFailed onRetry={retry} textStyle={styles.retryText} testID="preview-retry" />
       ) : (
         <ActivityIndicator size="large" color="#ffffff" />
       )}
@@ -79,8 +79,7 @@ export const PreviewImg = memo(PreviewImgView, (prev, next) => prev.visible === 
 const styles = StyleSheet.create({
   root: { flex: 1 },
   loading: { flex: 1, backgroundColor: '#000000', alignItems: 'center', justifyContent: 'center' },
-  retry: { padding: 20 },
-  retryText: { fontSize: 15, color: '#ffffff' },
+  retryText: { color: '#ffffff' },
   close: {
     position: 'absolute',
     top: 0,

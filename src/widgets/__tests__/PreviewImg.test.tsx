@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { LOAD_FAILED_TEXT } from '../LoadFailed';
 import { PreviewImg } from '../PreviewImg';
 
 // The viewer's code arrives on first use; while "offline" the fetch fails.
@@ -21,14 +22,14 @@ describe('PreviewImg', () => {
     expect(screen.getByTestId('preview-loading')).toBeTruthy();
     expect(screen.queryByTestId('image-viewer')).toBeNull();
     // Still offline: the retry fails again.
-    fireEvent.press(await screen.findByText('加载失败，点击重试'));
+    fireEvent.press(await screen.findByText(LOAD_FAILED_TEXT));
     expect(screen.getByTestId('preview-loading')).toBeTruthy();
-    await screen.findByText('加载失败，点击重试');
+    await screen.findByText(LOAD_FAILED_TEXT);
     fireEvent.press(screen.getByTestId('preview-close'));
     expect(handleClose).toHaveBeenCalledTimes(1);
 
     mockOffline = false;
-    fireEvent.press(screen.getByText('加载失败，点击重试'));
+    fireEvent.press(screen.getByText(LOAD_FAILED_TEXT));
     expect(await screen.findAllByTestId('image-viewer-page')).toHaveLength(2);
     expect(screen.queryByTestId('preview-loading')).toBeNull();
     first.unmount();

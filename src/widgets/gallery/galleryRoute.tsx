@@ -10,6 +10,7 @@ import { settings } from '@/core/settings';
 import { isWeb } from '@/platform/os';
 
 import { Load } from '../Load';
+import { LoadFailed } from '../LoadFailed';
 import { onDemand, useOnDemand } from '../onDemand';
 
 export const GALLERY_ROUTE = 'WidgetGallery';
@@ -22,8 +23,9 @@ const gallery = onDemand(() => import('./WidgetGallery'));
 
 /** The gallery route's screen. */
 export function GalleryScreen() {
-  const { module } = useOnDemand(gallery);
-  return module ? <module.WidgetGallery /> : <Load />;
+  const { module, failed, retry } = useOnDemand(gallery);
+  if (module) return <module.WidgetGallery />;
+  return failed ? <LoadFailed onRetry={retry} /> : <Load />;
 }
 
 function takeGalleryHash(): boolean {
