@@ -1,6 +1,6 @@
-import { AttributeType, SHEET_TITLE, sheetLabel } from '@/core/attributes/rules';
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { AttributeType, SHEET_TITLE, sheetLabel } from '@/core/attributes/rules';
 import type { CatalogOption } from '@/core/api/catalog';
 import { scaleSizeW, setSpText } from '@/core/CommonUtils';
 import { Chip } from '@/widgets/Chip';

@@ -42,7 +42,8 @@ import {
 } from './ConditionSections';
 import { CustomerSection } from './CustomerSection';
 import { formStyles } from './formStyles';
-import { AttributeSection, MainPictureSection, TitleSection } from './GoodsSections';
+import { AttributeSection } from './AttributeSection';
+import { MainPictureSection, TitleSection } from './GoodsSections';
 import { useSellEdit } from './useSellEdit';
 
 /** The registration form of a goods item: "商品登记". */

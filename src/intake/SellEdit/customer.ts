@@ -4,14 +4,14 @@
  * fill-in templates copied for customers.
  */
 import { splitList, str } from '@/core/attributes/fields';
-import type { ClientPick, HistoryCustomer, ParsedCustomer } from '../types';
-
-import { type FormState } from './formState';
-
 import { hasText } from '@/core/checks';
 import { BusinessTypes } from '@/core/businessTypes';
 import { PAYEE_TEMPLATES } from '@/core/payeeTemplates';
 import { PayoutAccount } from '@/core/payoutAccounts';
+
+import type { ClientPick, HistoryCustomer, ParsedCustomer } from '../types';
+
+import { type FormState } from './formState';
 
 type CustomerFields = Pick<
   FormState,

@@ -3,9 +3,9 @@
  * the grade, the flaw entries with their editor and delete dialog, the parts,
  * the fee and price fields, and the valuation-order picker.
  */
-import { isChosen } from '@/core/attributes/fields';
 import { useState } from 'react';
 
+import { isChosen } from '@/core/attributes/fields';
 import { toggleFit } from '@/widgets/ItemFits';
 import { useLatestCallback } from '@/widgets/useLatest';
 

@@ -3,9 +3,9 @@
  * signed-in user with the sales channels, and the jewellery materials; the
  * overlay goes when all but the channels have ended.
  */
-import { idsAmong } from '@/core/attributes/fields';
 import { useCallback, useEffect, useRef } from 'react';
 
+import { idsAmong } from '@/core/attributes/fields';
 import { getAllFitList, getChannel, getFitList, getMaterialList } from '@/core/api/catalog';
 import type { CatalogOption } from '@/core/api/catalog';
 import { Categories } from '@/core/categories';

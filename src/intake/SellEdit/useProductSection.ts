@@ -3,6 +3,8 @@
  * answer, the attribute pickers, the attribute sheet with its option lists,
  * and the typed attribute fields, the title and the sales channel.
  */
+import { useState } from 'react';
+
 import { NONE } from '@/core/attributes/fields';
 import {
   attributeAnswer,
@@ -14,8 +16,6 @@ import {
   withTitle,
 } from '@/core/attributes/rules';
 import { handleSelectArr } from '@/core/attributes/title';
-import { useState } from 'react';
-
 import { getColorList, getMaterialList, getSizeList } from '@/core/api/catalog';
 import type { CatalogOption } from '@/core/api/catalog';
 import { decimalFilter } from '@/core/money';

@@ -1,8 +1,8 @@
 /** The attribute rows of the stock goods edit form and their option sheet. */
-import { GEMS, isChosen, type Named } from '@/core/attributes/fields';
-import { type AttributeCell, AttributeType, SHEET_TITLE, sheetLabel } from '@/core/attributes/rules';
 import { Image, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
+import { GEMS, isChosen, type Named } from '@/core/attributes/fields';
+import { type AttributeCell, AttributeType, SHEET_TITLE, sheetLabel } from '@/core/attributes/rules';
 import type { CatalogOption } from '@/core/api/catalog';
 import { scaleSizeW, setSpText } from '@/core/CommonUtils';
 import { cdnPicture } from '@/core/ServerConfig';

@@ -1,4 +1,7 @@
 /** The stock goods edit form's state and actions: pictures, product, attributes, flaws, location, save. */
+import { StackActions } from '@react-navigation/native';
+import { type RefObject, useEffect, useState } from 'react';
+
 import { type Named } from '@/core/attributes/fields';
 import {
   attributeAnswer,
@@ -9,9 +12,6 @@ import {
   withTitle,
 } from '@/core/attributes/rules';
 import { handleSelectArr } from '@/core/attributes/title';
-import { StackActions } from '@react-navigation/native';
-import { type RefObject, useEffect, useState } from 'react';
-
 import { type CatalogOption, getColorList, getMaterialList, getSizeList } from '@/core/api/catalog';
 import { getLocation, warehouseEdit } from '@/core/api/warehouse';
 import { Categories } from '@/core/categories';

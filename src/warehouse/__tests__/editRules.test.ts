@@ -1,4 +1,5 @@
 import { attributeAnswer } from '@/core/attributes/rules';
+
 import {
   attributeRows,
   diameterText,

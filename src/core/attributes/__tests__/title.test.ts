@@ -1,6 +1,6 @@
-import { getMaterialtx, handleSelectArr, setTitle } from '../title';
-
 import { bagForm, JM_LIST, jewelleryForm, watchForm } from '@/intake/SellEdit/__fixtures__/forms';
+
+import { getMaterialtx, handleSelectArr, setTitle } from '../title';
 
 describe('the title builder', () => {
   it.each([

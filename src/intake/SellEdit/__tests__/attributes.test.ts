@@ -3,7 +3,6 @@ import { sheetOpening } from '@/core/attributes/rules';
 
 import { productAnswer } from '../attributes';
 import { type FormState } from '../formState';
-
 import { bagForm, JM_LIST, jewelleryForm, watchForm } from '../__fixtures__/forms';
 
 const apply = (form: FormState, patch: Partial<FormState> | null) => ({ ...form, ...patch });

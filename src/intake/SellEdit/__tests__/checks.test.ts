@@ -1,7 +1,7 @@
 import { NONE } from '@/core/attributes/fields';
+
 import { type Anchor, canSubmit, checkScroll, registrationChecks, UNSUPPORTED_CATEGORY } from '../checks';
 import { type FormState } from '../formState';
-
 import { bagForm, watchForm } from '../__fixtures__/forms';
 
 /** The form with every check failing, each failure mended in turn from the first. */

@@ -1,4 +1,5 @@
 import { idsAmong } from '@/core/attributes/fields';
+
 import { initialFormState, storedPriceType } from '../formState';
 
 const storedObj = {
