@@ -22,82 +22,19 @@ import { Load } from '@/widgets/Load';
 import { useScreenParams } from '@/widgets/navigation';
 import { PageTop } from '@/widgets/PageTop';
 import { PreviewImg } from '@/widgets/PreviewImg';
-import { thumbUrl, toPreviewList } from '@/widgets/pictureUrls';
+import { toPreviewList } from '@/widgets/pictureUrls';
 import { OnceTap } from '@/widgets/OnceTap';
 
 import { BILL_ICON } from '../MaterialList/MaterialStockList';
 import { firstPicture } from '../MaterialList/stockRows';
-import type { MaterialDetailParams, PhotographyEntry } from '../materialTypes';
+import type { MaterialDetailParams } from '../materialTypes';
 
-import { canChange, picturesOf } from './detailRules';
+import { canChange } from './detailRules';
 import { useMaterialDetail } from './useMaterialDetail';
+import { Entry } from './EntryCard';
 
-export const DEFAULT_AVATAR = 'background/avatar_man.png';
 export const DOWNLOAD_ICON = 'qvr-img/material_download.png';
 export const COPY_ICON = 'qvr-img/copy.png';
-
-interface EntryProps {
-  entry: PhotographyEntry;
-  changeable: boolean;
-  onDownload: (entry: PhotographyEntry) => void;
-  onPicture: (entry: PhotographyEntry, index: number) => void;
-  onEdit: (entry: PhotographyEntry) => void;
-  onDelete: (entry: PhotographyEntry) => void;
-}
-
-function Entry({ entry, changeable, onDownload, onPicture, onEdit, onDelete }: EntryProps) {
-  const avatar = entry.staff_head_portrait || cdnPicture(DEFAULT_AVATAR);
-  return (
-    <View style={styles.entry} testID="material-entry">
-      <View style={styles.author}>
-        <Image source={{ uri: avatar }} style={styles.avatar} />
-        <View style={styles.authorText}>
-          <Text style={styles.name} numberOfLines={1}>
-            {entry.staff_name ?? ''}
-          </Text>
-          <Text style={styles.time}>{entry.updated_at ?? ''}</Text>
-        </View>
-        <TouchableOpacity onPress={() => OnceTap(() => onDownload(entry))} testID="entry-download">
-          <Text style={styles.link}>下载素材</Text>
-        </TouchableOpacity>
-      </View>
-      <Text style={styles.copy} selectable>
-        {entry.promotion_copywrit ?? ''}
-      </Text>
-      <View style={styles.pictures}>
-        {picturesOf(entry.show_pic).map((url, i) => (
-          <TouchableOpacity
-            key={`${i}-${url}`}
-            style={[styles.thumbBox, (i + 1) % 3 === 0 ? null : styles.thumbGap]}
-            activeOpacity={0.8}
-            onPress={() => onPicture(entry, i)}
-            testID="entry-picture"
-          >
-            <Image source={{ uri: thumbUrl(url) }} style={styles.thumb} />
-          </TouchableOpacity>
-        ))}
-      </View>
-      {changeable ? (
-        <View style={styles.actions}>
-          <TouchableOpacity
-            style={styles.action}
-            onPress={() => OnceTap(() => onEdit(entry))}
-            testID="entry-edit"
-          >
-            <Text style={styles.actionText}>编辑</Text>
-          </TouchableOpacity>
-          <TouchableOpacity
-            style={styles.action}
-            onPress={() => OnceTap(() => onDelete(entry))}
-            testID="entry-delete"
-          >
-            <Text style={[styles.actionText, styles.deleteText]}>删除</Text>
-          </TouchableOpacity>
-        </View>
-      ) : null}
-    </View>
-  );
-}
 
 export function MaterialDetail() {
   const routeParams = useScreenParams('MaterialDetail');
@@ -208,8 +145,6 @@ export function MaterialDetail() {
 
 export default MaterialDetail;
 
-const THUMB = scaleSizeW(200);
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F1F3FB' },
   scroll: { flex: 1 },
@@ -237,39 +172,6 @@ const styles = StyleSheet.create({
   grade: { marginTop: scaleSizeW(8), fontSize: setSpText(24), color: Colors.color_6 },
   retail: { marginTop: scaleSizeW(8), fontSize: setSpText(28), fontWeight: 'bold', color: Colors.color_red },
   entries: { paddingVertical: 0 },
-  entry: {
-    paddingVertical: scaleSizeW(24),
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E5E5E5',
-  },
-  author: { flexDirection: 'row', alignItems: 'center' },
-  avatar: { width: scaleSizeW(72), height: scaleSizeW(72), borderRadius: scaleSizeW(36) },
-  authorText: { flex: 1, marginLeft: scaleSizeW(16) },
-  name: { fontSize: setSpText(28), color: Colors.color_3, fontWeight: '500' },
-  time: { marginTop: scaleSizeW(4), fontSize: setSpText(22), color: Colors.color_9 },
-  link: { fontSize: setSpText(26), color: Colors.color_blue },
-  copy: {
-    marginTop: scaleSizeW(16),
-    fontSize: setSpText(26),
-    lineHeight: setSpText(40),
-    color: Colors.color_3,
-  },
-  pictures: { flexDirection: 'row', flexWrap: 'wrap', marginTop: scaleSizeW(16) },
-  thumbBox: { width: THUMB, height: THUMB, marginBottom: scaleSizeW(10) },
-  thumbGap: { marginRight: scaleSizeW(11) },
-  thumb: { width: THUMB, height: THUMB, borderRadius: scaleSizeW(8), backgroundColor: '#F5F5F5' },
-  actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: scaleSizeW(8) },
-  action: {
-    marginLeft: scaleSizeW(20),
-    paddingHorizontal: scaleSizeW(28),
-    height: scaleSizeW(52),
-    borderRadius: scaleSizeW(26),
-    borderWidth: 1,
-    borderColor: '#D8D8D8',
-    justifyContent: 'center',
-  },
-  actionText: { fontSize: setSpText(24), color: Colors.color_3 },
-  deleteText: { color: Colors.color_fe0101 },
   emptyBox: { alignItems: 'center' },
   upload: {
     marginTop: scaleSizeW(20),
