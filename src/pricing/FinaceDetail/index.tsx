@@ -21,7 +21,8 @@ import { OnceTap } from '@/widgets/OnceTap';
 import type { FinaceDetailParams } from '../params';
 import { finalResult, firstEntry, secondEntry, showsFirstBlock, showsReviewBlock } from '../valuationOrder';
 
-import { CannotValue, CustomerBlock, PhotoBlock, PriceQueryButton, ValuationBlock } from './blocks';
+import { CannotValue, PhotoBlock, PriceQueryButton, ValuationBlock } from './blocks';
+import { CustomerBlock } from './CustomerBlock';
 import { PriceForm } from './PriceForm';
 import { ReasonSheet } from './ReasonSheet';
 import { useValuationDetail } from './useValuationDetail';
