@@ -52,6 +52,11 @@ async function valuationTile(page: Page, name: string): Promise<void> {
 }
 
 const card = (page: Page, id: number) => page.getByTestId(`order-${id}`);
+/**
+ * A price card of the screen on top. The screens below stay in the page, hidden, and the prices
+ * of one product below the filtered list may hold a card of the same record.
+ */
+const priceCard = (page: Page, id: number) => page.getByTestId(`price-card-${id}`).filter({ visible: true });
 const idle = (page: Page) => page.getByTestId('loading').waitFor({ state: 'detached' });
 
 describe('price query and online valuation', () => {
@@ -76,7 +81,7 @@ describe('price query and online valuation', () => {
       await idle(page);
       await page.getByText('去筛选更多款式', { exact: true }).click();
       await page.getByText('更多款式', { exact: true }).waitFor();
-      const first = page.getByTestId('price-card-1');
+      const first = priceCard(page, 1);
       await first.getByText('带入并修改价格', { exact: true }).click();
       await page.getByText('价格确认', { exact: true }).waitFor();
       assert.equal(await page.getByTestId('confirm-min').inputValue(), '12000');

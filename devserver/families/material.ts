@@ -13,6 +13,7 @@ import { defineFamily, fail, ok, paginate } from '../family';
 import { codeKey, holds, Roles, stamp } from '../records';
 
 import type { GoodsFixture } from './goods';
+import { pictureKey } from './products';
 
 type Row = Record<string, any>;
 
@@ -110,7 +111,7 @@ export default defineFamily((api, state) => {
     return ok(paginate(rows.map(row), q));
   });
 
-  // The same picture address always finds the same goods of the category.
+  // The same picture always finds the same goods of the category, whatever the server's port.
   api.get('api/v1/app-sales-order/sku-list-by-image', (ctx) => {
     const image = String(ctx.query.image ?? '');
     if (!/^https?:\/\//.test(image)) return fail(10002, '请上传图片');
@@ -119,7 +120,7 @@ export default defineFamily((api, state) => {
       (item) => category === undefined || category === '' || categoryOf(item) === Number(category),
     );
     if (pool.length === 0) return ok(paginate([], { page: 1, per_page: IMAGE_MATCHES }));
-    const start = createHash('sha1').update(image).digest().readUInt32BE(0) % pool.length;
+    const start = createHash('sha1').update(pictureKey(state, image)).digest().readUInt32BE(0) % pool.length;
     const found = Array.from(
       { length: Math.min(IMAGE_MATCHES, pool.length) },
       (_, i) => pool[(start + i) % pool.length],

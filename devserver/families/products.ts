@@ -64,6 +64,18 @@ function storedPicture(state: DevState, address: string): Buffer | null {
   }
 }
 
+/**
+ * What identifies a picture: the bytes of an upload this server stores, else its address on this
+ * server without the server's own address ("cdn/prv-qvr/…"), so the same fixture photo finds the
+ * same goods whatever port the back end got; a picture elsewhere by its whole address.
+ */
+export function pictureKey(state: DevState, imageSrc: string): Buffer | string {
+  const address = imageSrc.split('?')[0];
+  const stored = storedPicture(state, address);
+  if (stored) return stored;
+  return address.startsWith(state.baseUrl) ? address.slice(state.baseUrl.length) : address;
+}
+
 /** The identification's matches: a picture always gives the same products, another picture others. */
 export function identifyMatches(
   state: DevState,
@@ -71,13 +83,9 @@ export function identifyMatches(
   imageSrc: string,
   category?: number,
 ): Row[] {
-  const address = imageSrc.split('?')[0];
   const pool = products.filter((p) => category === undefined || p.category_id === category);
   if (pool.length === 0) return [];
-  const seed = createHash('sha1')
-    .update(storedPicture(state, address) ?? address)
-    .digest()
-    .readUInt32BE(0);
+  const seed = createHash('sha1').update(pictureKey(state, imageSrc)).digest().readUInt32BE(0);
   const count = Math.min(IDENTIFY_MATCHES, pool.length);
   return Array.from({ length: count }, (_, i) => pool[(seed + i * 7) % pool.length]).filter(
     (p, i, all) => all.indexOf(p) === i,
