@@ -174,6 +174,19 @@ module.exports = defineConfig([
     rules: { 'local/area-imports': ['error', { allowed: CROSS_AREA_IMPORTS }] },
   },
   {
+    // Views stay small: a screen that grows past this splits into a view, a hook that loads and
+    // acts, plain rules and sub-views in their own files (tests and test helpers are free).
+    files: ['**/*.tsx'],
+    ignores: ['**/__tests__/**', '**/__fixtures__/**', 'src/test/**', 'e2e/**', 'bench/**'],
+    rules: { 'max-lines': ['error', { max: 300, skipBlankLines: false, skipComments: false }] },
+  },
+  {
+    // The shared paged list is being reworked for its paging faults right now; it splits (paging
+    // rules beside the hook) once that work has landed.
+    files: ['src/widgets/usePagedList.tsx'],
+    rules: { 'max-lines': 'off' },
+  },
+  {
     // Tests load modules after setting the environment they read at load time.
     files: ['**/__tests__/**', 'e2e/**', 'bench/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
