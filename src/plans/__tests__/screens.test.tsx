@@ -295,6 +295,8 @@ describe('PlanList and PlanDetail', () => {
       userId: KEEPER,
     });
     await s.screen.findByTestId('receipt/CK20261223011');
+    // The sold marks come in their own request, after the receipts.
+    await s.settled();
     expect(s.screen.getByTestId('plan-status')).toHaveTextContent('归还中');
     // QV130017 is marked under another plan's code: the stamp still shows.
     expect(s.screen.getByTestId('sold/QV130017')).toBeTruthy();
