@@ -24,20 +24,24 @@ import { chromiumPath } from '../e2e/helpers';
 import { BENCH_PORT, BENCH_WEB_ROOT, HOST, RESULTS_DIR, TEST_SMS_CODE } from '../scripts/config';
 import { exportWeb } from '../scripts/webBuild';
 
-import { benchPage, DRAW_LIMIT_MS, withinLimit } from './limits';
+import { benchPage, DRAW_LIMIT_MS, StepTimeout, withinLimit } from './limits';
 
 export const RUNS = 10;
 export const BENCH_WEB_ROOT_IOS = `${BENCH_WEB_ROOT}-ios`;
 /** 欧阳全岗: every section of the task centre and the home screen's data board. */
 const PHONE = '13800000022';
 
-/** One badge fed by each counter answer: all seven stand once every answer has been drawn. */
+/**
+ * One badge fed by each counter answer: all seven stand once every answer has been drawn. A badge
+ * shows a count above 0 only, and the back end counts the lists the tiles open, so each is a tile
+ * whose list 欧阳全岗 finds rows in.
+ */
 const MINE_BADGES = [
   'tile/商品入库/待估价/badge',
   'tile/线上估价/待接单/badge',
   'tile/线上鉴定/待一检接单/badge',
   'tile/实物鉴定/签收绑码/badge',
-  'tile/销售单/待审核/badge',
+  'tile/销售单-主管/全款待审核/badge',
   'tile/售后单/待审核/badge',
   'tile/临时寄卖管理/在架/badge',
 ];
@@ -64,28 +68,34 @@ async function drawOnce(page: Page, baseUrl: string, route: 'Mine' | 'Home'): Pr
     // Let the start settle: the tab areas' preload and the home tab's first figures.
     await page.waitForTimeout(400);
   });
-  return withinLimit(
-    `task centre: route "${route}" drawn with its answers after the push`,
-    DRAW_LIMIT_MS,
-    () =>
-      page.evaluate(
-        ({ route, check }) =>
-          new Promise<number>((resolve) => {
-            const drawn = new Function(`return ${check}`) as () => boolean;
-            const start = performance.now();
-            const observer = new MutationObserver(() => {
-              if (!drawn()) return;
-              observer.disconnect();
-              requestAnimationFrame(() => resolve(performance.now() - start));
-            });
-            observer.observe(document, { childList: true, subtree: true, characterData: true });
-            window.dispatchEvent(
-              new CustomEvent('NotificationComes', { detail: { official: { address_url: route } } }),
-            );
-          }),
-        { route, check: drawnCheck(route) },
-      ),
-  );
+  const step = `task centre: route "${route}" drawn with its answers after the push`;
+  return withinLimit(step, DRAW_LIMIT_MS, () =>
+    page.evaluate(
+      ({ route, check }) =>
+        new Promise<number>((resolve) => {
+          const drawn = new Function(`return ${check}`) as () => boolean;
+          const start = performance.now();
+          const observer = new MutationObserver(() => {
+            if (!drawn()) return;
+            observer.disconnect();
+            requestAnimationFrame(() => resolve(performance.now() - start));
+          });
+          observer.observe(document, { childList: true, subtree: true, characterData: true });
+          window.dispatchEvent(
+            new CustomEvent('NotificationComes', { detail: { official: { address_url: route } } }),
+          );
+        }),
+      { route, check: drawnCheck(route) },
+    ),
+  ).catch(async (error: unknown) => {
+    if (!(error instanceof StepTimeout) || route !== 'Mine') throw error;
+    // Say which of the awaited badges never came (a tile renamed, a list without rows).
+    const missing = await page.evaluate(
+      (ids) => ids.filter((id) => !document.querySelector(`[data-testid="${id}"]`)),
+      MINE_BADGES,
+    );
+    throw new StepTimeout(`${error.message}; missing: ${missing.join(', ')}`);
+  });
 }
 
 export interface TaskCentreDraws {
