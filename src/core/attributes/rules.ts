@@ -117,47 +117,6 @@ const CLEARED_BY_BRAND = (): Partial<AttributeFields> => ({
   gem: 0,
 });
 
-/** A value chosen on the attribute picker (`returnSelectData`); null when nothing changes. */
-export function attributeAnswer(
-  state: AttributeFields,
-  type: number,
-  value: unknown,
-): Partial<AttributeFields> | null {
-  const r = record(value);
-  const plain: Named = { id: r.id ?? null, name: str(r.name) };
-  switch (Number(type)) {
-    case 4:
-      if (String(r.id) === String(state.brand.id)) return null;
-      return withTitle(state, { ...CLEARED_BY_BRAND(), brand: plain });
-    case 5:
-      return withTitle(state, { p_series: { id: r.id ?? null, name: seriesName(r) }, series: { ...NONE } });
-    case 6:
-      return withTitle(state, { series: { id: r.id ?? null, name: seriesName(r) } });
-    case 7:
-      return withTitle(state, {
-        official_material: plain,
-        material_classification: classOf(r.classification),
-      });
-    case 8:
-      return withTitle(state, { official_color: plain, color_classification: classOf(r.classification) });
-    case 10:
-      return withTitle(state, { official_size: plain, size_classification: classOf(r.classification) });
-    case 11:
-      return withTitle(state, { year_code: plain });
-    case 16: {
-      const same = String(r.id) === String(state.childCategory.id);
-      return withTitle(state, {
-        childCategory: plain,
-        ...(same ? {} : { jewelry_size: { ...NONE } }),
-      });
-    }
-    case 18:
-      return withTitle(state, { jewelry_size: plain });
-    default:
-      return withTitle(state, {});
-  }
-}
-
 /**
  * The attribute cells by name: the `type` a cell carries, which the attribute picker and the
  * option sheet open with.
@@ -181,6 +140,47 @@ export const AttributeType = {
   jewelleryMaterial: 17,
   jewellerySize: 18,
 } as const;
+
+/** A value chosen on the attribute picker (`returnSelectData`); null when nothing changes. */
+export function attributeAnswer(
+  state: AttributeFields,
+  type: number,
+  value: unknown,
+): Partial<AttributeFields> | null {
+  const r = record(value);
+  const plain: Named = { id: r.id ?? null, name: str(r.name) };
+  switch (Number(type)) {
+    case AttributeType.brand:
+      if (String(r.id) === String(state.brand.id)) return null;
+      return withTitle(state, { ...CLEARED_BY_BRAND(), brand: plain });
+    case AttributeType.productSeries:
+      return withTitle(state, { p_series: { id: r.id ?? null, name: seriesName(r) }, series: { ...NONE } });
+    case AttributeType.series:
+      return withTitle(state, { series: { id: r.id ?? null, name: seriesName(r) } });
+    case AttributeType.officialMaterial:
+      return withTitle(state, {
+        official_material: plain,
+        material_classification: classOf(r.classification),
+      });
+    case AttributeType.officialColour:
+      return withTitle(state, { official_color: plain, color_classification: classOf(r.classification) });
+    case AttributeType.officialSize:
+      return withTitle(state, { official_size: plain, size_classification: classOf(r.classification) });
+    case AttributeType.yearCode:
+      return withTitle(state, { year_code: plain });
+    case AttributeType.childCategory: {
+      const same = String(r.id) === String(state.childCategory.id);
+      return withTitle(state, {
+        childCategory: plain,
+        ...(same ? {} : { jewelry_size: { ...NONE } }),
+      });
+    }
+    case AttributeType.jewellerySize:
+      return withTitle(state, { jewelry_size: plain });
+    default:
+      return withTitle(state, {});
+  }
+}
 
 /** What the attribute picker is opened with (its callback is added by the form). */
 export interface PickerParams {

@@ -1,6 +1,7 @@
 /** The AI identification's pictures, verdict words, outcome texts and the probability marker. */
 import type { AiPointResult } from '@/core/api/goodsTypes';
 import { AppraisalResult, RESULT_LABELS } from '@/core/appraisalResults';
+import { RESULT_STAMPS } from '@/widgets/resultPictures';
 
 /** The verdict background of the AI dialog. */
 export function verdictBackgroundPath(value: number | null | undefined): string | null {
@@ -10,18 +11,9 @@ export function verdictBackgroundPath(value: number | null | undefined): string 
 
 /** The stamp of the appraisal outcome; 0 is "doubtful" and has its own stamp. */
 export function outcomeStampPath(result: number | null | undefined): string | null {
-  switch (result) {
-    case 0:
-      return 'qvr-img/identifyResult2.png';
-    case 1:
-      return 'qvr-img/identifyResult.png';
-    case 2:
-      return 'qvr-img/identifyResult3.png';
-    case 3:
-      return 'qvr-img/identifyResult4.png';
-    default:
-      return null;
-  }
+  if (typeof result !== 'number') return null;
+  if (result === AppraisalResult.none) return 'qvr-img/identifyResult2.png';
+  return RESULT_STAMPS[result] ?? null;
 }
 
 const OUTCOME_TEXT: Readonly<Record<number, string>> = { [AppraisalResult.none]: '存疑', ...RESULT_LABELS };
@@ -29,7 +21,7 @@ const OUTCOME_TEXT: Readonly<Record<number, string>> = { [AppraisalResult.none]:
 /** The outcome's text and colour: dark only for an authentic result. */
 export function outcomeText(result: number | null | undefined): { text: string; color: string } {
   const text = typeof result === 'number' ? (OUTCOME_TEXT[result] ?? '') : '';
-  return { text, color: result === 1 ? '#343333' : '#FF0000' };
+  return { text, color: result === AppraisalResult.authentic ? '#343333' : '#FF0000' };
 }
 
 /** The verdict word of one appraisal point. */
