@@ -16,7 +16,6 @@ import type { SellEditModel } from './useSellEdit';
 type Act = SellEditModel['act'];
 
 const UPLOAD_PICTURE = 'qvr-img/sale_upload.png';
-
 const CHOOSE_PRODUCT_PICTURE = 'qvr-img/choose_spu.png';
 
 function ProductCard({ form }: { form: FormState }) {
