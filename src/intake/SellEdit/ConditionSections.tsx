@@ -12,7 +12,7 @@ import { YuanInput, type YuanFilter } from '@/widgets/YuanInput';
 import { ValuationOrderCard } from '../ValuationOrderCard';
 
 import { Caption } from './Caption';
-import type { FormState } from './formState';
+import { type FormState, PriceKind } from './formState';
 import { formStyles } from './formStyles';
 import { consignmentOfNet, netOfConsignment } from './prices';
 import { toChinese } from './toChinese';
@@ -163,14 +163,14 @@ export function PriceTypeChips({ form, act }: Props) {
       <View style={formStyles.chips}>
         <Chip
           label="到手价"
-          selected={form.p_type === 1}
-          onPress={() => act.choosePriceType(1)}
+          selected={form.p_type === PriceKind.net}
+          onPress={() => act.choosePriceType(PriceKind.net)}
           style={styles.priceChip}
         />
         <Chip
           label="寄卖价"
-          selected={form.p_type === 2}
-          onPress={() => act.choosePriceType(2)}
+          selected={form.p_type === PriceKind.consignment}
+          onPress={() => act.choosePriceType(PriceKind.consignment)}
           style={styles.priceChip}
         />
       </View>
@@ -179,7 +179,7 @@ export function PriceTypeChips({ form, act }: Props) {
 }
 
 export function ConsignmentBox({ form, act }: Props) {
-  if (form.p_type === 1) {
+  if (form.p_type === PriceKind.net) {
     return (
       <View style={formStyles.section}>
         <PriceBox

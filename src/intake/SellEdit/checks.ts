@@ -11,7 +11,7 @@ import { type Check, firstProblem, hasText, type Problem } from '@/core/checks';
 import { NEW_GRADE } from '@/core/grades';
 
 import { customerComplete } from './customer';
-import { type FormState } from './formState';
+import { type FormState, PriceKind } from './formState';
 import { hasEntry, hasPrice } from './prices';
 
 /** The sections a check can scroll to. */
@@ -51,8 +51,12 @@ function priceMissing(s: FormState): Record<'fee' | 'buyBack' | 'net' | 'consign
   return {
     fee: s.businessType === BusinessTypes.appraisal && !hasEntry(s.serveFee),
     buyBack: s.businessType === BusinessTypes.buyBack && !hasPrice(s.evaluateFee),
-    net: s.businessType === BusinessTypes.consignment && s.p_type === 1 && !hasEntry(s.actual_price),
-    consignment: s.businessType === BusinessTypes.consignment && s.p_type === 2 && !hasPrice(s.evaluateFee),
+    net:
+      s.businessType === BusinessTypes.consignment && s.p_type === PriceKind.net && !hasEntry(s.actual_price),
+    consignment:
+      s.businessType === BusinessTypes.consignment &&
+      s.p_type === PriceKind.consignment &&
+      !hasPrice(s.evaluateFee),
   };
 }
 

@@ -80,7 +80,7 @@ export interface FormState extends AttributeFields {
   serveFee: string;
   evaluateFee: string;
   actual_price: string;
-  p_type: 1 | 2;
+  p_type: PriceKindCode;
   guItem: ValuationOrderPick | null;
   isGu: boolean;
 
@@ -99,9 +99,13 @@ export function categoryOf(categoryId: unknown): { id: number; name: string } {
  * The price type of a consignment: the stored block does not record it, so it
  * follows the amount that was stored: a consignment price means type 2, else type 1.
  */
-export function storedPriceType(data: SalesInfo | null | undefined): 1 | 2 {
+/** How a consignment is priced: the customer's net price, or the consignment price with its fee. */
+export const PriceKind = { net: 1, consignment: 2 } as const;
+export type PriceKindCode = (typeof PriceKind)[keyof typeof PriceKind];
+
+export function storedPriceType(data: SalesInfo | null | undefined): PriceKindCode {
   const preSale = Number(data?.pre_sale_valuation);
-  return Number.isFinite(preSale) && preSale !== 0 ? 2 : 1;
+  return Number.isFinite(preSale) && preSale !== 0 ? PriceKind.consignment : PriceKind.net;
 }
 
 function diameter(value: unknown): string {

@@ -11,7 +11,7 @@ import { NEW_GRADE } from '@/core/grades';
 
 import type { FlawEntry } from '../types';
 
-import { type FormState } from './formState';
+import { type FormState, PriceKind } from './formState';
 
 export interface SaleCustomerBody {
   c_id: number | null;
@@ -114,10 +114,11 @@ export function saleBody(s: FormState): SaleBody {
     accessories: s.selectList.join(','),
     authentication_amount: s.serveFee !== '' ? inputFen(s.serveFee) : 0,
     pre_sale_valuation:
-      bt === BusinessTypes.buyBack || (bt === BusinessTypes.consignment && s.p_type === 2)
+      bt === BusinessTypes.buyBack || (bt === BusinessTypes.consignment && s.p_type === PriceKind.consignment)
         ? inputFen(s.evaluateFee)
         : 0,
-    actual_price: bt === BusinessTypes.consignment && s.p_type === 1 ? inputFen(s.actual_price) : 0,
+    actual_price:
+      bt === BusinessTypes.consignment && s.p_type === PriceKind.net ? inputFen(s.actual_price) : 0,
     memo: s.remark,
     customer: customerOf(s),
     degree: s.levelType,

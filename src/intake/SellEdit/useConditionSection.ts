@@ -12,6 +12,7 @@ import { useLatestCallback } from '@/widgets/useLatest';
 import type { FlawEntry, Part, ValuationOrderPick } from '../types';
 
 import type { FormCore } from './formCore';
+import type { PriceKindCode } from './formState';
 
 export function useConditionSection({ read, update, navigation }: FormCore) {
   const [confirmObj, setConfirmObj] = useState({ show: false, index: 0 });
@@ -46,7 +47,7 @@ export function useConditionSection({ read, update, navigation }: FormCore) {
   const changeServeFee = useLatestCallback((text: string) => update({ serveFee: text }));
   const changeEvaluateFee = useLatestCallback((text: string) => update({ evaluateFee: text }));
   const changeActualPrice = useLatestCallback((text: string) => update({ actual_price: text }));
-  const choosePriceType = useLatestCallback((type: 1 | 2) => update({ p_type: type }));
+  const choosePriceType = useLatestCallback((type: PriceKindCode) => update({ p_type: type }));
 
   const returnGu = useLatestCallback((pick: ValuationOrderPick) => update({ guItem: pick }));
   const openGuList = useLatestCallback(() => {
