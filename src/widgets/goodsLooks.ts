@@ -1,4 +1,5 @@
 /** How a goods item's states look wherever it is drawn: status labels and stamps, verdict badges (the business type chip: widgets/TypeView). */
+import { AppraisalResult } from '@/core/appraisalResults';
 import { BusinessTypes } from '@/core/businessTypes';
 import { StockStatus, stockStatusName } from '@/core/stockStatus';
 
@@ -22,15 +23,15 @@ export function statusStampPath(
   businessType: number | null | undefined,
 ): string | null {
   switch (stockStatus) {
-    case 0:
+    case StockStatus.draft:
       return businessType === BusinessTypes.appraisal
         ? 'background/stock_status6.png'
         : 'background/stock_status.png';
-    case 1:
-    case 2:
-    case 3:
-    case 4:
-    case 5:
+    case StockStatus.onShelf:
+    case StockStatus.returned:
+    case StockStatus.sold:
+    case StockStatus.locked:
+    case StockStatus.appraised:
       return `background/stock_status${stockStatus}.png`;
     default:
       return null;
@@ -39,8 +40,8 @@ export function statusStampPath(
 
 /** The verdict badge of a result (the AI box and `AiMask`); none for 0 and unknown values. */
 export function verdictBadgePath(value: number | null | undefined): string | null {
-  if (value === 1) return 'background/iden-fuhe.png';
-  if (value === 2) return 'background/iden-bufuhe.png';
-  if (value === 3) return 'background/iden-wujieguo.png';
+  if (value === AppraisalResult.authentic) return 'background/iden-fuhe.png';
+  if (value === AppraisalResult.notAuthentic) return 'background/iden-bufuhe.png';
+  if (value === AppraisalResult.noResult) return 'background/iden-wujieguo.png';
   return null;
 }
