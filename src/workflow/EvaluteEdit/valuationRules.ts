@@ -90,15 +90,15 @@ export interface ValuationBody {
 }
 
 export function valuationBody(params: EvaluteEditParams, texts: ValuationTexts): ValuationBody {
-  const type = params.sale?.business_type;
+  const businessType = params.sale?.business_type;
   return {
-    business_type: type,
+    business_type: businessType,
     memo: texts.memo,
     valuation_type: params.isCheck ? 1 : 0,
     stock_code: params.code ?? '',
-    recycling_price: type === 1 ? inputFen(texts.price) : 0,
-    send_price: type === 2 ? inputFen(texts.price) : 0,
-    actual_price: type === 2 ? inputFen(texts.actual) : 0,
+    recycling_price: businessType === BusinessTypes.buyBack ? inputFen(texts.price) : 0,
+    send_price: businessType === BusinessTypes.consignment ? inputFen(texts.price) : 0,
+    actual_price: businessType === BusinessTypes.consignment ? inputFen(texts.actual) : 0,
     staff_name: params.name ?? '',
   };
 }

@@ -11,6 +11,7 @@ import { confrimIdentifyEdit } from '@/core/api/stock';
 import { LogUtil } from '@/core/LogUtil';
 import { type PickResult, uploadImag, useUploadTarget } from '@/core/upload';
 import { CheckLevels } from '@/core/checkLevels';
+import { AppraisalResult } from '@/core/appraisalResults';
 import { vibrate } from '@/platform/vibration';
 import { useAnswerOpener, useAppNavigation, useScreenParams } from '@/widgets/navigation';
 import { ToastBox } from '@/widgets/ToastBox';
@@ -364,7 +365,7 @@ export function useIdentifyEdit() {
   const setResultMemo = (text: string) => setDialog((d) => ({ ...d, result_memo: text }));
 
   const preSelect = async () => {
-    if (dialog.resultType === 0) {
+    if (dialog.resultType === AppraisalResult.none) {
       ToastBox.show(PRE_REQUIRED_TEXT);
       return;
     }
@@ -453,7 +454,7 @@ export function useIdentifyEdit() {
     dialogSubmit,
     dialogReady:
       stage === 'pre'
-        ? dialog.resultType !== 0
+        ? dialog.resultType !== AppraisalResult.none
         : dialogComplete({
             level,
             resultType: dialog.resultType,
