@@ -24,7 +24,9 @@ export interface SellSpuMsgProps extends SalesInfo {
 }
 
 /** Which list the viewer opens over: 1 front, 2 supplementary, 3 the product card, 4 flaw pictures. */
-export type PreviewType = 1 | 2 | 3 | 4;
+/** Which pictures the viewer opens with: front, supplementary, the product card's, a flaw's. */
+export const PreviewKind = { front: 1, supplementary: 2, product: 3, flaw: 4 } as const;
+export type PreviewType = (typeof PreviewKind)[keyof typeof PreviewKind];
 
 interface Viewer {
   show: boolean;
@@ -41,10 +43,10 @@ export function SellSpuMsg(props: SellSpuMsgProps) {
 
   const handlePreview = (index: number, list: readonly string[], type: PreviewType) => {
     const pictures =
-      type === 3
+      type === PreviewKind.product
         ? toPreviewList(goods?.official_positive_images ? [goods.official_positive_images] : [])
         : toPreviewList(list);
-    setViewer({ show: true, imgList: pictures, index: type === 3 ? 0 : index });
+    setViewer({ show: true, imgList: pictures, index: type === PreviewKind.product ? 0 : index });
   };
 
   const getFit = (name: string, i: number) => (
@@ -64,7 +66,10 @@ export function SellSpuMsg(props: SellSpuMsgProps) {
       </View>
       {goods && showsProductCard(goods) ? (
         <View style={styles.product} testID="product-card">
-          <TouchableOpacity testID="product-picture" onPress={() => handlePreview(0, [], 3)}>
+          <TouchableOpacity
+            testID="product-picture"
+            onPress={() => handlePreview(0, [], PreviewKind.product)}
+          >
             <Image
               source={{ uri: thumbUrl(goods.official_positive_images ?? '') }}
               style={styles.productPicture}
@@ -101,12 +106,15 @@ export function SellSpuMsg(props: SellSpuMsgProps) {
       <Text style={sectionStyles.heading}>销售登记图</Text>
       <Text style={sectionStyles.caption}>商品正面图</Text>
       {frontPics.length > 0 ? (
-        <ImageList imgList={frontPics} onPreview={(i) => handlePreview(i, frontPics, 1)} />
+        <ImageList imgList={frontPics} onPreview={(i) => handlePreview(i, frontPics, PreviewKind.front)} />
       ) : null}
       {replenishPics.length > 0 ? (
         <>
           <Text style={sectionStyles.caption}>补充信息图</Text>
-          <ImageList imgList={replenishPics} onPreview={(i) => handlePreview(i, replenishPics, 2)} />
+          <ImageList
+            imgList={replenishPics}
+            onPreview={(i) => handlePreview(i, replenishPics, PreviewKind.supplementary)}
+          />
         </>
       ) : null}
       {props.isIdentifyDetail ? null : (
@@ -123,7 +131,10 @@ export function SellSpuMsg(props: SellSpuMsgProps) {
                       {flaw?.desc ?? ''}
                     </Text>
                     {pics.length > 0 ? (
-                      <ImageListTwo imgList={pics} onPreview={(j) => handlePreview(j, pics, 4)} />
+                      <ImageListTwo
+                        imgList={pics}
+                        onPreview={(j) => handlePreview(j, pics, PreviewKind.flaw)}
+                      />
                     ) : null}
                   </View>
                 );

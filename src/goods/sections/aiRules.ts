@@ -26,8 +26,8 @@ export function outcomeText(result: number | null | undefined): { text: string; 
 
 /** The verdict word of one appraisal point. */
 export function pointVerdict(type: number | null | undefined): { text: string; color: string } {
-  if (type === 1) return { text: '符合', color: '#009A6E' };
-  if (type === 2) return { text: '不符合', color: '#F7051D' };
+  if (type === AppraisalResult.authentic) return { text: '符合', color: '#009A6E' };
+  if (type === AppraisalResult.notAuthentic) return { text: '不符合', color: '#F7051D' };
   return { text: '存疑', color: '#FF7800' };
 }
 
