@@ -30,6 +30,20 @@ export interface AccessoryEntryProps {
   testID?: string;
 }
 
+/** The part-type names of an accessory as orange chips; nothing without names. */
+export function PartChips({ names }: { names: readonly string[] }) {
+  if (names.length === 0) return null;
+  return (
+    <View style={styles.chips}>
+      {names.map((name, j) => (
+        <View key={`${j}-${name}`} style={styles.chip}>
+          <Text style={styles.chipText}>{name}</Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
 export function AccessoryEntry({
   entry,
   parts,
@@ -45,15 +59,7 @@ export function AccessoryEntry({
         <Text style={styles.grey}>{codeLabel}</Text>
         <Text style={styles.dark}>{entry?.code ?? ''}</Text>
       </Text>
-      {names.length > 0 ? (
-        <View style={styles.chips}>
-          {names.map((name, j) => (
-            <View key={`${j}-${name}`} style={styles.chip}>
-              <Text style={styles.chipText}>{name}</Text>
-            </View>
-          ))}
-        </View>
-      ) : null}
+      <PartChips names={names} />
       <Text style={styles.descLabel}>配件描述：</Text>
       <Text style={styles.desc}>{entry?.desc ?? ''}</Text>
       {pictures.length > 0 ? (

@@ -6,6 +6,7 @@
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { scaleSizeW, setSpText } from '@/core/CommonUtils';
+import { PartChips } from '@/widgets/AccessoryEntry';
 import { ConfirmMask } from '@/widgets/ConfirmMask';
 import { ItemCode } from '@/widgets/ItemCode';
 import { Load } from '@/widgets/Load';
@@ -45,15 +46,7 @@ function EntryCard({ entry, fitList, onPress, onDelete }: EntryCardProps) {
         <Text style={styles.grey}>配件编码：</Text>
         {entry.code ?? ''}
       </Text>
-      {names.length > 0 ? (
-        <View style={styles.chips}>
-          {names.map((name, i) => (
-            <View key={`${i}-${name}`} style={styles.chip}>
-              <Text style={styles.chipText}>{name}</Text>
-            </View>
-          ))}
-        </View>
-      ) : null}
+      <PartChips names={names} />
       <View style={styles.entryBody}>
         {first ? <Image source={{ uri: thumbUrl(first) }} style={styles.entryPicture} /> : null}
         <Text style={styles.entryDesc} numberOfLines={2}>
@@ -224,18 +217,6 @@ const styles = StyleSheet.create({
   },
   entryCode: { paddingRight: scaleSizeW(100), fontSize: setSpText(28), color: '#343333' },
   grey: { color: '#7F7F7F' },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 8 },
-  chip: {
-    height: scaleSizeW(48),
-    paddingHorizontal: scaleSizeW(24),
-    marginRight: scaleSizeW(20),
-    marginTop: 4,
-    borderRadius: 2,
-    backgroundColor: '#FFF1EA',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  chipText: { fontSize: setSpText(24), color: '#F44B00' },
   entryBody: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 10 },
   entryPicture: {
     width: scaleSizeW(120),
