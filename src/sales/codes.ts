@@ -4,21 +4,11 @@
  */
 import type { SalesOrder } from '@/core/api/sales';
 import { getLevel } from '@/core/CommonUtils';
+import { BillStatus, PayType } from '@/core/salesOrders';
 import { CustomerType } from '@/core/customerTypes';
 
-/** Order statuses by name. */
-export const BillStatus = {
-  toApprove: 10,
-  toPayBalance: 11,
-  toConfirmReceipt: 20,
-  toShip: 30,
-  shipped: 40,
-  closed: 50,
-  rejected: 60,
-} as const;
-
-/** Payment types. */
-export const PayType = { full: 1, deposit: 2 } as const;
+/** Order statuses, list filters and payment types: the core tables. */
+export { BillListFilter, BillStatus, PayType } from '@/core/salesOrders';
 
 export const PENDING_COLOUR = '#F69C26';
 export const DONE_COLOUR = '#00B757';

@@ -5,7 +5,7 @@
 import type { SalesOrder } from '@/core/api/sales';
 import { Roles, type RoleId } from '@/core/roles';
 
-import { BillStatus, PayType, balancePaid } from './codes';
+import { BillListFilter, BillStatus, PayType, balancePaid } from './codes';
 
 export type BillMode = 'sale' | 'manager' | 'finance' | 'all';
 
@@ -24,7 +24,7 @@ export interface BillTab {
 }
 
 const SALE_TABS: readonly BillTab[] = [
-  { name: '全部', status: 0, type: null },
+  { name: '全部', status: BillListFilter.all, type: null },
   { name: '待审核', status: BillStatus.toApprove, type: null },
   { name: '待付尾款', status: BillStatus.toPayBalance, type: null },
   { name: '待财务确认', status: BillStatus.toConfirmReceipt, type: null },

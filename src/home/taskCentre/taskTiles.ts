@@ -17,6 +17,7 @@ import {
   type RoleId,
 } from '@/core/roles';
 import { AFTER_SALES_STATUS, AfterStatus } from '@/core/afterSales';
+import { BillListFilter, BillStatus, PayType } from '@/core/salesOrders';
 import type { UserInfo } from '@/core/types';
 
 import type { RootStackParamList } from '@/app/navigation/routes';
@@ -245,24 +246,48 @@ function statusTiles(
 
 // Table E
 const SALES_ROWS: StatusRow[] = [
-  { name: '全部', status: 0, type: null, icon: mineTab(1) },
-  { name: '待审核', status: 10, type: null, badge: ['sales', '10'], icon: mineTab(2) },
-  { name: '待付尾款', status: 11, type: null, badge: ['sales', '11'], icon: mineTab(3) },
-  { name: '待财务确认', status: 20, type: null, badge: ['sales', '20'], icon: mineTab(4) },
-  { name: '待发货', status: 30, type: null, badge: ['sales', '30'], icon: mineTab(5) },
-  { name: '已发货', status: 40, type: null, icon: mineTab(6) },
-  { name: '已驳回', status: 60, type: null, badge: ['sales', '60'], icon: mineTab(7) },
-  { name: '已关闭', status: 50, type: null, icon: mineTab(8) },
+  { name: '全部', status: BillListFilter.all, type: null, icon: mineTab(1) },
+  { name: '待审核', status: BillStatus.toApprove, type: null, badge: ['sales', '10'], icon: mineTab(2) },
+  { name: '待付尾款', status: BillStatus.toPayBalance, type: null, badge: ['sales', '11'], icon: mineTab(3) },
+  {
+    name: '待财务确认',
+    status: BillStatus.toConfirmReceipt,
+    type: null,
+    badge: ['sales', '20'],
+    icon: mineTab(4),
+  },
+  { name: '待发货', status: BillStatus.toShip, type: null, badge: ['sales', '30'], icon: mineTab(5) },
+  { name: '已发货', status: BillStatus.shipped, type: null, icon: mineTab(6) },
+  { name: '已驳回', status: BillStatus.rejected, type: null, badge: ['sales', '60'], icon: mineTab(7) },
+  { name: '已关闭', status: BillStatus.closed, type: null, icon: mineTab(8) },
 ];
 // Table F
 const SALES_MANAGER_ROWS: StatusRow[] = [
-  { name: '全款待审核', status: 10, type: 1, badge: ['sales_executive', '1'], icon: mineTab(2) },
-  { name: '锁单待审核', status: 10, type: 2, badge: ['sales_executive', '2'], icon: mineTab(9) },
+  {
+    name: '全款待审核',
+    status: BillStatus.toApprove,
+    type: PayType.full,
+    badge: ['sales_executive', '1'],
+    icon: mineTab(2),
+  },
+  {
+    name: '锁单待审核',
+    status: BillStatus.toApprove,
+    type: PayType.deposit,
+    badge: ['sales_executive', '2'],
+    icon: mineTab(9),
+  },
 ];
 // Table G
 const FINANCE_ROWS: StatusRow[] = [
-  { name: '待收款确认', status: 20, type: null, badge: ['finance', '20'], icon: mineTab(4) },
-  { name: '已收款确认', status: 1, type: null, icon: mineTab(8) },
+  {
+    name: '待收款确认',
+    status: BillStatus.toConfirmReceipt,
+    type: null,
+    badge: ['finance', '20'],
+    icon: mineTab(4),
+  },
+  { name: '已收款确认', status: BillListFilter.receiptConfirmed, type: null, icon: mineTab(8) },
 ];
 // Table H
 const afterRow = (status: number, icon: string, counted = true): StatusRow => ({
@@ -285,8 +310,14 @@ const AFTER_ROWS: StatusRow[] = [
 ];
 // Table I
 const AFTER_MANAGER_ROWS: StatusRow[] = [
-  { name: '待审核', status: 10, type: 1, badge: ['after_sale_order_review', '1'], icon: mineTab(9) },
-  { name: '待估价', status: 10, type: 2, icon: GUJIA },
+  {
+    name: '待审核',
+    status: AfterStatus.review,
+    type: 1,
+    badge: ['after_sale_order_review', '1'],
+    icon: mineTab(9),
+  },
+  { name: '待估价', status: AfterStatus.review, type: 2, icon: GUJIA },
 ];
 
 // Table J: by position in the full list; each tile gated by its own role.
@@ -372,7 +403,10 @@ export function taskBlocks(roleIds: readonly RoleId[]): TaskBlock[] {
     add({
       title: '售后单',
       tiles: statusTiles(AFTER_ROWS, 'AfterList', { mode: 'after' }, 'afterSales'),
-      action: { label: '发起售后', target: { route: 'BillList', params: { status: 40, mode: 'all' } } },
+      action: {
+        label: '发起售后',
+        target: { route: 'BillList', params: { status: BillStatus.shipped, mode: 'all' } },
+      },
     });
   }
   if (hasRole(roleIds, Roles.afterSalesSupervisor)) {
