@@ -7,7 +7,7 @@ import { scaleSizeW } from '@/core/CommonUtils';
 import { cdnPicture } from '@/core/ServerConfig';
 import { useScanner } from '@/widgets/navigation';
 import { ToastBox } from '@/widgets/ToastBox';
-import { REFUSAL_CODE, toastDone, useSubmitOnce } from '@/widgets/useSubmitOnce';
+import { toastDone, useSubmitOnce } from '@/widgets/useSubmitOnce';
 
 import { cardTexts, RESULT_PICTURES, rowThumb, SERVICE_OPTIONS, tagOf } from './codes';
 import { CentreListFrame } from './CentreListFrame';
@@ -59,11 +59,7 @@ export function CenterFinalList() {
       'tag',
       () => getTagCode({ tag }),
       (answer) => {
-        // A worded refusal is told as the back end words it; the code stays.
-        if (answer?.code === REFUSAL_CODE) {
-          if (answer.message) ToastBox.show(answer.message);
-          return;
-        }
+        // A worded refusal is told by the guard; the code stays.
         const decoded = answer?.data?.formatedTagNo;
         if (typeof decoded === 'string' || typeof decoded === 'number') setCode(String(decoded));
       },

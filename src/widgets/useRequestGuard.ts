@@ -2,6 +2,9 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { ApiError } from '@/core/HttpClient';
 import { LogUtil } from '@/core/LogUtil';
+import { ToastBox } from '@/core/toast';
+
+import { REFUSAL_CODE } from './useSubmitOnce';
 
 /**
  * A ticket for one request: `current()` is true while the screen is open and no
@@ -16,7 +19,8 @@ export interface RequestGuard {
    * Loads once in `slot` ("detail", "stock" …): starts a new ticket (every older load of the
    * slot stops counting), runs `request`, and hands its answer to `apply` only while the
    * ticket counts. A failure the client has told (an `ApiError`) is left alone; any other is
-   * logged. `settle` (optional) runs after `apply` or after a failure, again only while the
+   * logged. A worded refusal (an answer of code 90013, which the client passes on untold) is
+   * told here with its message and not applied, so what the screen shows stays as it was. `settle` (optional) runs after `apply` or after a failure, again only while the
    * ticket counts: the place to clear a loading flag. Resolves the applied answer, else
    * undefined.
    */
@@ -35,6 +39,10 @@ export interface RequestGuard {
    * any more. A screen that may still refuse to leave (a confirm dialog) does not call it.
    */
   close(): void;
+}
+
+function isRefusal(value: unknown): value is { code: number; message?: unknown } {
+  return typeof value === 'object' && value !== null && (value as { code?: unknown }).code === REFUSAL_CODE;
 }
 
 /**
@@ -76,6 +84,11 @@ export function useRequestGuard(): RequestGuard {
         return undefined;
       }
       if (!ticket.current()) return undefined;
+      if (isRefusal(value)) {
+        if (typeof value.message === 'string' && value.message !== '') ToastBox.show(value.message);
+        settle?.();
+        return undefined;
+      }
       try {
         apply(value);
       } finally {

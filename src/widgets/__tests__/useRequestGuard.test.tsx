@@ -73,6 +73,22 @@ describe('useRequestGuard.load', () => {
     expect(s.toasts()).toEqual(['服务器异常']);
   });
 
+  it('tells a worded refusal once and keeps what is shown', async () => {
+    const s = await renderScreen(Probe, { name: 'SellEdit' });
+    fireEvent.press(screen.getByText('商品3'));
+    await until(() => shown() === '商品3');
+    backEnd().state.overrides.push({
+      path: TEST_ROWS_PATH,
+      envelope: { code: 90013, message: '暂无权限查看', data: null },
+      times: 1,
+    });
+    fireEvent.press(screen.getByText('商品7'));
+    await until(() => settles === 2);
+    expect(applied).toEqual(['商品3']);
+    expect(shown()).toBe('商品3');
+    expect(s.toasts()).toEqual(['暂无权限查看']);
+  });
+
   it('applies nothing after the screen closed', async () => {
     const s = await renderScreen(Probe, { name: 'SellEdit' });
     backEnd().state.overrides.push({ path: TEST_ROWS_PATH, delayMs: 300, times: 1 });
