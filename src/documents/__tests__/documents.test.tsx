@@ -256,6 +256,18 @@ describe('PlanBillList', () => {
     expect(s.screen.queryByTestId('plan-goods/QV130007')).toBeNull();
   });
 
+  it('a worded refusal of the list is told once', async () => {
+    backEnd().state.overrides.push({
+      path: 'api/v1/warehouse-b/plan-marker-goods-list',
+      envelope: { code: 90013, message: '暂无权限查看', data: null },
+      times: 1,
+    });
+    const s = await renderScreen(PlanBillList, { name: 'PlanBillList', roles: [Roles.warehousePlans] });
+    await s.until(() => s.toasts().length > 0);
+    await s.settled();
+    expect(s.toasts()).toEqual(['暂无权限查看']);
+  });
+
   it('without the sales role only "取消标记" shows', async () => {
     const s = await renderScreen(PlanBillList, { name: 'PlanBillList', roles: [Roles.warehousePlans] });
     await s.screen.findByTestId('plan-goods/QV130007');
