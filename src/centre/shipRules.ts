@@ -1,6 +1,7 @@
 /** The ship-back form's rules: the couriers it offers, the receiver lines and the request body. */
 import { hasText } from '@/core/checks';
 import { CENTRE_COURIERS } from '@/core/couriers';
+import { trackingNumberOf } from '@/core/scanCode';
 
 export const NEED_LOGISTICS = { yes: 1, no: 2 } as const;
 export const MISSING_EXPRESS_TEXT = '请填写快递信息';
@@ -43,6 +44,11 @@ export interface ShipForm {
 }
 
 /** Whether "确认发货" may send: without logistics, or with a courier and a waybill number. */
+/** Whether the waybill typed cannot be sent: logistics chosen and no tracking number in the box. */
+export function waybillRefused(form: Pick<ShipForm, 'choice' | 'waybill'>): boolean {
+  return form.choice !== NEED_LOGISTICS.no && trackingNumberOf(form.waybill) === null;
+}
+
 export function canShip(form: Pick<ShipForm, 'choice' | 'courierCode' | 'waybill'>): boolean {
   return form.choice === NEED_LOGISTICS.no || (form.courierCode !== '' && hasText(form.waybill));
 }
@@ -52,7 +58,7 @@ export function shipBody(form: ShipForm): Record<string, unknown> {
   return {
     id: form.id,
     code: form.courierCode,
-    shipment_number: form.waybill,
+    shipment_number: trackingNumberOf(form.waybill) ?? form.waybill,
     ...(form.sendBack && form.sendBack.id !== undefined && form.sendBack.id !== null
       ? { send_back_id: form.sendBack.id }
       : {}),

@@ -1,3 +1,5 @@
+import { trackingNumberOf } from './scanCode';
+
 /**
  * Every courier company of the system, by code and name (a code always goes with the same
  * name), and the lists each screen that ships goods offers. Shipment records hold the name in
@@ -32,6 +34,11 @@ export const COURIERS: readonly Courier[] = [
 /** How goods travel: by courier (company, code and number) or handed over in person. */
 export const ShipMethod = { courier: 1, selfPickup: 2 } as const;
 export type ShipMethodCode = (typeof ShipMethod)[keyof typeof ShipMethod];
+
+/** Whether a courier shipment's typed number is no tracking number (told with `BAD_TRACKING_TEXT`). */
+export function courierNumberRefused(expressType: number | null, exNo: string): boolean {
+  return expressType === ShipMethod.courier && trackingNumberOf(exNo) === null;
+}
 
 /** The couriers of these codes, in their order; an unknown code stands as its own name. */
 function couriersOf(codes: readonly string[]): readonly Courier[] {

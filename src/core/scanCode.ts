@@ -56,3 +56,15 @@ export function checkScan(text: string, codeCase: CodeCase = 'upper'): CodeRead 
   if (checked.kind === 'empty') return { kind: 'refused', toast: BAD_CODE_TEXT };
   return checked.kind === 'refused' ? checked : { kind: 'code', code: read };
 }
+
+/** A tracking number typed by hand that no tracking number could be. */
+export const BAD_TRACKING_TEXT = '物流单号无效，请重新填写';
+
+/**
+ * A tracking number typed into a box takes the rule of one the scanner reads: trimmed, at most
+ * 64 characters, none that no code holds, upper-cased. Null when nothing or no number is typed.
+ */
+export function trackingNumberOf(text: string): string | null {
+  const checked = checkCode(text, 'upper');
+  return checked.kind === 'code' ? checked.code : null;
+}

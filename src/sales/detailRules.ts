@@ -7,6 +7,7 @@ import type { ExpressArgs, SalesOrder, ShipBody } from '@/core/api/sales';
 import { PHONE_TRACE_COURIER, ShipMethod } from '@/core/couriers';
 import { splitPictures } from '@/core/goodsRules';
 import { hasRole, type RoleId } from '@/core/roles';
+import { trackingNumberOf } from '@/core/scanCode';
 
 import { BillStatus, PayType, isOwnOrder } from './codes';
 import { MODE_ROLE, isBillMode } from './listRules';
@@ -223,7 +224,7 @@ export function shipBody(id: number | string, s: ShipSheet): ShipBody {
   if (s.expressType === ShipMethod.courier) {
     body.courier_company = s.exName;
     body.code = s.exCode;
-    body.shipment_number = s.exNo;
+    body.shipment_number = trackingNumberOf(s.exNo) ?? s.exNo;
   }
   return body;
 }

@@ -19,6 +19,7 @@ import {
 
 import { scaleSizeW, setSpText } from '@/core/CommonUtils';
 import { type Courier, ShipMethod } from '@/core/couriers';
+import { MAX_CODE_LENGTH } from '@/core/scanCode';
 import { cdnPicture } from '@/core/ServerConfig';
 
 import { Colors } from './colors';
@@ -129,6 +130,7 @@ export function ExpressMask({ pictureSheet, ...p }: ExpressMaskProps) {
                     <CustomInput
                       value={p.exNo}
                       onChangeText={p.changeExNo}
+                      maxLength={MAX_CODE_LENGTH}
                       placeholder="请填写或扫描"
                       placeholderTextColor="#BBBBBB"
                       style={styles.input}

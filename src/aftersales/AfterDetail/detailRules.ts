@@ -8,6 +8,7 @@ import { hasText } from '@/core/checks';
 import { PHONE_TRACE_COURIER, ShipMethod, type ShipMethodCode } from '@/core/couriers';
 import { PayoutAccount, payoutAccountLabel } from '@/core/payoutAccounts';
 import { hasRole, type RoleId, Roles } from '@/core/roles';
+import { trackingNumberOf } from '@/core/scanCode';
 
 /** What a tap in the detail's action bar does. */
 export type AfterActionKind =
@@ -113,7 +114,7 @@ export function returnPayload(id: number, e: ReturnEntries): Record<string, unkn
   if (e.expressType === ShipMethod.courier) {
     body.courier_company = e.exName;
     body.code = e.exCode;
-    body.shipment_number = e.exNo.trim();
+    body.shipment_number = trackingNumberOf(e.exNo) ?? e.exNo.trim();
   }
   if (e.remark !== '') body.remarks = e.remark;
   if (e.exImgList.length > 0) body.photo = e.exImgList.join(',');

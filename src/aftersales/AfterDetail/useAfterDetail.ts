@@ -6,7 +6,8 @@ import { getFitList } from '@/core/api/catalog';
 import type { Part } from '@/core/api/goodsTypes';
 import { type TraceEntry, viewExpress } from '@/core/api/sales';
 import { getItemDetail } from '@/core/api/stock';
-import type { Courier, ShipMethodCode } from '@/core/couriers';
+import { type Courier, courierNumberRefused, type ShipMethodCode } from '@/core/couriers';
+import { BAD_TRACKING_TEXT } from '@/core/scanCode';
 import { useSignedInUser } from '@/core/signedInUser';
 import { useAppNavigation, useScanner, useScreenParams } from '@/widgets/navigation';
 import { ToastBox } from '@/widgets/ToastBox';
@@ -224,6 +225,10 @@ export function useAfterDetail() {
     },
     changeRemark: (remark: string) => setEntries((e) => ({ ...e, remark })),
     handleConfirm: async () => {
+      if (courierNumberRefused(entries.expressType, entries.exNo)) {
+        ToastBox.show(BAD_TRACKING_TEXT);
+        return;
+      }
       closeSheet();
       const body = returnPayload(id, { ...entries, exImgList: pictures.imgList });
       const done = await submit(() => returnAfter(body));

@@ -2,6 +2,7 @@
 import { useState } from 'react';
 
 import { type CenterOrder, centerShip } from '@/core/api/centre';
+import { BAD_TRACKING_TEXT } from '@/core/scanCode';
 import { useAppNavigation, useScanner, useScreenParams } from '@/widgets/navigation';
 import { ToastBox } from '@/widgets/ToastBox';
 import { toastDone, useSubmitOnce } from '@/widgets/useSubmitOnce';
@@ -14,6 +15,7 @@ import {
   receiverLines,
   type SendBack,
   shipBody,
+  waybillRefused,
 } from '../shipRules';
 
 export const SHIPPED_TEXT = '发货成功';
@@ -50,6 +52,10 @@ export function useCenterShip() {
   const confirm = async () => {
     if (!ready) {
       ToastBox.show(MISSING_EXPRESS_TEXT);
+      return;
+    }
+    if (waybillRefused({ choice, waybill })) {
+      ToastBox.show(BAD_TRACKING_TEXT);
       return;
     }
     const answer = await submit.submit(() =>

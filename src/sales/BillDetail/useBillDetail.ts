@@ -18,13 +18,15 @@ import {
   uploadPay,
   viewExpress,
 } from '@/core/api/sales';
-import { type Courier, ShipMethod } from '@/core/couriers';
+import { type Courier, courierNumberRefused, ShipMethod } from '@/core/couriers';
 import { fenInput } from '@/core/money';
+import { BAD_TRACKING_TEXT } from '@/core/scanCode';
 import { useSignedInUser } from '@/core/signedInUser';
 import { useUploadTarget } from '@/core/upload';
 import { AfterType } from '@/core/afterSales';
 import { useAppNavigation, useScanner, useScreenParams } from '@/widgets/navigation';
 import { OnceTap } from '@/widgets/OnceTap';
+import { ToastBox } from '@/widgets/ToastBox';
 import { usePictureList } from '@/widgets/usePictureList';
 import { useRequestGuard } from '@/widgets/useRequestGuard';
 import { useSubmitOnce } from '@/widgets/useSubmitOnce';
@@ -238,6 +240,10 @@ export function useBillDetail() {
   };
 
   const confirmEx = async () => {
+    if (courierNumberRefused(expressType, exNo)) {
+      ToastBox.show(BAD_TRACKING_TEXT);
+      return;
+    }
     closeExMask();
     await act(() => handleShip(shipBody(id, { expressType, exName, exCode, exNo, exImgList: ex.imgList })));
   };

@@ -7,6 +7,7 @@ import { Image, Text, TouchableOpacity, View } from 'react-native';
 
 import { NAME_MAX_LENGTH, REMARK_MAX_LENGTH } from '@/core/checks';
 import { SALES_COURIERS, ShipMethod, type ShipMethodCode } from '@/core/couriers';
+import { MAX_CODE_LENGTH } from '@/core/scanCode';
 import { cdnPicture } from '@/core/ServerConfig';
 import { CustomInput } from '@/widgets/CustomInput';
 import { MoreImgUpload } from '@/widgets/MoreImgUpload';
@@ -118,6 +119,7 @@ export function ShipCard({ edit: m }: { edit: Edit }) {
             <CustomInput
               value={f.exNo}
               onChangeText={(t) => m.act.change({ exNo: t })}
+              maxLength={MAX_CODE_LENGTH}
               placeholder="请填写或扫描"
               placeholderTextColor="#BBBBBB"
               style={formStyles.numberInput}

@@ -9,6 +9,7 @@ import type { GoodsStock, SalesOrder } from '@/core/api/sales';
 import { ShipMethod } from '@/core/couriers';
 import { isCustomerType } from '@/core/customerTypes';
 import { amountUnreadable, fenInput, inputFen } from '@/core/money';
+import { trackingNumberOf } from '@/core/scanCode';
 
 import { PayType, priceOfType, splitPictures } from '../codes';
 
@@ -282,7 +283,7 @@ export function billBody(f: BillForm): Record<string, unknown> {
       type: ShipMethod.courier,
       courier_company: f.exName,
       code: f.exCode,
-      shipment_number: f.exNo,
+      shipment_number: trackingNumberOf(f.exNo) ?? f.exNo,
       photo: f.exImgList.join(','),
     };
   } else if (f.expressType === ShipMethod.selfPickup) {

@@ -8,8 +8,9 @@ import { useState } from 'react';
 
 import { digitsFilter, PHONE_INVALID, phoneOf } from '@/core/phone';
 import { autoDiscernPlus, creatBill, updateBill } from '@/core/api/sales';
-import type { Courier, ShipMethodCode } from '@/core/couriers';
+import { type Courier, courierNumberRefused, type ShipMethodCode } from '@/core/couriers';
 import { AMOUNT_INVALID } from '@/core/money';
+import { BAD_TRACKING_TEXT } from '@/core/scanCode';
 import { useSignedInUser } from '@/core/signedInUser';
 import { useUploadTarget } from '@/core/upload';
 import { useAppNavigation, useScanner, useScreenParams } from '@/widgets/navigation';
@@ -128,6 +129,10 @@ export function useBillEdit() {
     }
     if (phoneOf(full.mobile) === null) {
       ToastBox.show(PHONE_INVALID);
+      return;
+    }
+    if (courierNumberRefused(full.expressType, full.exNo)) {
+      ToastBox.show(BAD_TRACKING_TEXT);
       return;
     }
     if (isLowPrice(full)) setShowMask(true);

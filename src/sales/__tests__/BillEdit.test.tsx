@@ -177,6 +177,29 @@ describe('the sales-order form', () => {
     expect(s.requests(`${P}update`)[0].body).toMatchObject({ customer: { c_phone: '13911110009' } });
   });
 
+  it("a typed tracking number takes the scanner's code rule: refused in words, sent upper-cased", async () => {
+    const s = await open({ data: JSON.stringify(order(1002)) });
+    fireEvent.press(screen.getByText('快递发货'));
+    fireEvent.press(screen.getByTestId('bill-courier'));
+    fireEvent.press(within(screen.getByTestId('bill-courier-list')).getByText('顺丰速运'));
+    const photos = screen.getAllByText('最多五张图片');
+    fireEvent.press(photos[photos.length - 1]);
+    fireEvent.press(await screen.findByText('相册'));
+    await until(() => album.mock.calls.length === 1, 8000);
+    await s.settled();
+    fireEvent.changeText(screen.getByTestId('bill-ex-no'), 'SF14 0255');
+    fireEvent.press(screen.getByTestId('bill-submit'));
+    expect(s.lastToast()).toBe('物流单号无效，请重新填写');
+    await s.settled();
+    expect(s.requests(`${P}update`)).toHaveLength(0);
+    fireEvent.changeText(screen.getByTestId('bill-ex-no'), ' sf1402558870312');
+    fireEvent.press(screen.getByTestId('bill-submit'));
+    await until(() => s.route().name === 'BillList');
+    expect(s.requests(`${P}update`)[0].body).toMatchObject({
+      ship: { type: 1, courier_company: '顺丰速运', shipment_number: 'SF1402558870312' },
+    });
+  });
+
   it('a re-created order whose goods are on another open order: the words of the refusal, the form kept', async () => {
     const { id: _id, ...copy } = order(1014) as Record<string, unknown>;
     const s = await open({ data: JSON.stringify(copy) });

@@ -1,0 +1,35 @@
+/** @jest-environment node */
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { backEnd, renderScreen, until } from '@/test/renderScreen';
+
+import { CenterShipDetail } from '../CenterShipDetail';
+
+const Z = 'api/v1/zj/';
+type Row = Record<string, any>;
+const order = (id: number) =>
+  backEnd()
+    .state.table<{ orders: Row[] }>('centre')
+    .orders.find((o) => o.id === id)!;
+
+describe('the send-back form', () => {
+  it("a typed waybill takes the scanner's code rule: refused in words, sent upper-cased", async () => {
+    const s = await renderScreen(CenterShipDetail, {
+      name: 'CenterShipDetail',
+      params: { data: order(7010) },
+      userId: 134,
+    });
+    fireEvent.press(await screen.findByTestId('courier-selector'));
+    fireEvent.press(screen.getByText('顺丰速运'));
+    fireEvent.changeText(screen.getByTestId('waybill-input'), 'SF14<09>990001');
+    fireEvent.press(screen.getByText('确认发货'));
+    expect(s.lastToast()).toBe('物流单号无效，请重新填写');
+    await s.settled();
+    expect(s.requests(`${Z}confirm-delivery`)).toHaveLength(0);
+    fireEvent.changeText(screen.getByTestId('waybill-input'), 'sf1409990001 ');
+    fireEvent.press(screen.getByText('确认发货'));
+    await until(() => s.requests(`${Z}confirm-delivery`).length === 1);
+    expect(s.requests(`${Z}confirm-delivery`)[0].body).toMatchObject({ shipment_number: 'SF1409990001' });
+    await s.settled();
+  });
+});
