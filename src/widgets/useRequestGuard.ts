@@ -41,8 +41,16 @@ export interface RequestGuard {
   close(): void;
 }
 
-function isRefusal(value: unknown): value is { code: number; message?: unknown } {
-  return typeof value === 'object' && value !== null && (value as { code?: unknown }).code === REFUSAL_CODE;
+/**
+ * Whether an answer is a worded refusal (code 90013, which the client passes on untold); if so
+ * its message is told here. A load that steps through its requests by hand asks this of each.
+ */
+export function toldRefusal(value: unknown): boolean {
+  if (typeof value !== 'object' || value === null) return false;
+  const { code, message } = value as { code?: unknown; message?: unknown };
+  if (code !== REFUSAL_CODE) return false;
+  if (typeof message === 'string' && message !== '') ToastBox.show(message);
+  return true;
 }
 
 /**
@@ -84,8 +92,7 @@ export function useRequestGuard(): RequestGuard {
         return undefined;
       }
       if (!ticket.current()) return undefined;
-      if (isRefusal(value)) {
-        if (typeof value.message === 'string' && value.message !== '') ToastBox.show(value.message);
+      if (toldRefusal(value)) {
         settle?.();
         return undefined;
       }

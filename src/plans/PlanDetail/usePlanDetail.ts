@@ -7,7 +7,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
 import { getPlanBillList, getPlanDetail, getPlanItemList, planCancel } from '@/core/api/plan';
-import { useRequestGuard } from '@/widgets/useRequestGuard';
+import { toldRefusal, useRequestGuard } from '@/widgets/useRequestGuard';
 import { useSubmitOnce } from '@/widgets/useSubmitOnce';
 
 import { markedCodes } from '../planRules';
@@ -50,12 +50,15 @@ export function usePlanDetail(code: string): PlanDetailState {
     try {
       const answer = await getPlanDetail({ code });
       if (!ticket.current()) return;
+      // A worded refusal is told; what the screen shows stays, as after a failure.
+      if (toldRefusal(answer)) return;
       const data: Row = (answer?.data as Row) ?? {};
       const origin = typeof data.origin_code === 'string' ? data.origin_code : '';
       let handed: Row[] = [];
       if (origin) {
         const goods = await getPlanItemList({ code: origin, status: 1 });
         if (!ticket.current()) return;
+        if (toldRefusal(goods)) return;
         handed = listOf(goods?.data);
       }
       setPlan(data);
@@ -66,7 +69,7 @@ export function usePlanDetail(code: string): PlanDetailState {
       try {
         const marks = await getPlanBillList({ status: 2 });
         if (!ticket.current()) return;
-        setSold(markedCodes(marks?.data));
+        if (!toldRefusal(marks)) setSold(markedCodes(marks?.data));
       } catch {
         // Told by the client; the rows show without sold stamps.
         if (ticket.current()) setSold(new Set());

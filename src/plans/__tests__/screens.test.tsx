@@ -361,6 +361,28 @@ describe('PlanList and PlanDetail', () => {
   });
 });
 
+describe('PlanDetail refusals', () => {
+  it.each([
+    ['the plan', 'api/v1/warehouse-b/plan-details'],
+    ['the handed-over goods', 'api/v1/warehouse-b/plan-goods-list'],
+    ['the sold marks', 'api/v1/warehouse-b/plan-marker-goods-list'],
+  ])('a worded refusal of %s is told once', async (_what, path) => {
+    backEnd().state.overrides.push({
+      path,
+      envelope: { code: 90013, message: '暂无权限查看', data: null },
+      times: 1,
+    });
+    const s = await renderScreen(PlanDetail, {
+      name: 'PlanDetail',
+      params: { code: 'JH20261212007' },
+      userId: 22,
+    });
+    await s.until(() => s.requests(path).length === 1);
+    await s.settled();
+    expect(s.toasts()).toEqual(['暂无权限查看']);
+  });
+});
+
 describe('PlanAccept', () => {
   it('sends the handed-over plan code from its parameters, and without one sends nothing', async () => {
     const s = await renderScreen(PlanAccept, {
