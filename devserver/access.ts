@@ -3,8 +3,9 @@
  * caller holding none of them with code 10003 before the route runs, so a refused write changes
  * nothing. `SIGNED_IN` routes serve every logged-in user: catalogue tables, the scanner's goods
  * look-up, the counters (which count only the caller's own roles), uploads and push sign-in.
- * Every route a family registers must stand here (the server will not start otherwise); the
- * families keep their finer rules (a check level, the owner of an order, a role named in the body).
+ * Every route a family registers stands here: one that does not is refused to everybody, the
+ * console names it and the access test fails. The families keep their finer rules (a check
+ * level, the owner of an order, a role named in the body).
  */
 import { ONLINE_ROLES, Roles } from './records';
 

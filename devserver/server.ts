@@ -75,6 +75,8 @@ export interface DevServer {
   port: number;
   close(): Promise<void>;
   state: DevState;
+  /** "METHOD path" of every families' route that needs a token (devserver/access.ts names their roles). */
+  routes: string[];
 }
 
 const ALLOWED_HEADERS = ['Authorization', 'role', 'external', 'Content-Type'];
@@ -103,20 +105,13 @@ function sendJson(res: ServerResponse, status: number, body: unknown): void {
   res.end(text);
 }
 
-/** Every route that needs a token names its roles in the access table, and the table names no other. */
-function checkAccessTable(keys: string[]): void {
+/**
+ * Every route that needs a token should name its roles in the access table: one that does not is
+ * refused to everybody (and named on the console), and `__tests__/access.test.ts` fails on it.
+ */
+function accessProblems(keys: string[]): string[] {
   const missing = keys.filter((key) => !(key in ROUTE_ACCESS));
-  const stale = Object.keys(ROUTE_ACCESS).filter((key) => !keys.includes(key));
-  if (missing.length || stale.length) {
-    throw new Error(
-      `devserver/access.ts: ${[
-        missing.length ? `no roles for ${missing.join(', ')}` : '',
-        stale.length ? `no route answers ${stale.join(', ')}` : '',
-      ]
-        .filter(Boolean)
-        .join('; ')}`,
-    );
-  }
+  return missing.map((key) => `devserver/access.ts names no roles for ${key}: it is refused to everybody`);
 }
 
 /** A body over `MAX_BODY` bytes: the request is answered 413 and the rest is never kept. */
@@ -224,7 +219,8 @@ export async function startDevServer(opts: DevServerOptions = {}): Promise<DevSe
     raw: (method, prefix, handler) => raws.push({ method: method.toUpperCase(), prefix, handler }),
   };
   for (const family of families) family.setup(api, state);
-  checkAccessTable([...routes].filter(([, r]) => r.auth).map(([key]) => key));
+  const guardedRoutes = [...routes].filter(([, r]) => r.auth).map(([key]) => key);
+  for (const problem of accessProblems(guardedRoutes)) console.warn(problem);
   state.invoke = async (user, method, p, args = {}) => {
     const found = routes.get(`${method} ${normalizeApiPath(p)}`);
     if (!found) throw new Error(`no route ${method} ${p}`);
@@ -367,7 +363,10 @@ export async function startDevServer(opts: DevServerOptions = {}): Promise<DevSe
     if (badBody) return sendJson(res, 200, fail(10002, '请求数据格式错误'));
     if (found.auth && !user) return sendJson(res, 200, fail(20001, '登录已失效，请重新登录'));
     if (found.auth && user) {
-      const access = ROUTE_ACCESS[`${method} ${apiPath}`] ?? SIGNED_IN;
+      // The test control's own routes are registered after the families and are everybody's.
+      const access =
+        ROUTE_ACCESS[`${method} ${apiPath}`] ??
+        (guardedRoutes.includes(`${method} ${apiPath}`) ? [] : SIGNED_IN);
       if (
         !allowed(
           access,
@@ -586,6 +585,7 @@ export async function startDevServer(opts: DevServerOptions = {}): Promise<DevSe
     url,
     port,
     state,
+    routes: guardedRoutes,
     close: () =>
       new Promise<void>((resolve, reject) => {
         for (const t of timers) clearTimeout(t);

@@ -51,6 +51,10 @@ const LEVEL_ARGS: Record<string, Record<string, unknown>> = {
 const guarded = entries.filter(([, access]) => access !== SIGNED_IN) as [string, readonly number[]][];
 
 describe('the whole request catalogue', () => {
+  it('names the roles of every route that needs a token, and of no other', () => {
+    expect([...backEnd.server.routes].sort()).toEqual(entries.map(([key]) => key).sort());
+  });
+
   it('names the roles of a good part of it', () => {
     // Most of the catalogue belongs to some staff; a table that waved everything through would show here.
     expect(guarded.length).toBeGreaterThan(entries.length / 2);
