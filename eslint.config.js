@@ -181,12 +181,6 @@ module.exports = defineConfig([
     rules: { 'max-lines': ['error', { max: 300, skipBlankLines: false, skipComments: false }] },
   },
   {
-    // The shared paged list is being reworked for its paging faults right now; it splits (paging
-    // rules beside the hook) once that work has landed.
-    files: ['src/widgets/usePagedList.tsx'],
-    rules: { 'max-lines': 'off' },
-  },
-  {
     // Tests load modules after setting the environment they read at load time.
     files: ['**/__tests__/**', 'e2e/**', 'bench/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
