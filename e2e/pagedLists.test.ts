@@ -19,6 +19,8 @@ const STAFF_PHONE = '13800000016';
 const LIST = 'api/v1/app-after-sales-order/list';
 /** Long enough for a request the list would send on its own after drawing a page to arrive. */
 const QUIET_MS = 1500;
+/** Cards a page of the list. */
+const PAGE_SIZE = 20;
 
 const asked = async () => (await control.requests(LIST)).map((r) => `${r.query.page}/${r.query.status}`);
 const cards = (page: Page) => page.locator('[data-testid^="after-row-"]');
@@ -27,7 +29,11 @@ async function openAllCases(page: Page): Promise<void> {
   await signIn(page, STAFF_PHONE);
   await page.getByTestId('tab-Mine').click();
   await page.getByTestId('tile/售后单/全部').click();
-  await cards(page).first().waitFor();
+  // The list draws its rows in batches: a wheel before the page's last card is drawn stops at the
+  // end of those drawn so far, and the cards drawn next push the end away again.
+  await cards(page)
+    .nth(PAGE_SIZE - 1)
+    .waitFor({ state: 'attached' });
 }
 
 /** Scrolls the list to its end as a user's wheel would. */
