@@ -15,7 +15,7 @@ import { Load } from '@/widgets/Load';
 import { useAppNavigation, useScreenParams } from '@/widgets/navigation';
 import { OnceTap } from '@/widgets/OnceTap';
 import { PageTop } from '@/widgets/PageTop';
-import { TabRow } from '@/widgets/TabRow';
+import { TabRow, type TabLook } from '@/widgets/TabRow';
 import { ToastBox } from '@/widgets/ToastBox';
 import { usePagedList } from '@/widgets/usePagedList';
 import { useRequestGuard } from '@/widgets/useRequestGuard';
@@ -110,6 +110,7 @@ export function IdentifyOrderList() {
     <View style={CommonStyles.container}>
       <PageTop title={title} />
       <TabRow
+        look={TAB_LOOK}
         tabs={STATUS_TABS.map((name, index) => ({
           value: index,
           label: name,
@@ -170,6 +171,17 @@ export function IdentifyOrderList() {
     </View>
   );
 }
+
+/** Three even tabs, 64 units high; the chosen label blue, the badge at the upper right. */
+const TAB_LOOK: TabLook = {
+  height: scaleSizeW(64),
+  fontSize: setSpText(28),
+  color: Colors.color_9,
+  colorOn: Colors.color_blue,
+  mark: 'none',
+  padding: 0,
+  badge: 'corner',
+};
 
 const styles = StyleSheet.create({
   content: { paddingBottom: scaleSizeW(40) },

@@ -15,6 +15,7 @@ import { TabRow } from '@/widgets/TabRow';
 import { usePagedList } from '@/widgets/usePagedList';
 
 import { listResultPicture, ORDER_TABS, OrderStatus, rowThumb, statusLabel, traceLabel } from './codes';
+import { centreTabLook } from './centreTabLook';
 import { BottomButton, listStyles, OrderNoLine } from './parts';
 
 export function CenterIdenList() {
@@ -45,6 +46,7 @@ export function CenterIdenList() {
     <View style={listStyles.page}>
       <PageTop title="中检订单" />
       <TabRow
+        look={centreTabLook}
         tabs={ORDER_TABS.map((t) => ({ value: t.value, label: t.name }))}
         value={status}
         onSelect={selectTab}

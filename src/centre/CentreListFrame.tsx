@@ -11,6 +11,7 @@ import { Load } from '@/widgets/Load';
 import { PageTop } from '@/widgets/PageTop';
 import { TabRow } from '@/widgets/TabRow';
 
+import { centreTabLook } from './centreTabLook';
 import { BottomButton, CentreSearchBar, listStyles } from './parts';
 import { CenterFilterView } from './sheets/CenterFilterView';
 import type { useCentreList } from './useCentreList';
@@ -50,6 +51,7 @@ export function CentreListFrame<Tab extends number>({
         onFilter={centre.openFilter}
       />
       <TabRow
+        look={centreTabLook}
         tabs={tabs.map((t) => ({ value: t.value, label: t.name }))}
         value={centre.tab}
         onSelect={centre.selectTab}

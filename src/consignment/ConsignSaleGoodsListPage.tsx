@@ -18,7 +18,7 @@ import { Load } from '@/widgets/Load';
 import { type ScreenProps } from '@/widgets/navigation';
 import { PageTop } from '@/widgets/PageTop';
 import { SearchBar } from '@/widgets/SearchBar';
-import { TabRow } from '@/widgets/TabRow';
+import { TabRow, type TabLook } from '@/widgets/TabRow';
 import { usePagedList } from '@/widgets/usePagedList';
 import { useRequestGuard } from '@/widgets/useRequestGuard';
 
@@ -113,6 +113,7 @@ export function ConsignSaleGoodsListPage({ navigation, route }: ScreenProps<'Con
         testID="consign-search"
       />
       <TabRow
+        look={TAB_LOOK}
         tabs={CONSIGN_TABS.map((t, index) => ({ value: index, label: t.label, count: counts[index] }))}
         value={tab}
         onSelect={choose}
@@ -130,6 +131,17 @@ export function ConsignSaleGoodsListPage({ navigation, route }: ScreenProps<'Con
     </View>
   );
 }
+
+/** Three even tab heads: the chosen label blue and bold, a short blue bar at the bottom. */
+const TAB_LOOK: TabLook = {
+  height: scaleSizeW(74),
+  fontSize: setSpText(28),
+  color: Colors.color_9,
+  colorOn: Colors.color_blue,
+  weightOn: '600',
+  mark: { underline: { width: scaleSizeW(48), height: scaleSizeW(6), bottom: 0 } },
+  padding: 0,
+};
 
 const styles = StyleSheet.create({
   card: {

@@ -22,6 +22,7 @@ import { usePagedList } from '@/widgets/usePagedList';
 import { useRequestGuard } from '@/widgets/useRequestGuard';
 
 import { listStatusLabel, participantsText, PLAN_TABS, PlanStatus } from './planRules';
+import { planTabLook } from './PlanParts';
 
 type Row = Record<string, any>;
 
@@ -75,6 +76,7 @@ export function PlanList() {
         goReceive={() => OnceTap(() => navigation.push('ReceiveList'))}
       />
       <TabRow
+        look={planTabLook}
         tabs={PLAN_TABS.map((s) => ({ value: s, label: listStatusLabel(s) }))}
         value={status}
         onSelect={chooseTab}

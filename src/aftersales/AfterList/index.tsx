@@ -12,7 +12,7 @@ import { Load } from '@/widgets/Load';
 import { useAppNavigation, useScreenParams } from '@/widgets/navigation';
 import { OnceTap } from '@/widgets/OnceTap';
 import { PageTop } from '@/widgets/PageTop';
-import { TabRow } from '@/widgets/TabRow';
+import { TabRow, type TabLook } from '@/widgets/TabRow';
 import { thumbUrl } from '@/widgets/pictureUrls';
 import { SearchBar } from '@/widgets/SearchBar';
 import { usePagedList } from '@/widgets/usePagedList';
@@ -93,6 +93,7 @@ export function AfterList() {
       />
       {tabs.length > 0 ? (
         <TabRow
+          look={TAB_LOOK}
           tabs={tabs.map((tab) => ({ value: tab.status, label: tab.name }))}
           value={status}
           onSelect={selectTab}
@@ -165,6 +166,17 @@ function AfterCard({ row, onPress }: { row: AfterRow; onPress: () => void }) {
     </TouchableOpacity>
   );
 }
+
+/** The chosen status blue and bold, a short blue line under it. */
+const TAB_LOOK: TabLook = {
+  height: scaleSizeW(80),
+  fontSize: setSpText(28),
+  color: Colors.color_6,
+  colorOn: Colors.color_blue,
+  weightOn: 'bold',
+  mark: { underline: { width: scaleSizeW(40), height: scaleSizeW(4), gap: scaleSizeW(8) } },
+  padding: scaleSizeW(26),
+};
 
 const styles = StyleSheet.create({
   content: { paddingBottom: scaleSizeW(40) },

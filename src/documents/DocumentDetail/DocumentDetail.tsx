@@ -18,7 +18,7 @@ import { BottomBar } from '@/widgets/editorParts';
 import { Load } from '@/widgets/Load';
 import { useAppNavigation } from '@/widgets/navigation';
 import { PageTop } from '@/widgets/PageTop';
-import { TabRow } from '@/widgets/TabRow';
+import { TabRow, type TabLook } from '@/widgets/TabRow';
 import { ProductMask } from '@/widgets/ProductMask';
 import { useRequestGuard } from '@/widgets/useRequestGuard';
 import { useSubmitOnce } from '@/widgets/useSubmitOnce';
@@ -110,13 +110,13 @@ export function DocumentDetail({ member, params }: { member: DetailMember; param
         </View>
         {bothTabs ? (
           <TabRow
+            look={TAB_LOOK}
             tabs={[
               { value: 1, label: '出库商品' },
               { value: 2, label: '入库商品' },
             ]}
             value={select}
             onSelect={setSelect}
-            look="block"
             style={styles.tabs}
             testID="receipt-tab/"
           />
@@ -179,6 +179,17 @@ export function DocumentDetail({ member, params }: { member: DetailMember; param
     </View>
   );
 }
+
+/** A segmented card: the chosen half filled in the main colour, its label white. */
+const TAB_LOOK: TabLook = {
+  height: 40,
+  fontSize: setSpText(28),
+  color: Colors.color_6,
+  colorOn: Colors.color_white,
+  weightOn: '600',
+  mark: { fill: Colors.color_main },
+  padding: 0,
+};
 
 const styles = StyleSheet.create({
   page: { paddingBottom: scaleSizeW(40) },

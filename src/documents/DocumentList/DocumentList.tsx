@@ -16,7 +16,7 @@ import { Load } from '@/widgets/Load';
 import { useAppNavigation } from '@/widgets/navigation';
 import { OnceTap } from '@/widgets/OnceTap';
 import { PageTop } from '@/widgets/PageTop';
-import { TabRow } from '@/widgets/TabRow';
+import { TabRow, type TabLook } from '@/widgets/TabRow';
 import { usePagedList } from '@/widgets/usePagedList';
 
 import { DocumentStatus, LIST_TABS, statusLabel } from '../documentRules';
@@ -62,6 +62,7 @@ export function DocumentList({ member }: { member: ListMember }) {
     <View style={CommonStyles.container}>
       <PageTop title={member.title} />
       <TabRow
+        look={TAB_LOOK}
         tabs={tabs.map((s) => ({ value: s, label: statusLabel(member.kind, s) }))}
         value={status}
         onSelect={chooseTab}
@@ -113,6 +114,17 @@ export function DocumentList({ member }: { member: ListMember }) {
     </View>
   );
 }
+
+/** The chosen status in the main colour, underlined at the bottom. */
+const TAB_LOOK: TabLook = {
+  height: scaleSizeW(88),
+  fontSize: setSpText(28),
+  color: Colors.color_6,
+  colorOn: Colors.color_main,
+  weightOn: '600',
+  mark: { underline: { width: scaleSizeW(60), height: scaleSizeW(6), bottom: 0 } },
+  padding: scaleSizeW(40),
+};
 
 const styles = StyleSheet.create({
   card: {

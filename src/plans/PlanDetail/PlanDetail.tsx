@@ -20,7 +20,7 @@ import { TabRow } from '@/widgets/TabRow';
 
 import { receiptStamp } from '@/documents/documentRules';
 
-import { CodeCard, PlanGoodsCard, PlanInfoCard, planStyles } from '../PlanParts';
+import { CodeCard, PlanGoodsCard, PlanInfoCard, planStyles, planTabLook } from '../PlanParts';
 import { detailActions, detailStatusLabel } from '../planRules';
 
 import { usePlanDetail } from './usePlanDetail';
@@ -70,6 +70,7 @@ export function PlanDetail() {
         <PlanInfoCard plan={plan} />
         {showTabs ? (
           <TabRow
+            look={planTabLook}
             tabs={[
               { value: 1, label: firstTitle },
               { value: 2, label: '入库商品' },

@@ -7,7 +7,7 @@ import { useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { getBillList, type SalesOrder } from '@/core/api/sales';
-import { scaleSizeW } from '@/core/CommonUtils';
+import { scaleSizeW, setSpText } from '@/core/CommonUtils';
 import type { AfterTypeCode } from '@/core/afterSales';
 import { Colors } from '@/widgets/colors';
 import { CommonStyles } from '@/widgets/commonStyles';
@@ -16,7 +16,7 @@ import { useAppNavigation, useScreenParams } from '@/widgets/navigation';
 import { OnceTap } from '@/widgets/OnceTap';
 import { PageTop } from '@/widgets/PageTop';
 import { SearchBar } from '@/widgets/SearchBar';
-import { TabRow } from '@/widgets/TabRow';
+import { TabRow, type TabLook } from '@/widgets/TabRow';
 import { usePagedList } from '@/widgets/usePagedList';
 
 import { billListQuery, type BillQuery, type BillTab, isTabOn, modeLayout } from '../listRules';
@@ -86,6 +86,7 @@ export function BillList() {
       </View>
       {tabs.length > 0 ? (
         <TabRow
+          look={TAB_LOOK}
           tabs={tabs.map((tab, index) => ({ value: index, label: tab.name }))}
           value={tabs.findIndex((tab) => isTabOn(tab, filter.status, filter.type))}
           onSelect={(index) => selectTab(tabs[index])}
@@ -109,6 +110,17 @@ export function BillList() {
     </View>
   );
 }
+
+/** The chosen name blue at weight 500 over a blue line 2 high, as wide as the name. */
+const TAB_LOOK: TabLook = {
+  height: scaleSizeW(80),
+  fontSize: setSpText(28),
+  color: Colors.color_9,
+  colorOn: Colors.color_blue,
+  weightOn: '500',
+  mark: { underline: { width: 'label', height: 2, bottom: 0 } },
+  padding: scaleSizeW(24),
+};
 
 const styles = StyleSheet.create({
   search: { backgroundColor: Colors.color_white, paddingVertical: scaleSizeW(16) },
