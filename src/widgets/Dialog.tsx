@@ -27,6 +27,7 @@ import { CommonStyles } from './commonStyles';
 import { dialogStyles } from './dialogStyles';
 import { useScreenCovered } from './navigation';
 import { OnceTap } from './OnceTap';
+import { ToastHost } from './ToastBox';
 
 export interface DialogClose {
   testID?: string;
@@ -119,6 +120,7 @@ export function Dialog({
           ) : null}
         </Animated.View>
         {over}
+        <ToastHost inModal />
       </View>
     </Modal>
   );

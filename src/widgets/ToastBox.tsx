@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { setSpText } from '@/core/CommonUtils';
@@ -7,10 +7,42 @@ import { currentToast, hideToast, subscribeToast, type ToastState } from '@/core
 // The queue lives in core; the widgets and screens keep importing it from here.
 export { ToastBox, watchToasts, type ToastPosition } from '@/core/toast';
 
-/** Draws the toast of ToastBox; mounted once, above everything, by the root. */
-export function ToastHost() {
+/**
+ * The places that can draw the toast, newest last: the root's host, and one inside each modal
+ * shown (a modal stands over the whole app, the root's host included). Only the newest draws,
+ * so a toast told while a dialog or sheet is open stands above it, and never twice.
+ */
+const layers: object[] = [];
+const layerListeners = new Set<() => void>();
+const topLayer = () => layers[layers.length - 1];
+
+function subscribeLayers(listener: () => void): () => void {
+  layerListeners.add(listener);
+  return () => {
+    layerListeners.delete(listener);
+  };
+}
+
+function useTopLayer(inModal: boolean): boolean {
+  const [own] = useState(() => ({}));
+  useEffect(() => {
+    // The root's host lies under every modal's, whenever either comes.
+    if (inModal) layers.push(own);
+    else layers.unshift(own);
+    layerListeners.forEach((l) => l());
+    return () => {
+      layers.splice(layers.indexOf(own), 1);
+      layerListeners.forEach((l) => l());
+    };
+  }, [own, inModal]);
+  return useSyncExternalStore(subscribeLayers, topLayer, topLayer) === own;
+}
+
+/** Draws the toast of ToastBox: mounted once by the root, and inside every modal by `Dialog` (`inModal`). */
+export function ToastHost({ inModal = false }: { inModal?: boolean }) {
   const [toast, setToast] = useState<ToastState | null>(currentToast);
   const [opacity] = useState(() => new Animated.Value(0));
+  const onTop = useTopLayer(inModal);
 
   useEffect(() => subscribeToast(setToast), []);
 
@@ -21,7 +53,7 @@ export function ToastHost() {
     }
   }, [toast, opacity]);
 
-  if (!toast) return null;
+  if (!toast || !onTop) return null;
   const placement =
     toast.position === 'middle' ? styles.middle : toast.position === 'bottom' ? styles.bottom : styles.top;
   return (

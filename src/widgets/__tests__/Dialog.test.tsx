@@ -1,7 +1,8 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Text, View } from 'react-native';
 
 import { Dialog, type DialogProps } from '../Dialog';
+import { ToastBox, ToastHost } from '../ToastBox';
 
 /** Content that cannot be drawn without its record, as a dialog's body before its owner fills it. */
 function Body({ record }: { record: { name: string } | null }) {
@@ -70,5 +71,51 @@ describe('Dialog', () => {
   it('a centred card keeps still on a backdrop tap: there is no backdrop to tap', () => {
     show({ backdropTestID: 'dlg-backdrop' });
     expect(screen.queryByTestId('dlg-backdrop')).toBeNull();
+  });
+});
+
+describe('a toast while a dialog is open', () => {
+  afterEach(() => act(() => ToastBox.show(undefined)));
+
+  function App({ open, nested = false }: { open: boolean; nested?: boolean }) {
+    return (
+      <View>
+        <Dialog visible={open} onClose={() => {}} testID="outer">
+          <Text>外层</Text>
+          <Dialog visible={nested} onClose={() => {}} testID="inner">
+            <Text>内层</Text>
+          </Dialog>
+        </Dialog>
+        <ToastHost />
+      </View>
+    );
+  }
+
+  it.each([
+    ['no dialog: the app draws it', false, false, null],
+    ['a dialog: drawn inside it, above its content', true, false, 'outer'],
+    ['a dialog over a dialog: drawn inside the newer one', true, true, 'inner'],
+  ])('%s, and only once', (_name, open, nested, drawnIn) => {
+    // A dialog over a dialog opens after it.
+    const view = render(<App open={open} />);
+    if (nested) view.rerender(<App open nested />);
+    act(() => ToastBox.show('物流单号无效，请重新填写'));
+    expect(screen.getAllByText('物流单号无效，请重新填写')).toHaveLength(1);
+    if (drawnIn === null) {
+      expect(screen.queryByTestId('outer')).toBeNull();
+    } else {
+      const inside = within(screen.getByTestId(drawnIn)).getByText('物流单号无效，请重新填写');
+      expect(inside).toBeTruthy();
+      if (drawnIn === 'outer') expect(screen.getByTestId('outer')).toBeTruthy();
+    }
+  });
+
+  it('goes back to the app when the dialog closes', () => {
+    const view = render(<App open />);
+    act(() => ToastBox.show('已保存'));
+    expect(within(screen.getByTestId('outer')).getByText('已保存')).toBeTruthy();
+    view.rerender(<App open={false} />);
+    expect(screen.getAllByText('已保存')).toHaveLength(1);
+    expect(screen.queryByTestId('outer')).toBeNull();
   });
 });
