@@ -148,6 +148,7 @@ describe('warehouse documents', () => {
     await page.getByTestId('receipt-tab/2').click();
     await page.getByTestId('receipts-heading').getByText('入库商品', { exact: true }).waitFor();
     await page.getByText('HZ01-杭州仓', { exact: true }).waitFor();
+    await screenshot(page, 'documents-lend-detail-inbound');
     assert.deepEqual(session.app.errors, []);
   });
 });

@@ -117,6 +117,7 @@ describe('sale plans', () => {
     await page.getByTestId('goods-tab/2').click();
     await page.getByText('HZ01-杭州仓', { exact: true }).waitFor();
     await page.getByTestId('goods/QV130005').waitFor();
+    await screenshot(page, 'plans-detail-inbound');
     assert.equal(await page.getByTestId('goods/QV130004').count(), 0);
     assert.deepEqual(session.app.errors, []);
   });
