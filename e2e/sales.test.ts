@@ -141,9 +141,23 @@ describe('sales orders', () => {
     const sheet = page.getByTestId('express-sheet');
     await sheet.getByTestId('express-company').click();
     await sheet.getByTestId('express-list').getByText('顺丰速运').click();
-    await sheet.getByTestId('express-number').fill('SF1402558870399');
     await pickFromAlbum(page, () => sheet.getByText('最多五张图片').click());
     await page.waitForTimeout(500);
+    // A typed number with marks no tracking number holds is refused in words drawn over the
+    // sheet, and nothing is sent.
+    await sheet.getByTestId('express-number').fill('SF1402&5588#70399');
+    await sheet.getByTestId('express-confirm').click();
+    const refusal = page.getByTestId('toast').filter({ hasText: '物流单号无效，请重新填写' });
+    await refusal.waitFor();
+    assert.equal(
+      await refusal.evaluate((toast) => {
+        const r = toast.getBoundingClientRect();
+        return toast.contains(document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2));
+      }),
+      true,
+    );
+    assert.equal((await control.requests(`${P}ship`)).length, 0);
+    await sheet.getByTestId('express-number').fill('SF1402558870399');
     await screenshot(page, 'sales-ship-sheet');
     await sheet.getByTestId('express-confirm').click();
     await page.getByTestId('bill-status').getByText('已发货').waitFor();
