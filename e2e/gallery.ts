@@ -28,13 +28,16 @@ export async function recordToasts(context: BrowserContext): Promise<void> {
   // As text: the test runner's compiler would wrap a function's inner names in helpers the page lacks.
   await context.addInitScript(`
     (() => {
-      const seen = new WeakMap();
+      // By the toast's own id: one toast drawn again in a modal that opened over it, or back
+      // under it when the modal closes, is still one toast.
+      const seen = new Map();
       window.__toasts = [];
       const scan = () => {
         document.querySelectorAll('[data-testid="toast"]').forEach((el) => {
           const text = el.textContent || '';
-          if (seen.get(el) !== text) {
-            seen.set(el, text);
+          const key = el.id || el;
+          if (seen.get(key) !== text) {
+            seen.set(key, text);
             window.__toasts.push(text);
           }
         });

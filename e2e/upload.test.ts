@@ -63,11 +63,12 @@ function tileSources(page: Page): Promise<string[]> {
     .evaluateAll((tiles) => tiles.map((tile) => tile.querySelector('img')?.getAttribute('src') ?? ''));
 }
 
+/** Waits for `count` tiles, each showing its thumbnail (a tile drawn anew has no picture until it loads). */
 async function waitForTiles(page: Page, count: number): Promise<void> {
-  await page.waitForFunction(
-    (n) => document.querySelectorAll('[data-testid^="more-img-tile-"]').length === n,
-    count,
-  );
+  await page.waitForFunction((n) => {
+    const tiles = [...document.querySelectorAll('[data-testid^="more-img-tile-"]')];
+    return tiles.length === n && tiles.every((tile) => tile.querySelector('img')?.getAttribute('src'));
+  }, count);
 }
 
 describe('picture upload from the album', () => {

@@ -60,7 +60,13 @@ export function ToastHost({ inModal = false }: { inModal?: boolean }) {
     // A new element for every toast, even one repeating the text before it.
     <View key={toast.id} pointerEvents="box-none" style={[styles.layer, placement]}>
       <Animated.View style={[styles.box, { opacity }]}>
-        <Pressable onPress={() => hideToast(toast.id)} accessibilityRole="alert" testID="toast">
+        <Pressable
+          onPress={() => hideToast(toast.id)}
+          accessibilityRole="alert"
+          testID="toast"
+          // The same toast moves between places when a modal opens or closes over it.
+          nativeID={`toast-${toast.id}`}
+        >
           <Text style={toast.position === 'middle' ? styles.text : styles.edgeText}>{toast.text}</Text>
         </Pressable>
       </Animated.View>
