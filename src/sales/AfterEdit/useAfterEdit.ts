@@ -8,8 +8,7 @@ import { useState } from 'react';
 
 import { autoDiscern } from '@/core/api/customer';
 import { creatBill } from '@/core/api/sales';
-import { AMOUNT_INVALID } from '@/core/money';
-import { digitsFilter, PHONE_INVALID, phoneOf } from '@/core/phone';
+import { digitsFilter } from '@/core/phone';
 import { useSignedInUser } from '@/core/signedInUser';
 import { useUploadTarget } from '@/core/upload';
 import { useAppNavigation, useScreenParams } from '@/widgets/navigation';
@@ -20,7 +19,7 @@ import { useRequestGuard } from '@/widgets/useRequestGuard';
 import { useSubmitOnce } from '@/widgets/useSubmitOnce';
 import { useLatestState } from '@/widgets/useLatest';
 
-import { amountsUnreadable, type ClientPick } from '../BillEdit/formRules';
+import { type ClientPick, orderFormProblem } from '../BillEdit/formRules';
 import { useNameSearch, useRecognition, useStaffChannels } from '../BillEdit/useOrderLookups';
 
 import {
@@ -55,16 +54,9 @@ export function useAfterEdit() {
   const { discerning, discern } = useRecognition(guard, autoDiscern, (data) => change(afterRecognised(data)));
 
   const save = async () => {
-    if (!canSubmitAfter(full)) {
-      ToastBox.show('必填项不能为空！');
-      return;
-    }
-    if (amountsUnreadable(full)) {
-      ToastBox.show(AMOUNT_INVALID);
-      return;
-    }
-    if (phoneOf(full.mobile) === null) {
-      ToastBox.show(PHONE_INVALID);
+    const problem = orderFormProblem(full, canSubmitAfter(full));
+    if (problem) {
+      ToastBox.show(problem);
       return;
     }
     const body = afterBody({ ...read(), imgList: vouchers.imgList });

@@ -3,12 +3,13 @@
  * existing order from its record), the customer type's prices, what a pick and the text
  * recognition fill in, the enable rule of "开单", the low-price check and the request body.
  */
-import { hasText } from '@/core/checks';
+import { firstProblem, hasText } from '@/core/checks';
 import type { HistoryCustomer } from '@/core/api/customer';
 import type { GoodsStock, SalesOrder } from '@/core/api/sales';
 import { ShipMethod } from '@/core/couriers';
 import { isCustomerType } from '@/core/customerTypes';
-import { amountUnreadable, fenInput, inputFen } from '@/core/money';
+import { AMOUNT_INVALID, amountUnreadable, fenInput, inputFen } from '@/core/money';
+import { PHONE_INVALID, phoneOf } from '@/core/phone';
 import { trackingNumberOf } from '@/core/scanCode';
 
 import { PayType, priceOfType, splitPictures } from '../codes';
@@ -244,6 +245,25 @@ export function canSubmit(f: BillForm): boolean {
 export function amountsUnreadable(f: Pick<BillForm, 'p_type' | 'price1' | 'price2' | 'price3'>): boolean {
   const shown = f.p_type === PayType.full ? [f.price1] : [f.price2, f.price3];
   return shown.some(amountUnreadable);
+}
+
+export const MISSING_TEXT = '必填项不能为空！';
+
+/**
+ * What "开单" tells before an order form is sent, first failing first: a missing required
+ * field (`complete` is the form's own enable rule), an unreadable amount, a mistyped phone.
+ */
+export function orderFormProblem(
+  f: Pick<BillForm, 'p_type' | 'price1' | 'price2' | 'price3' | 'mobile'>,
+  complete: boolean,
+): string | null {
+  return (
+    firstProblem([
+      { fails: !complete, toast: MISSING_TEXT },
+      { fails: () => amountsUnreadable(f), toast: AMOUNT_INVALID },
+      { fails: () => phoneOf(f.mobile) === null, toast: PHONE_INVALID },
+    ])?.toast ?? null
+  );
 }
 
 /** The deal price in fen: the full price, or deposit plus balance. */

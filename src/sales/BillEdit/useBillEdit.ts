@@ -6,10 +6,9 @@
  */
 import { useState } from 'react';
 
-import { digitsFilter, PHONE_INVALID, phoneOf } from '@/core/phone';
+import { digitsFilter } from '@/core/phone';
 import { autoDiscernPlus, creatBill, updateBill } from '@/core/api/sales';
 import { type Courier, courierNumberRefused, type ShipMethodCode } from '@/core/couriers';
-import { AMOUNT_INVALID } from '@/core/money';
 import { BAD_TRACKING_TEXT } from '@/core/scanCode';
 import { useSignedInUser } from '@/core/signedInUser';
 import { useUploadTarget } from '@/core/upload';
@@ -25,7 +24,6 @@ import { PayType } from '../codes';
 
 import {
   AFTER_SAVE,
-  amountsUnreadable,
   billBody,
   type BillForm,
   canSubmit,
@@ -34,6 +32,7 @@ import {
   formFromParams,
   type HistoryCustomer,
   isLowPrice,
+  orderFormProblem,
   pickClient,
   pickRow,
   recognised,
@@ -47,7 +46,6 @@ export const PICTURE_LIMIT = 5;
 function grid(list: ReturnType<typeof usePictureList>) {
   return { imgList: list.imgList, handleUpload: list.handleUpload, handleDelete: list.handleDelete };
 }
-export const MISSING_TEXT = '必填项不能为空！';
 
 export function useBillEdit() {
   const navigation = useAppNavigation();
@@ -119,16 +117,9 @@ export function useBillEdit() {
   };
 
   const judgeConfirm = () => {
-    if (!canSubmit(full)) {
-      ToastBox.show(MISSING_TEXT);
-      return;
-    }
-    if (amountsUnreadable(full)) {
-      ToastBox.show(AMOUNT_INVALID);
-      return;
-    }
-    if (phoneOf(full.mobile) === null) {
-      ToastBox.show(PHONE_INVALID);
+    const problem = orderFormProblem(full, canSubmit(full));
+    if (problem) {
+      ToastBox.show(problem);
       return;
     }
     if (courierNumberRefused(full.expressType, full.exNo)) {
