@@ -7,7 +7,7 @@
  * console names it and the access test fails. The families keep their finer rules (a check
  * level, the owner of an order, a role named in the body).
  */
-import { ONLINE_ROLES, Roles } from './records';
+import { ONLINE_ROLES, Roles, WORKFLOW_ROLES } from './records';
 
 export const SIGNED_IN = 'signed in';
 export type Access = readonly number[] | typeof SIGNED_IN;
@@ -15,16 +15,6 @@ export type Access = readonly number[] | typeof SIGNED_IN;
 /** The code and message of a caller without the route's role. */
 export const NO_ROLE = { code: 10003, message: '您暂无该角色权限' } as const;
 
-const WORKFLOW = [
-  Roles.valuer,
-  Roles.valuationReviewer,
-  Roles.firstCheck,
-  Roles.secondCheck,
-  Roles.thirdCheck,
-  Roles.pricer,
-  Roles.pricingReviewer,
-  Roles.accessories,
-];
 const VALUATION = [Roles.valuer, Roles.valuationReviewer];
 /** The valuation-order prices carry customers' WeChat ids: valuation and pricing staff. */
 const PRICE_STAFF = [Roles.valuer, Roles.valuationReviewer, Roles.pricer, Roles.pricingReviewer];
@@ -125,7 +115,7 @@ export const ROUTE_ACCESS: Readonly<Record<string, Access>> = {
   [post('api/v1/stock/valuation')]: VALUATION,
   [post('api/v1/stock/pricing')]: [Roles.pricer, Roles.pricingReviewer],
   [post('api/v1/stock/authentication')]: [Roles.firstCheck, Roles.secondCheck, Roles.thirdCheck],
-  [get('api/v1/stock/todo-list')]: WORKFLOW,
+  [get('api/v1/stock/todo-list')]: WORKFLOW_ROLES,
   [post('api/v1/stock/batch-valuation')]: VALUATION,
   [post('api/v1/stock/batch-authentication')]: [Roles.secondCheck],
   [post('api/v1/stock/accessories')]: [Roles.accessories],

@@ -40,6 +40,18 @@ export const Roles = {
   stockTaking: 66,
 } as const;
 
+/** The workflow queues of goods intake, valuation to accessories ("商品入库"). */
+export const WORKFLOW_ROLES: readonly number[] = [
+  Roles.valuer,
+  Roles.valuationReviewer,
+  Roles.firstCheck,
+  Roles.secondCheck,
+  Roles.thirdCheck,
+  Roles.pricer,
+  Roles.pricingReviewer,
+  Roles.accessories,
+];
+
 /** The online appraisal roles 41 to 58: staff and outside appraisers, three check levels each. */
 export const ONLINE_ROLES: readonly number[] = Array.from({ length: 18 }, (_, i) => 41 + i);
 

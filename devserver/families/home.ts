@@ -6,10 +6,11 @@
  * board figures (fixtures/home.json), and a stand-in of the hosted dashboard page.
  */
 import { defineFamily, ok, paginate } from '../family';
-import { Roles, holds } from '../records';
+import { Roles, WORKFLOW_ROLES, holds } from '../records';
 import type { DevUser } from '../state';
 
 import type { GoodsFixture } from './goods';
+import { onlineLevelOf } from './identify';
 
 type Counts = Record<string, unknown>;
 
@@ -22,27 +23,10 @@ interface HomeFixture {
 /** A share link's path: "/dashboard/share/" and a token of 32 hexadecimal digits. */
 const DASHBOARD_PATH = /^\/dashboard\/share\/[0-9a-f]{32}\/?$/i;
 
-const roleIds = (user: DevUser) => user.role.map((r) => Number(r.id));
-
-/** The workflow queues of the task centre's "商品入库" tiles. */
-const WORKFLOW_QUEUES = [
-  Roles.valuer,
-  Roles.valuationReviewer,
-  Roles.firstCheck,
-  Roles.secondCheck,
-  Roles.thirdCheck,
-  Roles.pricer,
-  Roles.pricingReviewer,
-  Roles.accessories,
-];
 const SALES_STATUSES = [10, 11, 20, 30, 60];
 const AFTER_SALES_STATUSES = [10, 20, 30, 40, 50, 60, 70];
 
 const zeros = (keys: string[]) => Object.fromEntries(keys.map((k) => [k, 0]));
-
-function onlineLevel(role: number): number | null {
-  return role >= 41 && role <= 58 ? ((role - 41) % 3) + 1 : null;
-}
 
 function dashboardPage(): string {
   const figures = [
@@ -86,17 +70,16 @@ export default defineFamily((api, state) => {
     return answer.code === 0 ? Number(page?.total ?? 0) : 0;
   };
   /** Each key's total, asked in turn. */
-  const totals = async (keys: (string | number)[], count: (key: string) => Promise<number>) => {
+  const totals = async (keys: readonly (string | number)[], count: (key: string) => Promise<number>) => {
     const out: Record<string, number> = {};
     for (const key of keys) out[String(key)] = await count(String(key));
     return out;
   };
 
   api.get('api/v1/stock/v-p-count', async (ctx) => {
-    const held = roleIds(ctx.user);
     return ok(
-      await totals(WORKFLOW_QUEUES, async (role) =>
-        held.includes(Number(role)) ? total(ctx.user, 'api/v1/stock/todo-list', { role_id: role }) : 0,
+      await totals(WORKFLOW_ROLES, async (role) =>
+        holds(ctx.user, Number(role)) ? total(ctx.user, 'api/v1/stock/todo-list', { role_id: role }) : 0,
       ),
     );
   });
@@ -130,7 +113,7 @@ export default defineFamily((api, state) => {
 
   // Keys 1–6: orders to take and orders taken (awaiting the result) at check levels 1, 2, 3.
   api.get('api/v1/app-identification/to-do-matters', async (ctx) => {
-    const levels = new Set(roleIds(ctx.user).map(onlineLevel));
+    const levels = new Set(ctx.user.role.map((r) => onlineLevelOf(Number(r.id))));
     const out: Record<string, number> = zeros(['1', '2', '3', '4', '5', '6']);
     for (const level of [1, 2, 3]) {
       if (!levels.has(level)) continue;
