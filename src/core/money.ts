@@ -39,14 +39,6 @@ export function yuanToFen(text: string | number | null | undefined): number | nu
   return result.ok ? result.fen : null;
 }
 
-/**
- * Whole fen of a number of yuan that arrived as a number (a computed price, a
- * back-end field in yuan): rounded to the nearest fen, so 19.99 is 1999 and not 1998.
- */
-export function yuanNumberToFen(yuan: number): number {
-  return Math.round(yuan * 100);
-}
-
 /** Yuan text of whole fen, without separators: 199899 → "1998.99", 50 → "0.5", 100 → "1". */
 export function fenToYuanText(fen: number | string | null | undefined): string {
   if (fen === null || fen === undefined || fen === '') return '';
@@ -67,8 +59,8 @@ export function formatFen(fen: number | string | null | undefined): string {
   return text === '' ? '' : formatPrice(text);
 }
 
-/** At most nine digits (`YUAN_DIGITS`), then optionally a point and at most two digits: the longest such beginning. */
-const AMOUNT_START = /^\d{0,9}(?:\.\d{0,2})?/;
+/** At most `YUAN_DIGITS` digits, then optionally a point and at most two digits: the longest such beginning. */
+const AMOUNT_START = new RegExp(`^\\d{0,${YUAN_DIGITS}}(?:\\.\\d{0,2})?`);
 
 /**
  * The filter of a yuan box that takes amounts of at least 1 yuan: a first
