@@ -216,15 +216,12 @@ export class DevState {
   record(request: RecordedRequest): void {
     this.requests.push(request);
     this.recordedBytes += recordCost(request);
-    let drop = 0;
     while (
-      this.requests.length - drop > 1 &&
-      (this.requests.length - drop > MAX_RECORDED || this.recordedBytes > MAX_RECORDED_BYTES)
+      this.requests.length > 1 &&
+      (this.requests.length > MAX_RECORDED || this.recordedBytes > MAX_RECORDED_BYTES)
     ) {
-      this.recordedBytes -= recordCost(this.requests[drop]);
-      drop++;
+      this.recordedBytes -= recordCost(this.requests.shift()!);
     }
-    if (drop) this.requests.splice(0, drop);
   }
 
   /** What GET /__control/state shows. */
