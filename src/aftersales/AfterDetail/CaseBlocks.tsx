@@ -8,7 +8,8 @@ import { cdnPicture } from '@/core/ServerConfig';
 import { Colors } from '@/widgets/colors';
 import { copyWithToast } from '@/widgets/copyWithToast';
 
-import { afterTypeLabel, customerLabel, detailStatusLabel, pictureList } from '../afterRules';
+import { customerLabel, detailStatusLabel, pictureList } from '../afterRules';
+import { AfterTypeChip } from '../AfterTypeChip';
 import { cancelReasonText, payeeCopyText, showsShipment } from './detailRules';
 import { Block, COPIED, Row, styles as partStyles, Thumbs } from './parts';
 import type { CaseView } from './caseView';
@@ -28,11 +29,7 @@ export function CaseBlock({ v, openPreview }: BlockProps) {
       ) : null}
       <View style={partStyles.row}>
         <Text style={partStyles.label}>售后类型</Text>
-        {v ? (
-          <View style={styles.chip}>
-            <Text style={styles.chipText}>{afterTypeLabel(v.type)}</Text>
-          </View>
-        ) : null}
+        {v ? <AfterTypeChip type={v.type} /> : null}
       </View>
       <View style={partStyles.row}>
         <Text style={partStyles.label}>退款金额</Text>
@@ -160,14 +157,6 @@ export function ShipBlock({
 }
 
 const styles = StyleSheet.create({
-  chip: {
-    paddingHorizontal: scaleSizeW(16),
-    height: scaleSizeW(44),
-    borderRadius: scaleSizeW(8),
-    justifyContent: 'center',
-    backgroundColor: '#E6F7FF',
-  },
-  chipText: { fontSize: setSpText(24), color: Colors.color_main },
   refund: { flex: 1, fontSize: setSpText(34), color: Colors.color_red, fontWeight: 'bold' },
   copyAll: { paddingVertical: scaleSizeW(10) },
   accountIcon: { width: scaleSizeW(120), height: scaleSizeW(44), resizeMode: 'contain' },

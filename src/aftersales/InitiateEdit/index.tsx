@@ -26,7 +26,8 @@ import { PageTop } from '@/widgets/PageTop';
 import { TipView } from '@/widgets/TipView';
 import { YuanInput } from '@/widgets/YuanInput';
 
-import { afterTypeLabel, customerLabel, PICTURE_LIMIT, REMARK_MAX } from '../afterRules';
+import { AfterTypeChip } from '../AfterTypeChip';
+import { customerLabel, PICTURE_LIMIT, REMARK_MAX } from '../afterRules';
 import { AFTER_REASONS } from './createRules';
 import { SoldGoodsCard } from '../SoldGoodsCard';
 import { useInitiateEdit } from './useInitiateEdit';
@@ -58,9 +59,7 @@ export function InitiateEdit() {
               </View>
               <View style={styles.row}>
                 <Text style={styles.label}>售后类型</Text>
-                <View style={styles.chip}>
-                  <Text style={styles.chipText}>{afterTypeLabel(afterType)}</Text>
-                </View>
+                <AfterTypeChip type={afterType} />
               </View>
               <View style={styles.row}>
                 <Text style={styles.label}>
@@ -187,14 +186,6 @@ const styles = StyleSheet.create({
   label: { width: scaleSizeW(170), fontSize: setSpText(26), color: Colors.color_6 },
   star: { color: Colors.color_red },
   value: { flex: 1, fontSize: setSpText(26), color: Colors.color_3 },
-  chip: {
-    paddingHorizontal: scaleSizeW(16),
-    height: scaleSizeW(44),
-    borderRadius: scaleSizeW(8),
-    justifyContent: 'center',
-    backgroundColor: '#E6F7FF',
-  },
-  chipText: { fontSize: setSpText(24), color: Colors.color_main },
   input: {
     flex: 1,
     height: scaleSizeW(68),
