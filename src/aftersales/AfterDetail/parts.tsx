@@ -5,7 +5,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { scaleSizeW, setSpText } from '@/core/CommonUtils';
 import { cdnPicture } from '@/core/ServerConfig';
 import { Colors } from '@/widgets/colors';
-import { copyWithToast } from '@/widgets/copyWithToast';
+import { COPY_ICON, copyWithToast } from '@/widgets/copyWithToast';
 import { thumbUrl } from '@/widgets/pictureUrls';
 
 export const COPIED = '复制成功！';
@@ -33,7 +33,7 @@ export function Row({
           testID={`copy-${label}`}
           accessibilityLabel={`复制${label}`}
         >
-          <Image source={{ uri: cdnPicture('qvr-img/copy.png') }} style={styles.copy} />
+          <Image source={{ uri: cdnPicture(COPY_ICON) }} style={styles.copy} />
         </TouchableOpacity>
       ) : null}
     </View>
