@@ -49,8 +49,10 @@ export function usePagedList<Q, T>(options: PagedListOptions<Q, T>): PagedList<Q
   const size = options.pageSize ?? PAGE_SIZE;
 
   const [rows, setRowsState] = useState<T[]>([]);
-  const [page, setPage] = useState(0);
-  const [lastPage, setLastPage] = useState(1);
+  // The counter as the list shows it; loads read `counterRef`, set with it.
+  const [counter, setCounterState] = useState<PageCounter>({ page: 0, lastPage: 1 });
+  const { page } = counter;
+  const lastPage = Math.max(1, counter.lastPage);
   const [total, setTotal] = useState(0);
   // The kind of the load that counts now, null when none runs; a list that loads at opening is busy from the start.
   const [busy, setBusyKind] = useState<LoadKind | null>(() =>
@@ -92,9 +94,7 @@ export function usePagedList<Q, T>(options: PagedListOptions<Q, T>): PagedList<Q
   /** Sets the counter as loads read it and as the list shows it (a list started over reads "0/1"). */
   const setCounter = useCallback((counter: PageCounter) => {
     counterRef.current = counter;
-    if (!mounted.current) return;
-    setPage(counter.page);
-    setLastPage(Math.max(1, counter.lastPage));
+    if (mounted.current) setCounterState(counter);
   }, []);
 
   /** Empties the list: nothing further is asked until page 1 answers. */
