@@ -10,14 +10,13 @@
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
-import { chromium, type Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { type DevServer, startDevServer } from '../devserver/server';
-import { chromiumPath } from '../e2e/helpers';
 import { BENCH_PORT, BENCH_WEB_ROOT, HOST, TEST_SMS_CODE } from '../scripts/config';
 import { exportWeb } from '../scripts/webBuild';
 
-import { benchPage, DRAW_LIMIT_MS, scriptTap, WAIT_MS, withinLimit } from './limits';
+import { benchPage, DRAW_LIMIT_MS, launchBench, logInBySms, scriptTap, WAIT_MS, withinLimit } from './limits';
 
 export const RUNS = 10;
 const KEEPER_PHONE = '13800000018';
@@ -76,13 +75,7 @@ async function logIn(page: Page, url: string): Promise<void> {
     'depot goods: logging in as the warehouse keeper and opening the depots',
     60_000,
     async () => {
-      await page.goto(url);
-      await page.getByTestId('phone-input').fill(KEEPER_PHONE);
-      await page.getByText('获取验证码').click();
-      await page.getByText('短信验证码已发送，请注意查收').waitFor();
-      await page.getByTestId('code-input').fill(TEST_SMS_CODE);
-      await page.getByTestId('agree-box').click();
-      await page.getByTestId('login-button').click();
+      await logInBySms(page, url, KEEPER_PHONE);
       await page.getByText('我的', { exact: true }).waitFor();
       await page.getByText('我的', { exact: true }).click();
       await page.getByText('仓库管理', { exact: true }).click();
@@ -165,16 +158,7 @@ async function drawOnce(page: Page, depot: { code: string; name: string }): Prom
 /** Runs on a back end that serves the web build (its records get the two depots). */
 export async function depotGoodsBench(server: DevServer, runs = RUNS): Promise<DepotGoodsBench> {
   seed(server);
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: [
-      '--disable-gpu',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--no-first-run',
-    ],
-  });
+  const browser = await launchBench();
   try {
     const page = benchPage(await browser.newPage({ viewport: { width: 375, height: 812 } }));
     await logIn(page, server.url);

@@ -15,15 +15,14 @@
 import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { chromium, type Browser, type Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { startDevServer } from '../devserver/server';
-import { chromiumPath } from '../e2e/helpers';
 import { BENCH_PORT, BENCH_WEB_ROOT, HOST, RESULTS_DIR, TEST_SMS_CODE } from '../scripts/config';
 import { exportWeb } from '../scripts/webBuild';
 
 import { inTurn } from './builds';
-import { benchPage, DRAW_LIMIT_MS, withinLimit } from './limits';
+import { benchPage, DRAW_LIMIT_MS, launchBench, logInBySms, withinLimit } from './limits';
 
 export const RUNS = 10;
 export const HEAVY_CODE = 'QV900060';
@@ -52,13 +51,7 @@ const PROBE = `(() => {
 
 async function logIn(page: Page, baseUrl: string): Promise<void> {
   await withinLimit('goods item detail: logging in', 60_000, async () => {
-    await page.goto(baseUrl);
-    await page.getByTestId('phone-input').fill(PHONE);
-    await page.getByText('获取验证码').click();
-    await page.getByText('短信验证码已发送，请注意查收').waitFor();
-    await page.getByTestId('code-input').fill(TEST_SMS_CODE);
-    await page.getByTestId('agree-box').click();
-    await page.getByTestId('login-button').click();
+    await logInBySms(page, baseUrl, PHONE);
     await page.getByTestId('tab-ScanCode').waitFor();
   });
 }
@@ -108,19 +101,10 @@ export interface DetailDraws {
  * its address; one browser, a logged-in page per build, the builds in turn.
  */
 export async function detailDraws(baseUrls: readonly string[], runs = RUNS): Promise<DetailDraws[]> {
-  const browser: Browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--no-first-run',
-      // The scanner asks for the camera: a granted one is a fake one here.
-      '--use-fake-device-for-media-stream',
-    ],
-  });
+  const browser: Browser = await launchBench([
+    // The scanner asks for the camera: a granted one is a fake one here.
+    '--use-fake-device-for-media-stream',
+  ]);
   const times = baseUrls.map(() => ({ heavyMs: [] as number[], lightMs: [] as number[] }));
   try {
     const pages: Page[] = [];

@@ -4,9 +4,10 @@
  * Taps are spaced for the app's tap guard (600 ms from the last accepted tap of any control),
  * as the browser tests space theirs, so no step waits on a tap the guard dropped.
  */
-import type { Page } from 'playwright-core';
+import { chromium, type Browser, type Page } from 'playwright-core';
 
-import { noteTap, unhurried, unhurriedClicks } from '../e2e/helpers';
+import { chromiumPath, noteTap, unhurried, unhurriedClicks } from '../e2e/helpers';
+import { TEST_SMS_CODE } from '../scripts/config';
 
 /** Waits of a page's locators (a text to show, a button to click). */
 export const WAIT_MS = 15_000;
@@ -31,6 +32,33 @@ export async function withinLimit<T>(step: string, limitMs: number, run: () => P
   } finally {
     clearTimeout(timer);
   }
+}
+
+/** The benchmark's headless browser, quiet of its own background work; `args` adds flags. */
+export function launchBench(args: readonly string[] = []): Promise<Browser> {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--no-first-run',
+      ...args,
+    ],
+  });
+}
+
+/** Opens the app at `url` and logs in as `phone` with the back end's fixed SMS code. */
+export async function logInBySms(page: Page, url: string, phone: string): Promise<void> {
+  await page.goto(url);
+  await page.getByTestId('phone-input').fill(phone);
+  await page.getByText('获取验证码').click();
+  await page.getByText('短信验证码已发送，请注意查收').waitFor();
+  await page.getByTestId('code-input').fill(TEST_SMS_CODE);
+  await page.getByTestId('agree-box').click();
+  await page.getByTestId('login-button').click();
 }
 
 /** A benchmark page: unhurried locator clicks and limited waits. */

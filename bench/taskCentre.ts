@@ -17,14 +17,13 @@
 import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { chromium, type Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { startDevServer } from '../devserver/server';
-import { chromiumPath } from '../e2e/helpers';
 import { BENCH_PORT, BENCH_WEB_ROOT, HOST, RESULTS_DIR, TEST_SMS_CODE } from '../scripts/config';
 import { exportWeb } from '../scripts/webBuild';
 
-import { benchPage, DRAW_LIMIT_MS, StepTimeout, withinLimit } from './limits';
+import { benchPage, DRAW_LIMIT_MS, launchBench, logInBySms, StepTimeout, withinLimit } from './limits';
 
 export const RUNS = 10;
 export const BENCH_WEB_ROOT_IOS = `${BENCH_WEB_ROOT}-ios`;
@@ -109,30 +108,14 @@ export interface TaskCentreDraws {
 
 /** Both screens' draws against a running back end that serves the iOS web build. */
 export async function taskCentreDraws(baseUrl: string, runs = RUNS): Promise<TaskCentreDraws> {
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--no-first-run',
-    ],
-  });
+  const browser = await launchBench();
   const mineMs: number[] = [];
   const homeMs: number[] = [];
   try {
     const context = await browser.newContext({ viewport: { width: 375, height: 812 }, locale: 'zh-CN' });
     const page = benchPage(await context.newPage());
     await withinLimit('task centre: logging in', 60_000, async () => {
-      await page.goto(baseUrl);
-      await page.getByTestId('phone-input').fill(PHONE);
-      await page.getByText('获取验证码').click();
-      await page.getByText('短信验证码已发送，请注意查收').waitFor();
-      await page.getByTestId('code-input').fill(TEST_SMS_CODE);
-      await page.getByTestId('agree-box').click();
-      await page.getByTestId('login-button').click();
+      await logInBySms(page, baseUrl, PHONE);
       await page.getByTestId('tab-Mine').waitFor();
       // The login state is written to the device a moment later; reloads must find it.
       await page.waitForTimeout(1000);
