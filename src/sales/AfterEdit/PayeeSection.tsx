@@ -5,64 +5,29 @@
  */
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { NAME_MAX_LENGTH } from '@/core/checks';
 import { scaleSizeW, setSpText } from '@/core/CommonUtils';
 import { PayoutAccount } from '@/core/payoutAccounts';
 import { cdnPicture } from '@/core/ServerConfig';
 import { AccountType } from '@/widgets/AccountType';
 import { Colors } from '@/widgets/colors';
 import { copyWithToast } from '@/widgets/copyWithToast';
-import { CustomInput } from '@/widgets/CustomInput';
-import { RecognitionBox } from '@/widgets/RecognitionBox';
 
+import { CustomerHead, TextField } from '../BillEdit/customerParts';
 import { formStyles, NameSuggestions, TitleInput } from '../BillEdit/formParts';
 import { sectionStyles } from '../GoodsCard';
 
 import { COPY_TEMPLATES } from './afterRules';
 import type { AfterEditModel } from './useAfterEdit';
 
-function Field(props: {
-  caption: string;
-  value: string;
-  placeholder: string;
-  onChange: (t: string) => void;
-  maxLength?: number;
-  numeric?: boolean;
-  onFocus?: () => void;
-  testID: string;
-}) {
-  return (
-    <>
-      <TitleInput text={props.caption} />
-      <CustomInput
-        value={props.value}
-        onChangeText={props.onChange}
-        onFocus={props.onFocus}
-        placeholder={props.placeholder}
-        placeholderTextColor="#BBBBBB"
-        keyboardType={props.numeric ? 'numeric' : undefined}
-        maxLength={props.maxLength ?? NAME_MAX_LENGTH}
-        style={formStyles.input}
-        testID={props.testID}
-      />
-    </>
-  );
-}
-
 export function PayeeSection({ m }: { m: AfterEditModel }) {
   const { form: f, act } = m;
   return (
     <View style={sectionStyles.card}>
-      <View style={formStyles.captionRow}>
-        <Text style={sectionStyles.title}>客户信息</Text>
-        <TouchableOpacity style={formStyles.smallButton} onPress={act.goClientList}>
-          <Text style={formStyles.smallButtonText}>选择历史客户</Text>
-        </TouchableOpacity>
-      </View>
-      <RecognitionBox
-        value={f.clientMsg}
+      <CustomerHead
+        clientMsg={f.clientMsg}
         onChange={(t) => act.change({ clientMsg: t })}
         onDiscern={act.discern}
+        onPickClient={act.goClientList}
         testID="after-client-msg"
       />
       <View style={styles.templates}>
@@ -83,7 +48,7 @@ export function PayeeSection({ m }: { m: AfterEditModel }) {
           </TouchableOpacity>
         ))}
       </View>
-      <Field
+      <TextField
         caption="姓名"
         value={f.name}
         placeholder="请输入姓名"
@@ -94,14 +59,14 @@ export function PayeeSection({ m }: { m: AfterEditModel }) {
       {m.showSearch ? (
         <NameSuggestions rows={m.clientList} onPick={act.selectClient} testID="after-suggestions" />
       ) : null}
-      <Field
+      <TextField
         caption="微信"
         value={f.wx}
         placeholder="请输入微信号"
         onChange={(wx) => act.change({ wx })}
         testID="after-wechat"
       />
-      <Field
+      <TextField
         caption="手机号码"
         value={f.mobile}
         placeholder="请输入手机号"
@@ -115,7 +80,7 @@ export function PayeeSection({ m }: { m: AfterEditModel }) {
         <AccountType mode="account" type={f.type} handleSelect={(type) => act.change({ type })} />
       </View>
       {f.type === PayoutAccount.wechat ? (
-        <Field
+        <TextField
           caption="收款账号"
           value={f.account}
           placeholder="请输入收款账号"
@@ -125,7 +90,7 @@ export function PayeeSection({ m }: { m: AfterEditModel }) {
         />
       ) : null}
       {f.type === PayoutAccount.alipay ? (
-        <Field
+        <TextField
           caption="收款账号"
           value={f.aliAccount}
           placeholder="请输入收款账号"
@@ -136,21 +101,21 @@ export function PayeeSection({ m }: { m: AfterEditModel }) {
       ) : null}
       {f.type === PayoutAccount.bank ? (
         <>
-          <Field
+          <TextField
             caption="收款人"
             value={f.bankUserName}
             placeholder="请输入收款人"
             onChange={(bankUserName) => act.change({ bankUserName })}
             testID="after-bank-user"
           />
-          <Field
+          <TextField
             caption="银行全称"
             value={f.bankName}
             placeholder="请输入银行全称"
             onChange={(bankName) => act.change({ bankName })}
             testID="after-bank-name"
           />
-          <Field
+          <TextField
             caption="银行账号"
             value={f.bankAccount}
             placeholder="请输入银行账号"

@@ -5,16 +5,16 @@
  */
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 
-import { NAME_MAX_LENGTH, REMARK_MAX_LENGTH } from '@/core/checks';
+import { REMARK_MAX_LENGTH } from '@/core/checks';
 import { SALES_COURIERS, ShipMethod, type ShipMethodCode } from '@/core/couriers';
 import { MAX_CODE_LENGTH } from '@/core/scanCode';
 import { cdnPicture } from '@/core/ServerConfig';
 import { CustomInput } from '@/widgets/CustomInput';
 import { MoreImgUpload } from '@/widgets/MoreImgUpload';
-import { RecognitionBox } from '@/widgets/RecognitionBox';
 
 import { sectionStyles } from '../GoodsCard';
 
+import { CustomerHead, TextField } from './customerParts';
 import { Chips, formStyles, NameSuggestions, TitleInput } from './formParts';
 import type { useBillEdit } from './useBillEdit';
 
@@ -24,51 +24,39 @@ export function CustomerCard({ edit: m }: { edit: Edit }) {
   const f = m.form;
   return (
     <View style={sectionStyles.card}>
-      <View style={formStyles.captionRow}>
-        <Text style={sectionStyles.title}>客户信息</Text>
-        <TouchableOpacity style={formStyles.smallButton} onPress={m.act.goClientList}>
-          <Text style={formStyles.smallButtonText}>选择历史客户</Text>
-        </TouchableOpacity>
-      </View>
-      <RecognitionBox
-        value={f.clientMsg}
+      <CustomerHead
+        clientMsg={f.clientMsg}
         onChange={(t) => m.act.change({ clientMsg: t })}
         onDiscern={m.act.discern}
+        onPickClient={m.act.goClientList}
         testID="bill-client-msg"
       />
-      <TitleInput text="姓名" />
-      <CustomInput
+      <TextField
+        caption="姓名"
         value={f.name}
-        onChangeText={m.act.changeName}
-        onFocus={m.act.focusName}
         placeholder="请输入姓名"
-        placeholderTextColor="#BBBBBB"
-        maxLength={NAME_MAX_LENGTH}
-        style={formStyles.input}
+        onChange={m.act.changeName}
+        onFocus={m.act.focusName}
         testID="bill-name"
       />
       {m.showSearch ? (
         <NameSuggestions rows={m.clientList} onPick={m.act.selectClient} testID="bill-suggestions" />
       ) : null}
-      <TitleInput text="手机号码" />
-      <CustomInput
+      <TextField
+        caption="手机号码"
         value={f.mobile}
-        onChangeText={m.act.changeMobile}
         placeholder="请输入手机号"
-        placeholderTextColor="#BBBBBB"
-        keyboardType="numeric"
+        onChange={m.act.changeMobile}
         maxLength={11}
-        style={formStyles.input}
+        numeric
         testID="bill-mobile"
       />
-      <TitleInput text="收货地址" />
-      <CustomInput
+      <TextField
+        caption="收货地址"
         value={f.address}
-        onChangeText={(t) => m.act.change({ address: t })}
         placeholder="请输入收货地址"
-        placeholderTextColor="#BBBBBB"
+        onChange={(t) => m.act.change({ address: t })}
         maxLength={REMARK_MAX_LENGTH}
-        style={formStyles.input}
         testID="bill-address"
       />
     </View>
