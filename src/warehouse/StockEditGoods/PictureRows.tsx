@@ -9,6 +9,7 @@ import { cdnPicture } from '@/core/ServerConfig';
 import { Colors } from '@/widgets/colors';
 import { ImagePre } from '@/widgets/ImagePre';
 import { OnceTap } from '@/widgets/OnceTap';
+import { thumbUrl } from '@/widgets/pictureUrls';
 
 import type { useStockEdit } from './useStockEdit';
 
@@ -16,7 +17,6 @@ type Edit = ReturnType<typeof useStockEdit>;
 
 export const UPLOAD_PICTURE = 'qvr-img/zxj.png';
 export const CHOOSE_PRODUCT_PICTURE = 'qvr-img/camera.png';
-const LIST_IMG = '?x-oss-process=style/list-img';
 
 export function MainPictureRows({ edit: e }: { edit: Edit }) {
   const f = e.form;
@@ -57,7 +57,7 @@ export function MainPictureRows({ edit: e }: { edit: Edit }) {
           {hasProduct ? (
             <TouchableOpacity style={styles.product} onPress={() => OnceTap(() => e.openSpu())}>
               <Image
-                source={{ uri: `${f.product.official_positive_images ?? ''}${LIST_IMG}` }}
+                source={{ uri: thumbUrl(f.product.official_positive_images ?? '') }}
                 style={styles.productPicture}
               />
               <View style={styles.flex}>
