@@ -4,12 +4,13 @@
  * one of them opens. Once an area has arrived its screens draw at once, with no
  * fallback; only that first load shows the loading overlay.
  */
-import { type ComponentType, useEffect, useState } from 'react';
+import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { LogUtil } from '@/core/LogUtil';
 import { Load } from '@/widgets/Load';
 import { LoadFailed } from '@/widgets/LoadFailed';
+import { onDemand, type OnDemand, useOnDemand } from '@/widgets/onDemand';
 
 import type { RootStackParamList, WaiStackParamList } from './routes';
 
@@ -45,34 +46,24 @@ export type AreaRoute<A extends AreaName> = keyof Awaited<ReturnType<(typeof ARE
 /** The areas behind the bottom tabs and the centre scan button, loaded while the app is idle after login. */
 export const MAIN_STACK_AREAS = ['home', 'goods'] as const satisfies readonly AreaName[];
 
-const loaded = new Map<AreaName, AreaScreens>();
-const loading = new Map<AreaName, Promise<AreaScreens>>();
+type AreaModule = { screens: AreaScreens };
+
+/** Each area's module, fetched once (again only after a failure). */
+const AREAS = Object.fromEntries(
+  Object.entries(AREA_LOADERS).map(([area, load]: [string, () => Promise<AreaModule>]) => [
+    area,
+    onDemand(load),
+  ]),
+) as Record<AreaName, OnDemand<AreaModule>>;
 
 /** The area's screens, loading them once; a failed load is tried again next time. */
 export function loadArea(area: AreaName): Promise<AreaScreens> {
-  const done = loaded.get(area);
-  if (done) return Promise.resolve(done);
-  let pending = loading.get(area);
-  if (!pending) {
-    pending = AREA_LOADERS[area]().then(
-      (module) => {
-        loaded.set(area, module.screens);
-        loading.delete(area);
-        return module.screens;
-      },
-      (error: unknown) => {
-        loading.delete(area);
-        throw error;
-      },
-    );
-    loading.set(area, pending);
-  }
-  return pending;
+  return AREAS[area].load().then((module) => module.screens);
 }
 
 /** Whether an area's screens are in memory. */
 export function isAreaLoaded(area: AreaName): boolean {
-  return loaded.has(area);
+  return AREAS[area].loaded() !== undefined;
 }
 
 /** The longest an idle-time load waits for the app to become idle. */
@@ -116,25 +107,8 @@ export function preloadAreas(areas: readonly AreaName[]): () => void {
 /** The route's component: draws the area's screen directly once the area is loaded. */
 export function areaScreen<A extends AreaName>(area: A, name: AreaRoute<A>): ComponentType<any> {
   function AreaScreen(props: object) {
-    const [screens, setScreens] = useState<AreaScreens | undefined>(() => loaded.get(area));
-    const [failed, setFailed] = useState(false);
-    const [attempt, setAttempt] = useState(0);
-
-    useEffect(() => {
-      if (screens) return undefined;
-      let live = true;
-      setFailed(false);
-      loadArea(area).then(
-        (got) => live && setScreens(got),
-        (error: unknown) => {
-          LogUtil.e(error);
-          if (live) setFailed(true);
-        },
-      );
-      return () => {
-        live = false;
-      };
-    }, [screens, attempt]);
+    const { module, failed, retry } = useOnDemand(AREAS[area]);
+    const screens = module?.screens;
 
     if (screens) {
       const Screen = screens[name as keyof AreaScreens];
@@ -143,11 +117,7 @@ export function areaScreen<A extends AreaName>(area: A, name: AreaRoute<A>): Com
     }
     return (
       <View style={styles.page} testID="area-fallback">
-        {failed ? (
-          <LoadFailed style={styles.retry} onRetry={() => setAttempt((n) => n + 1)} testID="area-retry" />
-        ) : (
-          <Load />
-        )}
+        {failed ? <LoadFailed style={styles.retry} onRetry={retry} testID="area-retry" /> : <Load />}
       </View>
     );
   }
