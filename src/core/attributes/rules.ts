@@ -58,10 +58,22 @@ export function isUnknownBrand(row: Row): boolean {
   return str(record(row.brand).name).includes('未知');
 }
 
-export const unknownBrandCleared = (): Partial<AttributeFields> => ({
+/** The three bag classes, emptied. */
+const classesCleared = (): Partial<AttributeFields> => ({
   material_classification: { ...NONE },
   color_classification: { ...NONE },
   size_classification: { ...NONE },
+});
+
+/** The official brand's material, colour and size, emptied. */
+const officialCleared = (): Partial<AttributeFields> => ({
+  official_material: { ...NONE },
+  official_color: { ...NONE },
+  official_size: { ...NONE },
+});
+
+export const unknownBrandCleared = (): Partial<AttributeFields> => ({
+  ...classesCleared(),
   brand: { ...NONE },
   p_series: { ...NONE },
   series: { ...NONE },
@@ -71,14 +83,7 @@ export const unknownBrandCleared = (): Partial<AttributeFields> => ({
 /** The bag classes a catalogue row brings: for the official brand none (its properties decide them), else the row's. */
 export function bagClassesOf(row: Row): Partial<AttributeFields> {
   if (Number(record(row.brand).id) === OFFICIAL_BRAND) {
-    return {
-      material_classification: { ...NONE },
-      color_classification: { ...NONE },
-      size_classification: { ...NONE },
-      official_material: { ...NONE },
-      official_color: { ...NONE },
-      official_size: { ...NONE },
-    };
+    return { ...classesCleared(), ...officialCleared() };
   }
   return {
     material_classification: classOf(row.material_classification),
@@ -101,12 +106,8 @@ export function jewelleryBrandAndChild(row: Row): Partial<AttributeFields> {
 const CLEARED_BY_BRAND = (): Partial<AttributeFields> => ({
   p_series: { ...NONE },
   series: { ...NONE },
-  material_classification: { ...NONE },
-  color_classification: { ...NONE },
-  size_classification: { ...NONE },
-  official_material: { ...NONE },
-  official_color: { ...NONE },
-  official_size: { ...NONE },
+  ...classesCleared(),
+  ...officialCleared(),
   year_code: { ...NONE },
   watch_case: { id: '', name: '' },
   movement: { id: '', name: '' },
