@@ -8,6 +8,7 @@ import type { AccessoryEntry, CirculationLogEntry, FlawEntry, Part } from '@/cor
 import { getLocationStatus, scaleSizeW, setSpText } from '@/core/CommonUtils';
 import { accessoryPartNames } from '@/core/goodsRules';
 import { cdnPicture } from '@/core/ServerConfig';
+import { PartChips } from '@/widgets/AccessoryEntry';
 import { COPY_ICON, copyWithToast } from '@/widgets/copyWithToast';
 import { thumbUrl } from '@/widgets/pictureUrls';
 
@@ -62,15 +63,7 @@ export function AccessoryCard({
               <Image source={{ uri: cdnPicture(COPY_ICON) }} style={styles.copyIcon} />
             </TouchableOpacity>
           </View>
-          {entry.accessories ? (
-            <View style={styles.chipRow}>
-              {accessoryPartNames(entry.accessories, parts).map((name, j) => (
-                <View key={`${name}-${j}`} style={styles.chip}>
-                  <Text style={styles.chipTxt}>{name}</Text>
-                </View>
-              ))}
-            </View>
-          ) : null}
+          <PartChips names={accessoryPartNames(entry.accessories, parts)} />
           <Text style={styles.desc} numberOfLines={2}>
             {entry.desc}
           </Text>
@@ -155,16 +148,6 @@ const styles = StyleSheet.create({
   accCodeLabel: { fontSize: setSpText(22), color: '#808080' },
   accCode: { marginLeft: scaleSizeW(10), fontSize: setSpText(22), color: '#343434' },
   copyIcon: { width: scaleSizeW(32), height: scaleSizeW(32), marginLeft: scaleSizeW(12) },
-  chipRow: { flexDirection: 'row', flexWrap: 'wrap', marginTop: scaleSizeW(16) },
-  chip: {
-    height: scaleSizeW(56),
-    paddingHorizontal: scaleSizeW(28),
-    marginRight: scaleSizeW(28),
-    marginBottom: scaleSizeW(12),
-    backgroundColor: '#FEF3E5',
-    justifyContent: 'center',
-  },
-  chipTxt: { fontSize: setSpText(24), color: '#F44B00' },
   desc: { marginTop: scaleSizeW(12), fontSize: setSpText(26), color: '#676767' },
   flawLabel: { fontSize: setSpText(28), color: '#333333' },
   thumbRow: { flexDirection: 'row', flexWrap: 'wrap', marginTop: scaleSizeW(12) },
