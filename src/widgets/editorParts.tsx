@@ -81,13 +81,26 @@ export function PriceRow({ label, value, onChangeText, testID, trailing }: Price
   );
 }
 
-/** The "带入" button at the end of a price row. */
-export function CopyButton({ onPress }: { onPress: () => void }) {
+/** A small blue-outlined button: "带入" at a price row's end, a section heading's own action. */
+export function OutlineButton({
+  label,
+  onPress,
+  style,
+}: {
+  label: string;
+  onPress: () => void;
+  style?: StyleProp<ViewStyle>;
+}) {
   return (
-    <TouchableOpacity style={editorStyles.copy} onPress={onPress} accessibilityRole="button">
-      <Text style={editorStyles.copyText}>带入</Text>
+    <TouchableOpacity style={[editorStyles.outline, style]} onPress={onPress} accessibilityRole="button">
+      <Text style={editorStyles.outlineText}>{label}</Text>
     </TouchableOpacity>
   );
+}
+
+/** The "带入" button at the end of a price row. */
+export function CopyButton({ onPress }: { onPress: () => void }) {
+  return <OutlineButton label="带入" onPress={onPress} style={editorStyles.copy} />;
 }
 
 export interface MemoBoxProps {
@@ -180,8 +193,8 @@ export const editorStyles = StyleSheet.create({
   },
   priceInput: { height: 36, paddingHorizontal: scaleSizeW(20), fontSize: setSpText(28), color: '#343333' },
   unit: { marginLeft: scaleSizeW(16), fontSize: setSpText(28), color: '#343333' },
-  copy: {
-    marginLeft: scaleSizeW(24),
+  copy: { marginLeft: scaleSizeW(24) },
+  outline: {
     height: 28,
     paddingHorizontal: scaleSizeW(24),
     borderRadius: 14,
@@ -190,7 +203,7 @@ export const editorStyles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  copyText: { fontSize: setSpText(24), color: '#028BFE' },
+  outlineText: { fontSize: setSpText(24), color: '#028BFE' },
   subLabel: { marginTop: scaleSizeW(30), fontSize: setSpText(28), color: '#343333' },
   memoBox: { marginTop: scaleSizeW(16), borderRadius: 4, backgroundColor: '#F5F5F5' },
   memoInput: {

@@ -6,7 +6,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { scaleSizeW, setSpText } from '@/core/CommonUtils';
 import { thumbUrl } from '@/widgets/pictureUrls';
-import { editorStyles } from '@/widgets/editorParts';
+import { editorStyles, OutlineButton } from '@/widgets/editorParts';
 
 import type { FlawEntry } from '../types';
 
@@ -27,11 +27,7 @@ export function Heading({
         {required ? <Text style={editorStyles.star}>*</Text> : null}
         <Text style={styles.headingTitle}>{title}</Text>
       </View>
-      {action ? (
-        <TouchableOpacity style={styles.add} onPress={action.onPress} accessibilityRole="button">
-          <Text style={styles.addText}>{action.label}</Text>
-        </TouchableOpacity>
-      ) : null}
+      {action ? <OutlineButton label={action.label} onPress={action.onPress} /> : null}
     </View>
   );
 }
@@ -76,16 +72,6 @@ const styles = StyleSheet.create({
   },
   headingText: { flexDirection: 'row', alignItems: 'center' },
   headingTitle: { fontSize: setSpText(30), fontWeight: '600', color: '#343333' },
-  add: {
-    height: 28,
-    paddingHorizontal: scaleSizeW(24),
-    borderRadius: 14,
-    borderWidth: 1,
-    borderColor: '#028BFE',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  addText: { fontSize: setSpText(24), color: '#028BFE' },
   entry: {
     marginTop: scaleSizeW(20),
     flexDirection: 'row',
