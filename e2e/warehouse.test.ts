@@ -43,12 +43,24 @@ async function openStockTaking(page: Page): Promise<void> {
   await page.getByText(/^共 \d+ 个$/).waitFor();
 }
 
-/** From the main tabs: the direct stock out of 上海仓. */
-async function openStockOut(page: Page): Promise<void> {
-  await openMineTile(page, '商品流转/仓库管理');
+/** From the depot list: the direct stock out of 上海仓. */
+async function stockOutOfShanghai(page: Page): Promise<void> {
   await page.getByText('上海仓', { exact: true }).click();
   await page.getByText('出', { exact: true }).click();
   await page.getByText('仓库出库', { exact: true }).waitFor();
+}
+
+/** From the main tabs: the direct stock out of 上海仓. */
+async function openStockOut(page: Page): Promise<void> {
+  await openMineTile(page, '商品流转/仓库管理');
+  await stockOutOfShanghai(page);
+}
+
+/** "扫码添加", the code at the scanner, and the list's "添加成功！". */
+async function scanAdd(page: Page, code: string): Promise<void> {
+  await page.getByText('扫码添加', { exact: true }).click();
+  await typeScanCode(page, code);
+  await page.getByText('添加成功！', { exact: true }).waitFor();
 }
 
 /** Back on the main tabs as a restart leaves them. */
@@ -67,17 +79,13 @@ describe('warehouse', () => {
   it('stocks goods out of a depot directly by scanning them', async () => {
     const { page } = session.app;
     await openTile(page, '仓库管理');
-    await page.getByText('上海仓', { exact: true }).click();
-    await page.getByText('出', { exact: true }).click();
-    await page.getByText('仓库出库', { exact: true }).waitFor();
+    await stockOutOfShanghai(page);
     await page.getByText('请选择申请人', { exact: true }).click();
     await page.getByTestId('person-18').click();
     await page.getByText('选好了', { exact: true }).click();
     await page.getByTestId('applicant').getByText('曹仓管', { exact: true }).waitFor();
     for (const code of ['qv000006', 'QV000007']) {
-      await page.getByText('扫码添加', { exact: true }).click();
-      await typeScanCode(page, code);
-      await page.getByText('添加成功！', { exact: true }).waitFor();
+      await scanAdd(page, code);
     }
     // Another depot's goods are refused.
     await page.getByText('扫码添加', { exact: true }).click();
@@ -147,16 +155,12 @@ describe('warehouse', () => {
     await page.getByTestId('pan-location-scan').click();
     await typeScanCode(page, 'SH01-A01-02');
     await page.getByTestId('pan-location').getByText('SH01-A01-02', { exact: true }).waitFor();
-    await page.getByText('扫码添加', { exact: true }).click();
-    await typeScanCode(page, 'QV000006');
-    await page.getByText('添加成功！', { exact: true }).waitFor();
+    await scanAdd(page, 'QV000006');
     // Another location of the same depot replaces it, goods kept.
     await page.getByText('切换', { exact: true }).click();
     await typeScanCode(page, 'SH01-B01-01');
     await page.getByTestId('pan-location').getByText('SH01-B01-01', { exact: true }).waitFor();
-    await page.getByText('扫码添加', { exact: true }).click();
-    await typeScanCode(page, 'QV000007');
-    await page.getByText('添加成功！', { exact: true }).waitFor();
+    await scanAdd(page, 'QV000007');
     // A restart of the app resumes with the location and the goods.
     await page.reload();
     await waitForMainTabs(page);
@@ -179,9 +183,7 @@ describe('warehouse', () => {
   it('stocking out, tells a code no goods bear and refuses a malformed or overlong one before any request', async () => {
     const { page } = session.app;
     await openTile(page, '仓库管理');
-    await page.getByText('上海仓', { exact: true }).click();
-    await page.getByText('出', { exact: true }).click();
-    await page.getByText('仓库出库', { exact: true }).waitFor();
+    await stockOutOfShanghai(page);
     for (const code of ['QV999999', 'ABC']) {
       await page.getByText('扫码添加', { exact: true }).click();
       await typeScanCode(page, code);
@@ -210,14 +212,10 @@ describe('warehouse', () => {
     await page.getByTestId('pan-location-scan').click();
     await typeScanCode(page, 'SH01-A01-02');
     await page.getByTestId('pan-location').getByText('SH01-A01-02', { exact: true }).waitFor();
-    await page.getByText('扫码添加', { exact: true }).click();
-    await typeScanCode(page, 'QV000006');
-    await page.getByText('添加成功！', { exact: true }).waitFor();
+    await scanAdd(page, 'QV000006');
     await restart(page);
     await openStockOut(page);
-    await page.getByText('扫码添加', { exact: true }).click();
-    await typeScanCode(page, 'QV000007');
-    await page.getByText('添加成功！', { exact: true }).waitFor();
+    await scanAdd(page, 'QV000007');
     await page.getByText('共 1 个', { exact: true }).waitFor();
     await restart(page);
     await logOut(page);
