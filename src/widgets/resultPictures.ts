@@ -1,4 +1,5 @@
 /** The pictures the result sheets of the online appraisal, the inspection centre and the check form share. */
+import { AppraisalResult } from '@/core/appraisalResults';
 
 /** The result tiles' pictures, "真" and "假", each plain, selected and dimmed. */
 export const RESULT_TILE_PICTURES = {
@@ -14,9 +15,9 @@ export const RESULT_TILE_PICTURES = {
   },
 } as const;
 
-/** The stamp of a result, by result code: 1 authentic, 2 not authentic, 3 no result. */
+/** The stamp of a result, by result code. */
 export const RESULT_STAMPS: Readonly<Record<number, string>> = {
-  1: 'qvr-img/identifyResult.png',
-  2: 'qvr-img/identifyResult3.png',
-  3: 'qvr-img/identifyResult4.png',
+  [AppraisalResult.authentic]: 'qvr-img/identifyResult.png',
+  [AppraisalResult.notAuthentic]: 'qvr-img/identifyResult3.png',
+  [AppraisalResult.noResult]: 'qvr-img/identifyResult4.png',
 };
