@@ -117,9 +117,9 @@ export const CENTRE_ROLES: readonly RoleId[] = [
 ];
 /** The centre's check role of each check level. */
 export const CENTRE_CHECK_ROLE: Readonly<Record<CheckLevel, RoleId>> = {
-  1: Roles.centreFirstCheck,
-  2: Roles.centreSecondCheck,
-  3: Roles.centreThirdCheck,
+  [CheckLevels.first]: Roles.centreFirstCheck,
+  [CheckLevels.second]: Roles.centreSecondCheck,
+  [CheckLevels.third]: Roles.centreThirdCheck,
 };
 
 /** The roles that show the circulation section ("商品流转"); stock taking alone does not. */
