@@ -31,12 +31,13 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { startDevServer } from '../devserver/server';
+import { launchBrowser } from '../e2e/helpers';
 import { BENCH_PORT, BENCH_WEB_ROOT, HOST, RESULTS_DIR, ROOT, TEST_SMS_CODE } from '../scripts/config';
 import { bin } from '../scripts/run';
 import { exportPhones, exportWeb, type PhoneBundles } from '../scripts/webBuild';
 
 import { buildBaseline, inTurn, webSize, type BaselineBuild, type WebSize } from './builds';
-import { launchBench, StepTimeout, withinLimit } from './limits';
+import { StepTimeout, withinLimit } from './limits';
 import { depotGoodsBench, type DepotGoodsBench } from './depotGoods';
 import { RUNS as DETAIL_RUNS, detailDraws, type DetailDraws } from './detail';
 import { taskCentreBench, type TaskCentreBench } from './taskCentre';
@@ -113,7 +114,7 @@ function drawnProbe(text: string): string {
  * for each of the builds, the builds taken in turn.
  */
 async function coldStarts(urls: readonly string[], runs: number): Promise<number[][]> {
-  const browser = await launchBench();
+  const browser = await launchBrowser();
   const starts = urls.map((): number[] => []);
   try {
     // One run to let the OS cache the files, not counted.

@@ -13,10 +13,11 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { type DevServer, startDevServer } from '../devserver/server';
+import { launchBrowser } from '../e2e/helpers';
 import { BENCH_PORT, BENCH_WEB_ROOT, HOST, TEST_SMS_CODE } from '../scripts/config';
 import { exportWeb } from '../scripts/webBuild';
 
-import { benchPage, DRAW_LIMIT_MS, launchBench, logInBySms, scriptTap, WAIT_MS, withinLimit } from './limits';
+import { benchPage, DRAW_LIMIT_MS, logInBySms, scriptTap, WAIT_MS, withinLimit } from './limits';
 
 export const RUNS = 10;
 const KEEPER_PHONE = '13800000018';
@@ -158,7 +159,7 @@ async function drawOnce(page: Page, depot: { code: string; name: string }): Prom
 /** Runs on a back end that serves the web build (its records get the two depots). */
 export async function depotGoodsBench(server: DevServer, runs = RUNS): Promise<DepotGoodsBench> {
   seed(server);
-  const browser = await launchBench();
+  const browser = await launchBrowser();
   try {
     const page = benchPage(await browser.newPage({ viewport: { width: 375, height: 812 } }));
     await logIn(page, server.url);

@@ -18,11 +18,12 @@ import path from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 
 import { startDevServer } from '../devserver/server';
+import { launchBrowser } from '../e2e/helpers';
 import { BENCH_PORT, BENCH_WEB_ROOT, HOST, RESULTS_DIR, TEST_SMS_CODE } from '../scripts/config';
 import { exportWeb } from '../scripts/webBuild';
 
 import { inTurn } from './builds';
-import { benchPage, DRAW_LIMIT_MS, launchBench, logInBySms, withinLimit } from './limits';
+import { benchPage, DRAW_LIMIT_MS, logInBySms, withinLimit } from './limits';
 
 export const RUNS = 10;
 export const HEAVY_CODE = 'QV900060';
@@ -101,10 +102,8 @@ export interface DetailDraws {
  * its address; one browser, a logged-in page per build, the builds in turn.
  */
 export async function detailDraws(baseUrls: readonly string[], runs = RUNS): Promise<DetailDraws[]> {
-  const browser: Browser = await launchBench([
-    // The scanner asks for the camera: a granted one is a fake one here.
-    '--use-fake-device-for-media-stream',
-  ]);
+  // The scanner asks for the camera: the browser's is a fake one.
+  const browser: Browser = await launchBrowser();
   const times = baseUrls.map(() => ({ heavyMs: [] as number[], lightMs: [] as number[] }));
   try {
     const pages: Page[] = [];

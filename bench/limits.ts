@@ -4,9 +4,9 @@
  * Taps are spaced for the app's tap guard (600 ms from the last accepted tap of any control),
  * as the browser tests space theirs, so no step waits on a tap the guard dropped.
  */
-import { chromium, type Browser, type Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { chromiumPath, noteTap, unhurried, unhurriedClicks } from '../e2e/helpers';
+import { noteTap, unhurried, unhurriedClicks } from '../e2e/helpers';
 import { TEST_SMS_CODE } from '../scripts/config';
 
 /** Waits of a page's locators (a text to show, a button to click). */
@@ -32,22 +32,6 @@ export async function withinLimit<T>(step: string, limitMs: number, run: () => P
   } finally {
     clearTimeout(timer);
   }
-}
-
-/** The benchmark's headless browser, quiet of its own background work; `args` adds flags. */
-export function launchBench(args: readonly string[] = []): Promise<Browser> {
-  return chromium.launch({
-    executablePath: chromiumPath(),
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--no-first-run',
-      ...args,
-    ],
-  });
 }
 
 /** Opens the app at `url` and logs in as `phone` with the back end's fixed SMS code. */

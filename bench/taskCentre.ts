@@ -20,10 +20,11 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { startDevServer } from '../devserver/server';
+import { launchBrowser } from '../e2e/helpers';
 import { BENCH_PORT, BENCH_WEB_ROOT, HOST, RESULTS_DIR, TEST_SMS_CODE } from '../scripts/config';
 import { exportWeb } from '../scripts/webBuild';
 
-import { benchPage, DRAW_LIMIT_MS, launchBench, logInBySms, StepTimeout, withinLimit } from './limits';
+import { benchPage, DRAW_LIMIT_MS, logInBySms, StepTimeout, withinLimit } from './limits';
 
 export const RUNS = 10;
 export const BENCH_WEB_ROOT_IOS = `${BENCH_WEB_ROOT}-ios`;
@@ -108,7 +109,7 @@ export interface TaskCentreDraws {
 
 /** Both screens' draws against a running back end that serves the iOS web build. */
 export async function taskCentreDraws(baseUrl: string, runs = RUNS): Promise<TaskCentreDraws> {
-  const browser = await launchBench();
+  const browser = await launchBrowser();
   const mineMs: number[] = [];
   const homeMs: number[] = [];
   try {
