@@ -17,8 +17,8 @@ import { useAnswerOpener } from '../navigation';
 import { ToastBox } from '../ToastBox';
 import { OnceTap } from '../OnceTap';
 import { type LoadKind, usePagedList } from '../usePagedList';
-import { useRequestGuard } from '../useRequestGuard';
-import { REFUSAL_CODE, type SuccessRule, useSubmitOnce } from '../useSubmitOnce';
+import { toldRefusal, useRequestGuard } from '../useRequestGuard';
+import { type SuccessRule, useSubmitOnce } from '../useSubmitOnce';
 import { useLatestValue } from '../useLatest';
 
 /** The keyword a load sends: undefined until "搜索" was first tapped, then the text as typed. */
@@ -154,21 +154,18 @@ function usePlainRows<T>(
       latestRef.current.onBusy(true, kind);
       let got: T[] | null | undefined = null;
       let failed = false;
-      let refusal: string | null = null;
+      let answer: ApiResponse<unknown> | null | undefined = null;
       try {
-        const answer = await plain.fetch(word);
+        answer = await plain.fetch(word);
         if (answer && answer.code === 0) got = (plain.rowsOf ?? defaultRows<T>)(answer.data) ?? [];
-        else {
-          failed = true;
-          // Nobody else words this refusal.
-          if (answer?.code === REFUSAL_CODE && typeof answer.message === 'string') refusal = answer.message;
-        }
+        else failed = true;
       } catch {
         failed = true; // the client has told the user
       }
       if (!ticket.current()) return;
       latestRef.current.onBusy(false, kind);
-      if (refusal) ToastBox.show(refusal);
+      // Nobody else words this refusal.
+      toldRefusal(answer);
       if (got) {
         setRows(got);
         setEmpty(got.length === 0);
