@@ -34,3 +34,47 @@ export function payoutAccountPicture(type: unknown): string {
 export function isPayoutAccount(type: unknown): type is PayoutAccountType {
   return PAYOUT_ACCOUNTS.some((a) => a.id === type);
 }
+
+/** One input of a customer form's payout account; `key` names the form field it holds. */
+export interface PayoutInput {
+  key: 'account' | 'aliAccount' | 'bankUserName' | 'bankName' | 'bankAccount';
+  caption: string;
+  placeholder: string;
+  /** Omitted: the form's limit for names. */
+  maxLength?: number;
+  /** The bank card number: numeric keyboard, digits only. */
+  digits?: boolean;
+  /** The input's test id after the form's prefix. */
+  testID: string;
+}
+
+/**
+ * The account inputs a customer form shows for an account type, in order; none for no type.
+ * The sales-side forms leave the bank's name at the names' limit, the intake form cuts it at 30.
+ */
+export function payoutInputsOf(type: unknown, bankNameMax?: number): readonly PayoutInput[] {
+  if (type === PayoutAccount.wechat || type === PayoutAccount.alipay) {
+    const key = type === PayoutAccount.wechat ? 'account' : 'aliAccount';
+    const testID = type === PayoutAccount.wechat ? 'account' : 'ali-account';
+    return [{ key, caption: '收款账号', placeholder: '请输入收款账号', maxLength: 32, testID }];
+  }
+  if (type !== PayoutAccount.bank) return [];
+  return [
+    { key: 'bankUserName', caption: '收款人', placeholder: '请输入收款人', testID: 'bank-user' },
+    {
+      key: 'bankName',
+      caption: '银行全称',
+      placeholder: '请输入银行全称',
+      maxLength: bankNameMax,
+      testID: 'bank-name',
+    },
+    {
+      key: 'bankAccount',
+      caption: '银行账号',
+      placeholder: '请输入银行账号',
+      maxLength: 30,
+      digits: true,
+      testID: 'bank-account',
+    },
+  ];
+}

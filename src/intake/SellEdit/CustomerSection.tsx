@@ -4,7 +4,7 @@ import { NAME_MAX_LENGTH } from '@/core/checks';
 import { scaleSizeW, setSpText } from '@/core/CommonUtils';
 import { cdnPicture } from '@/core/ServerConfig';
 import { BusinessTypes } from '@/core/businessTypes';
-import { PayoutAccount } from '@/core/payoutAccounts';
+import { payoutInputsOf } from '@/core/payoutAccounts';
 import { AccountType } from '@/widgets/AccountType';
 import { CustomInput } from '@/widgets/CustomInput';
 import { MoreImgUpload } from '@/widgets/MoreImgUpload';
@@ -132,54 +132,20 @@ export function CustomerSection({ form, act }: { form: FormState; act: Act }) {
               />
             </View>
           </View>
-          {form.a_type === PayoutAccount.wechat ? (
+          {payoutInputsOf(form.a_type, 30).map((input) => (
             <Field
-              caption="收款账号"
-              value={form.account}
-              placeholder="请输入收款账号"
-              onChange={(t) => act.changeField('account', t)}
-              maxLength={32}
-              testID="sell-account"
+              key={input.key}
+              caption={input.caption}
+              value={form[input.key]}
+              placeholder={input.placeholder}
+              onChange={(t) =>
+                input.key === 'bankAccount' ? act.changeBankAccount(t) : act.changeField(input.key, t)
+              }
+              maxLength={input.maxLength}
+              numeric={input.digits}
+              testID={`sell-${input.testID}`}
             />
-          ) : null}
-          {form.a_type === PayoutAccount.alipay ? (
-            <Field
-              caption="收款账号"
-              value={form.aliAccount}
-              placeholder="请输入收款账号"
-              onChange={(t) => act.changeField('aliAccount', t)}
-              maxLength={32}
-              testID="sell-ali-account"
-            />
-          ) : null}
-          {form.a_type === PayoutAccount.bank ? (
-            <>
-              <Field
-                caption="收款人"
-                value={form.bankUserName}
-                placeholder="请输入收款人"
-                onChange={(t) => act.changeField('bankUserName', t)}
-                testID="sell-bank-user"
-              />
-              <Field
-                caption="银行全称"
-                value={form.bankName}
-                placeholder="请输入银行全称"
-                onChange={(t) => act.changeField('bankName', t)}
-                maxLength={30}
-                testID="sell-bank-name"
-              />
-              <Field
-                caption="银行账号"
-                value={form.bankAccount}
-                placeholder="请输入银行账号"
-                onChange={act.changeBankAccount}
-                maxLength={30}
-                numeric
-                testID="sell-bank-account"
-              />
-            </>
-          ) : null}
+          ))}
           <View style={formStyles.section} testID="sell-account-pictures">
             <Caption text="账号图片" required />
             <View style={styles.grid}>

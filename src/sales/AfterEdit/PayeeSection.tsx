@@ -6,7 +6,7 @@
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { scaleSizeW, setSpText } from '@/core/CommonUtils';
-import { PayoutAccount } from '@/core/payoutAccounts';
+import { payoutInputsOf } from '@/core/payoutAccounts';
 import { cdnPicture } from '@/core/ServerConfig';
 import { AccountType } from '@/widgets/AccountType';
 import { Colors } from '@/widgets/colors';
@@ -79,53 +79,20 @@ export function PayeeSection({ m }: { m: AfterEditModel }) {
       <View style={formStyles.chips}>
         <AccountType mode="account" type={f.type} handleSelect={(type) => act.change({ type })} />
       </View>
-      {f.type === PayoutAccount.wechat ? (
+      {payoutInputsOf(f.type).map((input) => (
         <TextField
-          caption="收款账号"
-          value={f.account}
-          placeholder="请输入收款账号"
-          onChange={(account) => act.change({ account })}
-          maxLength={32}
-          testID="after-account"
+          key={input.key}
+          caption={input.caption}
+          value={f[input.key]}
+          placeholder={input.placeholder}
+          onChange={(t) =>
+            input.key === 'bankAccount' ? act.changeBankAccount(t) : act.change({ [input.key]: t })
+          }
+          maxLength={input.maxLength}
+          numeric={input.digits}
+          testID={`after-${input.testID}`}
         />
-      ) : null}
-      {f.type === PayoutAccount.alipay ? (
-        <TextField
-          caption="收款账号"
-          value={f.aliAccount}
-          placeholder="请输入收款账号"
-          onChange={(aliAccount) => act.change({ aliAccount })}
-          maxLength={32}
-          testID="after-ali-account"
-        />
-      ) : null}
-      {f.type === PayoutAccount.bank ? (
-        <>
-          <TextField
-            caption="收款人"
-            value={f.bankUserName}
-            placeholder="请输入收款人"
-            onChange={(bankUserName) => act.change({ bankUserName })}
-            testID="after-bank-user"
-          />
-          <TextField
-            caption="银行全称"
-            value={f.bankName}
-            placeholder="请输入银行全称"
-            onChange={(bankName) => act.change({ bankName })}
-            testID="after-bank-name"
-          />
-          <TextField
-            caption="银行账号"
-            value={f.bankAccount}
-            placeholder="请输入银行账号"
-            onChange={act.changeBankAccount}
-            maxLength={30}
-            numeric
-            testID="after-bank-account"
-          />
-        </>
-      ) : null}
+      ))}
     </View>
   );
 }
