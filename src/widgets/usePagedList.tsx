@@ -16,7 +16,7 @@
  * nothing more (its requests would go without a token).
  */
 import { NavigationContext } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 
 import { ToastBox } from '@/core/toast';
 
@@ -71,7 +71,7 @@ export function usePagedList<Q, T>(options: PagedListOptions<Q, T>): PagedList<Q
   // The rows as last set, and those the list has drawn: an end-of-list signal counts only once
   // they are the same, so a size report of the rows before cannot ask for a page of the new ones.
   const rowsRef = useRef<T[]>([]);
-  const drawnRef = useRef<T[]>([]);
+  const drawnRef = useLatestValue(rows);
   // Set when the back end ended the login: nothing more is asked.
   const loginEnded = useRef(false);
 
@@ -79,10 +79,6 @@ export function usePagedList<Q, T>(options: PagedListOptions<Q, T>): PagedList<Q
     rowsRef.current = next;
     if (mounted.current) setRowsState(next);
   }, []);
-
-  useLayoutEffect(() => {
-    drawnRef.current = rows;
-  }, [rows]);
 
   useEffect(() => {
     mounted.current = true;
@@ -204,7 +200,7 @@ export function usePagedList<Q, T>(options: PagedListOptions<Q, T>): PagedList<Q
     if (next === null) return false;
     if (drawnRef.current !== rowsRef.current) return false;
     return load('page', queryRef.current, next, 1);
-  }, [load]);
+  }, [drawnRef, load]);
 
   // Opening: a list with a focus policy loads on each focus, the first showing included.
   useEffect(() => {
