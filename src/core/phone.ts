@@ -18,8 +18,10 @@ export function digitsFilter(text: string | null | undefined): string {
   return foldDigits(text).replace(/\D/g, '').replace(/^0+/, '');
 }
 
+const PHONE = new RegExp(`^\\d{${PHONE_LENGTH}}$`);
+
 /** The phone to send (eleven ASCII digits, blanks around it dropped), or null when the text is none. */
 export function phoneOf(text: string | null | undefined): string | null {
   const folded = foldDigits(text).trim();
-  return new RegExp(`^\\d{${PHONE_LENGTH}}$`).test(folded) ? folded : null;
+  return PHONE.test(folded) ? folded : null;
 }
