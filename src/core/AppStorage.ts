@@ -7,7 +7,11 @@
  * The open scan lists belong to the user who scanned them: they lie under their
  * key followed by "/" and the user's id ("panGoods/18"), so on a shared phone the
  * next user to log in never sees (or submits) another's list, and each user finds
- * their own again at their next login.
+ * their own again at their next login. A stored user without an id keeps them under
+ * the plain key. Lists the app kept before they were per user lie under the plain key
+ * too: the first read for a user with an id moves such a list to that user's key and
+ * removes the plain one, unless the user already has a list of their own, which is
+ * never overwritten (the plain list then stays where it is).
  */
 import { secureStore } from '@/platform/secureStore';
 
@@ -32,12 +36,12 @@ export const StorageKeys = {
 
 const K = StorageKeys;
 
-/** The id of the user a scan list belongs to. */
-export type ListOwner = number | string;
+/** The id of the user a scan list belongs to; null for a stored user without an id. */
+export type ListOwner = number | string | null;
 
-/** The device key of a user's own value under `key`. */
+/** The device key of a user's own value under `key`: the plain key for a user without an id. */
 export function ownedKey(key: string, owner: ListOwner): string {
-  return `${key}/${owner}`;
+  return owner === null ? key : `${key}/${owner}`;
 }
 
 function fire(write: Promise<unknown>): void {
@@ -55,6 +59,18 @@ async function getSecure<T>(key: string): Promise<T | null> {
   } catch {
     return null;
   }
+}
+
+// The moves run one after another, and every list read waits for the moves started before it.
+let moving: Promise<void> = Promise.resolve();
+
+/** The user's list under `key`, after a list kept under the plain key has been moved to them. */
+function getOwned<T>(key: string, owner: ListOwner): Promise<T | null> {
+  if (owner !== null) {
+    const own = ownedKey(key, owner);
+    moving = moving.then(() => StorageUtil.moveUnlessTaken(key, own));
+  }
+  return moving.then(() => StorageUtil.get<T>(ownedKey(key, owner)));
 }
 
 const userInfoListeners = new Set<(user: UserInfo) => void>();
@@ -105,12 +121,12 @@ export const AppStorage = {
 
   saveStockGoodsOut: (owner: ListOwner, lists: ScanGoodsStore) =>
     save(ownedKey(K.stockGoodsOut, owner), lists),
-  getStockGoodsOut: (owner: ListOwner) => StorageUtil.get<ScanGoodsStore>(ownedKey(K.stockGoodsOut, owner)),
+  getStockGoodsOut: (owner: ListOwner) => getOwned<ScanGoodsStore>(K.stockGoodsOut, owner),
   saveStockGoodsIn: (owner: ListOwner, lists: ScanGoodsStore) => save(ownedKey(K.stockGoodsIn, owner), lists),
-  getStockGoodsIn: (owner: ListOwner) => StorageUtil.get<ScanGoodsStore>(ownedKey(K.stockGoodsIn, owner)),
+  getStockGoodsIn: (owner: ListOwner) => getOwned<ScanGoodsStore>(K.stockGoodsIn, owner),
 
   savePanGoods: (owner: ListOwner, value: PanGoodsStore | null) => save(ownedKey(K.panGoods, owner), value),
-  getPanGoods: (owner: ListOwner) => StorageUtil.get<PanGoodsStore>(ownedKey(K.panGoods, owner)),
+  getPanGoods: (owner: ListOwner) => getOwned<PanGoodsStore>(K.panGoods, owner),
 
   /** A login answer without the flag stores false rather than nothing. */
   saveWaiIden: (flag: boolean | number | null | undefined) => save(K.isWai, flag ?? false),

@@ -27,6 +27,22 @@ export const StorageUtil = {
   save(key: string, value: unknown): Promise<void> {
     return AsyncStorage.setItem(key, toStored(value));
   },
+  /**
+   * Moves the text under `from` to `to` unless `to` already holds something, then removes
+   * `from`; the old key goes only once the new one is written. Never fails: a failed step
+   * leaves the old key in place.
+   */
+  async moveUnlessTaken(from: string, to: string): Promise<void> {
+    try {
+      if ((await AsyncStorage.getItem(to)) !== null) return;
+      const text = await AsyncStorage.getItem(from);
+      if (text === null) return;
+      await AsyncStorage.setItem(to, text);
+      await AsyncStorage.removeItem(from);
+    } catch {
+      // the old key stays and the next read tries again
+    }
+  },
   deleteItem(key: string): Promise<void> {
     return AsyncStorage.removeItem(key);
   },

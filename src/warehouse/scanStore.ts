@@ -6,7 +6,8 @@
  *
  * Each list is the signed-in user's own: a screen asks `listOwner()` once as it opens and
  * reads and writes that user's lists only, so a list never passes to the next user of the
- * phone, nor does a late write of a closing screen land among the next user's.
+ * phone, nor does a late write of a closing screen land among the next user's. A stored
+ * user without an id keeps the lists under the plain keys; with no stored user nothing is kept.
  */
 import { AppStorage, type ListOwner } from '@/core/AppStorage';
 import { readSignedInUser } from '@/core/signedInUser';
@@ -25,11 +26,13 @@ export interface ScanRow extends WarehouseGoods {
 export type { ListOwner };
 
 /**
- * The signed-in user, whose lists a screen keeps; null when the stored user has no id (the
- * lists then live on screen only).
+ * The signed-in user, whose lists a screen keeps: their id, null when the stored user has no
+ * id (the plain keys), undefined when no user is stored (the lists then live on screen only).
  */
-export async function listOwner(): Promise<ListOwner | null> {
-  const id = (await readSignedInUser()).user?.id as unknown;
+export async function listOwner(): Promise<ListOwner | undefined> {
+  const { user } = await readSignedInUser();
+  if (!user) return undefined;
+  const id = user.id as unknown;
   if (typeof id === 'number' && Number.isFinite(id)) return id;
   return typeof id === 'string' && id !== '' ? id : null;
 }
@@ -47,11 +50,11 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 
 /** The owner's open list of that direction for the depot; empty when none is kept. */
 export async function readScanList(
-  owner: ListOwner | null,
+  owner: ListOwner | undefined,
   direction: number,
   depotCode: string,
 ): Promise<ScanRow[]> {
-  if (owner === null) return [];
+  if (owner === undefined) return [];
   const lists = await read(owner, direction);
   const list = isRecord(lists) ? lists[depotCode] : undefined;
   return Array.isArray(list) ? (list as ScanRow[]) : [];
@@ -63,12 +66,12 @@ let chain: Promise<void> = Promise.resolve();
 
 /** Sets the owner's list of that direction for the depot, leaving the other depots' lists as they are. */
 export function writeScanList(
-  owner: ListOwner | null,
+  owner: ListOwner | undefined,
   direction: number,
   depotCode: string,
   list: readonly ScanRow[],
 ): Promise<void> {
-  if (owner === null) return chain;
+  if (owner === undefined) return chain;
   chain = chain
     .then(async () => {
       const lists = await read(owner, direction);
@@ -87,8 +90,8 @@ export interface PanState {
   list: ScanRow[];
 }
 
-export async function readPanList(owner: ListOwner | null): Promise<PanState | null> {
-  if (owner === null) return null;
+export async function readPanList(owner: ListOwner | undefined): Promise<PanState | null> {
+  if (owner === undefined) return null;
   const stored = await AppStorage.getPanGoods(owner);
   if (!isRecord(stored)) return null;
   let location = '';
@@ -113,10 +116,10 @@ export function panValue(
 }
 
 export function writePanList(
-  owner: ListOwner | null,
+  owner: ListOwner | undefined,
   location: string,
   depotCode: string,
   list: readonly ScanRow[],
 ): void {
-  if (owner !== null) AppStorage.savePanGoods(owner, panValue(location, depotCode, list));
+  if (owner !== undefined) AppStorage.savePanGoods(owner, panValue(location, depotCode, list));
 }

@@ -92,3 +92,51 @@ describe('writing', () => {
     expect(await AppStorage.getDev()).toBeNull();
   });
 });
+
+describe('scan lists kept under the plain keys', () => {
+  const keys = async () => (await AsyncStorage.getAllKeys()).filter((k) => /Goods/.test(k)).sort();
+  const OLD_OUT = { SH01: [{ stock_code: 'A' }] };
+  const OLD_PAN = { 'SH01-A01-01': [{ stock_code: 'B' }], w_code: 'SH01' };
+
+  it.each([
+    ['stockGoodsOut', OLD_OUT, () => AppStorage.getStockGoodsOut(18)],
+    ['stockGoodsIn', OLD_OUT, () => AppStorage.getStockGoodsIn(18)],
+    ['panGoods', OLD_PAN, () => AppStorage.getPanGoods(18)],
+  ])('%s moves once to the first reading user and leaves the plain key', async (key, old, get) => {
+    await AsyncStorage.setItem(key, JSON.stringify(old));
+    expect(await get()).toEqual(old);
+    expect(await keys()).toEqual([`${key}/18`]);
+    expect(JSON.parse((await AsyncStorage.getItem(`${key}/18`))!)).toEqual(old);
+    // Read again: the same list, nothing moves twice.
+    expect(await get()).toEqual(old);
+    expect(await keys()).toEqual([`${key}/18`]);
+  });
+
+  it('never overwrites a list the user already has: the plain one stays where it is', async () => {
+    await AsyncStorage.setItem('stockGoodsOut', JSON.stringify(OLD_OUT));
+    await AsyncStorage.setItem('stockGoodsOut/18', '{"BJ01":[]}');
+    // An emptied stock-taking list ("null") is a list of the user's too.
+    await AsyncStorage.setItem('panGoods', JSON.stringify(OLD_PAN));
+    await AsyncStorage.setItem('panGoods/18', 'null');
+    expect(await AppStorage.getStockGoodsOut(18)).toEqual({ BJ01: [] });
+    expect(await AppStorage.getPanGoods(18)).toBeNull();
+    expect(await keys()).toEqual(['panGoods', 'panGoods/18', 'stockGoodsOut', 'stockGoodsOut/18']);
+    expect(await AppStorage.getPanGoods(22)).toEqual(OLD_PAN);
+  });
+
+  it('a user without an id reads and writes the plain key itself', async () => {
+    await AsyncStorage.setItem('stockGoodsIn', JSON.stringify(OLD_OUT));
+    expect(await AppStorage.getStockGoodsIn(null)).toEqual(OLD_OUT);
+    AppStorage.savePanGoods(null, OLD_PAN);
+    await flush();
+    expect(await keys()).toEqual(['panGoods', 'stockGoodsIn']);
+  });
+
+  it('keeps the plain list when the move cannot be written', async () => {
+    await AsyncStorage.setItem('stockGoodsIn', JSON.stringify(OLD_OUT));
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+    expect(await AppStorage.getStockGoodsIn(18)).toBeNull();
+    expect(await keys()).toEqual(['stockGoodsIn']);
+    expect(await AppStorage.getStockGoodsIn(18)).toEqual(OLD_OUT);
+  });
+});

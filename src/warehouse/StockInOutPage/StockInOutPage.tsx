@@ -43,7 +43,7 @@ export function StockInOutPage({ navigation, route }: ScreenProps<'StockInOutPag
   // The list as last set, for the handlers that run after a scanner came back.
   const current = useRef<ScanRow[]>([]);
   // The user whose kept list this screen shows and rewrites, read as it opens.
-  const owner = useRef<ListOwner | null>(null);
+  const owner = useRef<ListOwner | undefined>(undefined);
 
   const change = (next: ScanRow[]) => {
     current.current = next;

@@ -32,7 +32,7 @@ export function StockPanStock({ navigation }: ScreenProps<'StockPanStock'>) {
   const [held, setHeld] = useState<PanHeld>(EMPTY);
   const current = useRef<PanHeld>(EMPTY);
   // The user whose kept list this screen shows and rewrites, read as it opens.
-  const owner = useRef<ListOwner | null>(null);
+  const owner = useRef<ListOwner | undefined>(undefined);
   const [busy, setBusy] = useState(false);
   const [submitting, setSubmitting] = useState(false);
   const guard = useRequestGuard();

@@ -90,16 +90,47 @@ describe('whose lists they are', () => {
     expect(await readScanList(again, 1, 'SH01')).toEqual([row('B')]);
   });
 
-  it.each([
-    ['no stored user', null],
-    ['a stored user without an id', { realname: '无编号' }],
-  ])('with %s nothing is kept or read', async (_name, user) => {
-    if (user) AppStorage.saveUserInfo(user);
+  it('with no stored user nothing is kept or read', async () => {
+    const owner = await listOwner();
+    expect(owner).toBeUndefined();
+    writePanList(owner, 'SH01-A01-01', 'SH01', [row('A')]);
+    await writeScanList(owner, 1, 'SH01', [row('B')]);
+    await turn();
+    expect((await AsyncStorage.getAllKeys()).filter((k) => /stockGoods|panGoods/.test(k))).toEqual([]);
+  });
+
+  it('a stored user without an id keeps the lists under the plain keys', async () => {
+    AppStorage.saveUserInfo({ realname: '无编号' });
     const owner = await listOwner();
     expect(owner).toBeNull();
     writePanList(owner, 'SH01-A01-01', 'SH01', [row('A')]);
     await writeScanList(owner, 1, 'SH01', [row('B')]);
     await turn();
-    expect((await AsyncStorage.getAllKeys()).filter((k) => /stockGoods|panGoods/.test(k))).toEqual([]);
+    expect((await AsyncStorage.getAllKeys()).filter((k) => /stockGoods|panGoods/.test(k)).sort()).toEqual([
+      'panGoods',
+      'stockGoodsOut',
+    ]);
+    expect(await readPanList(owner)).toEqual({ location: 'SH01-A01-01', w_code: 'SH01', list: [row('A')] });
+    expect(await readScanList(owner, 1, 'SH01')).toEqual([row('B')]);
+  });
+});
+
+describe('lists kept before they were per user', () => {
+  it('go to the first user with an id who opens the screen, then are theirs alone', async () => {
+    await AsyncStorage.setItem('stockGoodsOut', JSON.stringify({ SH01: [row('B'), row('A')] }));
+    await AsyncStorage.setItem('panGoods', JSON.stringify({ 'SH01-A01-01': [row('C')], w_code: 'SH01' }));
+
+    AppStorage.saveUserInfo({ id: CAO, realname: '曹仓管' });
+    const cao = await listOwner();
+    expect((await readScanList(cao, 1, 'SH01')).map((r) => r.stock_code)).toEqual(['B', 'A']);
+    expect(await readPanList(cao)).toEqual({ location: 'SH01-A01-01', w_code: 'SH01', list: [row('C')] });
+    // A scan after the move lands beside the moved list.
+    await writeScanList(cao, 1, 'BJ01', [row('D')]);
+    expect(await stored('stockGoodsOut/18')).toEqual({ SH01: [row('B'), row('A')], BJ01: [row('D')] });
+
+    AppStorage.saveUserInfo({ id: OUYANG, realname: '欧阳全岗' });
+    const ouyang = await listOwner();
+    expect(await readScanList(ouyang, 1, 'SH01')).toEqual([]);
+    expect(await readPanList(ouyang)).toBeNull();
   });
 });
