@@ -133,7 +133,11 @@ export function chromiumPath(): string {
   throw new Error('No chromium found: install Debian\'s "chromium" or set CHROMIUM_PATH.');
 }
 
-export function launchBrowser(): Promise<Browser> {
+/**
+ * The quiet headless browser of the journeys. `fakeCamera: false` leaves out the fake camera,
+ * so the page meets the machine's own devices (none, on a machine without a camera).
+ */
+export function launchBrowser({ fakeCamera = true }: { fakeCamera?: boolean } = {}): Promise<Browser> {
   return chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
@@ -145,7 +149,7 @@ export function launchBrowser(): Promise<Browser> {
       '--disable-sync',
       '--no-first-run',
       // A granted camera gets a fake one instead of a device the machine lacks.
-      '--use-fake-device-for-media-stream',
+      ...(fakeCamera ? ['--use-fake-device-for-media-stream'] : []),
     ],
   });
 }

@@ -1,7 +1,8 @@
 /**
  * The code scanner in the browser: the centre scan button opens it, a typed
- * code counts as one camera read, and a real bar code in front of the (fake)
- * camera is decoded by the reader the build ships itself.
+ * code counts as one camera read, a real bar code in front of the (fake)
+ * camera is decoded by the reader the build ships itself, and without a camera
+ * (refused, or none on the machine) the scanner opens all the same, saying so.
  */
 import assert from 'node:assert/strict';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
@@ -16,11 +17,13 @@ import {
   BASE_URL,
   chromiumPath,
   control,
+  launchBrowser,
   loginBySms,
   newAppPage,
   openApp,
   setUpAppSession,
   STAFF_PHONE,
+  typeScanCode,
   waitForMainTabs,
 } from './helpers';
 import { RESULTS_DIR } from '../scripts/config';
@@ -181,4 +184,59 @@ describe('the scanner with a bar code in front of the camera', () => {
       await camApp.context.close();
     }
   });
+});
+
+describe('the scanner without a camera', () => {
+  // A browser without the fake camera: on this machine it meets no camera at all.
+  let bare: Browser;
+  before(async () => {
+    bare = await launchBrowser({ fakeCamera: false });
+  });
+  after(async () => {
+    await bare?.close();
+  });
+
+  const cases: { name: string; browser: () => Browser; camera: 'refused' | 'granted' }[] = [
+    { name: 'the camera permission refused', browser: () => session.browser, camera: 'refused' },
+    { name: 'the permission given, but no camera', browser: () => bare, camera: 'granted' },
+  ];
+  for (const { name, browser, camera } of cases) {
+    it(`${name}: the scan button opens the scanner with its field and a notice; a typed code works`, async () => {
+      await control.reset();
+      const run = await newAppPage(browser());
+      try {
+        const { page, context } = run;
+        if (camera === 'granted') await context.grantPermissions(['camera']);
+        await openApp(page);
+        if (camera === 'refused') {
+          // The user said no to the browser's question for this page.
+          const cdp = await context.newCDPSession(page);
+          await cdp.send('Browser.setPermission', {
+            permission: { name: 'camera' },
+            setting: 'denied',
+            origin: new URL(BASE_URL).origin,
+          });
+        } else {
+          const cameras = await page.evaluate(
+            async () =>
+              (await navigator.mediaDevices.enumerateDevices()).filter((d) => d.kind === 'videoinput').length,
+          );
+          assert.equal(cameras, 0, 'this journey needs a machine without a camera');
+        }
+        await loginBySms(page, STAFF_PHONE);
+        await waitForMainTabs(page);
+        await page.getByTestId('tab-ScanCode').click();
+        await page.getByText('相机未开启，请在下方输入编码', { exact: true }).waitFor();
+        await page.getByText('请扫商品条形码', { exact: true }).waitFor();
+        assert.equal(await page.getByText('请在设置中开启相机权限').count(), 0);
+
+        await typeScanCode(page, 'qv000001');
+        await page.getByText('流转记录').first().waitFor();
+        await assertLookedUp('QV000001');
+        assert.deepEqual(run.errors, []);
+      } finally {
+        await run.context.close();
+      }
+    });
+  }
 });

@@ -46,12 +46,17 @@ describe('bottom tabs', () => {
     assert.deepEqual(session.app.errors, []);
   });
 
-  it('the scan button with the camera refused: "请在设置中开启相机权限", the tab stays', async () => {
+  it('the scan button with the camera refused opens the scanner all the same; back shows the tab it left', async () => {
     const { page } = session.app;
     await loggedIn(page);
     await page.getByTestId('tab-Data').click();
     await page.getByTestId('tab-ScanCode').click();
-    await page.getByText('请在设置中开启相机权限', { exact: true }).waitFor();
+    // The browser's scanner reads typed codes; it says its camera is off instead of sending to settings.
+    await page.getByText('相机未开启，请在下方输入编码', { exact: true }).waitFor();
+    await page.getByTestId('scan-input').waitFor();
+    assert.equal(await page.getByText('请在设置中开启相机权限').count(), 0);
+    await page.getByTestId('scan-back').click();
+    await waitForMainTabs(page);
     assert.deepEqual(await selectedTabs(page), ['Data']);
   });
 

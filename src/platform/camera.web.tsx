@@ -10,7 +10,7 @@
  * statically, it would be shared by that chunk and the goods area's and land in
  * the eagerly loaded common chunk.
  */
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { ScanCamera as CameraView, type ScanCameraProps } from './scanCameraView';
@@ -44,20 +44,30 @@ function setUpReader(): Promise<void> {
 // Fetched as the scanner's area loads, so the camera rarely waits for it.
 if (!readerReady) setUpReader().catch(() => undefined);
 
-/** The live back camera reading codes, started once the reader is set up. */
-export function ScanCamera(props: ScanCameraProps) {
+/**
+ * The live back camera reading codes, started once the reader is set up. A camera that
+ * does not answer (the permission refused, no camera on the machine, no secure page) or a
+ * reader that does not load is reported once through `onCameraOff`.
+ */
+export function ScanCamera({ onCameraOff, ...props }: ScanCameraProps) {
   const [ready, setReady] = useState(readerReady);
+  const told = useRef(false);
+  const off = useCallback(() => {
+    if (told.current) return;
+    told.current = true;
+    onCameraOff?.();
+  }, [onCameraOff]);
   useEffect(() => {
     if (ready) return undefined;
     let live = true;
     setUpReader().then(
       () => live && setReady(true),
       // Without the reader the camera stays off; the typed code still works.
-      () => undefined,
+      () => live && off(),
     );
     return () => {
       live = false;
     };
-  }, [ready]);
-  return ready ? <CameraView {...props} /> : <View style={props.style} />;
+  }, [ready, off]);
+  return ready ? <CameraView {...props} onMountError={off} /> : <View style={props.style} />;
 }

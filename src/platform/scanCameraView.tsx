@@ -22,10 +22,19 @@ export interface ScanCameraProps {
   /** Called with the text of every code the camera decodes (repeats included). */
   onRead: (text: string) => void;
   style?: StyleProp<ViewStyle>;
+  /**
+   * The browser's camera could not start (permission refused, no camera, no reader): called
+   * once. Phones never call it: their scanners open only once the permission was granted.
+   */
+  onCameraOff?: () => void;
 }
 
 /** The live back camera reading codes: auto-focus, no torch, no audio. */
-export function ScanCamera({ onRead, style }: ScanCameraProps) {
+export function ScanCamera({
+  onRead,
+  style,
+  onMountError,
+}: Omit<ScanCameraProps, 'onCameraOff'> & { onMountError?: () => void }) {
   return (
     <CameraView
       testID="scan-camera"
@@ -37,6 +46,7 @@ export function ScanCamera({ onRead, style }: ScanCameraProps) {
       mute
       barcodeScannerSettings={{ barcodeTypes: ALL_CODE_TYPES }}
       onBarcodeScanned={(result: BarcodeScanningResult) => onRead(result.data)}
+      onMountError={onMountError ? () => onMountError() : undefined}
     />
   );
 }

@@ -4,7 +4,8 @@
  * field ("输入或粘贴编码", Enter or "确定") that stands in for the camera. Every read
  * passes the code rule of core/scanCode first: the screen gets only codes, and a
  * refused read is told once (the camera reports a code on every frame) while the
- * scanner waits for the next.
+ * scanner waits for the next. When the browser's camera does not answer (refused,
+ * none on the machine), the frame says so and the field does the reading.
  */
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Image, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
@@ -105,6 +106,9 @@ function useCodeRule(onRead: (code: string) => void, codeCase: CodeCase) {
   );
 }
 
+/** Shown in the frame when the browser's camera stays off. */
+export const CAMERA_OFF_TEXT = '相机未开启，请在下方输入编码';
+
 /** A full-screen camera with the scan frame; the browser adds the typed-code field. */
 export function ScanView({
   onRead,
@@ -117,9 +121,11 @@ export function ScanView({
 }: ScanViewProps) {
   const line = useScanLine();
   const read = useCodeRule(onRead, codeCase);
+  const [cameraOff, setCameraOff] = useState(false);
+  const tellCameraOff = useCallback(() => setCameraOff(true), []);
   return (
     <View style={styles.page}>
-      <ScanCamera style={StyleSheet.absoluteFill} onRead={read} />
+      <ScanCamera style={StyleSheet.absoluteFill} onRead={read} onCameraOff={tellCameraOff} />
       <View testID="scan-frame" style={[styles.frameRow, { top: isANDROID() ? 181 : 225 }]}>
         <View style={styles.frame}>
           <Image source={{ uri: cdnPicture('qvr-img/scan_bg.png') }} style={StyleSheet.absoluteFill} />
@@ -128,6 +134,13 @@ export function ScanView({
             source={{ uri: cdnPicture('qvr-img/scan_line.png') }}
             style={[styles.line, { transform: [{ translateY: line }] }]}
           />
+          {cameraOff ? (
+            <View style={styles.offBox}>
+              <Text testID="scan-camera-off" style={styles.offText}>
+                {CAMERA_OFF_TEXT}
+              </Text>
+            </View>
+          ) : null}
         </View>
       </View>
       <TouchableOpacity
@@ -152,6 +165,17 @@ const styles = StyleSheet.create({
   frameRow: { position: 'absolute', left: 0, right: 0, alignItems: 'center', pointerEvents: 'none' },
   frame: { width: 288, height: 288, alignItems: 'center' },
   line: { position: 'absolute', top: 0, width: 245, height: 5 },
+  offBox: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+  },
+  offText: { color: '#ffffff', fontSize: 15, lineHeight: 22, textAlign: 'center' },
   back: {
     position: 'absolute',
     left: 0,

@@ -5,14 +5,14 @@
  * - `AppNavigation` / `useAppNavigation()`: the one navigation type and hook;
  * - `useScreenParams('Route')`: the route's parameters, typed;
  * - `useAnswerOpener(callBack)`: answers the opener once, then goes back;
- * - `useScanner()`: opens the code scanner once, after the camera permission;
+ * - `useScanner()`: opens the code scanner once, after the camera permission (phones);
  * - `useScreenCovered()`: whether another screen stands on top (dialogs step aside then).
  */
 import { NavigationContext, StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import type { StackNavigationProp, StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useContext, useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
 
-import { requestCameraPermission } from '@/platform/permissions';
+import { scannerMayOpen } from '@/platform/scannerCamera';
 
 import { ToastBox } from './ToastBox';
 import { useOpenOnce } from './useOpenOnce';
@@ -155,7 +155,8 @@ export interface Scanner {
 /**
  * The code scanner opened from a button: one opening at a time however quickly
  * tapped, the camera permission asked first, "请在设置中开启相机权限" on a refusal,
- * and the "ScanQrCode" route pushed over the current screen.
+ * and the "ScanQrCode" route pushed over the current screen. In the browser the
+ * scanner opens without the permission step: its typed-code field needs no camera.
  */
 export function useScanner(options: ScannerOptions = {}): Scanner {
   const navigation = useContext(NavigationContext);
@@ -166,15 +167,15 @@ export function useScanner(options: ScannerOptions = {}): Scanner {
 
   const granted = useCallback(async (): Promise<boolean> => {
     if (!askCamera) return true;
-    let answer: string;
+    let may: boolean;
     try {
-      answer = await requestCameraPermission();
+      may = await scannerMayOpen();
     } catch {
       if (onFailure === 'refused') ToastBox.show(CAMERA_REFUSED_TEXT);
       return false;
     }
-    if (answer !== 'granted') ToastBox.show(CAMERA_REFUSED_TEXT);
-    return answer === 'granted';
+    if (!may) ToastBox.show(CAMERA_REFUSED_TEXT);
+    return may;
   }, [onFailure, askCamera]);
 
   /** Runs one opening under the guard; resolves false when the guard refused it. */
