@@ -120,7 +120,7 @@ export function yuanBoxText(
 ): string {
   const text = foldFullWidth(next ?? '').replace(/,/g, '');
   let kept = FILTERS[filter](text);
-  if (namesAmount(previous)) {
+  if (text.startsWith('.') && namesAmount(previous)) {
     const left = AMOUNT_START.exec(text)?.[0] ?? '';
     const leftFen = namesAmount(left) ? yuanToFen(left) : null;
     const keptFen = yuanToFen(kept);

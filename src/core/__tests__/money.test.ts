@@ -164,6 +164,7 @@ describe('the yuan box rule', () => {
     ['price', '10.5', '0.5', '.5'],
     ['decimal', '10.5', '0.5', '0.5'],
     ['price', '105', '05', '5'],
+    ['price', '5', '0123456789', '123456789'],
     ['price', '8800', '08800.555', '8800.55'],
     // A lone point never stays, nor a lone 0 in a price box.
     ['price', '1.', '.', ''],
