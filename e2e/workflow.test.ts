@@ -83,6 +83,37 @@ async function typeInto(page: Page, testId: string, text: string): Promise<void>
   await input.pressSequentially(text);
 }
 
+/**
+ * A price box in the browser: a paste is filtered whole (full-width characters and thousands
+ * separators mended first), and an edit never grows the amount nor leaves a lone point.
+ */
+async function amountBoxEdits(page: Page, testId: string): Promise<void> {
+  const input = page.getByTestId(testId);
+  for (const [pasted, kept] of [
+    ['0.5', '.5'],
+    ['12.3.4', '12.3'],
+    ['1,000', '1000'],
+    ['１２．５', '12.5'],
+  ]) {
+    await input.fill(pasted);
+    assert.equal(await input.inputValue(), kept, pasted);
+  }
+  // Deleting the "1" of "1.50" leaves half a yuan; a key behind it keeps the point.
+  await input.fill('1.50');
+  await input.press('Home');
+  await input.press('Delete');
+  assert.equal(await input.inputValue(), '.50');
+  await input.press('End');
+  await input.press('Backspace');
+  await input.press('5');
+  assert.equal(await input.inputValue(), '.55');
+  // Deleting the "1" of "1." leaves nothing.
+  await input.fill('1.');
+  await input.press('Home');
+  await input.press('Delete');
+  assert.equal(await input.inputValue(), '');
+}
+
 /** Photographs every point from the album: the tile, the sample dialog's "相册", the file chooser. */
 async function photographPoints(page: Page, count: number): Promise<void> {
   for (let i = 0; i < count; i++) {
@@ -113,6 +144,7 @@ describe('stock item workflow', () => {
         await page.getByText('商品估价', { exact: true }).first().waitFor();
         await page.getByText('带入', { exact: true }).click();
         assert.equal(await page.getByTestId('valuation-price').inputValue(), '6800');
+        await amountBoxEdits(page, 'valuation-price');
         await typeInto(page, 'valuation-price', '06500.355');
         assert.equal(await page.getByTestId('valuation-price').inputValue(), '6500.35');
         await screenshot(page, 'workflow-valuation');

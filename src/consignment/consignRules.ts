@@ -7,7 +7,7 @@
 import { PHONE_INVALID, phoneOf } from '@/core/phone';
 import type { CustomerBody } from '@/core/api/customer';
 import { type Check, firstProblem, hasText, NAME_MAX_LENGTH } from '@/core/checks';
-import { fenInput, formatFen, yuanToFen } from '@/core/money';
+import { amountUnreadable, fenInput, formatFen, inputFen, namesAmount } from '@/core/money';
 import { checkCode } from '@/core/scanCode';
 import { LevelList } from '@/widgets/goodsGrades';
 
@@ -225,12 +225,15 @@ export function toggleAccessory(
   };
 }
 
+/** An amount box that names an amount the record can carry. */
+const readable = (text: string) => namesAmount(text) && !amountUnreadable(text);
+
 /** The first failing check of "提交", or null. */
 export function recordProblem(form: RecordForm): string | null {
   const checks: Check[] = [
     { fails: form.brandId === null || form.brandName === '', toast: '请选择品牌！' },
-    { fails: () => yuanToFen(form.actualPrice) === null, toast: '请填写到手价格！' },
-    { fails: () => yuanToFen(form.retailPrice) === null, toast: '请填写售价！' },
+    { fails: () => !readable(form.actualPrice), toast: '请填写到手价格！' },
+    { fails: () => !readable(form.retailPrice), toast: '请填写售价！' },
     { fails: form.pictures.length === 0, toast: '请选择图片！' },
     { fails: form.grade < 0 || form.grade >= LevelList.length, toast: '请选择成色！' },
     { fails: !hasText(form.title), toast: '请输入标题！' },
@@ -251,8 +254,8 @@ export function buildRecord(form: RecordForm): ConsignGoodsInfo {
     ...(form.innerCode !== '' ? { inner_code: form.innerCode } : {}),
     front_pic: form.pictures.join(','),
     goods_title: form.title,
-    actual_price: String(yuanToFen(form.actualPrice) ?? 0),
-    retail_price: String(yuanToFen(form.retailPrice) ?? 0),
+    actual_price: String(inputFen(form.actualPrice)),
+    retail_price: String(inputFen(form.retailPrice)),
     brand_name: form.brandName,
     ...(form.memo !== '' ? { memo: form.memo } : {}),
     ...(form.partIds.length > 0

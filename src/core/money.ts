@@ -89,44 +89,58 @@ export type YuanFilter = 'price' | 'decimal';
 
 const FILTERS: Record<YuanFilter, (text: string) => string> = { price: priceFilter, decimal: decimalFilter };
 
-/** Whether `next` is `previous` with one run of characters taken out (a deletion or a cut). */
-function isDeletion(next: string, previous: string): boolean {
-  if (next.length >= previous.length) return false;
-  let head = 0;
-  while (head < next.length && next[head] === previous[head]) head++;
-  return previous.endsWith(next.slice(head));
+/** Full-width digits, point and comma (a Chinese keyboard in full-width mode) as their ASCII forms. */
+function foldFullWidth(text: string): string {
+  return text.replace(/[\uFF10-\uFF19\uFF0C\uFF0E]/g, (c) => String.fromCharCode(c.charCodeAt(0) - 0xfee0));
 }
 
 /**
- * The text a yuan box keeps after a change from `previous` to `next`. A deletion keeps what
- * the user sees, cut only to an amount: deleting the "1" of "1.50" leaves ".50" (0.5 yuan),
- * never "50". Anything else (a key, a paste) gives what typing its characters one by one
- * would: "1,000" → "1000", "0.001" → "1" in a price box ("0.00" in a decimal box),
- * "-100" → "100", "1e9" → "19", and at most nine digits of yuan.
+ * Whether a yuan box's text names an amount: "0", "12.", ".5" do; an empty box, blanks and a
+ * point alone name none. Every form check and request body reads an amount box through this
+ * (a box naming none counts as empty, never as 0 by a test of the text). A text that names an
+ * amount the box cannot hold ("1.234", ten digits) is told by `amountUnreadable`.
+ */
+export function namesAmount(text: string | null | undefined): boolean {
+  return /\d/.test(text ?? '');
+}
+
+/**
+ * The text a yuan box keeps after a change from `previous` to `next`. Thousands separators go
+ * and full-width characters fold first ("1,000" → "1000", "１２．５" → "12.5"); then the box's
+ * filter runs on the whole new text, never key by key: "0.5" → ".5" in a price box, "12.3.4" →
+ * "12.3", "0.001" → ".00", at most nine digits of yuan. An edit of a box that names an amount
+ * never grows it through the filter: where the filter would drop the leading point of the text
+ * the change left (".50" after deleting the "1" of "1.50", ".55" after a "5" typed behind ".5"),
+ * that text stays, cut to an amount. A lone "." never stays, nor a lone "0" in a price box.
  */
 export function yuanBoxText(
   next: string | null | undefined,
   previous: string | null | undefined,
   filter: YuanFilter = 'price',
 ): string {
-  const text = next ?? '';
-  if (isDeletion(text, previous ?? '')) return AMOUNT_START.exec(text)?.[0] ?? '';
-  const apply = FILTERS[filter];
-  return [...text].reduce((kept, key) => apply(kept + key), '');
+  const text = foldFullWidth(next ?? '').replace(/,/g, '');
+  let kept = FILTERS[filter](text);
+  if (text.startsWith('.') && namesAmount(previous)) {
+    const left = AMOUNT_START.exec(text)?.[0] ?? '';
+    const leftFen = namesAmount(left) ? yuanToFen(left) : null;
+    const keptFen = yuanToFen(kept);
+    if (leftFen !== null && keptFen !== null && keptFen > leftFen) kept = left;
+  }
+  if (kept === '.' || (filter === 'price' && kept === '0')) return '';
+  return kept;
 }
 
 /**
- * The form check of an amount box: true when the box holds text that is no amount
- * (unreadable or too large). An empty box is left to the form's required checks.
+ * The form check of an amount box: true when the box names an amount that cannot be read or
+ * is too large. A box naming no amount is left to the form's required checks.
  */
 export function amountUnreadable(text: string | null | undefined): boolean {
-  const result = parseYuan(text);
-  return !result.ok && result.problem !== 'empty';
+  return namesAmount(text) && !parseYuan(text).ok;
 }
 
-/** Whole fen of a yuan box's text; an empty box, or one that names no amount, counts as 0. */
+/** Whole fen of a yuan box's text; a box that names no amount (`namesAmount`) counts as 0. */
 export function inputFen(text: string | null | undefined): number {
-  return yuanToFen(text ?? '') ?? 0;
+  return namesAmount(text) ? (yuanToFen(text) ?? 0) : 0;
 }
 
 /**

@@ -11,7 +11,7 @@ import type {
   ValuationResult,
 } from '@/core/api';
 import { firstProblem, type Problem } from '@/core/checks';
-import { formatFen, inputFen } from '@/core/money';
+import { formatFen, inputFen, namesAmount } from '@/core/money';
 import { hasRole, Roles, type RoleId } from '@/core/roles';
 import { ValuationStatus, ValuationProgress, ValuationType } from '@/core/valuationCodes';
 import { THUMB_SUFFIX } from '@/widgets/pictureUrls';
@@ -222,7 +222,7 @@ export function valuationSubmission(
 ): { body: CatchValuationBody } | { problem: Problem } {
   const valuing = mode === 'Two';
   const data: ValuationData = {
-    type: cannotValue ? 3 : form.highest !== '' ? 2 : 1,
+    type: cannotValue ? 3 : namesAmount(form.highest) ? 2 : 1,
     valuation_reason: form.reason || '',
     is_complex: valuing ? form.isComplex : 0,
     tips: form.tips,
@@ -232,7 +232,7 @@ export function valuationSubmission(
     problem = firstProblem([{ fails: !form.reason, toast: '请选择原因！' }]);
   } else {
     const lowest = inputFen(form.lowest);
-    const highest = form.highest !== '' ? inputFen(form.highest) : 0;
+    const highest = inputFen(form.highest);
     data.lowest_price = lowest;
     data.highest_price = highest;
     problem = firstProblem([

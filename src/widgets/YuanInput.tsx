@@ -1,9 +1,10 @@
 /**
  * Yuan boxes: the app's text field with the yuan box rule of `@/core/money`
- * (`yuanBoxText`) applied on every change, so an owner keeps only text that names an
- * amount (at most nine digits, one point, two decimals): a paste keeps what typing it
- * would, a deletion keeps what the user sees. The owner converts with `inputFen` /
- * `fenInput` and refuses with `amountUnreadable` what it did not get from the box.
+ * (`yuanBoxText`) applied to the whole new text on every change (at most nine digits,
+ * one point, two decimals; an edit never grows the amount through the filter). The owner
+ * reads the box through `namesAmount` (a box holding nothing or "." names no amount) and
+ * `inputFen`, fills it with `fenInput`, and refuses with `amountUnreadable` what it did
+ * not get from the box.
  */
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 

@@ -1,7 +1,7 @@
 /** The new case's rules: the reasons offered, the refund it starts with and sends, and its payload. */
 import { AfterType } from '@/core/afterSales';
 import { hasText } from '@/core/checks';
-import { fenToYuanText, parseYuan } from '@/core/money';
+import { fenToYuanText, namesAmount, parseYuan } from '@/core/money';
 
 export const AFTER_REASONS = [{ value: 1, label: '不想要了' }] as const;
 
@@ -47,7 +47,7 @@ export function creationComplete(s: CreationState): boolean {
   const refundPresent =
     s.afterType === AfterType.refund
       ? defaultRefundFen(AfterType.refund, s.finalPriceFen) !== 0
-      : s.refundText.trim() !== '';
+      : namesAmount(s.refundText);
   return (
     refundPresent && s.reason !== '' && s.customerType !== null && hasText(s.cName) && s.cPhone.trim() !== ''
   );

@@ -217,6 +217,8 @@ describe('the refund of a new case, in whole fen', () => {
   it.each([
     ['a complete form', {}, true],
     ['an emptied refund', { refundText: '' }, false],
+    ['a refund of a lone point', { refundText: '.' }, false],
+    ['a refund of 0', { refundText: '0' }, true],
     ['no reason', { reason: '' }, false],
     ['no customer yet', { cName: '', cPhone: '' }, false],
     ['a return of a free order', { afterType: 1, finalPriceFen: 0 }, false],

@@ -5,6 +5,7 @@ import {
   fenToYuanText,
   formatFen,
   inputFen,
+  namesAmount,
   nineTenths,
   amountUnreadable,
   parseYuan,
@@ -12,6 +13,7 @@ import {
   wanText,
   yuanBoxText,
   yuanToFen,
+  type YuanFilter,
 } from '../money';
 
 describe('yuan text to whole fen', () => {
@@ -105,31 +107,97 @@ describe('the yuan box filters', () => {
 });
 
 describe('the yuan box rule', () => {
-  it.each<[string, string, string, string]>([
-    // pasted or typed over the previous text, price box, decimal box
-    ['12345678901234567890', '', '123456789', '123456789'],
-    ['0.001', '', '1', '0.00'],
-    ['1,000', '', '1000', '1000'],
-    ['1e9', '', '19', '19'],
-    ['-100', '', '100', '100'],
-    ['¥ 88.5', '', '88.5', '88.5'],
-    ['1234567890', '123456789', '123456789', '123456789'],
-    ['12.345', '12.34', '12.34', '12.34'],
-    ['1.2.3', '1.2', '1.23', '1.23'],
-    ['12a3', '12', '123', '123'],
-    ['-12', '', '12', '12'],
-    ['05', '0', '5', '05'],
-    ['0', '', '', '0'],
-    ['.5', '', '5', '5'],
-    ['12.', '12', '12.', '12.'],
-    // A deletion keeps what stays on screen.
-    ['.50', '1.50', '.50', '.50'],
-    ['0.5', '10.5', '0.5', '0.5'],
-    ['1', '12', '1', '1'],
-    ['', '1', '', ''],
-  ])('%j over %j: price %j, decimal %j', (next, previous, price, decimal) => {
-    expect(yuanBoxText(next, previous, 'price')).toBe(price);
-    expect(yuanBoxText(next, previous, 'decimal')).toBe(decimal);
+  type Row = [YuanFilter, string, string, string];
+  /** Each box given the text a change left (a paste, a key, a deletion) over what it held. */
+  const rows: Row[] = [
+    // The registration's filter table: decimal and price rows, each a text given to an empty box.
+    ['decimal', '', '12.345', '12.34'],
+    ['decimal', '', 'x5', '5'],
+    ['decimal', '', '.5', '5'],
+    ['decimal', '', '1.2.3', '1.2'],
+    ['decimal', '', '0.5', '0.5'],
+    ['decimal', '', '05', '05'],
+    ['price', '', '0', ''],
+    ['price', '', '05', '5'],
+    ['price', '', '0.5', '.5'],
+    ['price', '', '.5', '5'],
+    ['price', '', '105.5', '105.5'],
+    // The valuation, pricing and batch editors, the price record editor, the sales forms.
+    ['price', '', '12.345', '12.34'],
+    ['price', '', '1.234', '1.23'],
+    ['price', '', '12a3', '12'],
+    ['price', '', '1.2.3', '1.2'],
+    ['price', '', '12.', '12.'],
+    ['price', '', '-12', '12'],
+    // The price confirm dialog's table.
+    ['price', '', '012', '12'],
+    ['price', '', '-5', '5'],
+    ['price', '', '1a2', '1'],
+    ['price', '', '12.3.4', '12.3'],
+    ['price', '', '5.', '5.'],
+    ['price', '', 'abc', ''],
+    ['price', '12.34', '12.343', '12.34'],
+    // The online valuation's table ("1,000" is below with the separators).
+    ['price', '', '12.30', '12.30'],
+    // Thousands separators go before the filter (which alone would keep "1" of "1,234").
+    ['price', '', '1,000', '1000'],
+    ['price', '', '1,234', '1234'],
+    ['decimal', '', '1,998.99', '1998.99'],
+    // Full-width digits, point and comma fold to ASCII.
+    ['price', '', '１２．５', '12.5'],
+    ['decimal', '', '０．５', '0.5'],
+    ['price', '', '１，０００', '1000'],
+    // A box that opened with an amount below 1 yuan ("带入", a stored 50 fen) and a key behind it.
+    ['price', '0.5', '0.50', '.50'],
+    ['decimal', '0.5', '0.50', '0.50'],
+    ['price', '0.', '0.5', '.5'],
+    ['decimal', '0.', '0.5', '0.5'],
+    // An edit never grows the amount through the filter: the leading point stays.
+    ['price', '1.50', '.50', '.50'],
+    ['decimal', '1.50', '.50', '.50'],
+    ['price', '.5', '.55', '.55'],
+    ['decimal', '.5', '.55', '.55'],
+    ['price', '.55', '.555', '.55'],
+    ['price', '5', '.5', '.5'],
+    ['price', '1.05', '.05', '.05'],
+    // ... while one that keeps the amount needs no mend.
+    ['price', '10.5', '0.5', '.5'],
+    ['decimal', '10.5', '0.5', '0.5'],
+    ['price', '105', '05', '5'],
+    ['price', '5', '0123456789', '123456789'],
+    ['price', '8800', '08800.555', '8800.55'],
+    // A lone point never stays, nor a lone 0 in a price box.
+    ['price', '1.', '.', ''],
+    ['decimal', '1.', '.', ''],
+    ['decimal', '', '..', ''],
+    ['price', '10.', '0.', ''],
+    ['price', '10', '0', ''],
+    ['decimal', '10', '0', '0'],
+    ['price', '1.0', '.0', ''],
+    ['price', '100', '00', ''],
+    // Other deletions and pastes.
+    ['price', '12', '1', '1'],
+    ['price', '1', '', ''],
+    ['price', '', '12345678901234567890', '123456789'],
+    ['decimal', '', '12345678901234567890', '123456789'],
+    ['price', '123456789', '1234567890', '123456789'],
+    ['price', '', '0.001', '.00'],
+    ['decimal', '', '0.001', '0.00'],
+    ['price', '', '1e9', '1'],
+    ['price', '', '-100', '100'],
+    ['price', '', '¥ 88.5', ''],
+  ];
+
+  it.each(rows)('a %s box holding %j given %j keeps %j', (filter, previous, next, kept) => {
+    expect(yuanBoxText(next, previous, filter)).toBe(kept);
+  });
+
+  it('typed key by key into an empty price box, 0.5 ends as 5 and no leading 0 stays', () => {
+    const type = (keys: string, filter: YuanFilter) =>
+      [...keys].reduce((text, key) => yuanBoxText(text + key, text, filter), '');
+    expect(type('0.5', 'price')).toBe('5');
+    expect(type('0.5', 'decimal')).toBe('0.5');
+    expect(type('06500.355', 'price')).toBe('6500.35');
   });
 
   it('every text the rule keeps is an amount, sent as what it shows', () => {
@@ -140,13 +208,21 @@ describe('the yuan box rule', () => {
     }
   });
 
-  it.each<[string, boolean]>([
-    ['', false],
-    ['12.5', false],
-    ['.', true],
-    ['12345678901', true],
-    ['1.234', true],
-  ])('%j is unreadable as an amount: %s', (text, unreadable) => {
+  it.each<[string | null | undefined, boolean, boolean]>([
+    // text, names an amount, names one that cannot be read
+    ['', false, false],
+    [null, false, false],
+    ['  ', false, false],
+    ['.', false, false],
+    ['0', true, false],
+    ['.0', true, false],
+    ['12.5', true, false],
+    ['12.', true, false],
+    ['.5', true, false],
+    ['12345678901', true, true],
+    ['1.234', true, true],
+  ])('%j: names an amount %s, unreadable %s', (text, named, unreadable) => {
+    expect(namesAmount(text)).toBe(named);
     expect(amountUnreadable(text)).toBe(unreadable);
   });
 });

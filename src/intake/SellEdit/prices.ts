@@ -2,16 +2,16 @@
  * Prices of the registration: the consignment pair, the consignment price and
  * the customer's net price differing by a tenth of the former.
  */
-import { dividedByNineTenths, formatFen, inputFen, nineTenths } from '@/core/money';
+import { dividedByNineTenths, formatFen, inputFen, namesAmount, nineTenths } from '@/core/money';
 
-/** A price box that holds an amount above 0. */
+/** A price box that names an amount above 0. */
 export function hasPrice(text: string | null | undefined): boolean {
-  return inputFen(text) > 0;
+  return namesAmount(text) && inputFen(text) > 0;
 }
 
-/** A price box that holds anything at all: an appraisal fee or net price of 0 is an entry. */
+/** A price box that names an amount: an appraisal fee or net price of 0 is an entry, "." is none. */
 export function hasEntry(text: string | null | undefined): boolean {
-  return text !== null && text !== undefined && String(text) !== '';
+  return namesAmount(text);
 }
 
 /** The consignment price of a net price (÷ 0.9), to the nearest fen, with separators. */

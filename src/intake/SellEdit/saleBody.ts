@@ -112,7 +112,7 @@ export function saleBody(s: FormState): SaleBody {
     front_pic: s.imgList.join(','),
     replenish_pic: s.imgList2.join(','),
     accessories: s.selectList.join(','),
-    authentication_amount: s.serveFee !== '' ? inputFen(s.serveFee) : 0,
+    authentication_amount: inputFen(s.serveFee),
     pre_sale_valuation:
       bt === BusinessTypes.buyBack || (bt === BusinessTypes.consignment && s.p_type === PriceKind.consignment)
         ? inputFen(s.evaluateFee)

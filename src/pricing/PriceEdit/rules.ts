@@ -2,7 +2,7 @@
 import type { PriceRecord } from '@/core/api/price';
 import { formatDatePicker } from '@/core/CommonUtils';
 import { firstProblem, type Problem } from '@/core/checks';
-import { fenToYuanText, formatFen, inputFen } from '@/core/money';
+import { fenToYuanText, formatFen, inputFen, namesAmount } from '@/core/money';
 
 export type YearCode = { id?: number; name?: string };
 
@@ -25,13 +25,13 @@ export interface PriceEditInputs {
   yearCode: { id?: number; name?: string } | null;
 }
 
-/** The first failing check, in the order the form asks for its fields. */
+/** The first failing check, in the order the form asks for its fields; a box of "." is empty, one of "0" is not. */
 export function priceEditProblem(inputs: PriceEditInputs): Problem | null {
   return firstProblem([
     { fails: !inputs.degree, toast: '请选择成色！' },
-    { fails: inputs.newPrice === '', toast: '请输入行情价！' },
-    { fails: inputs.minPrice === '', toast: '请输入最低回收价！' },
-    { fails: inputs.maxPrice === '', toast: '请输入最高回收价！' },
+    { fails: !namesAmount(inputs.newPrice), toast: '请输入行情价！' },
+    { fails: !namesAmount(inputs.minPrice), toast: '请输入最低回收价！' },
+    { fails: !namesAmount(inputs.maxPrice), toast: '请输入最高回收价！' },
     {
       fails: () => inputFen(inputs.maxPrice) < inputFen(inputs.minPrice),
       toast: '回收最高价不能低于最低价！',

@@ -2,6 +2,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { Roles } from '@/core/roles';
+import { boxText, deleteFirst, typeKeys } from '@/test/keyboard';
 import { backEnd, renderScreen, until } from '@/test/renderScreen';
 
 import { PriceEdit } from '../PriceEdit';
@@ -390,6 +391,24 @@ describe('the price record editor', () => {
       brand_id: '259',
       category_id: '1',
     });
+  });
+
+  it.each([
+    ['edit-price', '1.', '请输入行情价！'],
+    ['edit-min', '10', '请输入最低回收价！'],
+    ['edit-max', '1.', '请输入最高回收价！'],
+  ])('%s typed %j and its "1" deleted is empty: its check speaks, nothing is saved', async (box, typed, toast) => {
+    const s = await edit({ ...RECORD, degree: 950 });
+    fireEvent.press(screen.getAllByText('带入')[0]);
+    fireEvent.press(screen.getAllByText('带入')[1]);
+    fireEvent.changeText(screen.getByTestId(box), '');
+    typeKeys(box, typed);
+    deleteFirst(box);
+    fireEvent.press(screen.getByText('确认'));
+    expect(s.lastToast()).toBe(toast);
+    expect(s.requests('api/v1/platform-item/price-edit')).toEqual([]);
+    expect(s.route().name).toBe('PriceEdit');
+    expect(boxText(box)).toBe('');
   });
 
   it('"取消" leaves without saving, back to the list that opened it', async () => {

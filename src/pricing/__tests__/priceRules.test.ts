@@ -88,6 +88,11 @@ describe('the price editor', () => {
     [{ newPrice: '' }, '请输入行情价！'],
     [{ minPrice: '' }, '请输入最低回收价！'],
     [{ maxPrice: '' }, '请输入最高回收价！'],
+    // A lone point names no amount; a 0 from "带入" is one.
+    [{ newPrice: '.' }, '请输入行情价！'],
+    [{ minPrice: '.' }, '请输入最低回收价！'],
+    [{ maxPrice: '.' }, '请输入最高回收价！'],
+    [{ newPrice: '0', minPrice: '0', maxPrice: '0' }, null],
     [{ minPrice: '100', maxPrice: '99' }, '回收最高价不能低于最低价！'],
     [{ minPrice: '9', maxPrice: '10' }, null],
     [{ minPrice: '100', maxPrice: '100' }, null],

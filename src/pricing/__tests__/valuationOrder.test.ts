@@ -175,6 +175,7 @@ describe('the valuation body', () => {
     [form({ highest: '200' }), false, '请输入最低价最低价！'],
     [form({ lowest: '200', highest: '199.99' }), false, '最高价应该高于最低价！'],
     [form({}), false, '请输入最低价最低价！'],
+    [form({ lowest: '.', highest: '100' }), false, '请输入最低价最低价！'],
     [form({ tips: 'x' }), true, '请选择原因！'],
   ])('%j (cannot value: %p) stops with %p', (filled, cannot, toast) => {
     const result = valuationSubmission(9, 'Two', filled, cannot);
@@ -231,6 +232,24 @@ describe('the valuation body', () => {
           lowest_price: 50,
           highest_price: 0,
           valuation_reason: '图片不清晰',
+          is_complex: 0,
+          tips: '',
+        },
+      },
+    ],
+    [
+      'a highest box of a lone point: a single price, no range up to 0',
+      'Two',
+      form({ lowest: '100', highest: '.' }),
+      false,
+      {
+        order_id: 9,
+        type: 1,
+        data: {
+          type: 1,
+          lowest_price: 10000,
+          highest_price: 0,
+          valuation_reason: '',
           is_complex: 0,
           tips: '',
         },

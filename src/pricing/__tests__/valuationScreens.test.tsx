@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { deleteFirst, typeKeys } from '@/test/keyboard';
 import { backEnd, renderScreen, until } from '@/test/renderScreen';
 
 import { FinaceDetail } from '../FinaceDetail';
@@ -287,6 +288,21 @@ describe('the online valuation detail', () => {
     expect(screen.getByTestId('valuation-lowest').props.value).toBe('100');
     expect(s.lastToast()).toBeNull();
   });
+
+  it.each(['1.', '10'])(
+    'a highest price %j with its "1" deleted names none: a single price goes out, no range to 0',
+    async (typed) => {
+      const s = await detail(1011, 'Two');
+      type('valuation-lowest', '100');
+      typeKeys('valuation-highest', typed);
+      deleteFirst('valuation-highest');
+      fireEvent.press(screen.getByText('提交估价信息'));
+      await until(() => s.requests('api/v1/valuation-tarnex/catch-valuation').length === 1);
+      expect(s.requests('api/v1/valuation-tarnex/catch-valuation')[0].body).toMatchObject({
+        data: { type: 1, lowest_price: 10000, highest_price: 0 },
+      });
+    },
+  );
 
   it('checks the prices and the reason before sending', async () => {
     const s = await detail(1011, 'Two');

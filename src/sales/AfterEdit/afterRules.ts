@@ -4,7 +4,7 @@
  */
 import { hasText } from '@/core/checks';
 import type { GoodsStock } from '@/core/api/sales';
-import { fenInput, inputFen } from '@/core/money';
+import { fenInput, inputFen, namesAmount } from '@/core/money';
 import { PAYEE_TEMPLATES } from '@/core/payeeTemplates';
 import { isPayoutAccount, PayoutAccount } from '@/core/payoutAccounts';
 
@@ -158,7 +158,8 @@ export const COPY_TEMPLATES = PAYEE_TEMPLATES;
 /** The enable rule of "开单", in its order; presence only. */
 export function canSubmitAfter(f: AfterForm): boolean {
   if (!f.channel || !f.c_type || !f.p_type) return false;
-  if (f.p_type === PayType.full ? f.price1 === '' : f.price2 === '' || f.price3 === '') return false;
+  const amounts = f.p_type === PayType.full ? [f.price1] : [f.price2, f.price3];
+  if (!amounts.every(namesAmount)) return false;
   if (f.imgList.length === 0) return false;
   if (!hasText(f.name) || !hasText(f.wx) || f.mobile === '') return false;
   if (f.type === PayoutAccount.bank) return [f.bankUserName, f.bankName, f.bankAccount].every(hasText);

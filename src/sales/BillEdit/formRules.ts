@@ -8,7 +8,7 @@ import type { HistoryCustomer } from '@/core/api/customer';
 import type { GoodsStock, SalesOrder } from '@/core/api/sales';
 import { ShipMethod } from '@/core/couriers';
 import { isCustomerType } from '@/core/customerTypes';
-import { AMOUNT_INVALID, amountUnreadable, fenInput, inputFen } from '@/core/money';
+import { AMOUNT_INVALID, amountUnreadable, fenInput, inputFen, namesAmount } from '@/core/money';
 import { PHONE_INVALID, phoneOf } from '@/core/phone';
 import { trackingNumberOf } from '@/core/scanCode';
 
@@ -225,14 +225,14 @@ export function recognised(
   return { name: str(d?.name), mobile: str(d?.mobile), address: str(d?.addr), userId: null };
 }
 
-/** The enable rule of "开单": every required input present (presence only). */
+/** The enable rule of "开单": every required input present (presence only; an amount box of "." names none). */
 export function canSubmit(f: BillForm): boolean {
   if (!f.channel) return false;
   if (!f.o_type || !f.c_type || !f.p_type) return false;
   if (f.p_type === PayType.full) {
-    if (f.price1 === '' || f.imgList.length === 0) return false;
+    if (!namesAmount(f.price1) || f.imgList.length === 0) return false;
   } else {
-    if (f.price2 === '' || f.price3 === '') return false;
+    if (!namesAmount(f.price2) || !namesAmount(f.price3)) return false;
     if (f.expected_final_payment_time === '' || f.imgList2.length === 0) return false;
   }
   if (!hasText(f.name) || f.mobile === '' || !hasText(f.address)) return false;

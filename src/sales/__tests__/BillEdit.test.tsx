@@ -130,14 +130,15 @@ describe('the sales-order form', () => {
     expect(body).not.toHaveProperty('payment_voucher');
   });
 
-  it('pasted amounts keep what typing them would, and the order carries exactly what the boxes show', async () => {
+  it('a pasted amount is filtered whole, and the order carries exactly what the boxes show', async () => {
     const s = await open({ data: JSON.stringify(order(1002)) });
     const box = (id: string) => screen.getByTestId(id);
     for (const [id, pasted, shown] of [
       ['bill-deposit', '12345678901234567890', '123456789'],
-      ['bill-deposit', '0.001', '1'],
+      ['bill-deposit', '0.001', '.00'],
       ['bill-deposit', '-100', '100'],
-      ['bill-balance', '1e9', '19'],
+      ['bill-balance', '1e9', '1'],
+      ['bill-balance', '0.5', '.5'],
       ['bill-balance', '1,000', '1000'],
     ]) {
       fireEvent.changeText(box(id), pasted);

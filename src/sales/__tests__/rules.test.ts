@@ -276,6 +276,14 @@ describe('the order form', () => {
       { p_type: 2, price2: '1', price3: '2', imgList2: ['x'], expected_final_payment_time: '2027-03-01' },
       true,
     ],
+    // A box of a lone point names no amount; 0 (only a paste gives it) names one.
+    ['full price of a lone point', { price1: '.' }, false],
+    ['full price of 0', { price1: '0' }, true],
+    [
+      'deposit of a lone point',
+      { p_type: 2, price2: '.', price3: '2', imgList2: ['x'], expected_final_payment_time: '2027-03-01' },
+      false,
+    ],
     ['no address', { address: '' }, false],
     ['courier without number', { expressType: 1, exName: 'EMS', exCode: 'ems', exImgList: ['p'] }, false],
     [
@@ -566,6 +574,7 @@ describe('the order form with a payout account', () => {
     ['bank missing name', { type: 3, bankUserName: 'R', bankAccount: '6' }, false],
     ['no voucher', { type: 1, account: 'a', imgList: [] }, false],
     ['no wechat id', { type: 1, account: 'a', wx: '' }, false],
+    ['a deposit box of a lone point', { type: 1, account: 'a', p_type: 2, price2: '1', price3: '.' }, false],
   ])('"开单": %s', (_n, over, enabled) => {
     expect(canSubmitAfter({ ...base(), ...over })).toBe(enabled);
   });

@@ -31,7 +31,10 @@ it.each<[YuanFilter | undefined, string, string]>([
 it.each<[YuanFilter, string, string]>([
   ['price', '12345678901234567890', '123456789'],
   ['price', '1,000', '1000'],
-  ['price', '0.001', '1'],
+  // The whole paste is filtered: its leading 0 goes, its point stays.
+  ['price', '0.001', '.00'],
+  ['price', '0.5', '.5'],
+  ['price', '１２．５', '12.5'],
   ['decimal', '0.001', '0.00'],
   ['price', '-100', '100'],
 ])('a %s box given the paste %j keeps %j', (filter, pasted, kept) => {
@@ -46,6 +49,18 @@ it('a deletion keeps what the box shows instead of filtering it again', () => {
   // The "1" goes: ".50" stays (half a yuan), not "50".
   fireEvent.changeText(screen.getByTestId('box'), '.50');
   expect(screen.getByTestId('box').props.value).toBe('.50');
+  // A key typed behind it keeps the point too.
+  fireEvent.changeText(screen.getByTestId('box'), '.505');
+  expect(screen.getByTestId('box').props.value).toBe('.50');
+  fireEvent.changeText(screen.getByTestId('box'), '.5');
+  fireEvent.changeText(screen.getByTestId('box'), '.55');
+  expect(screen.getByTestId('box').props.value).toBe('.55');
+  // Deleting down to a lone point or 0 empties the box.
+  fireEvent.changeText(screen.getByTestId('box'), '.');
+  expect(screen.getByTestId('box').props.value).toBe('');
+  type('10');
+  fireEvent.changeText(screen.getByTestId('box'), '0');
+  expect(screen.getByTestId('box').props.value).toBe('');
 });
 
 it("a change reaches the owner's newest callback, though the box redraws only on its text", () => {

@@ -4,7 +4,7 @@
  * the post and the entries posted.
  */
 import { BusinessTypes } from '@/core/businessTypes';
-import { dividedByNineTenths, fenToYuanText, formatFen, nineTenths, yuanToFen } from '@/core/money';
+import { dividedByNineTenths, fenToYuanText, formatFen, inputFen, namesAmount, nineTenths } from '@/core/money';
 import { Roles } from '@/core/roles';
 
 import type { TodoQuery, TodoStockRow } from '../taskTypes';
@@ -167,19 +167,19 @@ export function openRows(rows: unknown): BatchRowState[] {
     });
 }
 
-/** After an input of the row lost focus: every empty price text back to its default. */
+/** After an input of the row lost focus: every price text naming no amount back to its default. */
 export function restoreDefaults(state: BatchRowState): BatchRowState {
   return {
     ...state,
-    price: state.price === '' ? state.defaults.price : state.price,
-    actual: state.actual === '' ? state.defaults.actual : state.actual,
+    price: state.price !== null && !namesAmount(state.price) ? state.defaults.price : state.price,
+    actual: state.actual !== null && !namesAmount(state.actual) ? state.defaults.actual : state.actual,
   };
 }
 
-/** Whole fen of a price text: null without an input, 0 for an empty text. */
+/** Whole fen of a price text: null without an input, 0 for a text naming no amount. */
 export function textFen(text: string | null): number | null {
   if (text === null) return null;
-  return yuanToFen(text) ?? 0;
+  return inputFen(text);
 }
 
 /**

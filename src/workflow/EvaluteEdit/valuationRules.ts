@@ -3,7 +3,7 @@
  * button stands and what it fills in, when "提交" is active and the body it posts.
  */
 import { BusinessTypes } from '@/core/businessTypes';
-import { dividedByNineTenths, fenInput, inputFen, nineTenths } from '@/core/money';
+import { dividedByNineTenths, fenInput, inputFen, namesAmount, nineTenths } from '@/core/money';
 import { Roles } from '@/core/roles';
 
 import type { EvaluteEditParams, SalesInfo, ValuationRecord } from '../types';
@@ -72,10 +72,10 @@ export function copiedPrices(
   return texts;
 }
 
-/** "提交" is active with a price and, for a consignment, a take-home amount. */
+/** "提交" is active with a price and, for a consignment, a take-home amount ("." names none). */
 export function canSubmit(texts: ValuationTexts, sale: SalesInfo | null | undefined): boolean {
-  if (texts.price === '') return false;
-  return sale?.business_type === BusinessTypes.consignment ? texts.actual !== '' : true;
+  if (!namesAmount(texts.price)) return false;
+  return sale?.business_type === BusinessTypes.consignment ? namesAmount(texts.actual) : true;
 }
 
 export interface ValuationBody {

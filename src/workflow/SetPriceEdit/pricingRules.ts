@@ -3,7 +3,7 @@
  * the texts a pass opens with, the low-price comparison and the body it posts.
  */
 import { BusinessTypes } from '@/core/businessTypes';
-import { fenInput, inputFen, yuanToFen } from '@/core/money';
+import { fenInput, inputFen, namesAmount, yuanToFen } from '@/core/money';
 import { Roles } from '@/core/roles';
 
 import type { PricingRecord, SetPriceEditParams, ValuationRecord } from '../types';
@@ -84,8 +84,9 @@ export function copiedPrices(first: PricingRecord): Omit<PricingTexts, 'remark'>
   return { recPrice, stuPrice, price };
 }
 
+/** "提交" is active when all three price boxes name an amount ("." names none). */
 export function canSubmit(texts: PricingTexts): boolean {
-  return texts.recPrice !== '' && texts.stuPrice !== '' && texts.price !== '';
+  return namesAmount(texts.recPrice) && namesAmount(texts.stuPrice) && namesAmount(texts.price);
 }
 
 /** The warning's lines: the typed text of each price under its guide, null for the others. */
@@ -96,7 +97,7 @@ export interface LowPrices {
 }
 
 function under(text: string, guide: string): boolean {
-  const fen = yuanToFen(text);
+  const fen = namesAmount(text) ? yuanToFen(text) : null;
   const guideFen = yuanToFen(guide);
   return fen !== null && guideFen !== null && fen < guideFen;
 }

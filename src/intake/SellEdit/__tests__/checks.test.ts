@@ -61,6 +61,13 @@ describe('the ordered checks', () => {
       bagForm({ businessType: 3, serveFee: '', a_type: 0, imgList3: [] }),
       '请输入鉴定费',
     ],
+    // A box of a lone point names no amount: no fee or net price of 0 is stored from it.
+    [
+      'an appraisal fee of a lone point',
+      bagForm({ businessType: 3, serveFee: '.', a_type: 0, imgList3: [] }),
+      '请输入鉴定费',
+    ],
+    ['a net price of a lone point', bagForm({ businessType: 2, p_type: 1, actual_price: '.' }), '请输入客户到手价'],
     ['the main picture deleted after the product was chosen', bagForm({ imgList: [] }), '请上传商品主图'],
     ['a watch without its first diameter', watchForm({ length_start: '' }), '请补全商品属性'],
     ['no account picture', bagForm({ imgList3: [] }), '请补全客户信息'],

@@ -104,6 +104,8 @@ describe('price inputs', () => {
   it('an input left empty goes back to its default, a typed one stays', () => {
     const [state] = openRows([row({ business_type: 2, pre_sale_valuation: 500 })]);
     expect(restoreDefaults({ ...state, price: '', actual: '7' })).toMatchObject({ price: '5', actual: '7' });
+    // A lone point names no amount: the default comes back instead of a 0 being posted.
+    expect(restoreDefaults({ ...state, price: '.', actual: '0' })).toMatchObject({ price: '5', actual: '0' });
   });
 });
 

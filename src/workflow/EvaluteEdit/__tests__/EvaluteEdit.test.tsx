@@ -2,6 +2,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { Roles } from '@/core/roles';
+import { boxText, deleteFirst, typeKeys } from '@/test/keyboard';
 import { backEnd, renderScreen, until, type RenderedScreen } from '@/test/renderScreen';
 
 import { EvaluteEdit } from '../EvaluteEdit';
@@ -16,9 +17,10 @@ function item(code: string): Row {
   return structuredClone(found!);
 }
 
-async function open(code: string, options: { isCheck?: boolean; roles?: number[] } = {}) {
+async function open(code: string, options: { isCheck?: boolean; roles?: number[]; evaluteA?: Row } = {}) {
   const { isCheck = false, roles = [isCheck ? Roles.valuationReviewer : Roles.valuer] } = options;
   const record = item(code);
+  if (options.evaluteA) record.valuation_a_info = options.evaluteA;
   const callBack = jest.fn();
   const s = await renderScreen(EvaluteEdit, {
     name: 'EvaluteEdit',
@@ -126,4 +128,30 @@ it('keeps the input after a failed save and answers nobody', async () => {
   fireEvent.press(screen.getByText('提交'));
   await until(() => callBack.mock.calls.length > 0);
   expect(posts(s).map((b) => b.recycling_price)).toEqual([435, 435]);
+});
+
+describe('a price box edited down to no amount', () => {
+  it.each([
+    ['deleting the "1" of "10"', '10'],
+    ['deleting the "1" of "1."', '1.'],
+  ])('%s empties the box: "提交" refuses and saves no price of 0', async (_, typed) => {
+    const { s, callBack } = await open('QV110001');
+    typeKeys('valuation-price', typed);
+    deleteFirst('valuation-price');
+    fireEvent.press(screen.getByText('提交'));
+    expect(s.lastToast()).toBe('必填项不能为空！');
+    expect(posts(s)).toEqual([]);
+    expect(callBack).not.toHaveBeenCalled();
+    expect(boxText('valuation-price')).toBe('');
+  });
+
+  it('a key typed behind a stored half yuan keeps the amount: 0.5 and "0" save 50 fen', async () => {
+    const first = { recycling_price: 50, send_price: 0, actual_price: 0, memo: '', staff_name: '估价员甲' };
+    const { s, callBack } = await open('QV110001', { evaluteA: first });
+    expect(boxText('valuation-price')).toBe('0.5');
+    expect(typeKeys('valuation-price', '0')).toBe('.50');
+    fireEvent.press(screen.getByText('提交'));
+    await until(() => callBack.mock.calls.length > 0);
+    expect(posts(s).map((b) => b.recycling_price)).toEqual([50]);
+  });
 });

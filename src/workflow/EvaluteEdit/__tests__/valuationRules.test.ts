@@ -114,6 +114,10 @@ describe('submitting', () => {
     expect(canSubmit({ price: '12', actual: '', memo: '' }, buyBack())).toBe(true);
     expect(canSubmit({ price: '12', actual: '', memo: '' }, consignment())).toBe(false);
     expect(canSubmit({ price: '12', actual: '10', memo: '' }, consignment())).toBe(true);
+    // A lone point names no amount; 0 names one.
+    expect(canSubmit({ price: '.', actual: '', memo: '' }, buyBack())).toBe(false);
+    expect(canSubmit({ price: '12', actual: '.', memo: '' }, consignment())).toBe(false);
+    expect(canSubmit({ price: '12', actual: '0', memo: '' }, consignment())).toBe(true);
   });
 
   it.each([

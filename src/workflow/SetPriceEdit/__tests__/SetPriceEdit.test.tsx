@@ -2,6 +2,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { Roles } from '@/core/roles';
+import { boxText, deleteFirst, typeKeys } from '@/test/keyboard';
 import { renderScreen, until, type RenderedScreen } from '@/test/renderScreen';
 
 import type { PricingRecord, SetPriceEditParams, ValuationRecord } from '../../types';
@@ -74,6 +75,22 @@ describe('against a reviewed buy-back valuation of 100 yuan', () => {
       },
     ]);
     expect(callBack).toHaveBeenCalledWith({ roleName: 'setPriceA' });
+  });
+
+  it.each([
+    ['deleting the "1" of "1." (no amount, so never low)', '1.'],
+    ['deleting the "1" of "10" (a retail price of 0)', '10'],
+  ])('a retail price box emptied by %s: no warning, no save, "必填项不能为空！"', async (_, typed) => {
+    const { s, callBack } = await open(params);
+    type('115', '115', '');
+    typeKeys('pricing-retail', typed);
+    deleteFirst('pricing-retail');
+    fireEvent.press(screen.getByText('提交'));
+    expect(s.lastToast()).toBe('必填项不能为空！');
+    expect(screen.queryByText('低价提示')).toBeNull();
+    expect(posts(s)).toEqual([]);
+    expect(callBack).not.toHaveBeenCalled();
+    expect(boxText('pricing-retail')).toBe('');
   });
 
   it('saves at once when every price is at least its guide', async () => {

@@ -1,5 +1,6 @@
 import type { PricingRecord, ValuationRecord } from '../../types';
 import {
+  canSubmit,
   consignmentFee,
   guidesOf,
   lowPrices,
@@ -84,6 +85,12 @@ describe('the low-price warning', () => {
       price2: null,
       price3: null,
     });
+  });
+
+  it('a box of a lone point names no price: "提交" stays greyed instead of saving it unwarned as 0', () => {
+    expect(canSubmit(texts('115', '115', '.'))).toBe(false);
+    expect(canSubmit(texts('115', '115', '0'))).toBe(true);
+    expect(lowPrices(texts('115', '115', '0'), guides)).toEqual({ price1: null, price2: null, price3: '0' });
   });
 
   it('never opens without guides', () => {
