@@ -16,7 +16,7 @@ import { Load } from '@/widgets/Load';
 import { useAppNavigation } from '@/widgets/navigation';
 import { OnceTap } from '@/widgets/OnceTap';
 import { PageTop } from '@/widgets/PageTop';
-import { TabRow, type TabLook } from '@/widgets/TabRow';
+import { TabRow, underlinedTabLook } from '@/widgets/TabRow';
 import { usePagedList } from '@/widgets/usePagedList';
 
 import { DocumentStatus, LIST_TABS, statusLabel } from '../documentRules';
@@ -116,15 +116,7 @@ export function DocumentList({ member }: { member: ListMember }) {
 }
 
 /** The chosen status in the main colour, underlined at the bottom. */
-const TAB_LOOK: TabLook = {
-  height: scaleSizeW(88),
-  fontSize: setSpText(28),
-  color: Colors.color_6,
-  colorOn: Colors.color_main,
-  weightOn: '600',
-  mark: { underline: { width: scaleSizeW(60), height: scaleSizeW(6), bottom: 0 } },
-  padding: scaleSizeW(40),
-};
+const TAB_LOOK = underlinedTabLook({ color: Colors.color_6, padding: scaleSizeW(40), weightOn: '600' });
 
 const styles = StyleSheet.create({
   card: {
