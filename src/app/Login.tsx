@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Image,
   Pressable,
@@ -9,6 +9,8 @@ import {
   Text,
   TouchableOpacity,
   View,
+  type StyleProp,
+  type TextStyle,
 } from 'react-native';
 
 import { handleLogin } from '@/core/api/auth';
@@ -44,6 +46,37 @@ type Props = StackScreenProps<LoginStackParamList, 'Login'>;
 /** Login by phone number and SMS code. */
 /** Shown when the device refuses to keep the login's token. */
 export const TOKEN_NOT_STORED_TEXT = '存储空间不足，登录信息无法保存';
+
+/** A labelled row of the login card with its digits-only input (the phone, the SMS code). */
+function DigitsRow({
+  label,
+  inputStyle,
+  children,
+  ...input
+}: {
+  label: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  placeholder: string;
+  inputStyle: StyleProp<TextStyle>;
+  textContentType: 'none' | 'oneTimeCode';
+  maxLength: number;
+  testID: string;
+  children?: ReactNode;
+}) {
+  return (
+    <View style={styles.row}>
+      <Text style={styles.label}>{label}</Text>
+      <CustomInput
+        {...input}
+        placeholderTextColor="#999999"
+        style={[styles.input, inputStyle]}
+        keyboardType="numeric"
+      />
+      {children}
+    </View>
+  );
+}
 
 export function Login({ navigation }: Props) {
   const dispatch = useAppDispatch();
@@ -123,34 +156,27 @@ export function Login({ navigation }: Props) {
         </Pressable>
         <Text style={styles.title}>短信验证码登录</Text>
 
-        <View style={styles.row}>
-          <Text style={styles.label}>手机号</Text>
-          <CustomInput
-            value={phone}
-            onChangeText={(t) => setPhone(filterPhone(t))}
-            placeholder="请输入手机号"
-            placeholderTextColor="#999999"
-            style={[styles.input, styles.phoneInput]}
-            keyboardType="numeric"
-            textContentType="none"
-            maxLength={11}
-            testID="phone-input"
-          />
-        </View>
+        <DigitsRow
+          label="手机号"
+          value={phone}
+          onChangeText={(t) => setPhone(filterPhone(t))}
+          placeholder="请输入手机号"
+          inputStyle={styles.phoneInput}
+          textContentType="none"
+          maxLength={11}
+          testID="phone-input"
+        />
 
-        <View style={styles.row}>
-          <Text style={styles.label}>验证码</Text>
-          <CustomInput
-            value={code}
-            onChangeText={(t) => setCode(filterCode(t))}
-            placeholder="请输入验证码"
-            placeholderTextColor="#999999"
-            style={[styles.input, styles.codeInput]}
-            keyboardType="numeric"
-            textContentType="oneTimeCode"
-            maxLength={6}
-            testID="code-input"
-          />
+        <DigitsRow
+          label="验证码"
+          value={code}
+          onChangeText={(t) => setCode(filterCode(t))}
+          placeholder="请输入验证码"
+          inputStyle={styles.codeInput}
+          textContentType="oneTimeCode"
+          maxLength={6}
+          testID="code-input"
+        >
           <View style={styles.codeButton}>
             <VerifyCode
               phone={phone}
@@ -160,7 +186,7 @@ export function Login({ navigation }: Props) {
               hideLoad={hideLoad}
             />
           </View>
-        </View>
+        </DigitsRow>
 
         <TouchableOpacity
           style={[styles.loginButton, canLogin ? styles.loginActive : styles.loginInactive]}

@@ -16,6 +16,7 @@ import { useScreenParams } from '@/widgets/navigation';
 import { PageTop } from '@/widgets/PageTop';
 import { ToastBox } from '@/widgets/ToastBox';
 
+import { statsStyles } from './statsStyles';
 import { dayProblem, detailTitle, knownType, SAMPLE_OPTION } from './detailRules';
 
 const CHART_WIDTH = scaleSizeW(662);
@@ -62,8 +63,8 @@ export function StasticDetailView() {
   return (
     <View style={CommonStyles.container}>
       <PageTop title={title} />
-      <ScrollView style={CommonStyles.flex} contentContainerStyle={styles.content}>
-        <View style={[styles.card, styles.rangeCard]}>
+      <ScrollView style={CommonStyles.flex} contentContainerStyle={statsStyles.content}>
+        <View style={[statsStyles.card, styles.rangeCard]}>
           <TouchableOpacity style={styles.field} onPress={() => openPicker(true)} testID="beginField">
             <Image source={{ uri: cdnPicture('qvr-img/calendar.png') }} style={styles.calendar} />
             <Text style={styles.day} testID="begintime">
@@ -82,11 +83,11 @@ export function StasticDetailView() {
             <Text style={styles.queryText}>查询</Text>
           </TouchableOpacity>
         </View>
-        <View style={styles.card}>
+        <View style={statsStyles.card}>
           <Text style={styles.cardTitle}>回收金额统计</Text>
           <Chart testID="amountChart" />
         </View>
-        <View style={styles.card}>
+        <View style={statsStyles.card}>
           <Text style={styles.cardTitle}>回收数量统计</Text>
           <Chart testID="countChart" />
         </View>
@@ -102,15 +103,6 @@ export function StasticDetailView() {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingBottom: scaleSizeW(40) },
-  card: {
-    width: scaleSizeW(710),
-    marginLeft: scaleSizeW(20),
-    marginTop: scaleSizeW(20),
-    borderRadius: scaleSizeW(16),
-    backgroundColor: Colors.color_white,
-    padding: scaleSizeW(24),
-  },
   rangeCard: { flexDirection: 'row', alignItems: 'center' },
   field: {
     flexDirection: 'row',

@@ -11,7 +11,7 @@ import { cdnPicture } from '@/core/ServerConfig';
 import { Colors } from '@/widgets/colors';
 import { CopyCode } from '@/widgets/CopyCode';
 import { CustomInput } from '@/widgets/CustomInput';
-import type { TabLook } from '@/widgets/TabRow';
+import { underlinedTabLook } from '@/widgets/TabRow';
 
 import { DocGoodsCard } from '@/documents/DocGoodsCard';
 
@@ -179,15 +179,11 @@ export const planStyles = StyleSheet.create({
 });
 
 /** The plan screens' tab rows: the chosen tab in the main colour, underlined at the bottom. */
-export const planTabLook: TabLook = {
-  height: scaleSizeW(88),
-  fontSize: setSpText(28),
+export const planTabLook = underlinedTabLook({
   color: Colors.color_9,
-  colorOn: Colors.color_main,
-  weightOn: '600',
-  mark: { underline: { width: scaleSizeW(60), height: scaleSizeW(6), bottom: 0 } },
   padding: scaleSizeW(34),
-};
+  weightOn: '600',
+});
 
 const styles = StyleSheet.create({
   card: {

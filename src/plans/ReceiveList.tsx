@@ -13,6 +13,7 @@ import { Load } from '@/widgets/Load';
 import { useAppNavigation } from '@/widgets/navigation';
 import { OnceTap } from '@/widgets/OnceTap';
 import { PageTop } from '@/widgets/PageTop';
+import { recordCardStyles } from '@/widgets/recordCardStyles';
 import { usePagedList } from '@/widgets/usePagedList';
 
 type Row = Record<string, any>;
@@ -60,18 +61,18 @@ export function ReceiveList() {
               testID={`receive/${item.code}`}
             >
               <View style={styles.codeLine}>
-                <View style={styles.accent} />
+                <View style={recordCardStyles.accent} />
                 <CopyCode code={String(item.code ?? '')} />
               </View>
               {LINES.map(([label, field]) => (
                 <View key={field} style={styles.line}>
                   <Text style={styles.label}>{label}</Text>
-                  <Text style={styles.value} numberOfLines={1}>
+                  <Text style={recordCardStyles.value} numberOfLines={1}>
                     {item[field] === null || item[field] === undefined ? '' : String(item[field])}
                   </Text>
                 </View>
               ))}
-              <View style={styles.bottom}>
+              <View style={recordCardStyles.footer}>
                 <View style={styles.accept}>
                   <Text style={styles.acceptText}>接收</Text>
                 </View>
@@ -96,21 +97,8 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   codeLine: { flexDirection: 'row', alignItems: 'center', height: 40 },
-  accent: { width: 3, height: 14, borderRadius: 2, backgroundColor: Colors.color_main, marginRight: 8 },
   line: { flexDirection: 'row', alignItems: 'center', height: 26 },
   label: { width: scaleSizeW(190), fontSize: setSpText(26), color: Colors.color_9 },
-  value: { flex: 1, fontSize: setSpText(26), color: Colors.color_3 },
-  bottom: {
-    position: 'absolute',
-    left: scaleSizeW(24),
-    right: scaleSizeW(24),
-    bottom: 0,
-    height: 44,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: Colors.color_d8,
-    alignItems: 'flex-end',
-    justifyContent: 'center',
-  },
   accept: {
     height: 26,
     paddingHorizontal: scaleSizeW(28),

@@ -6,6 +6,7 @@ import { scaleSizeW, setSpText } from '@/core/CommonUtils';
 import { cdnPicture } from '@/core/ServerConfig';
 import type { Warehouse } from '@/core/api/records';
 import { Colors } from '@/widgets/colors';
+import { warehouseCardStyles } from './cardStyles';
 
 export const ARROW_ICON = 'qvr-img/right.png';
 
@@ -46,9 +47,9 @@ function Counter({ value, label }: { value: number | undefined; label: string })
 
 function StockItemView({ item, onTapItem, onTapWillOut, onTapWillIn }: StockItemUiProps) {
   return (
-    <View style={styles.card} testID={`depot-${item.code}`}>
+    <View style={warehouseCardStyles.card} testID={`depot-${item.code}`}>
       <TouchableOpacity style={styles.titleRow} onPress={() => onTapItem(item)}>
-        <View style={styles.bar} />
+        <View style={warehouseCardStyles.bar} />
         <Text style={styles.code}>{item.code}</Text>
         <View style={styles.nameTag}>
           <Text style={styles.nameText}>{item.name}</Text>
@@ -83,22 +84,8 @@ function StockItemView({ item, onTapItem, onTapWillOut, onTapWillIn }: StockItem
 export const StockItemUi = memo(StockItemView);
 
 const styles = StyleSheet.create({
-  card: {
-    width: scaleSizeW(700),
-    marginLeft: scaleSizeW(25),
-    marginTop: scaleSizeW(20),
-    padding: scaleSizeW(25),
-    borderRadius: scaleSizeW(10),
-    backgroundColor: Colors.color_white,
-  },
   flex: { flex: 1 },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
-  bar: {
-    width: scaleSizeW(8),
-    height: scaleSizeW(30),
-    borderRadius: scaleSizeW(4),
-    backgroundColor: Colors.color_main,
-  },
   code: {
     marginLeft: scaleSizeW(15),
     fontSize: setSpText(32),

@@ -8,11 +8,11 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { scaleSizeW, setSpText } from '@/core/CommonUtils';
+import { setSpText } from '@/core/CommonUtils';
 
 import { Colors } from './colors';
 import { Dialog } from './Dialog';
-import { OnceTap } from './OnceTap';
+import { PickerSheetBar } from './PickerSheetBar';
 
 export const COLUMN_ROW_HEIGHT = 44;
 const ROWS_IN_VIEW = 6;
@@ -53,22 +53,7 @@ function Column<T>({
   };
   return (
     <View style={styles.sheet} testID={testID}>
-      <View style={styles.head}>
-        <TouchableOpacity
-          onPress={() => OnceTap(onCancel)}
-          style={styles.headButton}
-          accessibilityRole="button"
-        >
-          <Text style={styles.cancel}>取消</Text>
-        </TouchableOpacity>
-        <TouchableOpacity
-          onPress={() => OnceTap(confirm)}
-          style={styles.headButton}
-          accessibilityRole="button"
-        >
-          <Text style={styles.confirm}>确定</Text>
-        </TouchableOpacity>
-      </View>
+      <PickerSheetBar onCancel={onCancel} onConfirm={confirm} />
       <ScrollView
         style={styles.column}
         contentContainerStyle={styles.columnContent}
@@ -98,17 +83,6 @@ function Column<T>({
 
 const styles = StyleSheet.create({
   sheet: { backgroundColor: Colors.color_white },
-  head: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    height: scaleSizeW(96),
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Colors.color_d8,
-  },
-  headButton: { paddingHorizontal: scaleSizeW(32), height: scaleSizeW(96), justifyContent: 'center' },
-  cancel: { fontSize: setSpText(30), color: Colors.color_6 },
-  confirm: { fontSize: setSpText(30), color: Colors.color_main },
   column: { height: COLUMN_ROW_HEIGHT * ROWS_IN_VIEW, flexGrow: 0 },
   columnContent: { paddingVertical: 0 },
   row: { height: COLUMN_ROW_HEIGHT, alignItems: 'center', justifyContent: 'center' },

@@ -12,7 +12,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { scaleSizeW, setSpText } from '@/core/CommonUtils';
 import { Colors } from '@/widgets/colors';
 import { Dialog } from '@/widgets/Dialog';
-import { OnceTap } from '@/widgets/OnceTap';
+import { PickerSheetBar } from '@/widgets/PickerSheetBar';
 
 const DAY_FORMAT = 'YYYY-MM-DD';
 const WEEKDAYS = ['一', '二', '三', '四', '五', '六', '日'];
@@ -85,25 +85,11 @@ function Calendar({ day, minDay, maxDay, onConfirm, onCancel }: Omit<DayPickerPr
 
   return (
     <View style={styles.sheet} testID="dayPicker">
-      <View style={styles.bar}>
-        <TouchableOpacity
-          onPress={() => OnceTap(onCancel)}
-          style={styles.barButton}
-          accessibilityRole="button"
-        >
-          <Text style={styles.cancel}>取消</Text>
-        </TouchableOpacity>
+      <PickerSheetBar onCancel={onCancel} onConfirm={() => onConfirm(chosenText)}>
         <Text style={styles.chosen} testID="dayPickerChosen">
           {chosenText}
         </Text>
-        <TouchableOpacity
-          onPress={() => OnceTap(() => onConfirm(chosenText))}
-          style={styles.barButton}
-          accessibilityRole="button"
-        >
-          <Text style={styles.confirm}>确定</Text>
-        </TouchableOpacity>
-      </View>
+      </PickerSheetBar>
       <View style={styles.monthRow}>
         <TouchableOpacity
           onPress={() => canBack && setMonth((m) => m.subtract(1, 'month'))}
@@ -165,17 +151,6 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: scaleSizeW(24),
     borderTopRightRadius: scaleSizeW(24),
   },
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    height: scaleSizeW(96),
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Colors.color_d8,
-  },
-  barButton: { paddingHorizontal: scaleSizeW(32), height: scaleSizeW(96), justifyContent: 'center' },
-  cancel: { fontSize: setSpText(30), color: Colors.color_6 },
-  confirm: { fontSize: setSpText(30), color: Colors.color_main },
   chosen: { fontSize: setSpText(30), color: Colors.color_3 },
   monthRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', height: scaleSizeW(88) },
   arrow: { paddingHorizontal: scaleSizeW(40) },

@@ -54,6 +54,21 @@ export interface TabLook {
   badge?: 'beside' | 'corner';
 }
 
+/**
+ * The row most lists draw: 88 units high, labels at 28, the chosen one in the main colour with a
+ * 60-unit underline at the bottom; the lists differ in the others' colour, the tabs' side space and
+ * whether the chosen label is bold.
+ */
+export function underlinedTabLook(look: Pick<TabLook, 'color' | 'padding' | 'weightOn'>): TabLook {
+  return {
+    height: scaleSizeW(88),
+    fontSize: setSpText(28),
+    colorOn: Colors.color_main,
+    mark: { underline: { width: scaleSizeW(60), height: scaleSizeW(6), bottom: 0 } },
+    ...look,
+  };
+}
+
 export interface TabUnderline {
   /** A fixed width, or as wide as the label. */
   width: number | 'label';

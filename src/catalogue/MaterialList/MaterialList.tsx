@@ -5,15 +5,13 @@
  * The customer type chooses the price each row shows. A row opens its material
  * detail; sales staff start a sales order from a row on the shelf.
  */
-import { Image, ScrollView, TouchableOpacity, View } from 'react-native';
+import { View } from 'react-native';
 
-import { cdnPicture } from '@/core/ServerConfig';
 import { CustomActionSheet } from '@/widgets/CustomActionSheet';
 import { Load } from '@/widgets/Load';
 import { PageTop } from '@/widgets/PageTop';
-import { SearchBar } from '@/widgets/SearchBar';
 
-import { FilterSelect } from '../FilterSelect';
+import { CatalogueSearchHead } from '../CatalogueSearchHead';
 import { searchHeaderStyles as styles } from '../searchHeaderStyles';
 
 import { chipsOf, GROUP_OF_TYPE, priceTypeOf } from './albumRules';
@@ -43,36 +41,16 @@ export function MaterialList() {
   return (
     <View style={styles.page}>
       <PageTop title="素材相册" isBillList imgSearch={imageSearch} />
-      <SearchBar
-        look="catalogue"
-        clear="never"
+      <CatalogueSearchHead
         value={state.value}
         onChangeText={setValue}
         onSearch={closeMask}
-        placeholder="输入关键词搜索"
-        testID="material-search-input"
-        searchTestID="material-search"
-      >
-        <TouchableOpacity style={styles.trailing} onPress={scan} testID="material-scan">
-          <Image source={{ uri: cdnPicture(SCAN_ICON) }} style={styles.trailingIcon} />
-        </TouchableOpacity>
-      </SearchBar>
-      <View style={styles.chipRow}>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
-          {chipsOf(state.category.id).map((chip) => {
-            const group = state[GROUP_OF_TYPE[chip.type]];
-            return (
-              <FilterSelect
-                key={chip.type}
-                keys={chip.label}
-                value={group.name}
-                show={group.isSelect}
-                showMask={() => showMask(chip.type)}
-              />
-            );
-          })}
-        </ScrollView>
-      </View>
+        name="material"
+        trailing={{ icon: SCAN_ICON, onPress: scan, testID: 'material-scan' }}
+        chips={chipsOf(state.category.id)}
+        groupOf={(type) => state[GROUP_OF_TYPE[type]]}
+        showMask={showMask}
+      />
       <MaterialStockList grid={grid} priceType={priceTypeOf(state)} roleIds={roleIds} />
       <MaterialSelectMask
         type={state.type}

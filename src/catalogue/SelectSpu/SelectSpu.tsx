@@ -5,17 +5,15 @@
  * `isView` (browse mode) nothing is picked and the category can be switched.
  */
 import { useState } from 'react';
-import { Image, ScrollView, TouchableOpacity, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Categories } from '@/core/categories';
-import { cdnPicture } from '@/core/ServerConfig';
 import { CustomActionSheet } from '@/widgets/CustomActionSheet';
 import { Load } from '@/widgets/Load';
 import { useScreenParams } from '@/widgets/navigation';
 import { PageTop } from '@/widgets/PageTop';
-import { SearchBar } from '@/widgets/SearchBar';
 
-import { FilterSelect } from '../FilterSelect';
+import { CatalogueSearchHead } from '../CatalogueSearchHead';
 import { searchHeaderStyles as styles } from '../searchHeaderStyles';
 import { SelectMask } from '../SelectMask';
 import { SpuList } from '../SpuList';
@@ -52,36 +50,16 @@ export function SelectSpu() {
   return (
     <View style={styles.page}>
       <PageTop title="商品库" selectSpu={categoryId === Categories.watches} batchSearch={watch.open} />
-      <SearchBar
-        look="catalogue"
-        clear="never"
+      <CatalogueSearchHead
         value={state.value}
         onChangeText={setValue}
         onSearch={closeMask}
-        placeholder="输入关键词搜索"
-        testID="spu-search-input"
-        searchTestID="spu-search"
-      >
-        <TouchableOpacity style={styles.trailing} onPress={imageSearch} testID="spu-camera">
-          <Image source={{ uri: cdnPicture(CAMERA_ICON) }} style={styles.trailingIcon} />
-        </TouchableOpacity>
-      </SearchBar>
-      <View style={styles.chipRow}>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
-          {chipsOf(categoryId).map((chip) => {
-            const group = state[GROUP_OF_TYPE[chip.type]];
-            return (
-              <FilterSelect
-                key={chip.type}
-                keys={chip.label}
-                value={group.name}
-                show={group.isSelect}
-                showMask={() => showMask(chip.type)}
-              />
-            );
-          })}
-        </ScrollView>
-      </View>
+        name="spu"
+        trailing={{ icon: CAMERA_ICON, onPress: imageSearch, testID: 'spu-camera' }}
+        chips={chipsOf(categoryId)}
+        groupOf={(type) => state[GROUP_OF_TYPE[type]]}
+        showMask={showMask}
+      />
       <SpuList
         grid={grid}
         categoryId={categoryId}

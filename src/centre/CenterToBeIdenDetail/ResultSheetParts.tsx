@@ -16,37 +16,32 @@ import { choiceLooks } from './checkRules';
 
 export const WARNING_TEXT = '您的选择与其他鉴定结果不同，请谨慎核准鉴定结果';
 
+const CHOICES = [
+  { kind: 'authentic', result: Result.authentic, word: '真', testID: 'choice-authentic' },
+  { kind: 'notAuthentic', result: Result.notAuthentic, word: '假', testID: 'choice-not-authentic' },
+] as const;
+
 /** The two choice pictures, each labelled by its word so it can be found. */
 export function Choices({ result, choose }: { result: ResultCode; choose: (asked: 1 | 2) => void }) {
   const looks = choiceLooks(result);
   return (
     <View style={styles.choices}>
-      <TouchableOpacity
-        onPress={() => choose(Result.authentic)}
-        accessibilityRole="button"
-        accessibilityLabel="真"
-        accessibilityState={{ selected: looks.authentic === 'selected' }}
-        testID="choice-authentic"
-      >
-        <Image
-          source={{ uri: cdnPicture(PICTURES.authentic[looks.authentic]) }}
-          style={styles.choice}
-          resizeMode="contain"
-        />
-      </TouchableOpacity>
-      <TouchableOpacity
-        onPress={() => choose(Result.notAuthentic)}
-        accessibilityRole="button"
-        accessibilityLabel="假"
-        accessibilityState={{ selected: looks.notAuthentic === 'selected' }}
-        testID="choice-not-authentic"
-      >
-        <Image
-          source={{ uri: cdnPicture(PICTURES.notAuthentic[looks.notAuthentic]) }}
-          style={styles.choice}
-          resizeMode="contain"
-        />
-      </TouchableOpacity>
+      {CHOICES.map((choice) => (
+        <TouchableOpacity
+          key={choice.kind}
+          onPress={() => choose(choice.result)}
+          accessibilityRole="button"
+          accessibilityLabel={choice.word}
+          accessibilityState={{ selected: looks[choice.kind] === 'selected' }}
+          testID={choice.testID}
+        >
+          <Image
+            source={{ uri: cdnPicture(PICTURES[choice.kind][looks[choice.kind]]) }}
+            style={styles.choice}
+            resizeMode="contain"
+          />
+        </TouchableOpacity>
+      ))}
     </View>
   );
 }

@@ -16,7 +16,8 @@ import { Load } from '@/widgets/Load';
 import { useAppNavigation } from '@/widgets/navigation';
 import { OnceTap } from '@/widgets/OnceTap';
 import { PageTop } from '@/widgets/PageTop';
-import { TabRow, type TabLook } from '@/widgets/TabRow';
+import { recordCardStyles } from '@/widgets/recordCardStyles';
+import { TabRow, underlinedTabLook } from '@/widgets/TabRow';
 import { usePagedList } from '@/widgets/usePagedList';
 
 import { DocumentStatus, LIST_TABS, statusLabel } from '../documentRules';
@@ -84,18 +85,18 @@ export function DocumentList({ member }: { member: ListMember }) {
               testID={`document/${item.code}`}
             >
               <View style={styles.codeLine}>
-                <View style={styles.accent} />
+                <View style={recordCardStyles.accent} />
                 <CopyCode code={String(item.code ?? '')} style={styles.code} />
               </View>
               {member.lines(item).map(([label, value]) => (
                 <View key={label} style={styles.line}>
                   <Text style={styles.label}>{label}</Text>
-                  <Text style={styles.value} numberOfLines={1}>
+                  <Text style={recordCardStyles.value} numberOfLines={1}>
                     {value}
                   </Text>
                 </View>
               ))}
-              <View style={styles.bottom}>
+              <View style={recordCardStyles.footer}>
                 <View style={styles.more}>
                   <Text style={styles.moreText}>查看详情</Text>
                 </View>
@@ -116,15 +117,7 @@ export function DocumentList({ member }: { member: ListMember }) {
 }
 
 /** The chosen status in the main colour, underlined at the bottom. */
-const TAB_LOOK: TabLook = {
-  height: scaleSizeW(88),
-  fontSize: setSpText(28),
-  color: Colors.color_6,
-  colorOn: Colors.color_main,
-  weightOn: '600',
-  mark: { underline: { width: scaleSizeW(60), height: scaleSizeW(6), bottom: 0 } },
-  padding: scaleSizeW(40),
-};
+const TAB_LOOK = underlinedTabLook({ color: Colors.color_6, padding: scaleSizeW(40), weightOn: '600' });
 
 const styles = StyleSheet.create({
   card: {
@@ -135,22 +128,9 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   codeLine: { flexDirection: 'row', alignItems: 'center', height: 40, alignSelf: 'flex-start' },
-  accent: { width: 3, height: 14, borderRadius: 2, backgroundColor: Colors.color_main, marginRight: 8 },
   code: { fontSize: setSpText(30), color: Colors.color_3, fontWeight: '600', marginRight: 6 },
   line: { flexDirection: 'row', alignItems: 'center', height: 24 },
   label: { width: scaleSizeW(210), fontSize: setSpText(26), color: Colors.color_9 },
-  value: { flex: 1, fontSize: setSpText(26), color: Colors.color_3 },
-  bottom: {
-    position: 'absolute',
-    left: scaleSizeW(24),
-    right: scaleSizeW(24),
-    bottom: 0,
-    height: 44,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: Colors.color_d8,
-    alignItems: 'flex-end',
-    justifyContent: 'center',
-  },
   more: {
     height: 26,
     paddingHorizontal: scaleSizeW(20),

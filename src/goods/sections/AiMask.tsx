@@ -1,17 +1,16 @@
 import { memo } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { scaleSizeW, setSpText } from '@/core/CommonUtils';
 import { cdnPicture } from '@/core/ServerConfig';
 import { Colors } from '@/widgets/colors';
-import { Dialog } from '@/widgets/Dialog';
 import { useLatestCallback } from '@/widgets/useLatest';
 
 import type { AiPointResult } from '@/core/api/goodsTypes';
 import { verdictBadgePath } from '@/widgets/goodsLooks';
 
 import { AiOverallLine, AiPointList } from './AiPointList';
-import { aiDialogStyles } from './aiDialogStyles';
+import { AiDialog } from './AiDialog';
 
 export interface AiMaskProps {
   show: boolean;
@@ -33,35 +32,25 @@ function Badge({ value, testID }: { value?: number | null; testID: string }) {
 
 function AiMaskView({ show, handleCancel, aiResult, aiPer, aiList, result, name }: AiMaskProps) {
   return (
-    <Dialog
-      visible={show}
-      onClose={handleCancel}
-      panelTestID="aiMask"
-      style={aiDialogStyles.box}
-      title="AI鉴定结果PK"
-      titleStyle={aiDialogStyles.title}
-      close={{ testID: 'aiMask-close', style: aiDialogStyles.close, iconStyle: aiDialogStyles.closeIcon }}
-    >
-      <ScrollView style={aiDialogStyles.scroll} contentContainerStyle={aiDialogStyles.scrollContent}>
-        <View style={styles.faceOff}>
-          <View style={styles.side}>
-            <Image source={{ uri: cdnPicture('qvr-img/ai_icon.png') }} style={styles.avatar} />
-            <Badge value={aiResult} testID="aiMask-ai-badge" />
-          </View>
-          <Text style={styles.vs}>VS</Text>
-          <View style={styles.side}>
-            <View style={[styles.avatar, styles.disc]}>
-              <Text style={styles.name} numberOfLines={1}>
-                {name ?? ''}
-              </Text>
-            </View>
-            <Badge value={result} testID="aiMask-staff-badge" />
-          </View>
+    <AiDialog visible={show} onClose={handleCancel} name="aiMask" title="AI鉴定结果PK">
+      <View style={styles.faceOff}>
+        <View style={styles.side}>
+          <Image source={{ uri: cdnPicture('qvr-img/ai_icon.png') }} style={styles.avatar} />
+          <Badge value={aiResult} testID="aiMask-ai-badge" />
         </View>
-        <AiOverallLine aiPer={aiPer} style={styles.overall} />
-        <AiPointList aiList={aiList} />
-      </ScrollView>
-    </Dialog>
+        <Text style={styles.vs}>VS</Text>
+        <View style={styles.side}>
+          <View style={[styles.avatar, styles.disc]}>
+            <Text style={styles.name} numberOfLines={1}>
+              {name ?? ''}
+            </Text>
+          </View>
+          <Badge value={result} testID="aiMask-staff-badge" />
+        </View>
+      </View>
+      <AiOverallLine aiPer={aiPer} style={styles.overall} />
+      <AiPointList aiList={aiList} />
+    </AiDialog>
   );
 }
 

@@ -1,15 +1,14 @@
 import { memo } from 'react';
-import { Image, ScrollView, StyleSheet } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import { scaleSizeW } from '@/core/CommonUtils';
 import { cdnPicture } from '@/core/ServerConfig';
-import { Dialog } from '@/widgets/Dialog';
 import { useLatestCallback } from '@/widgets/useLatest';
 
 import type { AiPointResult } from '@/core/api/goodsTypes';
 
 import { AiOverallLine, AiPointList } from './AiPointList';
-import { aiDialogStyles } from './aiDialogStyles';
+import { AiDialog } from './AiDialog';
 import { verdictBackgroundPath } from './aiRules';
 
 export interface AiResultProps {
@@ -25,27 +24,17 @@ export interface AiResultProps {
 function AiResultView({ show, aiResult, aiPer, aiList, handleCancel }: AiResultProps) {
   const background = verdictBackgroundPath(aiResult);
   return (
-    <Dialog
-      visible={show}
-      onClose={handleCancel}
-      panelTestID="aiResult"
-      style={aiDialogStyles.box}
-      title="AI在线鉴定结论"
-      titleStyle={aiDialogStyles.title}
-      close={{ testID: 'aiResult-close', style: aiDialogStyles.close, iconStyle: aiDialogStyles.closeIcon }}
-    >
-      <ScrollView style={aiDialogStyles.scroll} contentContainerStyle={aiDialogStyles.scrollContent}>
-        {background ? (
-          <Image
-            testID="aiResult-background"
-            source={{ uri: cdnPicture(background) }}
-            style={styles.background}
-          />
-        ) : null}
-        <AiOverallLine aiPer={aiPer} style={styles.overall} />
-        <AiPointList aiList={aiList} />
-      </ScrollView>
-    </Dialog>
+    <AiDialog visible={show} onClose={handleCancel} name="aiResult" title="AI在线鉴定结论">
+      {background ? (
+        <Image
+          testID="aiResult-background"
+          source={{ uri: cdnPicture(background) }}
+          style={styles.background}
+        />
+      ) : null}
+      <AiOverallLine aiPer={aiPer} style={styles.overall} />
+      <AiPointList aiList={aiList} />
+    </AiDialog>
   );
 }
 

@@ -6,55 +6,27 @@ import { AccessoryEntry } from '@/widgets/AccessoryEntry';
 import { PreviewImg, type PreviewPicture } from '@/widgets/PreviewImg';
 import { toPreviewList } from '@/widgets/pictureUrls';
 
-import type { AccessoryRecord, Part, SectionKey } from '@/core/api/goodsTypes';
+import type { AccessoryRecord, Part } from '@/core/api/goodsTypes';
 
-import { EditButton } from './EditButton';
-import { NoEditView } from './NoEditView';
-import { SectionHeader } from './SectionHeader';
-import { canSectionEdit, editSection, hasStaff } from './sectionRules';
+import { StaffedSection, type SectionGateProps } from './StaffedSection';
 import { sectionStyles } from './sectionStyles';
 
-export interface FitViewProps extends AccessoryRecord {
+export interface FitViewProps extends AccessoryRecord, SectionGateProps {
   /** "配件与瑕疵". */
   title: string;
   fitList?: readonly Part[] | null;
   /** 11. */
   roleId: number;
-  roles: readonly number[];
-  staffId?: number | null;
-  stockStatus?: number | null;
-  rolesEdit?: (key: SectionKey) => void;
 }
 
 /** The accessory section: each scanned accessory with its types, description and pictures, and the remark. */
 export function FitView(props: FitViewProps) {
-  const { title, roleId, roles, staffId, stockStatus, rolesEdit } = props;
   const [viewer, setViewer] = useState({ show: false, imgList: [] as PreviewPicture[], index: 0 });
-  if (!hasStaff(props.staff_uid)) {
-    return (
-      <NoEditView
-        title={title}
-        roles={roles}
-        roleId={roleId}
-        stockStatus={stockStatus}
-        rolesEdit={rolesEdit}
-      />
-    );
-  }
-  const editable = canSectionEdit({
-    roles,
-    roleId,
-    stockStatus,
-    filled: true,
-    staffId,
-    staffUid: props.staff_uid,
-  });
   const open = (list: string[], index: number) =>
     setViewer({ show: true, imgList: toPreviewList(list), index });
 
   return (
-    <View style={sectionStyles.card} testID="fitView">
-      <SectionHeader title={title} time={props.updated_at} />
+    <StaffedSection {...props} staffUid={props.staff_uid} updatedAt={props.updated_at} testID="fitView">
       {props.is_not_accessories === 1 ? (
         <>
           <Text style={sectionStyles.heading}>配件内容</Text>
@@ -71,14 +43,13 @@ export function FitView(props: FitViewProps) {
           </View>
         </>
       ) : null}
-      {editable ? <EditButton pinned onPress={() => editSection(roleId, rolesEdit)} /> : null}
       <PreviewImg
         visible={viewer.show}
         previewImgs={viewer.imgList}
         showIndex={viewer.index}
         handleClose={() => setViewer((v) => ({ ...v, show: false }))}
       />
-    </View>
+    </StaffedSection>
   );
 }
 

@@ -24,12 +24,13 @@ import { CommonStyles } from '@/widgets/commonStyles';
 import { useAppNavigation } from '@/widgets/navigation';
 import { PageTop } from '@/widgets/PageTop';
 
+import { statsStyles } from '../statsStyles';
 import { useForeground } from '../useForeground';
 
 import { FunnelView } from './FunnelView';
 import { HelpMask } from './HelpMask';
 import { EMPHASIS, PeriodButtons, RankView } from './RankView';
-import { BUSINESS_COUNTS, HELP_FLOW, HELP_RECYCLE, HELP_TODAY } from './statsRules';
+import { BUSINESS_COUNTS, HELP_FLOW, HELP_RECYCLE, HELP_TODAY, type RankingKind } from './statsRules';
 import { useStatistics } from './useStatistics';
 
 function BlockTitle({
@@ -70,17 +71,25 @@ export function Data() {
 
   const holds = (...ids: number[]) => roleIds.some((id) => ids.includes(id));
   const { index, rankings } = state;
+  // What every ranking card takes: its period, its rows and its id.
+  const rankOf = (kind: RankingKind) => ({
+    currentIndex: index[kind],
+    changeIndex: (i: number) => void load(kind, i),
+    data: rankings[kind].rows,
+    showrank: true,
+    testID: `rank/${kind}`,
+  });
 
   return (
     <View style={CommonStyles.container}>
       <PageTop title="数据" hideBack />
       <ScrollView
         style={CommonStyles.flex}
-        contentContainerStyle={styles.content}
+        contentContainerStyle={statsStyles.content}
         refreshControl={<RefreshControl refreshing={tbrefreshing} onRefresh={getData} title="正在加载" />}
         testID="dataScroll"
       >
-        <View style={styles.card}>
+        <View style={statsStyles.card}>
           <BlockTitle title="业务流程数据" onHelp={() => setHelp(HELP_FLOW)}>
             <View style={styles.titleSeg}>
               <PeriodButtons
@@ -100,7 +109,7 @@ export function Data() {
           </View>
         </View>
 
-        <View style={styles.card}>
+        <View style={statsStyles.card}>
           <BlockTitle title="今日业务数据" onHelp={() => setHelp(HELP_TODAY)}>
             <View style={styles.titleSeg}>
               <PeriodButtons
@@ -123,36 +132,23 @@ export function Data() {
         </View>
 
         {holds(Roles.registrar) ? (
-          <View style={styles.card} testID="recycleBoard">
+          <View style={statsStyles.card} testID="recycleBoard">
             <BlockTitle title="回收看板" onHelp={() => setHelp(HELP_RECYCLE)} />
             <View style={styles.pair}>
-              <RankView
-                title="回收金额排行"
-                count={rankings.amount.total}
-                unit="万"
-                currentIndex={index.amount}
-                changeIndex={(i) => void load('amount', i)}
-                data={rankings.amount.rows}
-                showrank
-                testID="rank/amount"
-              />
+              <RankView title="回收金额排行" count={rankings.amount.total} unit="万" {...rankOf('amount')} />
               <View style={styles.pairGap} />
               <RankView
                 title="回收数量排行"
                 count={rankings.recycle.total}
                 unit="个"
-                currentIndex={index.recycle}
-                changeIndex={(i) => void load('recycle', i)}
-                data={rankings.recycle.rows}
-                showrank
-                testID="rank/recycle"
+                {...rankOf('recycle')}
               />
             </View>
           </View>
         ) : null}
 
         {holds(...APPRAISAL_ROLES) ? (
-          <View style={styles.card} testID="appraisalBoard">
+          <View style={statsStyles.card} testID="appraisalBoard">
             <BlockTitle title="鉴定看板">
               <TouchableOpacity
                 style={styles.detailEntry}
@@ -177,22 +173,14 @@ export function Data() {
                     ))}
                   </Text>
                 }
-                currentIndex={index.authentication}
-                changeIndex={(i) => void load('authentication', i)}
-                data={rankings.authentication.rows}
-                showrank
-                testID="rank/authentication"
+                {...rankOf('authentication')}
               />
               <View style={styles.pairGap} />
               <RankView
                 title="鉴定准确率排行"
                 count={rankings.accuracy.total}
                 unit="%"
-                currentIndex={index.accuracy}
-                changeIndex={(i) => void load('accuracy', i)}
-                data={rankings.accuracy.rows}
-                showrank
-                testID="rank/accuracy"
+                {...rankOf('accuracy')}
               />
             </View>
           </View>
@@ -212,15 +200,6 @@ export function Data() {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingBottom: scaleSizeW(40) },
-  card: {
-    width: scaleSizeW(710),
-    marginLeft: scaleSizeW(20),
-    marginTop: scaleSizeW(20),
-    borderRadius: scaleSizeW(16),
-    backgroundColor: Colors.color_white,
-    padding: scaleSizeW(24),
-  },
   blockHead: { flexDirection: 'row', alignItems: 'center', marginBottom: scaleSizeW(16) },
   blockTitle: { fontSize: setSpText(30), fontWeight: '600', color: Colors.color_3 },
   helpIcon: { width: scaleSizeW(32), height: scaleSizeW(32), marginLeft: scaleSizeW(10) },

@@ -8,6 +8,7 @@ import { Colors } from '@/widgets/colors';
 import { COPY_ICON } from '@/widgets/copyWithToast';
 
 import { Direction, movementLabel, ReceiptStatus, receiptStatusLabel } from '../warehouseRules';
+import { warehouseCardStyles } from '../cardStyles';
 
 export interface ReceiptRow {
   code: string;
@@ -38,9 +39,9 @@ function Line({ label, value }: { label: string; value: unknown }) {
 
 function StockOrderItemView({ item, type, onTapCopy, onTapDrop, onTapItem }: StockOrderItemUiProps) {
   return (
-    <View style={styles.card} testID={`receipt-${item.code}`}>
+    <View style={warehouseCardStyles.card} testID={`receipt-${item.code}`}>
       <View style={styles.titleRow}>
-        <View style={styles.bar} />
+        <View style={warehouseCardStyles.bar} />
         <Text style={styles.code}>{item.code}</Text>
         <TouchableOpacity onPress={() => onTapCopy(item)} testID={`copy-${item.code}`}>
           <Image source={{ uri: cdnPicture(COPY_ICON) }} style={styles.copy} />
@@ -66,22 +67,8 @@ function StockOrderItemView({ item, type, onTapCopy, onTapDrop, onTapItem }: Sto
 export const StockOrderItemUi = memo(StockOrderItemView);
 
 const styles = StyleSheet.create({
-  card: {
-    width: scaleSizeW(700),
-    marginLeft: scaleSizeW(25),
-    marginTop: scaleSizeW(20),
-    padding: scaleSizeW(25),
-    borderRadius: scaleSizeW(10),
-    backgroundColor: Colors.color_white,
-  },
   flex: { flex: 1 },
   titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: scaleSizeW(10) },
-  bar: {
-    width: scaleSizeW(8),
-    height: scaleSizeW(30),
-    borderRadius: scaleSizeW(4),
-    backgroundColor: Colors.color_main,
-  },
   code: {
     marginLeft: scaleSizeW(15),
     fontSize: setSpText(28),

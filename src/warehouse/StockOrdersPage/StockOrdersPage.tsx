@@ -6,7 +6,6 @@ import { useCallback, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { dropStockOrder, getStockMangerList } from '@/core/api/warehouseOrder';
-import { scaleSizeW, setSpText } from '@/core/CommonUtils';
 import { Colors } from '@/widgets/colors';
 import { CommonStyles } from '@/widgets/commonStyles';
 import { copyWithToast } from '@/widgets/copyWithToast';
@@ -16,7 +15,7 @@ import { OnceTap } from '@/widgets/OnceTap';
 import { PageTop } from '@/widgets/PageTop';
 import { ProductMask } from '@/widgets/ProductMask';
 import { SearchBar } from '@/widgets/SearchBar';
-import { TabRow, type TabLook } from '@/widgets/TabRow';
+import { TabRow, underlinedTabLook } from '@/widgets/TabRow';
 import { toastDone, useSubmitOnce } from '@/widgets/useSubmitOnce';
 import { usePagedList } from '@/widgets/usePagedList';
 
@@ -171,14 +170,7 @@ export function StockOrdersPage({ navigation, route }: ScreenProps<'StockMangerP
 }
 
 /** Three even tabs; the chosen label and its underline in the main colour. */
-const TAB_LOOK: TabLook = {
-  height: scaleSizeW(88),
-  fontSize: setSpText(28),
-  color: Colors.color_9,
-  colorOn: Colors.color_main,
-  mark: { underline: { width: scaleSizeW(60), height: scaleSizeW(6), bottom: 0 } },
-  padding: 0,
-};
+const TAB_LOOK = underlinedTabLook({ color: Colors.color_9, padding: 0 });
 
 const styles = StyleSheet.create({
   searchRow: { backgroundColor: '#ffffff' },

@@ -69,6 +69,30 @@ export const NO_SELECTIONS: FilterSelections = {
   userPaySelect: null,
 };
 
+/**
+ * The sheet's option lists beside the owner's selections, as the sheet takes them; a list may
+ * offer its own business types.
+ */
+export function sheetChoices(
+  selections: FilterSelections,
+  busArr: readonly FilterOption[] = BUSINESS_OPTIONS,
+) {
+  return {
+    categoryArr: CATEGORY_OPTIONS,
+    categorySelect: selections.categorySelect,
+    busArr,
+    busSelect: selections.busSelect,
+    evaArr: VALUATION_OPTIONS,
+    evaSelect: selections.evaSelect,
+    idenArr: APPRAISAL_OPTIONS,
+    idenSelect: selections.idenSelect,
+    payArr: PAYMENT_OPTIONS,
+    paySelect: selections.paySelect,
+    userPayArr: CUSTOMER_PAYMENT_OPTIONS,
+    userPaySelect: selections.userPaySelect,
+  };
+}
+
 const FIELD: Record<Exclude<FilterGroupType, 'category'>, keyof Omit<FilterSelections, 'categorySelect'>> = {
   bus: 'busSelect',
   eva: 'evaSelect',

@@ -8,15 +8,10 @@ import { Load } from '@/widgets/Load';
 import { PageTop } from '@/widgets/PageTop';
 
 import {
-  APPRAISAL_OPTIONS,
-  BUSINESS_OPTIONS,
-  CATEGORY_OPTIONS,
-  CUSTOMER_PAYMENT_OPTIONS,
   FilterView,
-  PAYMENT_OPTIONS,
   resetSelections,
+  sheetChoices,
   selectOption,
-  VALUATION_OPTIONS,
   type FilterGroupType,
   type FilterSelections,
 } from '../FilterView';
@@ -76,18 +71,7 @@ export function MineList() {
       <TabList list={list} />
       <FilterView
         visible={showFilter}
-        categoryArr={CATEGORY_OPTIONS}
-        categorySelect={query.categorySelect}
-        busArr={BUSINESS_OPTIONS}
-        busSelect={query.busSelect}
-        evaArr={VALUATION_OPTIONS}
-        evaSelect={query.evaSelect}
-        idenArr={APPRAISAL_OPTIONS}
-        idenSelect={query.idenSelect}
-        payArr={PAYMENT_OPTIONS}
-        paySelect={query.paySelect}
-        userPayArr={CUSTOMER_PAYMENT_OPTIONS}
-        userPaySelect={query.userPaySelect}
+        {...sheetChoices(query)}
         isPart={false}
         handleClose={handleClose}
         handleReset={handleReset}

@@ -13,17 +13,7 @@ import { useAppNavigation, useScreenParams } from '@/widgets/navigation';
 import { PageTop } from '@/widgets/PageTop';
 import { useRequestGuard } from '@/widgets/useRequestGuard';
 
-import {
-  APPRAISAL_OPTIONS,
-  CATEGORY_OPTIONS,
-  CUSTOMER_PAYMENT_OPTIONS,
-  FilterView,
-  PAYMENT_OPTIONS,
-  resetSelections,
-  selectOption,
-  VALUATION_OPTIONS,
-  type FilterGroupType,
-} from '../FilterView';
+import { FilterView, resetSelections, sheetChoices, selectOption, type FilterGroupType } from '../FilterView';
 import { ListSearchBar } from '../ListSearchBar';
 import type { PendingListParams } from '../taskTypes';
 import type { DepartmentRow, FilterOption } from '../types';
@@ -145,18 +135,7 @@ export function PendingList() {
       <FilterView
         visible={sheet.open}
         maskType={sheet.mode}
-        categoryArr={CATEGORY_OPTIONS}
-        categorySelect={choices.categorySelect}
-        busArr={busArr}
-        busSelect={choices.busSelect}
-        evaArr={VALUATION_OPTIONS}
-        evaSelect={choices.evaSelect}
-        idenArr={APPRAISAL_OPTIONS}
-        idenSelect={choices.idenSelect}
-        payArr={PAYMENT_OPTIONS}
-        paySelect={choices.paySelect}
-        userPayArr={CUSTOMER_PAYMENT_OPTIONS}
-        userPaySelect={choices.userPaySelect}
+        {...sheetChoices(choices, busArr)}
         isPart
         partName={choices.departmentName}
         partList={departments}
