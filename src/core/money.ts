@@ -108,8 +108,8 @@ export function namesAmount(text: string | null | undefined): boolean {
  * The text a yuan box keeps after a change from `previous` to `next`. Thousands separators go
  * and full-width characters fold first ("1,000" → "1000", "１２．５" → "12.5"); then the box's
  * filter runs on the whole new text, never key by key: "0.5" → ".5" in a price box, "12.3.4" →
- * "12.3", "0.001" → ".00", at most nine digits of yuan. An edit of a box that names an amount
- * never grows it through the filter: where the filter would drop the leading point of the text
+ * "12.3", "0.001" → ".00", at most nine digits of yuan. A change never leaves a larger amount
+ * than the text it left: where the filter would drop the leading point of the text
  * the change left (".50" after deleting the "1" of "1.50", ".55" after a "5" typed behind ".5"),
  * that text stays, cut to an amount. A lone "." never stays, nor a lone "0" in a price box.
  */
@@ -120,7 +120,7 @@ export function yuanBoxText(
 ): string {
   const text = foldFullWidth(next ?? '').replace(/,/g, '');
   let kept = FILTERS[filter](text);
-  if (text.startsWith('.') && namesAmount(previous)) {
+  if (text.startsWith('.')) {
     const left = AMOUNT_START.exec(text)?.[0] ?? '';
     const leftFen = namesAmount(left) ? yuanToFen(left) : null;
     const keptFen = yuanToFen(kept);

@@ -113,14 +113,15 @@ describe('the yuan box rule', () => {
     // The registration's filter table: decimal and price rows, each a text given to an empty box.
     ['decimal', '', '12.345', '12.34'],
     ['decimal', '', 'x5', '5'],
-    ['decimal', '', '.5', '5'],
+    // The filter alone makes ".5" 5 yuan; the box keeps the half yuan the text names.
+    ['decimal', '', '.5', '.5'],
     ['decimal', '', '1.2.3', '1.2'],
     ['decimal', '', '0.5', '0.5'],
     ['decimal', '', '05', '05'],
     ['price', '', '0', ''],
     ['price', '', '05', '5'],
     ['price', '', '0.5', '.5'],
-    ['price', '', '.5', '5'],
+    ['price', '', '.5', '.5'],
     ['price', '', '105.5', '105.5'],
     // The valuation, pricing and batch editors, the price record editor, the sales forms.
     ['price', '', '12.345', '12.34'],
