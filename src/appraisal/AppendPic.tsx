@@ -1,6 +1,6 @@
 /** Asking the customer for further photos: a required note and, optionally, the appraisal points wanted. */
 import { useEffect, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { hasText } from '@/core/checks';
 import { type AppraisalPoint, customerFixPic, getIdentifyPointList } from '@/core/api/identify';
@@ -16,6 +16,7 @@ import { PageTop } from '@/widgets/PageTop';
 import { ToastBox } from '@/widgets/ToastBox';
 import { useRequestGuard } from '@/widgets/useRequestGuard';
 import { toastDone, useSubmitOnce } from '@/widgets/useSubmitOnce';
+import { NoteInput } from '@/widgets/NoteInput';
 
 import { PICTURES } from './codes';
 
@@ -78,15 +79,12 @@ export function AppendPic() {
           <Text style={styles.heading}>
             备注留言<Text style={styles.star}>*</Text>
           </Text>
-          <TextInput
+          <NoteInput
             style={styles.note}
             value={note}
             onChangeText={setNote}
             placeholder="请输入需要客户补充鉴定点图片的描述"
-            placeholderTextColor={Colors.color_9}
             maxLength={NOTE_MAX}
-            multiline
-            textAlignVertical="top"
             testID="note"
           />
         </View>

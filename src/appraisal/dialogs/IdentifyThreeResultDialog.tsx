@@ -3,7 +3,7 @@
  * choice, a remark and the consultation tick; submit now or later.
  */
 import { memo, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { scaleSizeH, scaleSizeW, setSpText } from '@/core/CommonUtils';
 import { cdnPicture } from '@/core/ServerConfig';
@@ -12,6 +12,7 @@ import { OnceTap } from '@/widgets/OnceTap';
 import { NoResultToggle } from '@/widgets/ResultChoice';
 import { ToastBox } from '@/widgets/ToastBox';
 import { useLatestCallback } from '@/widgets/useLatest';
+import { NoteInput } from '@/widgets/NoteInput';
 
 import { PICTURES, type ResultChoice } from '../codes';
 import type { PairedCheckEntry } from '../IdentifyPreDetail/detailRules';
@@ -78,15 +79,12 @@ function ThreeResultDialogView(props: IdentifyThreeResultDialogProps) {
           <NoResultToggle on={choiceLooks(index).radioOn} onPress={toggleNoResult} />
         </View>
         <ResultButtons index={index} onPress={press} height={216} />
-        <TextInput
+        <NoteInput
           style={styles.remark}
           value={remark}
           onChangeText={setRemark}
           placeholder="备注描述"
-          placeholderTextColor={Colors.color_9}
           maxLength={REMARK_MAX}
-          multiline
-          textAlignVertical="top"
           testID="remark"
         />
         <TouchableOpacity
