@@ -2,7 +2,8 @@
  * Double taps in the browser: two taps 80 ms apart at the same place send one request. After
  * "接单" the reloaded list must not let the second tap take the next order; after an accessory
  * entry's "提交" the accessories form that comes back under the finger must not be posted; after a
- * picker's "选好了" the detail's button under the finger must not open the picker again.
+ * picker's "选好了" the detail's button under the finger must not open the picker again; after
+ * "查看物流" the close corner of the trace sheet sliding up under the finger must not close it.
  */
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
@@ -15,9 +16,12 @@ import {
   doubleTap,
   KEEPER_PHONE,
   loginBySms,
+  noteTap,
   openApp,
+  openMineTile,
   setUpAppSession,
   signIn,
+  unhurried,
   waitForMainTabs,
   waitForRequests,
 } from './helpers';
@@ -37,6 +41,19 @@ const ACCESSORIES_SAVE = 'api/v1/stock/accessories';
 /** A running plan of the keeper with goods not yet marked sold (devserver/fixtures). */
 const RUNNING_PLAN = 'JH20261218002';
 const MARK = 'api/v1/warehouse-b/plan-marker';
+/** The salesperson's shipped order with a traced parcel (devserver/README.md). */
+const SALES = '13800000013';
+const SHIPPED_ORDER = 1009;
+const TRACE = 'api/v1/app-sales-order/express-inquiry';
+
+/** Waits until the page's finite animations (a sheet sliding in) have ended. */
+async function settledAnimations(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
+  );
+}
 
 async function noOverlay(page: Page): Promise<void> {
   await page.waitForFunction(() => !document.querySelector('[data-testid="loading"]'));
@@ -125,6 +142,65 @@ describe('double taps', () => {
     assert.equal(await page.getByTestId('picker-confirm').count(), 0);
     assert.equal((await control.requests(MARK)).length, 1);
     await page.getByText('销售计划详情', { exact: true }).waitFor();
+    assert.deepEqual(errors, []);
+  });
+
+  it('a double tap on "查看物流" opens the trace sheet: the second tap, on its close corner sliding up, leaves it open', async () => {
+    const { page, errors } = session.app;
+    await signIn(page, SALES);
+    await openMineTile(page, '销售单/已发货');
+    await page.getByTestId(`bill-${SHIPPED_ORDER}`).click();
+    await waitForRequests(TRACE, 1);
+    const trace = page.getByText('查看物流', { exact: true });
+    await noOverlay(page);
+    await trace.scrollIntoViewIfNeeded();
+    const box = await trace.boundingBox();
+    assert.ok(box);
+    const x = box.x + box.width / 2;
+    const y = box.y + box.height / 2;
+
+    // The sheet's slide stops as it starts, so the test, not the machine's speed, chooses the
+    // moment its close corner passes under the finger.
+    // As text: the test runner's compiler would wrap the inner function's name in a helper the
+    // page lacks.
+    await page.evaluate(`
+      document.addEventListener('animationstart', function hold(e) {
+        if (!e.target.querySelector('[data-testid="trace-close"]')) return;
+        e.target.getAnimations().forEach((a) => a.pause());
+        document.removeEventListener('animationstart', hold, true);
+      }, true);
+    `);
+    await unhurried(page);
+    const first = Date.now();
+    await page.mouse.click(x, y);
+    noteTap(page);
+    const sheet = page.getByTestId('trace-sheet');
+    await page.waitForFunction(() =>
+      document.getAnimations().some((a) => a.playState === 'paused'),
+    );
+    const underFinger = await page.evaluate(
+      ([px, py]) => {
+        const slide = document.getAnimations().filter((a) => a.playState === 'paused');
+        const corner = document.querySelector('[data-testid="trace-close"]')!;
+        const end = Number(slide[0].effect!.getComputedTiming().endTime);
+        for (let t = 0; t <= end; t += 2) {
+          slide.forEach((a) => (a.currentTime = t));
+          const r = corner.getBoundingClientRect();
+          if (px >= r.left && px <= r.right && py >= r.top && py <= r.bottom) return true;
+        }
+        return false;
+      },
+      [x, y],
+    );
+    assert.ok(underFinger, 'the close corner passes under "查看物流"');
+    await page.mouse.click(x, y);
+    assert.ok(Date.now() - first < 500, 'the second tap came within the tap guard');
+    await page.evaluate(() =>
+      document.getAnimations().forEach((a) => a.playState === 'paused' && a.play()),
+    );
+    await settledAnimations(page);
+    assert.equal(await sheet.count(), 1, 'the second tap closed the trace sheet');
+    await sheet.getByText('物流单号：SF1402558870399').waitFor();
     assert.deepEqual(errors, []);
   });
 });
