@@ -175,9 +175,7 @@ describe('double taps', () => {
     await page.mouse.click(x, y);
     noteTap(page);
     const sheet = page.getByTestId('trace-sheet');
-    await page.waitForFunction(() =>
-      document.getAnimations().some((a) => a.playState === 'paused'),
-    );
+    await page.waitForFunction(() => document.getAnimations().some((a) => a.playState === 'paused'));
     const underFinger = await page.evaluate(
       ([px, py]) => {
         const slide = document.getAnimations().filter((a) => a.playState === 'paused');
@@ -195,9 +193,7 @@ describe('double taps', () => {
     assert.ok(underFinger, 'the close corner passes under "查看物流"');
     await page.mouse.click(x, y);
     assert.ok(Date.now() - first < 500, 'the second tap came within the tap guard');
-    await page.evaluate(() =>
-      document.getAnimations().forEach((a) => a.playState === 'paused' && a.play()),
-    );
+    await page.evaluate(() => document.getAnimations().forEach((a) => a.playState === 'paused' && a.play()));
     await settledAnimations(page);
     assert.equal(await sheet.count(), 1, 'the second tap closed the trace sheet');
     await sheet.getByText('物流单号：SF1402558870399').waitFor();
