@@ -55,6 +55,53 @@ async function settledAnimations(page: Page): Promise<void> {
   );
 }
 
+/** Less than the tap guard's 600 ms: taps further apart are two taps, not a double tap. */
+const TWO_TAPS_MS = 500;
+
+declare global {
+  interface Window {
+    __cornerHeld?: boolean;
+    __taps?: number[];
+    __tapsNoted?: boolean;
+  }
+}
+
+/**
+ * Makes the next opening of the trace sheet stand still as its slide starts, at the moment its
+ * close corner stands over (x, y) on its way up (`window.__cornerHeld` says whether it does),
+ * and notes the time of each tap from now on (`window.__taps`), so the test, not the machine's
+ * speed, chooses where the second tap of a double tap lands.
+ */
+async function holdTraceSlide(page: Page, x: number, y: number): Promise<void> {
+  // As text: the test runner's compiler would wrap the inner functions' names in a helper the
+  // page lacks.
+  await page.evaluate(`
+    window.__cornerHeld = undefined;
+    window.__taps = [];
+    if (!window.__tapsNoted) {
+      window.__tapsNoted = true;
+      document.addEventListener('pointerdown', () => window.__taps.push(performance.now()), true);
+    }
+    document.addEventListener('animationstart', function hold(e) {
+      const corner = e.target.querySelector('[data-testid="trace-close"]');
+      if (!corner) return;
+      document.removeEventListener('animationstart', hold, true);
+      const slide = e.target.getAnimations();
+      slide.forEach((a) => a.pause());
+      const end = Number(slide[0].effect.getComputedTiming().endTime);
+      for (let t = 0; t <= end; t += 2) {
+        slide.forEach((a) => (a.currentTime = t));
+        const r = corner.getBoundingClientRect();
+        if (${x} >= r.left && ${x} <= r.right && ${y} >= r.top && ${y} <= r.bottom) {
+          window.__cornerHeld = true;
+          return;
+        }
+      }
+      window.__cornerHeld = false;
+    }, true);
+  `);
+}
+
 async function noOverlay(page: Page): Promise<void> {
   await page.waitForFunction(() => !document.querySelector('[data-testid="loading"]'));
 }
@@ -159,44 +206,43 @@ describe('double taps', () => {
     const x = box.x + box.width / 2;
     const y = box.y + box.height / 2;
 
-    // The sheet's slide stops as it starts, so the test, not the machine's speed, chooses the
-    // moment its close corner passes under the finger.
-    // As text: the test runner's compiler would wrap the inner function's name in a helper the
-    // page lacks.
-    await page.evaluate(`
-      document.addEventListener('animationstart', function hold(e) {
-        if (!e.target.querySelector('[data-testid="trace-close"]')) return;
-        e.target.getAnimations().forEach((a) => a.pause());
-        document.removeEventListener('animationstart', hold, true);
-      }, true);
-    `);
-    await unhurried(page);
-    const first = Date.now();
-    await page.mouse.click(x, y);
-    noteTap(page);
     const sheet = page.getByTestId('trace-sheet');
-    await page.waitForFunction(() => document.getAnimations().some((a) => a.playState === 'paused'));
-    const underFinger = await page.evaluate(
-      ([px, py]) => {
-        const slide = document.getAnimations().filter((a) => a.playState === 'paused');
-        const corner = document.querySelector('[data-testid="trace-close"]')!;
-        const end = Number(slide[0].effect!.getComputedTiming().endTime);
-        for (let t = 0; t <= end; t += 2) {
-          slide.forEach((a) => (a.currentTime = t));
-          const r = corner.getBoundingClientRect();
-          if (px >= r.left && px <= r.right && py >= r.top && py <= r.bottom) return true;
-        }
-        return false;
-      },
-      [x, y],
-    );
-    assert.ok(underFinger, 'the close corner passes under "查看物流"');
-    await page.mouse.click(x, y);
-    assert.ok(Date.now() - first < 500, 'the second tap came within the tap guard');
-    await page.evaluate(() => document.getAnimations().forEach((a) => a.playState === 'paused' && a.play()));
-    await settledAnimations(page);
-    assert.equal(await sheet.count(), 1, 'the second tap closed the trace sheet');
-    await sheet.getByText('物流单号：SF1402558870399').waitFor();
+
+    // The tap guard's span (600 ms) is what a machine slowed down by other work can outrun
+    // between the two taps of the test: a try whose taps came further apart proves nothing and is
+    // made again.
+    let gapMs = Infinity;
+    for (let attempt = 0; attempt < 3 && gapMs >= TWO_TAPS_MS; attempt++) {
+      await holdTraceSlide(page, x, y);
+      await unhurried(page);
+      await page.mouse.click(x, y);
+      noteTap(page);
+      // The slide stands still with the close corner under the finger as it passes on its way up.
+      await page.waitForFunction(() => window.__cornerHeld !== undefined);
+      assert.equal(
+        await page.evaluate(() => window.__cornerHeld),
+        true,
+        'the corner passes under "查看物流"',
+      );
+      await page.mouse.click(x, y);
+      gapMs = await page.evaluate(() => window.__taps![1] - window.__taps![0]);
+      await page.evaluate(() =>
+        document.getAnimations().forEach((a) => a.playState === 'paused' && a.play()),
+      );
+      await settledAnimations(page);
+      if (gapMs < TWO_TAPS_MS) {
+        assert.equal(
+          await sheet.count(),
+          1,
+          `the second tap, ${Math.round(gapMs)} ms on, closed the trace sheet`,
+        );
+        await sheet.getByText('物流单号：SF1402558870399').waitFor();
+      } else if (await sheet.count()) {
+        await page.getByTestId('trace-close').click();
+        await sheet.waitFor({ state: 'detached' });
+      }
+    }
+    assert.ok(gapMs < TWO_TAPS_MS, `three tries tapped ${Math.round(gapMs)} ms apart or more`);
     assert.deepEqual(errors, []);
   });
 });
