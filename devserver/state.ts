@@ -87,6 +87,50 @@ export interface StoredObject {
   body: Buffer;
 }
 
+/** The bytes of uploaded bodies kept: two of the app's largest files (50 × 1024000 bytes) and more. */
+export const MAX_STORED_OBJECT_BYTES = 128 * 1024 * 1024;
+
+/**
+ * The uploaded objects, oldest first, within `limit` bytes of bodies: an upload past the bound
+ * drops the oldest ones (their addresses then serve a drawing or a tile, as unknown ones do). An
+ * upload under a key already held replaces it and counts as the newest.
+ */
+export class ObjectStore extends Map<string, StoredObject> {
+  private held = 0;
+
+  constructor(readonly limit = MAX_STORED_OBJECT_BYTES) {
+    super();
+  }
+
+  /** The bytes of the bodies kept. */
+  get bytes(): number {
+    return this.held;
+  }
+
+  override set(key: string, value: StoredObject): this {
+    this.delete(key);
+    super.set(key, value);
+    this.held += value.body.length;
+    for (const oldest of this.keys()) {
+      if (this.held <= this.limit || oldest === key) break;
+      this.delete(oldest);
+    }
+    return this;
+  }
+
+  override delete(key: string): boolean {
+    const kept = super.get(key);
+    if (!kept) return false;
+    this.held -= kept.body.length;
+    return super.delete(key);
+  }
+
+  override clear(): void {
+    super.clear();
+    this.held = 0;
+  }
+}
+
 const SMS_VALID_MS = 5 * 60 * 1000;
 /** The recorded requests are bounded in count and in the bytes of the bodies they keep. */
 const MAX_RECORDED = 2000;
@@ -108,8 +152,8 @@ export class DevState {
   /** phone → the last code sent to it */
   sms = new Map<string, SmsCode>();
   push: { logins: PushLogin[]; logouts: PushLogout[] } = { logins: [], logouts: [] };
-  /** Uploaded objects, by "<bucket>/<object key>"; served under /cdn/. */
-  objects = new Map<string, StoredObject>();
+  /** Uploaded objects, by "<bucket>/<object key>", within their bound of bytes; served under /cdn/. */
+  objects = new ObjectStore();
   requests: RecordedRequest[] = [];
   private recordedBytes = 0;
   overrides: Override[] = [];

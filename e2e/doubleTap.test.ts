@@ -2,7 +2,8 @@
  * Double taps in the browser: two taps 80 ms apart at the same place send one request. After
  * "接单" the reloaded list must not let the second tap take the next order; after an accessory
  * entry's "提交" the accessories form that comes back under the finger must not be posted; after a
- * picker's "选好了" the detail's button under the finger must not open the picker again.
+ * picker's "选好了" the detail's button under the finger must not open the picker again; after
+ * "查看物流" the close corner of the trace sheet sliding up under the finger must not close it.
  */
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
@@ -15,9 +16,12 @@ import {
   doubleTap,
   KEEPER_PHONE,
   loginBySms,
+  noteTap,
   openApp,
+  openMineTile,
   setUpAppSession,
   signIn,
+  unhurried,
   waitForMainTabs,
   waitForRequests,
 } from './helpers';
@@ -37,6 +41,66 @@ const ACCESSORIES_SAVE = 'api/v1/stock/accessories';
 /** A running plan of the keeper with goods not yet marked sold (devserver/fixtures). */
 const RUNNING_PLAN = 'JH20261218002';
 const MARK = 'api/v1/warehouse-b/plan-marker';
+/** The salesperson's shipped order with a traced parcel (devserver/README.md). */
+const SALES = '13800000013';
+const SHIPPED_ORDER = 1009;
+const TRACE = 'api/v1/app-sales-order/express-inquiry';
+
+/** Waits until the page's finite animations (a sheet sliding in) have ended. */
+async function settledAnimations(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
+  );
+}
+
+/** Less than the tap guard's 600 ms: taps further apart are two taps, not a double tap. */
+const TWO_TAPS_MS = 500;
+
+declare global {
+  interface Window {
+    __cornerHeld?: boolean;
+    __taps?: number[];
+    __tapsNoted?: boolean;
+  }
+}
+
+/**
+ * Makes the next opening of the trace sheet stand still as its slide starts, at the moment its
+ * close corner stands over (x, y) on its way up (`window.__cornerHeld` says whether it does),
+ * and notes the time of each tap from now on (`window.__taps`), so the test, not the machine's
+ * speed, chooses where the second tap of a double tap lands.
+ */
+async function holdTraceSlide(page: Page, x: number, y: number): Promise<void> {
+  // As text: the test runner's compiler would wrap the inner functions' names in a helper the
+  // page lacks.
+  await page.evaluate(`
+    window.__cornerHeld = undefined;
+    window.__taps = [];
+    if (!window.__tapsNoted) {
+      window.__tapsNoted = true;
+      document.addEventListener('pointerdown', () => window.__taps.push(performance.now()), true);
+    }
+    document.addEventListener('animationstart', function hold(e) {
+      const corner = e.target.querySelector('[data-testid="trace-close"]');
+      if (!corner) return;
+      document.removeEventListener('animationstart', hold, true);
+      const slide = e.target.getAnimations();
+      slide.forEach((a) => a.pause());
+      const end = Number(slide[0].effect.getComputedTiming().endTime);
+      for (let t = 0; t <= end; t += 2) {
+        slide.forEach((a) => (a.currentTime = t));
+        const r = corner.getBoundingClientRect();
+        if (${x} >= r.left && ${x} <= r.right && ${y} >= r.top && ${y} <= r.bottom) {
+          window.__cornerHeld = true;
+          return;
+        }
+      }
+      window.__cornerHeld = false;
+    }, true);
+  `);
+}
 
 async function noOverlay(page: Page): Promise<void> {
   await page.waitForFunction(() => !document.querySelector('[data-testid="loading"]'));
@@ -125,6 +189,60 @@ describe('double taps', () => {
     assert.equal(await page.getByTestId('picker-confirm').count(), 0);
     assert.equal((await control.requests(MARK)).length, 1);
     await page.getByText('销售计划详情', { exact: true }).waitFor();
+    assert.deepEqual(errors, []);
+  });
+
+  it('a double tap on "查看物流" opens the trace sheet: the second tap, on its close corner sliding up, leaves it open', async () => {
+    const { page, errors } = session.app;
+    await signIn(page, SALES);
+    await openMineTile(page, '销售单/已发货');
+    await page.getByTestId(`bill-${SHIPPED_ORDER}`).click();
+    await waitForRequests(TRACE, 1);
+    const trace = page.getByText('查看物流', { exact: true });
+    await noOverlay(page);
+    await trace.scrollIntoViewIfNeeded();
+    const box = await trace.boundingBox();
+    assert.ok(box);
+    const x = box.x + box.width / 2;
+    const y = box.y + box.height / 2;
+
+    const sheet = page.getByTestId('trace-sheet');
+
+    // The tap guard's span (600 ms) is what a machine slowed down by other work can outrun
+    // between the two taps of the test: a try whose taps came further apart proves nothing and is
+    // made again.
+    let gapMs = Infinity;
+    for (let attempt = 0; attempt < 3 && gapMs >= TWO_TAPS_MS; attempt++) {
+      await holdTraceSlide(page, x, y);
+      await unhurried(page);
+      await page.mouse.click(x, y);
+      noteTap(page);
+      // The slide stands still with the close corner under the finger as it passes on its way up.
+      await page.waitForFunction(() => window.__cornerHeld !== undefined);
+      assert.equal(
+        await page.evaluate(() => window.__cornerHeld),
+        true,
+        'the corner passes under "查看物流"',
+      );
+      await page.mouse.click(x, y);
+      gapMs = await page.evaluate(() => window.__taps![1] - window.__taps![0]);
+      await page.evaluate(() =>
+        document.getAnimations().forEach((a) => a.playState === 'paused' && a.play()),
+      );
+      await settledAnimations(page);
+      if (gapMs < TWO_TAPS_MS) {
+        assert.equal(
+          await sheet.count(),
+          1,
+          `the second tap, ${Math.round(gapMs)} ms on, closed the trace sheet`,
+        );
+        await sheet.getByText('物流单号：SF1402558870399').waitFor();
+      } else if (await sheet.count()) {
+        await page.getByTestId('trace-close').click();
+        await sheet.waitFor({ state: 'detached' });
+      }
+    }
+    assert.ok(gapMs < TWO_TAPS_MS, `three tries tapped ${Math.round(gapMs)} ms apart or more`);
     assert.deepEqual(errors, []);
   });
 });

@@ -1,13 +1,17 @@
 /** @jest-environment node */
 /**
  * The back end on a phone network takes requests from anyone: big bodies and requests without
- * a token must not grow its memory. The server runs as its own process on the loopback address,
- * and the test reads that process's resident memory from /proc.
+ * a token must not grow its memory, nor a long session's uploads to its object store. The server
+ * runs as its own process on the loopback address, and the test reads that process's resident
+ * memory from /proc.
  */
 import { type ChildProcess, spawn } from 'node:child_process';
+import { createHmac } from 'node:crypto';
 import { existsSync, readFileSync } from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
+
+import { MAX_STORED_OBJECT_BYTES, ObjectStore, type StoredObject } from '../state';
 
 const ROOT = path.join(__dirname, '..', '..');
 const MB = 1024 * 1024;
@@ -16,6 +20,7 @@ const withProc = existsSync('/proc/self/status') ? describe : describe.skip;
 interface Sent {
   status: number;
   json: any;
+  bytes: Buffer;
 }
 
 /**
@@ -27,10 +32,17 @@ interface Sent {
 function send(
   port: number,
   apiPath: string,
-  opts: { body?: Buffer; token?: string; chunked?: boolean; unsent?: boolean; method?: string } = {},
+  opts: {
+    body?: Buffer;
+    token?: string;
+    chunked?: boolean;
+    unsent?: boolean;
+    method?: string;
+    headers?: Record<string, string>;
+  } = {},
 ): Promise<Sent> {
   return new Promise((resolve, reject) => {
-    const headers: Record<string, string | number> = { 'Content-Type': 'application/json' };
+    const headers: Record<string, string | number> = { 'Content-Type': 'application/json', ...opts.headers };
     if (opts.token) headers.Authorization = `Bearer ${opts.token}`;
     if (opts.body && !opts.chunked) headers['Content-Length'] = opts.body.length;
     const req = http.request(
@@ -39,14 +51,15 @@ function send(
         const chunks: Buffer[] = [];
         res.on('data', (c: Buffer) => chunks.push(c));
         res.on('end', () => {
-          const text = Buffer.concat(chunks).toString('utf8');
+          const bytes = Buffer.concat(chunks);
+          const text = bytes.toString('utf8');
           let json: unknown = null;
           try {
             json = JSON.parse(text);
           } catch {
             json = text;
           }
-          resolve({ status: res.statusCode ?? 0, json });
+          resolve({ status: res.statusCode ?? 0, json, bytes });
           req.destroy();
         });
       },
@@ -72,6 +85,9 @@ function residentMb(pid: number): number {
 }
 
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+const BUCKET = 'prv-qvr-dev';
+const BOUND_MB = MAX_STORED_OBJECT_BYTES / MB;
 
 withProc('a stream of big and refused requests', () => {
   let child: ChildProcess;
@@ -166,4 +182,86 @@ withProc('a stream of big and refused requests', () => {
       (await send(port, 'api/v1/stock/get?stock_code=QV000001', { token, method: 'GET' })).json.code,
     ).toBe(0);
   }, 120_000);
+  /** A PUT to the object store, signed with `credentials` as the app signs it. */
+  function upload(
+    credentials: { AccessKeyId: string; AccessKeySecret: string; SecurityToken: string },
+    key: string,
+    body: Buffer,
+  ): Promise<Sent> {
+    const date = new Date().toUTCString();
+    const type = 'image/jpeg';
+    const toSign =
+      `PUT\n\n${type}\n${date}\n` +
+      `x-oss-date:${date}\nx-oss-security-token:${credentials.SecurityToken}\n/${BUCKET}/${key}`;
+    const signature = createHmac('sha1', credentials.AccessKeySecret).update(toSign, 'utf8').digest('base64');
+    return send(port, `oss/${BUCKET}/${key}`, {
+      method: 'PUT',
+      body,
+      headers: {
+        'Content-Type': type,
+        'x-oss-date': date,
+        'x-oss-security-token': credentials.SecurityToken,
+        Authorization: `OSS ${credentials.AccessKeyId}:${signature}`,
+      },
+    });
+  }
+
+  it('keeps the uploads of its object store within their bound: 40 of 20 MB leave its memory flat, and a later one is served', async () => {
+    const token = await login();
+    const sts = await send(port, 'api/v1/common/get-sts-token', { token, method: 'GET' });
+    const { credentials } = sts.json.data;
+    expect((await upload(credentials, 'app/image/warm.jpg', Buffer.alloc(MB, 1))).status).toBe(200);
+    await sleep(300);
+    const before = residentMb(child.pid!);
+
+    const picture = Buffer.alloc(20 * MB, 7);
+    let peak = 0;
+    for (let i = 0; i < 40; i++) {
+      // Each upload its own bytes.
+      picture.writeUInt32BE(i, 0);
+      expect((await upload(credentials, `app/image/big-${i}.jpg`, picture)).status).toBe(200);
+      peak = Math.max(peak, residentMb(child.pid!));
+    }
+    // 800 MB went up: kept, they would all stay in the process. Within the bound, the process
+    // holds the kept ones and the dropped ones its collector has not yet freed.
+    expect(peak - before).toBeLessThan(BOUND_MB + 250);
+    const objects: string[] = (await send(port, '__control/state', { method: 'GET' })).json.objects;
+    const kept = objects.filter((key) => key.includes('/big-'));
+    expect(kept.length * 20).toBeLessThanOrEqual(BOUND_MB);
+    // The newest stay, the oldest went.
+    expect(kept.at(-1)).toBe(`${BUCKET}/app/image/big-39.jpg`);
+    expect(kept).not.toContain(`${BUCKET}/app/image/big-0.jpg`);
+
+    const later = Buffer.from('a picture uploaded later');
+    expect((await upload(credentials, 'app/image/later.jpg', later)).status).toBe(200);
+    expect((await send(port, `cdn/${BUCKET}/app/image/later.jpg`, { method: 'GET' })).bytes).toEqual(later);
+    const newest = (await send(port, `cdn/${BUCKET}/app/image/big-39.jpg`, { method: 'GET' })).bytes;
+    expect([newest.length, newest.readUInt32BE(0)]).toEqual([20 * MB, 39]);
+    expect(child.exitCode).toBeNull();
+  }, 120_000);
+});
+
+describe('the object store kept in memory', () => {
+  const object = (bytes: number): StoredObject => ({ contentType: 'image/png', body: Buffer.alloc(bytes) });
+
+  it('drops the oldest past its bound, counts a replaced key as the newest, and keeps one upload of any size', () => {
+    const store = new ObjectStore(10);
+    store.set('a', object(4)).set('b', object(4));
+    expect([[...store.keys()], store.bytes]).toEqual([['a', 'b'], 8]);
+    // "a" again: replaced, and now the newest, so "b" is the oldest.
+    store.set('a', object(3));
+    expect([[...store.keys()], store.bytes]).toEqual([['b', 'a'], 7]);
+    store.set('c', object(5));
+    expect([[...store.keys()], store.bytes]).toEqual([['a', 'c'], 8]);
+    // One over the bound alone stays until the next.
+    store.set('d', object(12));
+    expect([[...store.keys()], store.bytes]).toEqual([['d'], 12]);
+    store.set('e', object(1));
+    expect([[...store.keys()], store.bytes]).toEqual([['e'], 1]);
+    expect(store.delete('e')).toBe(true);
+    expect(store.delete('e')).toBe(false);
+    store.set('f', object(2));
+    store.clear();
+    expect([[...store.keys()], store.bytes]).toEqual([[], 0]);
+  });
 });

@@ -5,8 +5,8 @@
  * endpoint is this server's "/oss". PUT /oss/<bucket>/<key> checks them the
  * way the store does (known key id, the security token issued with it, not
  * expired, header signature) and keeps the bytes in state.objects, which the
- * server serves back under /cdn/<bucket>/<key>. Refusals are the store's XML
- * errors with HTTP 403.
+ * server serves back under /cdn/<bucket>/<key>; the objects kept are bounded in
+ * bytes (the oldest go first). Refusals are the store's XML errors with HTTP 403.
  *
  * Credentials follow the server's clock, so POST /__control/clock with an
  * `advanceMs` beyond CREDENTIAL_LIFETIME_MS expires every one issued so far;

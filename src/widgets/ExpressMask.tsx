@@ -29,7 +29,7 @@ import { Caption, type ExpressTexts, Options, SHIPMENT_TEXTS } from './expressPa
 import { Dialog } from './Dialog';
 import { Load } from './Load';
 import { MoreImgUpload } from './MoreImgUpload';
-import { SheetButtons } from './SheetButtons';
+import { SheetButtons, useSheetHeight } from './SheetButtons';
 
 export interface ExpressMaskProps {
   visible: boolean;
@@ -75,13 +75,14 @@ export function canShip(p: Pick<ExpressMaskProps, 'expressType' | 'exName' | 'ex
 export function ExpressMask({ pictureSheet, ...p }: ExpressMaskProps) {
   const texts = p.texts ?? SHIPMENT_TEXTS;
   const ready = p.ready ?? canShip(p);
+  const height = useSheetHeight(SHEET_HEIGHT);
   return (
     <Dialog
       visible={p.visible}
       onClose={p.handleCancel}
       placement="bottom"
       animation="slide"
-      style={styles.panel}
+      style={[styles.panel, height]}
       close={{ testID: 'express-close', style: styles.close }}
       over={p.showLoading ? <Load /> : null}
       testID={p.testID ?? 'express-sheet'}
@@ -206,17 +207,20 @@ export function ExpressMask({ pictureSheet, ...p }: ExpressMaskProps) {
   );
 }
 
+/** The sheet's usual height in points; the return sheet, with its payer and remark, grows past it. */
+const SHEET_HEIGHT = 600;
+
 const styles = StyleSheet.create({
   panel: {
-    height: 600,
     backgroundColor: Colors.color_white,
     borderTopLeftRadius: 30,
     borderTopRightRadius: 30,
     overflow: 'hidden',
   },
-  body: { flex: 1 },
+  // The content scrolls in the room the buttons below it leave.
+  body: { flexGrow: 1, flexShrink: 1 },
   close: { position: 'absolute', top: 0, right: 0, width: scaleSizeW(120), height: scaleSizeW(120) },
-  scroll: { paddingHorizontal: scaleSizeW(30), paddingBottom: 120 },
+  scroll: { paddingHorizontal: scaleSizeW(30), paddingBottom: scaleSizeW(30) },
   heading: {
     marginTop: scaleSizeW(36),
     textAlign: 'center',

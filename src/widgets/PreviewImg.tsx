@@ -6,6 +6,7 @@ import { cdnPicture } from '@/core/ServerConfig';
 
 import { LoadFailed } from './LoadFailed';
 import { onDemand, useOnDemand } from './onDemand';
+import { ToastHost } from './ToastBox';
 
 export interface PreviewPicture {
   url: string;
@@ -65,6 +66,9 @@ function PreviewImgView({ visible, previewImgs, showIndex, handleClose }: Previe
         >
           <Image source={{ uri: cdnPicture(PREVIEW_CLOSE_PICTURE) }} style={styles.closeImg} />
         </TouchableOpacity>
+        {/* A modal stands over the app's own toast: one told while the viewer shows is drawn here,
+            as every dialog does. Gone with the viewer, not kept through its fade-out. */}
+        {visible ? <ToastHost inModal /> : null}
       </View>
     </Modal>
   );

@@ -1,13 +1,30 @@
 /**
  * The two buttons at the foot of the sales bottom sheets: "取消" and the confirmation, greyed
  * (and inactive) until the sheet holds what it needs. The confirmation is tap-guarded.
+ *
+ * The buttons stand below the sheet's content, 40 points above its bottom edge, not over it: the
+ * content scrolls in the room above them, so no field of the sheet ever lies under a button.
  */
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
 import { scaleSizeW, setSpText } from '@/core/CommonUtils';
 
 import { Colors } from './colors';
 import { OnceTap } from './OnceTap';
+
+/** The tallest a sheet grows: a strip of the screen above it stays to tap it closed. */
+const MOST_OF_WINDOW = 0.9;
+
+/**
+ * The height of a sheet with these buttons at its foot: `usual` points, taller where its content
+ * needs it and the window has the room, never above 90 % of the window (a small phone gets a
+ * shorter sheet whose content scrolls).
+ */
+export function useSheetHeight(usual: number): { minHeight: number; maxHeight: number } {
+  const { height } = useWindowDimensions();
+  const most = Math.floor(height * MOST_OF_WINDOW);
+  return { minHeight: Math.min(usual, most), maxHeight: most };
+}
 
 export function SheetButtons(p: {
   confirmText: string;
@@ -35,10 +52,9 @@ export function SheetButtons(p: {
 
 const styles = StyleSheet.create({
   buttons: {
-    position: 'absolute',
-    bottom: 40,
-    left: 0,
-    right: 0,
+    flexShrink: 0,
+    paddingTop: scaleSizeW(20),
+    marginBottom: 40,
     flexDirection: 'row',
     justifyContent: 'center',
   },

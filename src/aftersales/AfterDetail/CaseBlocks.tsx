@@ -7,6 +7,7 @@ import { PayoutAccount, payoutAccountPicture } from '@/core/payoutAccounts';
 import { cdnPicture } from '@/core/ServerConfig';
 import { Colors } from '@/widgets/colors';
 import { copyWithToast } from '@/widgets/copyWithToast';
+import { OnceTap } from '@/widgets/OnceTap';
 
 import { customerLabel, detailStatusLabel, pictureList } from '../afterRules';
 import { AfterTypeChip } from '../AfterTypeChip';
@@ -138,7 +139,8 @@ export function ShipBlock({
               {v.ship.shipment_number ?? ''}
             </Text>
             {traced ? (
-              <TouchableOpacity style={styles.traceButton} onPress={openTrace}>
+              // Guarded: the second tap of a double tap must not close the sheet it opens.
+              <TouchableOpacity style={styles.traceButton} onPress={() => OnceTap(openTrace)}>
                 <Text style={styles.traceText}>查看物流</Text>
               </TouchableOpacity>
             ) : null}

@@ -12,6 +12,7 @@ import { ShipMethod } from '@/core/couriers';
 import { cdnPicture } from '@/core/ServerConfig';
 import { Colors } from '@/widgets/colors';
 import { copyWithToast } from '@/widgets/copyWithToast';
+import { OnceTap } from '@/widgets/OnceTap';
 
 import { splitPictures } from '../codes';
 import { type ActionKey, type ActionLook, type BillAction, customerCopyText } from '../detailRules';
@@ -84,7 +85,9 @@ export function ShipSection({
             <View style={styles.inline}>
               <Text style={s.value}>{ship.shipment_number ?? ''}</Text>
               {canTrace ? (
-                <TouchableOpacity style={styles.traceButton} onPress={onTrace}>
+                // Guarded: the trace sheet slides up under the finger, and a double tap's second
+                // tap must not land on its close corner.
+                <TouchableOpacity style={styles.traceButton} onPress={() => OnceTap(onTrace)}>
                   <Text style={styles.traceText}>查看物流</Text>
                 </TouchableOpacity>
               ) : null}

@@ -3,14 +3,14 @@
  * salesperson's balance voucher (a picture required) or finance's receipt (pictures optional).
  * The opener holds the pictures, adds them and sends the confirmation.
  */
-import { StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { formatPrice, scaleSizeW, setSpText } from '@/core/CommonUtils';
 import { Colors } from '@/widgets/colors';
 import { Dialog } from '@/widgets/Dialog';
 import { Load } from '@/widgets/Load';
 import { MoreImgUpload } from '@/widgets/MoreImgUpload';
-import { SheetButtons } from '@/widgets/SheetButtons';
+import { SheetButtons, useSheetHeight } from '@/widgets/SheetButtons';
 
 import { payConfirmable, payTexts } from '../detailRules';
 
@@ -31,18 +31,19 @@ export interface PayMaskProps {
 export function PayMask(p: PayMaskProps) {
   const t = payTexts(p.isFinance);
   const ready = payConfirmable(p.isFinance, p.imgList);
+  const height = useSheetHeight(SHEET_HEIGHT);
   return (
     <Dialog
       visible={p.visible}
       onClose={p.handleCancel}
       placement="bottom"
       animation="slide"
-      style={styles.panel}
+      style={[styles.panel, height]}
       close={{ testID: 'pay-close', style: styles.close }}
       over={p.showLoading ? <Load /> : null}
       testID="pay-sheet"
     >
-      <View style={styles.body}>
+      <ScrollView style={styles.body} contentContainerStyle={styles.content}>
         <Text style={styles.heading}>{t.heading}</Text>
         <Text style={styles.amount}>
           {t.amountBefore}
@@ -63,7 +64,7 @@ export function PayMask(p: PayMaskProps) {
             handleDelete={p.handleDelete}
           />
         </View>
-      </View>
+      </ScrollView>
       <SheetButtons
         confirmText="确认提交"
         ready={ready}
@@ -75,16 +76,20 @@ export function PayMask(p: PayMaskProps) {
   );
 }
 
+/** The sheet's usual height in points. */
+const SHEET_HEIGHT = 645;
+
 const styles = StyleSheet.create({
   panel: {
-    height: 645,
     backgroundColor: Colors.color_white,
     borderTopLeftRadius: 30,
     borderTopRightRadius: 30,
     overflow: 'hidden',
   },
   close: { position: 'absolute', top: 0, right: 0, width: scaleSizeW(120), height: scaleSizeW(120) },
-  body: { paddingHorizontal: scaleSizeW(40) },
+  // The content scrolls in the room the buttons below it leave (five pictures on a small phone).
+  body: { flexGrow: 1, flexShrink: 1 },
+  content: { paddingHorizontal: scaleSizeW(40), paddingBottom: scaleSizeW(30) },
   heading: {
     marginTop: scaleSizeW(40),
     textAlign: 'center',

@@ -6,7 +6,7 @@ import { type AttributeCell, AttributeType, SHEET_TITLE, sheetLabel } from '@/co
 import type { CatalogOption } from '@/core/api/catalog';
 import { scaleSizeW, setSpText } from '@/core/CommonUtils';
 import { cdnPicture } from '@/core/ServerConfig';
-import { Chip } from '@/widgets/Chip';
+import { Chip, chipStyles } from '@/widgets/Chip';
 import { Colors } from '@/widgets/colors';
 import { CommonStyles } from '@/widgets/commonStyles';
 import { Dialog } from '@/widgets/Dialog';
@@ -139,6 +139,7 @@ export function AttributeBlock({
                   label={g.name}
                   selected={form.gem === g.id}
                   onPress={() => setGem(Number(g.id))}
+                  style={[chipStyles.padded, styles.gem]}
                 />
               ))}
             </View>
@@ -192,7 +193,8 @@ export function OptionSheet({ sheet, chosen, onChoose, onClose }: OptionSheetPro
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginTop: scaleSizeW(30) },
-  label: { width: scaleSizeW(170), fontSize: setSpText(28), color: Colors.color_3 },
+  // The label keeps its width: the inputs beside it give way, never the label.
+  label: { width: scaleSizeW(170), flexShrink: 0, fontSize: setSpText(28), color: Colors.color_3 },
   star: { color: Colors.color_red },
   box: {
     flex: 1,
@@ -209,6 +211,8 @@ const styles = StyleSheet.create({
   down: { width: scaleSizeW(24), height: scaleSizeW(24) },
   input: {
     flex: 1,
+    // A text field is as wide as its row allows, not as wide as the browser draws an empty one.
+    minWidth: 0,
     height: scaleSizeW(70),
     paddingHorizontal: scaleSizeW(20),
     borderRadius: scaleSizeW(8),
@@ -218,6 +222,7 @@ const styles = StyleSheet.create({
   half: { flex: 1 },
   times: { marginHorizontal: scaleSizeW(15), fontSize: setSpText(28) },
   chips: { flex: 1, flexDirection: 'row', flexWrap: 'wrap' },
+  gem: { marginRight: scaleSizeW(20) },
   panel: { maxHeight: '70%', paddingBottom: scaleSizeW(40) },
   sheetTitle: { marginTop: scaleSizeW(40), textAlign: 'center', fontSize: setSpText(32), fontWeight: 'bold' },
   sheetChips: { flexDirection: 'row', flexWrap: 'wrap', padding: scaleSizeW(30) },

@@ -1,7 +1,9 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Modal, View } from 'react-native';
 
 import { LOAD_FAILED_TEXT } from '../LoadFailed';
 import { PreviewImg } from '../PreviewImg';
+import { ToastBox, ToastHost } from '../ToastBox';
 
 // The viewer's code arrives on first use; while "offline" the fetch fails.
 let mockOffline = false;
@@ -37,5 +39,31 @@ describe('PreviewImg', () => {
     render(<PreviewImg visible previewImgs={pictures} showIndex={1} handleClose={handleClose} />);
     expect(screen.getAllByTestId('image-viewer-page')).toHaveLength(2);
     expect(screen.queryByTestId('preview-loading')).toBeNull();
+  });
+});
+
+describe('a toast while the viewer shows', () => {
+  afterEach(() => act(() => ToastBox.show(undefined)));
+
+  function App({ open }: { open: boolean }) {
+    return (
+      <View>
+        <PreviewImg visible={open} previewImgs={pictures} showIndex={0} handleClose={() => {}} />
+        <ToastHost />
+      </View>
+    );
+  }
+
+  it('is drawn inside the viewer, once, and back in the app when the viewer closes', async () => {
+    const view = render(<App open />);
+    await screen.findAllByTestId('image-viewer-page');
+    act(() => ToastBox.show('保存成功'));
+    expect(screen.getAllByText('保存成功')).toHaveLength(1);
+    // Inside the viewer's modal, which stands over the app's own host.
+    expect(within(screen.UNSAFE_getByType(Modal)).getByText('保存成功')).toBeTruthy();
+
+    view.rerender(<App open={false} />);
+    expect(screen.queryByTestId('preview-close')).toBeNull();
+    expect(screen.getAllByText('保存成功')).toHaveLength(1);
   });
 });
