@@ -3,7 +3,7 @@
  * opened with. Kept apart from the screen so the whole table is testable
  * without a camera.
  */
-import type { RootStackParamList, ScanParams, ScanResult } from '@/app/navigation/routes';
+import type { RootStackParamList, ScanParams, ScanResult } from '@/widgets/routes';
 import type { StockItem } from '@/core/api/records';
 import { getItemDetail } from '@/core/api/stock';
 import { LogUtil } from '@/core/LogUtil';

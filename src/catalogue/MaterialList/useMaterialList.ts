@@ -5,7 +5,7 @@
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { ScanResult } from '@/app/navigation/routes';
+import type { ScanResult } from '@/widgets/routes';
 import { getBrandList, getColorList, getMaterialList, getSeriesList, getSizeList } from '@/core/api/catalog';
 import { LogUtil } from '@/core/LogUtil';
 import { useSignedInUser } from '@/core/signedInUser';
