@@ -11,6 +11,7 @@ import { CommonStyles } from '@/widgets/commonStyles';
 import { Load } from '@/widgets/Load';
 import { useAppNavigation, useScreenParams } from '@/widgets/navigation';
 import { PageTop } from '@/widgets/PageTop';
+import { SearchBar } from '@/widgets/SearchBar';
 import { useRequestGuard } from '@/widgets/useRequestGuard';
 
 import {
@@ -18,13 +19,13 @@ import {
   CATEGORY_OPTIONS,
   CUSTOMER_PAYMENT_OPTIONS,
   FilterView,
+  GOODS_LIST_PLACEHOLDER,
   PAYMENT_OPTIONS,
   resetSelections,
   selectOption,
   VALUATION_OPTIONS,
   type FilterGroupType,
 } from '../FilterView';
-import { ListSearchBar } from '../ListSearchBar';
 import type { PendingListParams } from '../taskTypes';
 import type { DepartmentRow, FilterOption } from '../types';
 
@@ -120,18 +121,22 @@ export function PendingList() {
         isBatch={role !== null && BATCH_ROLES.includes(role)}
         handleBatch={() => setSheet({ open: true, mode: 'batch', partOpen: false })}
       />
-      <ListSearchBar
+      <SearchBar
+        look="list"
         value={choices.keyword}
         onChangeText={(text) => change((c) => ({ ...c, keyword: text }))}
         onSubmit={search}
-        search={search}
-        testPrefix="pending"
+        onSearch={search}
+        placeholder={GOODS_LIST_PLACEHOLDER}
+        testID="pending-search"
+        clearTestID="pending-clear"
         sort={
           searchOnly
             ? undefined
             : {
                 arrow: choices.sort === 0 ? 'up' : 'down',
                 onPress: toggleSort,
+                testID: 'pending-sort',
                 arrowTestID: choices.sort === 0 ? 'pending-sort-up' : 'pending-sort-down',
               }
         }
