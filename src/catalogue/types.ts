@@ -1,7 +1,7 @@
 /**
  * Records of the product catalogue's pickers: the filter state a chip row
  * shares with its option panel, what the product grid hands back, and the
- * route parameters of the three pickers.
+ * route parameters of the three pickers (from the route table).
  */
 export type { Brand, CatalogOption, Category, PlatformItem, Series } from '@/core/api/catalog';
 export type {

@@ -1,4 +1,4 @@
-/** Route parameters of the consignment and customer screens and the records they hand one another. */
+/** The records the consignment and customer screens hand one another, and their route parameters (from the route table). */
 import type { HistoryCustomer } from '@/core/api/customer';
 export type {
   BuildCustomerParams,

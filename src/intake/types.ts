@@ -1,7 +1,7 @@
 /**
- * Records of the intake area: the registration form's route parameters, the
- * customer and valuation-order picks its pickers hand back, and the sales block
- * as the form sends it.
+ * Records of the intake area: the registration form's route parameters and the
+ * customer and valuation-order picks its pickers hand back (from the route
+ * table), and the sales block as the form sends it.
  */
 import type {
   FlawEntry,
