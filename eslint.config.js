@@ -167,7 +167,8 @@ module.exports = defineConfig([
     },
   },
   {
-    // The work areas: core, platform, widgets, route types and the listed files of other areas.
+    // The work areas: core, platform, widgets (the route table among them) and the listed files of other
+    // areas; nothing of src/app, which only assembles them.
     files: ['src/**'],
     ignores: ['**/__tests__/**'],
     plugins: { local: { rules: { 'area-imports': require('./scripts/eslint/areaImports') } } },

@@ -66,7 +66,7 @@ describe('screens opened by a notification only', () => {
       UIApplicationLaunchOptionsRemoteNotificationKey: { official: { address_url: 'OutOfStockList' } },
     });
     const routes = readFileSync(
-      path.join(__dirname, '..', '..', 'src', 'app', 'navigation', 'routes.ts'),
+      path.join(__dirname, '..', '..', 'src', 'widgets', 'routes', 'index.ts'),
       'utf8',
     );
     expect(routes).toContain("'OutOfStockList'");

@@ -3,7 +3,8 @@
  * apart and shared pieces live where every area reaches them:
  * - anything in src/core/, src/platform/ and src/widgets/, and its own folder, but the request
  *   catalogue's index (`@/core/api`) for types only: requests come from their family's file;
- * - types only from src/app/navigation/ (the route lists), nothing else of src/app/;
+ * - nothing of src/app/, which only assembles the areas: the route table and the type of an
+ *   area's screens are below the areas, in src/widgets/routes/;
  * - of another area only the files the `allowed` option lists, each with the
  *   reason it is a real dependency (`{ from, file, why }`, `file` under src/ without
  *   its extension).
@@ -58,8 +59,7 @@ module.exports = {
   meta: {
     type: 'problem',
     docs: {
-      description:
-        'A work area imports core, platform, widgets, route types and listed files of other areas only.',
+      description: 'A work area imports core, platform, widgets and listed files of other areas only.',
     },
     schema: [
       {
@@ -85,7 +85,7 @@ module.exports = {
     messages: {
       otherArea:
         "src/{{area}} imports '{{spec}}' of the {{target}} area: move it to src/widgets or src/core, or list it with its reason in eslint.config.js.",
-      app: "src/{{area}} imports '{{spec}}': an area takes only types from src/app/navigation.",
+      app: "src/{{area}} imports '{{spec}}': src/app assembles the areas and no area imports it (route types are in @/widgets/routes).",
       test: "src/{{area}} imports '{{spec}}': test helpers are for tests.",
       apiIndex:
         "src/{{area}} imports '{{spec}}': take the request family's own file (@/core/api/stock …), so the common chunk does not carry every family.",
@@ -115,7 +115,6 @@ module.exports = {
       }
       if (top === area || top === 'core' || top === 'platform' || top === 'widgets') return;
       if (top === 'app') {
-        if (types && rel.startsWith('app/navigation/')) return;
         context.report({ node, messageId: 'app', data: { area, spec } });
         return;
       }

@@ -1,5 +1,5 @@
 /** The after-sales screens, loaded together when one of them first opens. */
-import type { AreaScreens } from '@/app/navigation/areas';
+import type { AreaScreens } from '@/widgets/routes';
 
 import { AfterDetail } from './AfterDetail';
 import { AfterList } from './AfterList';

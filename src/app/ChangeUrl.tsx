@@ -7,7 +7,7 @@ import { scaleSizeW, setSpText } from '@/core/CommonUtils';
 import { PageTop } from '@/widgets/PageTop';
 import { useRequestGuard } from '@/widgets/useRequestGuard';
 
-import type { LoginStackParamList } from './navigation/routes';
+import type { LoginStackParamList } from '@/widgets/routes';
 
 /** 1: development back end, 2: production back end. */
 type Choice = 1 | 2;

@@ -25,7 +25,7 @@ import { Load } from '@/widgets/Load';
 import { ToastBox } from '@/widgets/ToastBox';
 
 import { toSecretRule, toUserRule } from './agreements';
-import type { LoginStackParamList } from './navigation/routes';
+import type { LoginStackParamList } from '@/widgets/routes';
 import { VerifyCode } from './VerifyCode';
 
 /** Taps on the logo that open the server switch. */

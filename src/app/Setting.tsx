@@ -15,7 +15,7 @@ import { useRequestGuard } from '@/widgets/useRequestGuard';
 import { toSecretRule, toUserRule } from './agreements';
 import { Cell } from './Cell';
 import { Mask } from './Mask';
-import type { RootStackParamList, WaiStackParamList } from './navigation/routes';
+import type { RootStackParamList, WaiStackParamList } from '@/widgets/routes';
 import { UserView } from './UserView';
 
 type Props = StackScreenProps<RootStackParamList, 'Setting'> | StackScreenProps<WaiStackParamList, 'Setting'>;

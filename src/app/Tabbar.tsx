@@ -4,7 +4,7 @@ import { cdnPicture } from '@/core/ServerConfig';
 import { CheckPermission } from '@/widgets/CheckPermission';
 
 import { MyTabBar, type TabOptions } from './MyTabBar';
-import type { TabParamList } from './navigation/routes';
+import type { TabParamList } from '@/widgets/routes';
 import { tabScreens } from './navigation/tabScreens';
 
 const Tab = createBottomTabNavigator<TabParamList>();

@@ -1,5 +1,5 @@
 /** The online appraisal screens, loaded together when one of them first opens. */
-import type { AreaScreens } from '@/app/navigation/areas';
+import type { AreaScreens } from '@/widgets/routes';
 
 import { AppendPic } from './AppendPic';
 import { IdentifyOrderList } from './IdentifyOrderList';

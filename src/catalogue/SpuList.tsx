@@ -19,16 +19,16 @@
  *   price mode); picker mode then goes back.
  */
 import { NavigationContext, StackActions } from '@react-navigation/native';
-import { memo, useCallback, useContext, useState } from 'react';
+import { memo, useCallback, useContext, useRef, useState } from 'react';
 import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View, type ListRenderItem } from 'react-native';
 
 import { getItemList as fetchItemList } from '@/core/api/catalog';
 import { scaleSizeW, setSpText } from '@/core/CommonUtils';
+import type { ApiResponse, Paged } from '@/core/types';
 import { Colors } from '@/widgets/colors';
 import { EmptyUi } from '@/widgets/EmptyUi';
 import { thumbUrl } from '@/widgets/pictureUrls';
 import { type PagedList, usePagedList } from '@/widgets/usePagedList';
-import { useRequestGuard } from '@/widgets/useRequestGuard';
 import { OnceTap } from '@/widgets/OnceTap';
 import { useLatestValue } from '@/widgets/useLatest';
 
@@ -49,7 +49,10 @@ import type { PlatformItem, SpuFilters, SpuPick } from './types';
 /** Fixed height of a tile row, so the list places rows without measuring them. */
 export const SPU_ROW_HEIGHT = 292;
 
-export interface SpuGrid extends PagedList<SpuFilters, PlatformItem> {
+/** What the grid lists: the catalogue pages of some filters, or the matches of a picture. */
+export type SpuQuery = SpuFilters | { picture: IdentifyArgs };
+
+export interface SpuGrid extends PagedList<SpuQuery, PlatformItem> {
   /** The rows to draw: the matches of a picture, or the catalogue pages shown. */
   shownRows: PlatformItem[];
   /** Whether an answer (or a failure) is in: an empty grid then shows the no-data picture. */
@@ -64,65 +67,69 @@ export interface SpuGrid extends PagedList<SpuFilters, PlatformItem> {
   identify(args: IdentifyArgs): Promise<boolean>;
 }
 
-interface Identified {
-  rows: PlatformItem[];
-  categoryId: number | null | undefined;
+/** The matches of a picture as the grid's one page; the identification tells its own failure. */
+async function matchesPage(args: IdentifyArgs): Promise<ApiResponse<Paged<PlatformItem>>> {
+  const { rows } = await identifyProducts(args);
+  return { code: 0, message: '', data: { data: rows, total: rows.length, last_page: 1 } };
 }
 
 /** The grid's rows and sources for a host whose filters are `filters`. */
 export function useSpuList({ filters }: { filters: SpuFilters }): SpuGrid {
-  const guard = useRequestGuard();
-  const paged = usePagedList<SpuFilters, PlatformItem>({
-    fetch: (query, page, perPage) => fetchItemList(buildSpuQuery(query, page, perPage)),
+  const paged = usePagedList<SpuQuery, PlatformItem>({
+    fetch: (query, page, perPage) =>
+      'picture' in query ? matchesPage(query.picture) : fetchItemList(buildSpuQuery(query, page, perPage)),
     query: filters,
     keyOf: (_row, index) => String(index),
     pageSize: SPU_PAGE_SIZE,
     loadOnOpen: false,
   });
   const { reload } = paged;
-  // Shown instead of the catalogue pages after an identification, until the next search.
-  const [identified, setIdentified] = useState<Identified | null>(null);
+  // The category of the picture whose matches are shown (or asked for), until the next search.
+  const [identified, setIdentified] = useState<{ categoryId: number | null | undefined } | null>(null);
   const [identifying, setIdentifying] = useState(false);
+  // Counts the identifications asked: only the newest one ends `identifying`.
+  const identifications = useRef(0);
   // A search was started: an empty answer or a failure shows the no-data picture.
   const [searched, setSearched] = useState(false);
 
   const search = useCallback(
     (next?: SpuFilters) => {
-      guard.begin('identify'); // an identification still under way no longer counts
+      identifications.current++; // an identification still under way no longer counts
       setIdentified(null);
       setIdentifying(false);
       setSearched(true);
       return reload(next);
     },
-    [guard, reload],
+    [reload],
   );
 
   const identify = useCallback(
     async (args: IdentifyArgs) => {
-      setIdentified({ rows: [], categoryId: args.category_id });
+      const own = ++identifications.current;
+      setIdentified({ categoryId: args.category_id });
       setIdentifying(true);
-      const found = await guard.load(
-        'identify',
-        () => identifyProducts(args),
-        ({ rows }) => {
-          setIdentified({ rows, categoryId: args.category_id });
-          setIdentifying(false);
-        },
-      );
-      return found !== undefined;
+      const shown = await reload({ picture: args });
+      if (identifications.current === own) setIdentifying(false);
+      return shown;
     },
-    [guard],
+    [reload],
   );
 
   let shownRows: PlatformItem[];
-  if (identified) shownRows = identified.rows.concat(placeholderRows(identified.categoryId));
+  if (identified) shownRows = paged.rows.concat(placeholderRows(identified.categoryId));
   else {
     const atEnd = paged.loaded && paged.page > 0 && paged.page >= paged.lastPage;
-    shownRows = atEnd ? paged.rows.concat(placeholderRows(paged.shownQuery().categoryId)) : paged.rows;
+    const shown = paged.shownQuery();
+    shownRows =
+      atEnd && !('picture' in shown) ? paged.rows.concat(placeholderRows(shown.categoryId)) : paged.rows;
   }
-  const settled = !paged.loading && !identifying && (paged.loaded || searched || identified !== null);
+  const settled = !paged.loading && (paged.loaded || searched || identified !== null);
+  // The host's overlay stands for the catalogue's loads; an identification has its own flag.
   return {
     ...paged,
+    busy: identifying ? null : paged.busy,
+    loading: paged.loading && !identifying,
+    covering: paged.covering && !identifying,
     shownRows,
     settled,
     identifying,
@@ -205,8 +212,6 @@ function SpuTileView({ row, categoryId, isView, isPrice, onPick }: TileProps) {
 
 const SpuTile = memo(SpuTileView);
 
-const noMorePages = () => undefined;
-
 export function SpuList({ grid, categoryId, isView, isPrice, callBack }: SpuListProps) {
   const navigation = useContext(NavigationContext);
   const callBackRef = useLatestValue(callBack);
@@ -224,20 +229,17 @@ export function SpuList({ grid, categoryId, isView, isPrice, callBack }: SpuList
   const renderItem: ListRenderItem<PlatformItem> = ({ item }) => (
     <SpuTile row={item} categoryId={categoryId} isView={isView} isPrice={isPrice} onPick={onPick} />
   );
-  const { onEndReached, ListFooterComponent } = grid.listProps;
   return (
     <FlatList
+      {...grid.listProps}
       style={styles.list}
       contentContainerStyle={styles.content}
+      // The placeholder row follows the last page (and the matches of a picture, their one page).
       data={draws ? grid.shownRows : []}
       numColumns={2}
-      keyExtractor={(_row, index) => String(index)}
       renderItem={renderItem}
       getItemLayout={(_data, index) => ({ length: SPU_ROW_HEIGHT, offset: SPU_ROW_HEIGHT * index, index })}
-      // The matches of a picture have no further pages.
-      onEndReached={grid.identified ? noMorePages : onEndReached}
       onEndReachedThreshold={0.2}
-      ListFooterComponent={grid.identified ? null : ListFooterComponent}
       ListEmptyComponent={grid.settled && draws ? EmptyUi() : null}
       testID="spu-list"
     />

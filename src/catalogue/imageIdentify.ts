@@ -40,7 +40,7 @@ export interface IdentifyArgs {
 }
 
 export interface IdentifyResult {
-  /** False when no usable answer came (the user has been told, except before sending). */
+  /** False when no usable answer came (the user has been told). */
   ok: boolean;
   /** The matched products; empty on failure. */
   rows: PlatformItem[];
@@ -76,19 +76,13 @@ export async function identifyProducts(
   args: IdentifyArgs,
   options: IdentifyOptions = {},
 ): Promise<IdentifyResult> {
-  let url: string;
-  let token: string | null;
-  try {
-    const dev = await AppStorage.getDev();
-    token = await AppStorage.getToken();
-    url = withQuery(
-      joinUrl(dev === true ? ServerConfig.identifyUrlDev : ServerConfig.identifyUrl, IDENTIFY_PATH),
-      identifyQuery(args),
-    );
-  } catch (error) {
-    LogUtil.e(error);
-    return { ok: false, rows: [] };
-  }
+  // The stored values read as null where storage fails, so what can fail is the request.
+  const dev = await AppStorage.getDev();
+  const token = await AppStorage.getToken();
+  const url = withQuery(
+    joinUrl(dev === true ? ServerConfig.identifyUrlDev : ServerConfig.identifyUrl, IDENTIFY_PATH),
+    identifyQuery(args),
+  );
   LogUtil.r(url, args);
   try {
     const answer = await transport.request({
@@ -105,7 +99,7 @@ export async function identifyProducts(
     ToastBox.show(SERVER_ERROR_TEXT);
     return { ok: false, rows: [] };
   } catch (error) {
-    LogUtil.e(error);
+    // Told here: the identification is no request of the API client.
     ToastBox.show(isAxiosError(error) && error.response ? SERVER_ERROR_TEXT : NETWORK_ERROR_TEXT);
     return { ok: false, rows: [] };
   }

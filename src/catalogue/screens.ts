@@ -1,5 +1,5 @@
 /** The catalogue area's screens, loaded together when one of them first opens. */
-import type { AreaScreens } from '@/app/navigation/areas';
+import type { AreaScreens } from '@/widgets/routes';
 
 import { BillDetailEdit } from './BillDetailEdit/BillDetailEdit';
 import { MaterialDetail } from './MaterialDetail/MaterialDetail';

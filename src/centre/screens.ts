@@ -1,5 +1,5 @@
 /** The inspection centre's screens, loaded together when one of them first opens. */
-import type { AreaScreens } from '@/app/navigation/areas';
+import type { AreaScreens } from '@/widgets/routes';
 
 import { CenterFinalList } from './CenterFinalList';
 import { CenterIdenAdd } from './CenterIdenAdd';

@@ -5,7 +5,7 @@
  */
 import { useCallback, useRef } from 'react';
 
-import { LogUtil } from '@/core/LogUtil';
+import { alreadyTold } from '@/core/HttpClient';
 import { type PickResult, type UploadSession, uploadImag } from '@/core/upload';
 import type { CustomActionSheetHandle } from '@/widgets/CustomActionSheet';
 import type { AppraisalPoint } from '@/widgets/IdentifyImgUpload';
@@ -41,7 +41,7 @@ export function useAnglePhotos({
       try {
         url = (await session.upload(source, file, true)).urls[0];
       } catch (error) {
-        LogUtil.e(error);
+        alreadyTold(error);
       }
       if (!open()) return;
       if (url) {
@@ -57,9 +57,7 @@ export function useAnglePhotos({
     (index: number) => {
       sheet.current?.onShowCustomActionSheet((source) => {
         if (source !== 1 && source !== 2) return;
-        uploadImag(source, false, (file) => void picked(index, source, file)).catch((error: unknown) =>
-          LogUtil.e(error),
-        );
+        uploadImag(source, false, (file) => void picked(index, source, file)).catch(alreadyTold);
       });
     },
     [picked],

@@ -1,5 +1,5 @@
 /** The consignment and customer screens, loaded together when one of them first opens. */
-import type { AreaScreens } from '@/app/navigation/areas';
+import type { AreaScreens } from '@/widgets/routes';
 
 import { BuildCustomerPage } from './BuildCustomerPage';
 import { BusConsignListPage } from './BusConsignListPage';

@@ -47,6 +47,15 @@ export class ApiError extends Error {
   }
 }
 
+/**
+ * The end of a step whose failure the user has already been told: the client tells every failed
+ * request (an `ApiError`), an upload and the picker tell their own. Nothing is shown again; a
+ * failure that is no `ApiError` is logged, as it may be a fault of the code.
+ */
+export function alreadyTold(error: unknown): void {
+  if (!(error instanceof ApiError)) LogUtil.e(error);
+}
+
 type Row = {
   matches: (code: number) => boolean;
   /** 'message' shows the envelope's own message; null shows nothing. */

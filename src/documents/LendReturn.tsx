@@ -25,7 +25,7 @@ import { useSubmitOnce } from '@/widgets/useSubmitOnce';
 import { purposeLabel } from './documentRules';
 import { ReturnChoices, useReturnChoice } from './ReturnChoices';
 import { MISSING_TEXT } from './TransferAdd/TransferAdd';
-import type { LendReturnParams } from './types';
+import type { LendReturnParams } from '@/widgets/routes/documents';
 
 type Row = Record<string, any>;
 

@@ -21,7 +21,7 @@ import {
   pickerQuery,
   stockGoodsPrice,
 } from './documentRules';
-import type { TransferSelectParams } from './types';
+import type { TransferSelectParams } from '@/widgets/routes/documents';
 
 export function TransferSelect() {
   const params: TransferSelectParams = useScreenParams('TransferSelect') ?? {};

@@ -8,6 +8,7 @@ import { getLevel } from '@/core/CommonUtils';
 import { formatFen } from '@/core/money';
 import { Direction, ReceiptStatus } from '@/core/stockOrders';
 import { StockStatus } from '@/core/stockStatus';
+import type { CollectedGoods } from '@/widgets/routes/documents';
 
 export type DocumentKind = 'transfer' | 'lend' | 'outbound';
 
@@ -145,8 +146,7 @@ export function receiptDepot(kind: DocumentKind, receipt: Row): string {
 
 // ---- Goods collection -------------------------------------------------------------------------
 
-/** A collected goods item (a stock goods row as a scan or the picker answered it). */
-export type CollectedGoods = Row & { stock_code: string };
+export type { CollectedGoods };
 
 export interface DepotGroup {
   w_code: string;

@@ -1,5 +1,5 @@
 /** The warehouse documents area: transfers, loans, sales outbound requests, plan goods awaiting a bill. */
-import type { AreaScreens } from '@/app/navigation/areas';
+import type { AreaScreens } from '@/widgets/routes';
 
 import { LendDetail, OutOfStockDetail, TransferDetail } from './DocumentDetail/members';
 import { LendList, OutOfStockList, TransferList } from './DocumentList/members';

@@ -3,9 +3,10 @@
  * opened with. Kept apart from the screen so the whole table is testable
  * without a camera.
  */
-import type { RootStackParamList, ScanParams, ScanResult } from '@/app/navigation/routes';
+import type { RootStackParamList, ScanParams, ScanResult } from '@/widgets/routes';
 import type { StockItem } from '@/core/api/records';
 import { getItemDetail } from '@/core/api/stock';
+import { alreadyTold } from '@/core/HttpClient';
 import { LogUtil } from '@/core/LogUtil';
 import type { CodeCase } from '@/core/scanCode';
 
@@ -97,7 +98,7 @@ export async function lookUpRoute(code: string): Promise<ScanReplace> {
     LogUtil.obj(answer);
     route = routeForItem(answer?.data);
   } catch (error) {
-    LogUtil.e(error);
+    alreadyTold(error);
   }
   return { kind: 'replace', route, params: { code } };
 }

@@ -1,5 +1,5 @@
 /** The goods area's screens, loaded together when one of them first opens. */
-import type { AreaScreens } from '@/app/navigation/areas';
+import type { AreaScreens } from '@/widgets/routes';
 
 import { ItemDetail } from './ItemDetail';
 import { ScanQRCode } from './ScanQRCode';

@@ -1,5 +1,5 @@
 /** The home area's screens: the four tabs' screens, the outside appraisers' home and the statistics detail. */
-import type { AreaScreens } from '@/app/navigation/areas';
+import type { AreaScreens } from '@/widgets/routes';
 
 import { Data } from './Data/Data';
 import { Home } from './Home/Home';

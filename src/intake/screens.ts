@@ -1,5 +1,5 @@
 /** The intake area's screens, loaded together when one of them first opens. */
-import type { AreaScreens } from '@/app/navigation/areas';
+import type { AreaScreens } from '@/widgets/routes';
 
 import { ClientList } from './ClientList';
 import { GuList } from './GuList';

@@ -1,7 +1,7 @@
 /**
- * Records of the intake area: the registration form's route parameters, the
- * customer and valuation-order picks its pickers hand back, and the sales block
- * as the form sends it.
+ * Records of the intake area: the registration form's route parameters and the
+ * customer and valuation-order picks its pickers hand back (from the route
+ * table), and the sales block as the form sends it.
  */
 import type {
   FlawEntry,
@@ -34,68 +34,15 @@ export interface SalesChannel {
   [field: string]: unknown;
 }
 
-/** What the goods item detail hands to "SellEdit". */
-export interface SellEditParams {
-  code?: string;
-  name?: string;
-  business_type?: number;
-  categoryId?: number | string | null;
-  obj?: StockItem | null;
-  data?: SalesInfo | null;
-  fitList?: Part[] | null;
-  callBack?: (result: { roleName: 'sale' }) => void;
-  [field: string]: unknown;
-}
-
 /** A customer row of the history-customer list (the request catalogue's record). */
 export type { HistoryCustomer } from '@/core/api/customer';
-
-/** The customer the customer picker hands back, with one of its accounts (`type` 0: none). */
-export interface ClientPick {
-  id: number;
-  c_type?: number | null;
-  name?: string | null;
-  wx?: string | null;
-  mobile?: string | null;
-  account: string;
-  /** 1 WeChat, 2 Alipay, 3 bank card, 0 none. */
-  type: number;
-  bankName: string;
-  bankUserName: string;
-  accountImg?: string | null;
-  promise_pic?: string;
-  id_card_positive_pic?: string;
-  id_card_reverse_pic?: string;
-  address?: string | null;
-}
-
-export interface ClientListParams {
-  callBack?: (pick: ClientPick) => void;
-  [field: string]: unknown;
-}
-
-/** A valuation order as the registration shows it and links it. */
-export interface ValuationOrderPick {
-  result: boolean;
-  status?: number;
-  resultstr: string;
-  id?: number;
-  orderNum?: string;
-  image: string;
-  brandname?: string;
-  typename: string;
-  create_time?: string;
-  /** 1 single price, 2 range, 3 no price. */
-  type?: number;
-  wechat?: string;
-}
-
-export interface GuListParams {
-  cId?: number | string;
-  bId?: number | string;
-  callBack?: (pick: ValuationOrderPick) => void;
-  [field: string]: unknown;
-}
+export type {
+  ClientListParams,
+  ClientPick,
+  GuListParams,
+  SellEditParams,
+  ValuationOrderPick,
+} from '@/widgets/routes/intake';
 
 /** The text the customer fields of the analysis answer come in. */
 export interface ParsedCustomer {

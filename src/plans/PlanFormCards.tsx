@@ -12,7 +12,7 @@ import { OnceTap } from '@/widgets/OnceTap';
 
 import { ChoiceRow, Divider, FormCard, InputRow, TextRow } from './PlanParts';
 import { participantsText, type PlanForm } from './planRules';
-import type { PeoplePick } from './types';
+import type { PeoplePick } from '@/widgets/routes/plans';
 
 export const NAME_MAX = 20;
 export const PURPOSE_MAX = 200;

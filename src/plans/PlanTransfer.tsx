@@ -16,7 +16,7 @@ import { TipView } from '@/widgets/TipView';
 import { useSubmitOnce } from '@/widgets/useSubmitOnce';
 
 import { ChoiceRow, Divider, FormCard, GoodsHead, PlanGoodsCard, planStyles, TextRow } from './PlanParts';
-import type { ReceiverPick } from './types';
+import type { ReceiverPick } from '@/widgets/routes/plans';
 import { usePlanGoodsList } from './usePlanGoodsList';
 
 export function PlanTransfer() {

@@ -12,7 +12,7 @@ import { useScreenParams } from '@/widgets/navigation';
 import { ChoiceMark, PickerBody, type PickerRowState } from '@/widgets/picker/PickerBody';
 import { type PickerKeyword, usePicker } from '@/widgets/picker/usePicker';
 
-import type { PeoplePick, ReceiverPick } from './types';
+import type { PeoplePick, ReceiverPick } from '@/widgets/routes/plans';
 
 export const PEOPLE_PAGE_SIZE = 50;
 

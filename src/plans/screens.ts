@@ -1,5 +1,5 @@
 /** The sale plans area: plans, their staff pickers, hand-over and acceptance, and sales outbound requests. */
-import type { AreaScreens } from '@/app/navigation/areas';
+import type { AreaScreens } from '@/widgets/routes';
 
 import { OutOfStockResult } from './OutOfStockResult';
 import { OutOfStockSelect } from './OutOfStockSelect';

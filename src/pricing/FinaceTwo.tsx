@@ -27,7 +27,7 @@ import {
   useTodoCount,
 } from './OrderParts';
 import { orderPageOf } from './orderPages';
-import type { StatusListParams } from './params';
+import type { StatusListParams } from '@/widgets/routes/pricing';
 import {
   finalResult,
   firstEntry,

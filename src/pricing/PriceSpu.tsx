@@ -9,7 +9,7 @@ import { Load } from '@/widgets/Load';
 import { useScreenParams } from '@/widgets/navigation';
 import { PageTop } from '@/widgets/PageTop';
 
-import type { PriceSpuParams } from './params';
+import type { PriceSpuParams } from '@/widgets/routes/pricing';
 
 /**
  * The identified rows are drawn as bag cards: the screen names no category, and

@@ -10,7 +10,7 @@ import { PageTop } from '@/widgets/PageTop';
 import { SearchBar } from '@/widgets/SearchBar';
 import { useLatestValue } from '@/widgets/useLatest';
 
-import type { SelectPriceHistoryParams } from './params';
+import type { SelectPriceHistoryParams } from '@/widgets/routes/pricing';
 import { BringBackDialog } from './BringBackDialog';
 import { PriceRecordList, usePriceRecords } from './PriceRecordList';
 import { text } from './productRow';

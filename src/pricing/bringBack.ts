@@ -4,19 +4,12 @@
  */
 import type { PriceRecord } from '@/core/api';
 import { fenInput, inputFen } from '@/core/money';
+import type { PriceBringBack } from '@/widgets/routes/pricing';
+export type { PriceBringBack };
 
 /** A fen amount as the dialog's start text, where 0 or none reads "0". */
 function fenToDialog(fen: number | string | null | undefined): string {
   return fenInput(fen, { zero: 'empty' }) || '0';
-}
-
-/** What the price lists hand back to the valuation detail; amounts in fen. */
-export interface PriceBringBack {
-  id: number | string;
-  mode: string;
-  fromPrice: true;
-  itemSpuMinPrice: number;
-  itemSpuMaxPrice: number;
 }
 
 /** The dialog's values while it is open. */

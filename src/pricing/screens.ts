@@ -1,5 +1,5 @@
 /** The price query and online valuation screens, loaded together when one of them first opens. */
-import type { AreaScreens } from '@/app/navigation/areas';
+import type { AreaScreens } from '@/widgets/routes';
 
 import { FinaceDetail } from './FinaceDetail';
 import { FinaceOne } from './FinaceOne';

@@ -6,16 +6,10 @@ import type { SalesOrder } from '@/core/api/sales';
 import { Roles, type RoleId } from '@/core/roles';
 
 import { BillListFilter, BillStatus, PayType, balancePaid } from './codes';
+import type { BillListParams as StatusListParams } from '@/widgets/routes/sales';
+export type { StatusListParams };
 
 export type BillMode = 'sale' | 'manager' | 'finance' | 'all';
-
-/** The route parameters of "BillList". */
-export interface StatusListParams {
-  status?: number | null;
-  type?: number | null;
-  mode?: string | null;
-  jump_type?: number | null;
-}
 
 export interface BillTab {
   name: string;

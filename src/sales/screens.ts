@@ -1,5 +1,5 @@
 /** The sales-order area's screens, loaded together when one of them first opens. */
-import type { AreaScreens } from '@/app/navigation/areas';
+import type { AreaScreens } from '@/widgets/routes';
 
 import { AfterEdit } from './AfterEdit/AfterEdit';
 import { BillDetail } from './BillDetail/BillDetail';

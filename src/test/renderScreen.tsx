@@ -82,7 +82,7 @@ import {
   type RootStackParamList,
   WAI_ROUTES,
   type WaiStackParamList,
-} from '@/app/navigation/routes';
+} from '@/widgets/routes';
 import { AppStorage } from '@/core/AppStorage';
 import { HttpClient } from '@/core/HttpClient';
 import { ServerConfig } from '@/core/ServerConfig';

@@ -8,7 +8,7 @@ import { useScreenParams } from '@/widgets/navigation';
 import { ChoiceMark, PickerBody } from '@/widgets/picker/PickerBody';
 import { usePicker } from '@/widgets/picker/usePicker';
 
-import type { ApplicantPick } from './types';
+import type { ApplicantPick } from '@/widgets/routes/warehouse';
 
 export const PEOPLE_PAGE_SIZE = 50;
 

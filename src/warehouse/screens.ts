@@ -1,5 +1,5 @@
 /** The warehouse operations area: depots, stock orders, direct movements, stock taking, stock goods edit. */
-import type { AreaScreens } from '@/app/navigation/areas';
+import type { AreaScreens } from '@/widgets/routes';
 
 import { SingleSelectPage } from './SingleSelectPage';
 import { StockEditGoods } from './StockEditGoods/StockEditGoods';

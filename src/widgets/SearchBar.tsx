@@ -1,7 +1,7 @@
 /**
  * The app's one search bar: the box with its magnifier, the clear mark (or an
- * icon standing in the empty box, such as the image search's camera), "搜索", and
- * whatever the screen adds after it. Typing alone loads nothing: "搜索" (or the
+ * icon standing in the empty box, such as the image search's camera), "搜索", the
+ * goods lists' "时间" and "筛选", and whatever the screen adds after them. Typing alone loads nothing: "搜索" (or the
  * keyboard's submit where the screen gives one) does. Each look keeps the bar of
  * the screens that draw it.
  */
@@ -24,6 +24,7 @@ import { cdnPicture } from '@/core/ServerConfig';
 
 import { Colors } from './colors';
 import { CustomInput } from './CustomInput';
+import { type FilterAction, SearchBarActions, type SortAction } from './SearchBarActions';
 
 /** No query box sends more than this many characters unless its screen says otherwise. */
 export { QUERY_MAX_LENGTH };
@@ -63,7 +64,10 @@ export interface SearchBarProps {
   searchTestID?: string;
   /** The button's word where a screen names it otherwise ("查询"); "搜索" by default. */
   searchLabel?: string;
-  /** Drawn after "搜索" (sort and filter buttons, a scan icon). */
+  /** "时间" and "筛选" after "搜索" (the goods lists). */
+  sort?: SortAction;
+  filter?: FilterAction;
+  /** Drawn after "搜索" and those (a scan icon). */
   children?: ReactNode;
 }
 
@@ -83,6 +87,8 @@ export function SearchBar({
   clearTestID,
   searchTestID,
   searchLabel = '搜索',
+  sort,
+  filter,
   children,
 }: SearchBarProps) {
   const s = LOOKS[look];
@@ -128,6 +134,7 @@ export function SearchBar({
       <TouchableOpacity style={s.button} onPress={onSearch} accessibilityRole="button" testID={searchTestID}>
         <Text style={s.buttonText}>{searchLabel}</Text>
       </TouchableOpacity>
+      <SearchBarActions sort={sort} filter={filter} />
       {children}
     </View>
   );

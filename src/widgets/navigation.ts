@@ -1,6 +1,6 @@
 /**
  * The screens' navigation kit, typed by the main stack's route list (declared
- * to React Navigation as its root list in src/app/navigation/routes.ts):
+ * to React Navigation as its root list in src/widgets/routes/index.ts):
  * - `ScreenProps<'Route'>`: the props of the screen on a route;
  * - `AppNavigation` / `useAppNavigation()`: the one navigation type and hook;
  * - `useScreenParams('Route')`: the route's parameters, typed;

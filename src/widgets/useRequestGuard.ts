@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
-import { ApiError } from '@/core/HttpClient';
-import { LogUtil } from '@/core/LogUtil';
+import { alreadyTold } from '@/core/HttpClient';
 import { ToastBox } from '@/core/toast';
 
 import { REFUSAL_CODE } from './useSubmitOnce';
@@ -87,7 +86,7 @@ export function useRequestGuard(): RequestGuard {
       try {
         value = await request();
       } catch (error) {
-        if (!(error instanceof ApiError)) LogUtil.e(error);
+        alreadyTold(error);
         if (ticket.current()) settle?.();
         return undefined;
       }

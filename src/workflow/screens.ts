@@ -1,5 +1,5 @@
 /** The stock item workflow's screens, loaded together when one of them first opens. */
-import type { AreaScreens } from '@/app/navigation/areas';
+import type { AreaScreens } from '@/widgets/routes';
 
 import { BatchList } from './Batch/BatchList';
 import { BatchResult } from './Batch/BatchResult';

@@ -14,25 +14,21 @@ import type {
   Part,
   SalesInfo,
 } from '@/core/api/goodsTypes';
+export type {
+  TodoQuery,
+  AccessoryAnswer,
+  BatchListParams,
+  BatchOutcome,
+  BatchResultParams,
+  FitEditDetailParams,
+  FitEditParams,
+  FlawAnswer,
+  FlawEditParams,
+  IdentifyDetailParams,
+  PendingListParams,
+} from '@/widgets/routes/workflow';
 
 export type { AccessoryEntry, AccessoryRecord, AppraisalRecord, CheckRecord, FlawEntry, Part, SalesInfo };
-
-/** The query of "api/v1/stock/todo-list": only the fields that apply are present. */
-export interface TodoQuery {
-  page?: number;
-  per_page?: number;
-  business_type?: number;
-  valuation_result?: number;
-  authentication_result?: number;
-  transfer_status?: number;
-  pay_status?: number;
-  /** Category ids joined by ",", in the order they were chosen. */
-  category_id?: string;
-  role_id?: number;
-  order_by?: number;
-  keyword?: string;
-  department_id?: number;
-}
 
 /** The first valuation as a to-do row carries it (fen). */
 export interface TodoValuation {
@@ -70,88 +66,4 @@ export interface TodoStockRow {
   valuation_one?: TodoValuation | null;
   authentication_one?: { staff_name?: string | null; [field: string]: unknown } | null;
   [field: string]: unknown;
-}
-
-export interface PendingListParams {
-  /** The workflow role whose queue to show. */
-  role?: number | string;
-}
-
-export interface BatchListParams {
-  /** The to-do query of the rows to settle, `role_id` naming the work. */
-  obj?: TodoQuery | null;
-}
-
-/** What the batch requests answer. */
-export interface BatchOutcome {
-  success_count?: number;
-  [field: string]: unknown;
-}
-
-export interface BatchResultParams {
-  result?: BatchOutcome | null;
-  role?: number | null;
-  /** Entries sent. */
-  count?: number;
-}
-
-export interface FitEditParams {
-  code?: string;
-  /** The logged-in user's name, shown as the registrar. */
-  name?: string;
-  sale?: SalesInfo | null;
-  fitList?: readonly Part[] | null;
-  accessories?: AccessoryRecord | null;
-  /** Passed by the detail, not read. */
-  categoryId?: unknown;
-  callBack?: (result: { roleName: 'accessories' }) => void;
-}
-
-/** What the accessory entry editor hands back. */
-export interface AccessoryAnswer {
-  code: string;
-  accessories: string;
-  desc: string;
-  image: string;
-}
-
-export interface FitEditDetailParams {
-  /** The entry to change; absent for a new one. */
-  item?: AccessoryEntry | null;
-  /** The scanned code of a new entry. */
-  code?: string;
-  /** The accessory types offered (`Part` rows). */
-  fitList?: readonly unknown[] | null;
-  // A method, so the scanner's own parameter record (a code callback) passes through it.
-  callBack?(entry: AccessoryAnswer): void;
-}
-
-/** What the flaw and inspection-record editors hand back: `index` null adds, a position replaces. */
-export interface FlawAnswer {
-  index: number | null;
-  desc: string;
-  image: string;
-}
-
-export interface FlawEditParams {
-  item?: FlawEntry | null;
-  index?: number | null;
-  callBack?: (answer: FlawAnswer) => void;
-}
-
-export interface IdentifyDetailParams {
-  code?: string;
-  sale?: SalesInfo | null;
-  fitList?: readonly Part[] | null;
-  identifyInfo?: AppraisalRecord | null;
-  identifyA?: CheckRecord | null;
-  identifyB?: CheckRecord | null;
-  identifyC?: CheckRecord | null;
-  categoryId?: number | string | null;
-  brandId?: number | string | null;
-  roleId?: readonly number[] | null;
-  /** Passed by the openers, not read. */
-  name?: unknown;
-  evaluteA?: unknown;
-  callBack?: unknown;
 }

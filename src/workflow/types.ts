@@ -1,19 +1,9 @@
 /**
  * Records of the stock item workflow: the rows of the own goods list, the
  * filter sheet's options, the appraisal standard with its points, the
- * photography entry, and the route parameters of the section editors. The
- * blocks of a goods item are the goods area's records.
+ * photography entry, and (from the route table) the route parameters of the
+ * section editors. The blocks of a goods item are the goods area's records.
  */
-import type {
-  AppraisalRecord,
-  CheckRecord,
-  Part,
-  PhotographyEntry,
-  PricingRecord,
-  SalesInfo,
-  ValuationRecord,
-} from '@/core/api/goodsTypes';
-
 export type {
   AppraisalRecord,
   CheckRecord,
@@ -24,6 +14,15 @@ export type {
   SalesInfo,
   ValuationRecord,
 } from '@/core/api/goodsTypes';
+export type {
+  EditorCallBack,
+  EvaluteEditParams,
+  IdentifyEditParams,
+  MineListParams,
+  ProductEditParams,
+  SetPriceEditParams,
+  WorkflowRoleName,
+} from '@/widgets/routes/workflow';
 
 /** The goods summary a list row carries (`goods_stock`); any field may be missing. */
 export interface GoodsStockSummary {
@@ -87,67 +86,4 @@ export interface AppraisalStandard {
   is_enable?: number;
   point?: AppraisalPoint[] | null;
   [field: string]: unknown;
-}
-
-/** Which section an editor has just saved; the goods item detail reloads it. */
-export type WorkflowRoleName = 'evaluateA' | 'evaluateB' | 'setPriceA' | 'setPriceB' | 'identify' | 'product';
-
-export type EditorCallBack<R extends WorkflowRoleName> = (result: { roleName: R }) => void;
-
-export interface EvaluteEditParams {
-  code?: string;
-  name?: string;
-  sale?: SalesInfo | null;
-  fitList?: readonly Part[] | null;
-  evaluteA?: ValuationRecord | null;
-  evaluteB?: ValuationRecord | null;
-  /** false: the first valuation; true: its review. */
-  isCheck?: boolean;
-  callBack?: EditorCallBack<'evaluateA' | 'evaluateB'>;
-}
-
-export interface SetPriceEditParams {
-  code?: string;
-  name?: string;
-  business_type?: number | null;
-  evaluteB?: ValuationRecord | null;
-  setPriceA?: PricingRecord | null;
-  setPriceB?: PricingRecord | null;
-  /** false: the first pricing; true: its review. */
-  isCheck?: boolean;
-  callBack?: EditorCallBack<'setPriceA' | 'setPriceB'>;
-}
-
-export interface IdentifyEditParams {
-  code?: string;
-  name?: string;
-  sale?: SalesInfo | null;
-  fitList?: readonly Part[] | null;
-  identifyA?: CheckRecord | null;
-  identifyB?: CheckRecord | null;
-  identifyC?: CheckRecord | null;
-  identifyInfo?: AppraisalRecord | null;
-  categoryId?: number | string | null;
-  brandId?: number | string | null;
-  isCheckA?: boolean;
-  isCheckB?: boolean;
-  isCheckC?: boolean;
-  callBack?: EditorCallBack<'identify'>;
-}
-
-export interface ProductEditParams {
-  code?: string;
-  name?: string;
-  product?: PhotographyEntry | null;
-  /** Condition grade (`degree`). */
-  level?: number | null;
-  setPriceB?: PricingRecord | null;
-  /** 1 (on the shelf) puts the form in update mode. */
-  stockStatus?: number | null;
-  callBack?: EditorCallBack<'product'>;
-}
-
-/** The own goods list takes `idx` from the task centre and reads nothing of it. */
-export interface MineListParams {
-  idx?: number;
 }

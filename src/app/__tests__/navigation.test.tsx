@@ -8,7 +8,7 @@ import { makeStore } from '@/core/store';
 import { isAreaLoaded } from '../navigation/areas';
 import { LoginNavigator } from '../navigation/LoginNavigator';
 import { RootNavigator } from '../navigation/RootNavigator';
-import { LOGIN_ROUTES, ROOT_ROUTES, WAI_ROUTES } from '../navigation/routes';
+import { LOGIN_ROUTES, ROOT_ROUTES, WAI_ROUTES } from '@/widgets/routes';
 import { loginScreens, rootScreens, waiScreens } from '../navigation/screens';
 import { WaiNavigator } from '../navigation/WaiNavigator';
 import { WARM_UP_MS, warmTransforms } from '@/test/appHarness';

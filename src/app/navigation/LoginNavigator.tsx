@@ -1,6 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { LOGIN_ROUTES, type LoginStackParamList } from './routes';
+import { LOGIN_ROUTES, type LoginStackParamList } from '@/widgets/routes';
 import { loginScreens } from './screens';
 
 const Stack = createStackNavigator<LoginStackParamList>();

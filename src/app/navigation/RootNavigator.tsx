@@ -10,7 +10,7 @@ import {
 } from '@/widgets/gallery/galleryRoute';
 
 import { MAIN_STACK_AREAS, preloadAreas } from './areas';
-import { ROOT_ROUTES, type RootStackParamList } from './routes';
+import { ROOT_ROUTES, type RootStackParamList } from '@/widgets/routes';
 import { rootScreens } from './screens';
 
 // The widget gallery of test builds is registered here only, never in the route table.

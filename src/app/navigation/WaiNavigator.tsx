@@ -1,6 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { WAI_ROUTES, type WaiStackParamList } from './routes';
+import { WAI_ROUTES, type WaiStackParamList } from '@/widgets/routes';
 import { waiScreens } from './screens';
 
 const Stack = createStackNavigator<WaiStackParamList>();

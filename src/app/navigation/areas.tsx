@@ -11,13 +11,7 @@ import { LogUtil } from '@/core/LogUtil';
 import { Load } from '@/widgets/Load';
 import { LoadFailed } from '@/widgets/LoadFailed';
 import { onDemand, type OnDemand, useOnDemand } from '@/widgets/onDemand';
-
-import type { RootStackParamList, WaiStackParamList } from './routes';
-
-/** A work area's screens, each under the route name it is registered on. */
-export type AreaScreens = {
-  [R in keyof RootStackParamList | keyof WaiStackParamList]?: ComponentType<any>;
-};
+import type { AreaScreens } from '@/widgets/routes';
 
 /** One line an area: its screens module. */
 const AREA_LOADERS = {

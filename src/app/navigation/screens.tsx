@@ -11,7 +11,7 @@ import { Tabbar } from '../Tabbar';
 
 import { areaScreen } from './areas';
 
-import type { LoginStackParamList, RootStackParamList, WaiStackParamList } from './routes';
+import type { LoginStackParamList, RootStackParamList, WaiStackParamList } from '@/widgets/routes';
 
 // Screens take their props from their own stack's types; the registry only needs "a component".
 type Screen = ComponentType<any>;

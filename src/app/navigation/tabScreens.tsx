@@ -6,7 +6,7 @@
 import type { ComponentType } from 'react';
 
 import { areaScreen } from './areas';
-import type { TabParamList } from './routes';
+import type { TabParamList } from '@/widgets/routes';
 
 export const tabScreens: Record<Exclude<keyof TabParamList, 'ScanCode'>, ComponentType> = {
   Home: areaScreen('home', 'Home'),

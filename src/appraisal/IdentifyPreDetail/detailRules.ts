@@ -13,6 +13,8 @@ import {
   type PhotoEntry,
 } from '../orderRows';
 import { Level, Result } from '../codes';
+import type { OnlineOrderDetailParams } from '@/widgets/routes/appraisal';
+export type { OnlineOrderDetailParams };
 
 /** One message of an exchange: an appraiser's request or the customer's reply. */
 export interface OnlineExchangeMessage {
@@ -48,15 +50,6 @@ export interface OnlineAppraisalOrder {
   users?: OnlineCustomer | null;
   is_external?: unknown;
   paid_amount?: number | string | null;
-}
-
-/** Route parameters of the detail. */
-export interface OnlineOrderDetailParams {
-  /** The order number. */
-  id: string;
-  statue: number;
-  type: number;
-  refresh?: () => void;
 }
 
 /** The URLs of a list joined by ",", empty items left out. */

@@ -5,9 +5,9 @@
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { ScanResult } from '@/app/navigation/routes';
+import type { ScanResult } from '@/widgets/routes';
 import { getBrandList, getColorList, getMaterialList, getSeriesList, getSizeList } from '@/core/api/catalog';
-import { LogUtil } from '@/core/LogUtil';
+import { alreadyTold } from '@/core/HttpClient';
 import { useSignedInUser } from '@/core/signedInUser';
 import { type PickResult, uploadImag, useUploadTarget } from '@/core/upload';
 import type { CustomActionSheetHandle } from '@/widgets/CustomActionSheet';
@@ -122,7 +122,7 @@ export function useMaterialList() {
           }
           await searchImage({ url: urls[0], category_id: categoryId });
         } catch (error) {
-          LogUtil.e(error);
+          alreadyTold(error);
           closeLoad();
         }
       });

@@ -6,7 +6,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { getBrandList, getColorList, getMaterialList, getSeriesList, getSizeList } from '@/core/api/catalog';
-import { LogUtil } from '@/core/LogUtil';
+import { alreadyTold } from '@/core/HttpClient';
 import { type PickResult, uploadImag, useUploadTarget } from '@/core/upload';
 import type { CustomActionSheetHandle } from '@/widgets/CustomActionSheet';
 import { useRequestGuard } from '@/widgets/useRequestGuard';
@@ -127,7 +127,7 @@ export function useSelectSpu(params: SelectSpuParams) {
           });
           if (shown) closeLoad();
         } catch (error) {
-          LogUtil.e(error);
+          alreadyTold(error);
           closeLoad();
         }
       });

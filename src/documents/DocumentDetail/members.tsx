@@ -1,7 +1,11 @@
 /** The three document details: transfer, loan and sales outbound request. */
 import { useScreenParams } from '@/widgets/navigation';
 
-import type { LendDetailParams, OutOfStockDetailParams, TransferDetailParams } from '../types';
+import type {
+  LendDetailParams,
+  OutOfStockDetailParams,
+  TransferDetailParams,
+} from '@/widgets/routes/documents';
 
 import { DETAIL_MEMBERS } from './detailMembers';
 import { DocumentDetail } from './DocumentDetail';

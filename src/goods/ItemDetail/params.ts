@@ -1,4 +1,4 @@
-import type { ItemDetailParams } from '@/app/navigation/routes';
+import type { ItemDetailParams } from '@/widgets/routes';
 
 export type { ItemDetailParams };
 

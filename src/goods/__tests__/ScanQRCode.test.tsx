@@ -2,7 +2,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Animated, Platform, StyleSheet } from 'react-native';
 
-import type { ScanParams, ScanResult } from '@/app/navigation/routes';
+import type { ScanParams, ScanResult } from '@/widgets/routes';
 import { Roles } from '@/core/roles';
 import { ScanCamera } from '@/platform/camera';
 import { vibrate as vibrateFn } from '@/platform/vibration';

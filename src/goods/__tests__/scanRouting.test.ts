@@ -2,7 +2,7 @@
 import type { DevServer } from '../../../devserver/server';
 import { startBackEnd } from '@/test/appHarness';
 
-import type { ScanParams } from '@/app/navigation/routes';
+import type { ScanParams } from '@/widgets/routes';
 import { codeCaseOf, routeForItem, routeRead, scanHint } from '../scanRouting';
 
 const callBack = () => undefined;

@@ -5,7 +5,7 @@
 import dayjs from 'dayjs';
 
 import { formatPrice } from '@/core/CommonUtils';
-import { wanText } from '@/core/money';
+import { fenToYuanText, wanText } from '@/core/money';
 
 /** 0 today, 1 this week, 2 this month. */
 export type PeriodIndex = number;
@@ -168,15 +168,22 @@ function countText(value: number): string {
   return value >= 10000 ? wanText(value, { fixed: true }) : formatPrice(value);
 }
 
+/** What a row sorts by: the amount in fen, counts, the accuracy in percent. */
 const ROW_VALUE: Record<RankingKind, (data: number) => number> = {
-  amount: (fen) => fen / 100,
+  amount: (fen) => fen,
   recycle: (n) => n,
   authentication: (n) => n,
   accuracy: (fraction) => fraction * 100,
 };
 
+/** An amount in fen as yuan: from 10000 yuan in ten-thousands ("1.00万"), below to two decimals. */
+function amountText(fen: number): string {
+  const yuan = Number(fenToYuanText(fen));
+  return yuan >= 10000 ? wanText(yuan, { fixed: true }) : fixed2(yuan);
+}
+
 const ROW_TEXT: Record<RankingKind, (value: number) => string> = {
-  amount: (yuan) => (yuan >= 10000 ? wanText(yuan, { fixed: true }) : fixed2(yuan)),
+  amount: amountText,
   recycle: countText,
   authentication: countText,
   accuracy: (percent) => `${fixed2(percent)}%`,

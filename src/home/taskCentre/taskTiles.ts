@@ -20,7 +20,7 @@ import { AFTER_SALES_STATUS, AfterStatus } from '@/core/afterSales';
 import { BillListFilter, BillStatus, PayType } from '@/core/salesOrders';
 import type { UserInfo } from '@/core/types';
 
-import type { RootStackParamList } from '@/app/navigation/routes';
+import type { RootStackParamList } from '@/widgets/routes';
 
 export type RouteName = keyof RootStackParamList;
 

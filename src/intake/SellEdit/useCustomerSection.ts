@@ -7,8 +7,7 @@ import { Keyboard } from 'react-native';
 
 import { digitsFilter } from '@/core/phone';
 import { autoDiscern, getClientDetail, getClientList } from '@/core/api/customer';
-import { LogUtil } from '@/core/LogUtil';
-import { copyText } from '@/platform/clipboard';
+import { copyWithToast } from '@/widgets/copyWithToast';
 import { ToastBox } from '@/widgets/ToastBox';
 import { useLatestCallback } from '@/widgets/useLatest';
 
@@ -77,14 +76,9 @@ export function useCustomerSection({ read, update, guard, loading, navigation }:
     }
   });
 
-  const copyTemplate = useLatestCallback(async (kind: keyof typeof TEMPLATES) => {
-    try {
-      await copyText(TEMPLATES[kind]);
-      ToastBox.show(COPIED);
-    } catch (e) {
-      LogUtil.e(e);
-    }
-  });
+  const copyTemplate = useLatestCallback((kind: keyof typeof TEMPLATES) =>
+    copyWithToast(TEMPLATES[kind], COPIED),
+  );
 
   const chooseCustomerType = useLatestCallback((type: number) => update({ c_type: type }));
 

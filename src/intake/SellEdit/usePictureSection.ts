@@ -5,7 +5,7 @@
  */
 import { useState } from 'react';
 
-import { LogUtil } from '@/core/LogUtil';
+import { alreadyTold } from '@/core/HttpClient';
 import { ossUpload, type PickResult, type UploadTarget, uploadImag } from '@/core/upload';
 import type { PhotoSource } from '@/widgets/CustomActionSheet';
 import type { PreviewPicture } from '@/widgets/PreviewImg';
@@ -39,8 +39,8 @@ export function usePictureSection(
       const where = await uploadTarget();
       const result = await ossUpload(index, where.bucket, picked, where.cdnUrl, single);
       return result.urls;
-    } catch (e) {
-      LogUtil.e(e);
+    } catch (error) {
+      alreadyTold(error);
       return [];
     } finally {
       loading(false);

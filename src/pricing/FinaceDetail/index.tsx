@@ -18,7 +18,7 @@ import { PreviewImg } from '@/widgets/PreviewImg';
 import { ToastBox } from '@/widgets/ToastBox';
 import { OnceTap } from '@/widgets/OnceTap';
 
-import type { FinaceDetailParams } from '../params';
+import type { FinaceDetailParams } from '@/widgets/routes/pricing';
 import { finalResult, firstEntry, secondEntry, showsFirstBlock, showsReviewBlock } from '../valuationOrder';
 
 import { CannotValue, PhotoBlock, PriceQueryButton, ValuationBlock } from './blocks';

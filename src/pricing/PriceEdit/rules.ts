@@ -3,15 +3,17 @@ import type { PriceRecord } from '@/core/api/price';
 import { formatDatePicker } from '@/core/CommonUtils';
 import { firstProblem, type Problem } from '@/core/checks';
 import { fenToYuanText, formatFen, inputFen, namesAmount } from '@/core/money';
+import type { PriceEditParams } from '@/widgets/routes/pricing';
 
 export type YearCode = { id?: number; name?: string };
 
 export const NO_RECORD_TEXT = '未找到价格记录，无法编辑';
 
-/** The record the editor opened with: a parameter record with an id, else none. */
-export function recordOf(params: unknown): PriceRecord | null {
-  const p = params && typeof params === 'object' ? (params as PriceRecord) : null;
-  return p && p.id !== undefined && p.id !== null && p.id !== ('' as unknown) ? p : null;
+/** The record the editor opened with: its route's record when that has an id, else none. */
+export function recordOf(params: PriceEditParams | undefined): PriceRecord | null {
+  if (!params || typeof params !== 'object') return null;
+  const { id } = params;
+  return id === undefined || id === null || String(id) === '' ? null : params;
 }
 
 export interface PriceEditInputs {

@@ -11,6 +11,8 @@ import {
   type PriceRecord,
 } from '@/core/api/price';
 import type { ApiResponse, Paged } from '@/core/types';
+import type { DetailQuery } from '@/widgets/routes/pricing';
+export type { DetailQuery };
 
 type Id = number | string | null | undefined;
 
@@ -28,13 +30,6 @@ export interface PriceFilters {
   origin?: Id;
   /** The "待完善" filter: 100, or none. */
   isPrice?: number | null;
-}
-
-/** The valuation order's filter of the earlier valuation-order prices. */
-export interface DetailQuery {
-  brand_id?: Id;
-  category_id?: Id;
-  keyword?: string;
 }
 
 export type PriceSource =

@@ -11,7 +11,7 @@ import { identifyProducts } from '@/catalogue/imageIdentify';
 import type { FilterOption } from '@/catalogue/types';
 import { getBrandList, getCategoryIdList } from '@/core/api/catalog';
 import { priceDelete } from '@/core/api/price';
-import { LogUtil } from '@/core/LogUtil';
+import { alreadyTold } from '@/core/HttpClient';
 import { ServerConfig } from '@/core/ServerConfig';
 import { readSignedInUser, useSignedInUser } from '@/core/signedInUser';
 import { initUploadClient, ossUpload, type PickResult, uploadImag } from '@/core/upload';
@@ -129,7 +129,7 @@ export function useSelectPrice() {
             brand_id: first?.brand_id ?? 0,
           });
         } catch (error) {
-          LogUtil.e(error);
+          alreadyTold(error);
         } finally {
           if (open()) setIdentifying(false);
         }

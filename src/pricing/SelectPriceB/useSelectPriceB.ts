@@ -15,7 +15,7 @@ import { ToastBox } from '@/widgets/ToastBox';
 import { useLatestValue } from '@/widgets/useLatest';
 import { useRequestGuard } from '@/widgets/useRequestGuard';
 
-import type { PriceBringBack, SelectPriceBParams } from '../params';
+import type { PriceBringBack, SelectPriceBParams } from '@/widgets/routes/pricing';
 import { usePriceRecords } from '../PriceRecordList';
 import { productId, productSeriesId, productTitle, text } from '../productRow';
 import { type SeriesSummary, summaryOf } from '../seriesSummary';

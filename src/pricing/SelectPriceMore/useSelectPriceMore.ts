@@ -13,7 +13,7 @@ import { Categories } from '@/core/categories';
 import { useScreenParams } from '@/widgets/navigation';
 import { useRequestGuard } from '@/widgets/useRequestGuard';
 
-import type { SelectPriceMoreParams } from '../params';
+import type { SelectPriceMoreParams } from '@/widgets/routes/pricing';
 import { usePriceRecords } from '../PriceRecordList';
 import { text } from '../productRow';
 import { useBringBack } from '../useBringBack';

@@ -5,7 +5,7 @@
  */
 import { firstProblem, hasText } from '@/core/checks';
 import type { HistoryCustomer } from '@/core/api/customer';
-import type { GoodsStock, SalesOrder } from '@/core/api/sales';
+import type { SalesOrder } from '@/core/api/sales';
 import { ShipMethod } from '@/core/couriers';
 import { isCustomerType } from '@/core/customerTypes';
 import { AMOUNT_INVALID, amountUnreadable, fenInput, inputFen, namesAmount } from '@/core/money';
@@ -13,6 +13,8 @@ import { PHONE_INVALID, phoneOf } from '@/core/phone';
 import { trackingNumberOf } from '@/core/scanCode';
 
 import { PayType, priceOfType, splitPictures } from '../codes';
+import type { BillEditParams } from '@/widgets/routes/sales';
+export type { BillEditParams };
 
 /** The reviewed prices by customer type, fen. */
 export interface PriceObj {
@@ -44,15 +46,6 @@ export interface ClientPick {
   account?: string | null;
   bankName?: string | null;
   bankUserName?: string | null;
-  [field: string]: unknown;
-}
-
-/** The parameters of "BillEdit": a new order of `item`, or `data`, an order's record as JSON text. */
-export interface BillEditParams {
-  item?: GoodsStock | null;
-  priceType?: number | null;
-  b_p_code?: string | null;
-  data?: string | null;
   [field: string]: unknown;
 }
 

@@ -40,7 +40,7 @@ import { Categories, categoryLabel } from '@/core/categories';
 import { samplePicture } from '@/widgets/useMainPicture';
 import { previewUrl } from '@/widgets/pictureUrls';
 
-import type { StockEditParams } from '../types';
+import type { StockEditParams } from '@/widgets/routes/warehouse';
 import { depotOfLocation } from '../warehouseRules';
 
 export { NO_GOODS_TEXT } from '@/widgets/navigation';

@@ -24,7 +24,7 @@ import { useRequestGuard } from '@/widgets/useRequestGuard';
 import { useSubmitOnce } from '@/widgets/useSubmitOnce';
 import { useLatestState } from '@/widgets/useLatest';
 
-import type { StockEditParams } from '../types';
+import type { StockEditParams } from '@/widgets/routes/warehouse';
 
 import {
   CASE_MATERIAL_TYPE,

@@ -11,7 +11,7 @@ import { accessoryNames, cardPrice, goodClassLabel } from '@/widgets/goodsGrades
 import { ImagePre } from '@/widgets/ImagePre';
 import { ChoiceMark } from '@/widgets/picker/PickerBody';
 
-import type { ReceiptLine } from '../types';
+import type { ReceiptLine } from '@/widgets/routes/warehouse';
 
 export interface StockOrderGoodsItemUiProps {
   item: ReceiptLine;

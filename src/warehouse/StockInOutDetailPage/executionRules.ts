@@ -1,7 +1,7 @@
 /** The plain rules of executing a stock order: marks, the execute checks and the bodies. */
 import type { GoodsList, GoodsLocations } from '@/core/api/records';
 
-import type { LocationScanResult, ReceiptLine } from '../types';
+import type { LocationScanResult, ReceiptLine } from '@/widgets/routes/warehouse';
 import { Direction, locationInDepot, stockCodes, stockInLocations } from '../warehouseRules';
 
 export const isScanned = (line: ReceiptLine) => !!line.goods_details?.isScan;

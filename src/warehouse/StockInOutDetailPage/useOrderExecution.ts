@@ -8,7 +8,7 @@ import { type AppNavigation, useScanner } from '@/widgets/navigation';
 import { useRequestGuard } from '@/widgets/useRequestGuard';
 import { toastDone, useSubmitOnce } from '@/widgets/useSubmitOnce';
 
-import type { LocationScanResult, ReceiptLine, StockInOutDetailParams } from '../types';
+import type { LocationScanResult, ReceiptLine, StockInOutDetailParams } from '@/widgets/routes/warehouse';
 import { Direction } from '../warehouseRules';
 
 import { applyInbound, executeProblem, executionGoods, markOutbound, markRemembered } from './executionRules';

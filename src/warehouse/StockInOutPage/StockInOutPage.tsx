@@ -22,7 +22,7 @@ import { toastDone, useSubmitOnce } from '@/widgets/useSubmitOnce';
 import { isGoodsRecord } from '../StockLocationScanPage/locationScanRules';
 import { ScanListBody } from '../ScanListBody';
 import { type ListOwner, listOwner, readScanList, type ScanRow, writeScanList } from '../scanStore';
-import type { ApplicantPick, LocationScanResult } from '../types';
+import type { ApplicantPick, LocationScanResult } from '@/widgets/routes/warehouse';
 import { Direction, stockCodes, stockInLocations } from '../warehouseRules';
 
 import { addInbound, addOutbound } from './scanListRules';

@@ -2,7 +2,7 @@
 import type { WarehouseGoods } from '@/core/types';
 
 import type { ScanRow } from '../scanStore';
-import type { LocationScanResult } from '../types';
+import type { LocationScanResult } from '@/widgets/routes/warehouse';
 import { locationInDepot } from '../warehouseRules';
 
 export type ScanOutcome = { kind: 'refused'; toast: string } | { kind: 'added'; list: ScanRow[] };

@@ -15,7 +15,7 @@ import { ScanView } from '@/widgets/ScanView';
 import { ToastBox } from '@/widgets/ToastBox';
 import { useRequestGuard } from '@/widgets/useRequestGuard';
 
-import type { LocationScanResult, ReceiptLine } from '../types';
+import type { LocationScanResult, ReceiptLine } from '@/widgets/routes/warehouse';
 import { Direction } from '../warehouseRules';
 
 import { isGoodsRecord, markScanned, stockRefusal } from './locationScanRules';

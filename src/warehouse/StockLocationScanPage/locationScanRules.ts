@@ -1,7 +1,7 @@
 /** The goods checks of the goods-and-location scanner, as plain rules. */
 import type { WarehouseGoods } from '@/core/types';
 
-import type { ReceiptLine } from '../types';
+import type { ReceiptLine } from '@/widgets/routes/warehouse';
 import { Direction } from '../warehouseRules';
 
 /**

@@ -5,7 +5,7 @@ import { Roles } from '@/core/roles';
 import { renderScreen } from '@/test/renderScreen';
 
 import { StockEditGoods } from '../StockEditGoods/StockEditGoods';
-import type { StockEditParams } from '../types';
+import type { StockEditParams } from '@/widgets/routes/warehouse';
 
 jest.mock('@/platform/albumSaver', () => ({ saveToAlbum: jest.fn() }));
 

@@ -12,7 +12,7 @@ import {
   saveBody,
   stockSamplePicture,
 } from '../StockEditGoods/editRules';
-import type { StockEditParams } from '../types';
+import type { StockEditParams } from '@/widgets/routes/warehouse';
 
 const BAG: StockEditParams = {
   code: 'QV000001',

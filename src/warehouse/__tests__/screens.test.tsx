@@ -14,7 +14,7 @@ import { StockListPage } from '../StockListPage';
 import { StockLocationScanPage } from '../StockLocationScanPage/StockLocationScanPage';
 import { StockOrdersPage } from '../StockOrdersPage/StockOrdersPage';
 import { StockScanPage } from '../StockScanPage';
-import type { LocationScanResult } from '../types';
+import type { LocationScanResult } from '@/widgets/routes/warehouse';
 
 jest.mock('@/platform/vibration', () => ({ vibrate: jest.fn() }));
 jest.mock('@/platform/permissions', () => ({

@@ -11,7 +11,7 @@ import {
 import { markScanned, stockRefusal } from '../StockLocationScanPage/locationScanRules';
 import { addPanGoods, switchLocation } from '../StockPanStock/panRules';
 import { addInbound, addOutbound } from '../StockInOutPage/scanListRules';
-import type { ReceiptLine } from '../types';
+import type { ReceiptLine } from '@/widgets/routes/warehouse';
 import {
   depotOfLocation,
   locationInDepot,

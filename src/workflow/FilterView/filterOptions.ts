@@ -151,3 +151,6 @@ export function visibleGroups(busSelect: Selection, busArr: readonly FilterOptio
       busArr.length === 4,
   };
 }
+
+/** What the search box above the sheet's goods lists searches by. */
+export const GOODS_LIST_PLACEHOLDER = '编码/名称/登记人';

@@ -8,7 +8,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { aiIdentify } from '@/core/api/catalog';
 import { getIdentifyList, getIdentifyPoint } from '@/core/api/identify';
 import { confrimIdentifyEdit } from '@/core/api/stock';
-import { LogUtil } from '@/core/LogUtil';
+import { alreadyTold } from '@/core/HttpClient';
 import { type PickResult, uploadImag, useUploadTarget } from '@/core/upload';
 import { CheckLevels } from '@/core/checkLevels';
 import { AppraisalResult } from '@/core/appraisalResults';
@@ -226,7 +226,7 @@ export function useIdentifyEdit() {
       const result = await session.upload(source, picked, true);
       url = result.urls[0];
     } catch (error) {
-      LogUtil.e(error);
+      alreadyTold(error);
     }
     if (!guard.open()) return;
     const point: AppraisalPoint | undefined = form.identifyList[index];
@@ -244,7 +244,7 @@ export function useIdentifyEdit() {
         image: `${url}${AI_IMAGE_SUFFIX}`,
         stock_code: params.code ?? '',
         appraisal_point_id: point.id as number,
-      }).catch((error: unknown) => LogUtil.e(error));
+      }).catch(alreadyTold);
     }
   };
 
@@ -255,9 +255,7 @@ export function useIdentifyEdit() {
     if (pickerTimer.current) clearTimeout(pickerTimer.current);
     pickerTimer.current = setTimeout(() => {
       pickerTimer.current = null;
-      uploadImag(source, false, (picked) => void pointPicked(index, source, picked)).catch((error: unknown) =>
-        LogUtil.e(error),
-      );
+      uploadImag(source, false, (picked) => void pointPicked(index, source, picked)).catch(alreadyTold);
     }, PICKER_DELAY_MS);
   };
 

@@ -6,16 +6,17 @@ import { getOrderList } from '@/core/api/stock';
 import { CommonStyles } from '@/widgets/commonStyles';
 import { Load } from '@/widgets/Load';
 import { PageTop } from '@/widgets/PageTop';
+import { SearchBar } from '@/widgets/SearchBar';
 
 import {
   FilterView,
+  GOODS_LIST_PLACEHOLDER,
   resetSelections,
   sheetChoices,
   selectOption,
   type FilterGroupType,
   type FilterSelections,
 } from '../FilterView';
-import { ListSearchBar } from '../ListSearchBar';
 import type { FilterOption } from '../types';
 
 import { FIRST_QUERY, flipSort, listFields, type MineQuery } from './listQuery';
@@ -60,12 +61,15 @@ export function MineList() {
   return (
     <View style={CommonStyles.container}>
       <PageTop title={total > 0 ? `我的商品(${total})` : '我的商品'} />
-      <ListSearchBar
+      <SearchBar
+        look="list"
         value={query.value}
         onChangeText={(text) => change({ ...current.current, value: text })}
-        search={search}
-        testPrefix="mine"
-        sort={{ arrow: query.sort === 0 ? 'down' : 'up', onPress: toggleSort }}
+        onSearch={search}
+        placeholder={GOODS_LIST_PLACEHOLDER}
+        testID="mine-search"
+        clearTestID="mine-clear"
+        sort={{ arrow: query.sort === 0 ? 'down' : 'up', onPress: toggleSort, testID: 'mine-sort' }}
         filter={{ on: showFilter, onPress: () => setShowFilter(true) }}
       />
       <TabList list={list} />

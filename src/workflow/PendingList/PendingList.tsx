@@ -11,10 +11,17 @@ import { CommonStyles } from '@/widgets/commonStyles';
 import { Load } from '@/widgets/Load';
 import { useAppNavigation, useScreenParams } from '@/widgets/navigation';
 import { PageTop } from '@/widgets/PageTop';
+import { SearchBar } from '@/widgets/SearchBar';
 import { useRequestGuard } from '@/widgets/useRequestGuard';
 
-import { FilterView, resetSelections, sheetChoices, selectOption, type FilterGroupType } from '../FilterView';
-import { ListSearchBar } from '../ListSearchBar';
+import {
+  FilterView,
+  GOODS_LIST_PLACEHOLDER,
+  resetSelections,
+  sheetChoices,
+  selectOption,
+  type FilterGroupType,
+} from '../FilterView';
 import type { PendingListParams } from '../taskTypes';
 import type { DepartmentRow, FilterOption } from '../types';
 
@@ -110,18 +117,22 @@ export function PendingList() {
         isBatch={role !== null && BATCH_ROLES.includes(role)}
         handleBatch={() => setSheet({ open: true, mode: 'batch', partOpen: false })}
       />
-      <ListSearchBar
+      <SearchBar
+        look="list"
         value={choices.keyword}
         onChangeText={(text) => change((c) => ({ ...c, keyword: text }))}
         onSubmit={search}
-        search={search}
-        testPrefix="pending"
+        onSearch={search}
+        placeholder={GOODS_LIST_PLACEHOLDER}
+        testID="pending-search"
+        clearTestID="pending-clear"
         sort={
           searchOnly
             ? undefined
             : {
                 arrow: choices.sort === 0 ? 'up' : 'down',
                 onPress: toggleSort,
+                testID: 'pending-sort',
                 arrowTestID: choices.sort === 0 ? 'pending-sort-up' : 'pending-sort-down',
               }
         }

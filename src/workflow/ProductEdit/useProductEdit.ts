@@ -2,7 +2,7 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { confrimProductEdit } from '@/core/api/stock';
-import { LogUtil } from '@/core/LogUtil';
+import { alreadyTold } from '@/core/HttpClient';
 import { uploadImag, useUploadTarget } from '@/core/upload';
 import type { CustomActionSheetHandle } from '@/widgets/CustomActionSheet';
 import { useAnswerOpener, useScreenParams } from '@/widgets/navigation';
@@ -63,11 +63,11 @@ export function useProductEdit() {
           const result = await session.upload(index, picked, true);
           if (guard.open() && result.urls[0]) setPanorama(result.urls[0]);
         } catch (error) {
-          LogUtil.e(error);
+          alreadyTold(error);
         } finally {
           if (guard.open()) setLoading(false);
         }
-      }).catch((error: unknown) => LogUtil.e(error));
+      }).catch(alreadyTold);
     });
   });
   const deletePanorama = useLatestCallback(() => setPanorama(''));

@@ -3,7 +3,7 @@ import { render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { RootNavigator } from '@/app/navigation/RootNavigator';
-import { ROOT_ROUTES } from '@/app/navigation/routes';
+import { ROOT_ROUTES } from '@/widgets/routes';
 import { makeStore } from '@/core/store';
 
 jest.mock(

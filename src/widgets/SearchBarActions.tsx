@@ -1,58 +1,36 @@
 /**
- * The search bar of the workflow's goods lists: the shared bar's keyword box with
- * its clear button and "搜索", then (unless the list only searches) "时间" and "筛选".
+ * The buttons a search bar draws after "搜索" on the goods lists: "时间" with the
+ * arrow of the order shown, and "筛选", lit while the filter sheet is open or a
+ * filter is chosen (as the screen says).
  */
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { scaleSizeW, setSpText } from '@/core/CommonUtils';
 import { cdnPicture } from '@/core/ServerConfig';
-import { SearchBar } from '@/widgets/SearchBar';
 
-export interface ListSearchBarProps {
-  value: string;
-  onChangeText: (text: string) => void;
-  /** The keyboard's own submit; none keeps the box's default. */
-  onSubmit?: () => void;
-  search: () => void;
-  /** Prefix of the test ids: "{prefix}-search", "{prefix}-clear", "{prefix}-sort". */
-  testPrefix: string;
-  /** Without them the bar ends at "搜索". */
-  sort?: {
-    /** Which arrow the button shows now. */
-    arrow: 'up' | 'down';
-    onPress: () => void;
-    /** Test id of the arrow picture, where a test reads it. */
-    arrowTestID?: string;
-  };
-  filter?: { on: boolean; onPress: () => void };
+export interface SortAction {
+  /** Which arrow the button shows now. */
+  arrow: 'up' | 'down';
+  onPress: () => void;
+  testID?: string;
+  /** Test id of the arrow picture, where a test reads it. */
+  arrowTestID?: string;
 }
 
-export function ListSearchBar({
-  value,
-  onChangeText,
-  onSubmit,
-  search,
-  testPrefix,
-  sort,
-  filter,
-}: ListSearchBarProps) {
+export interface FilterAction {
+  on: boolean;
+  onPress: () => void;
+}
+
+export function SearchBarActions({ sort, filter }: { sort?: SortAction; filter?: FilterAction }) {
   return (
-    <SearchBar
-      look="list"
-      value={value}
-      onChangeText={onChangeText}
-      onSubmit={onSubmit}
-      onSearch={search}
-      placeholder="编码/名称/登记人"
-      testID={`${testPrefix}-search`}
-      clearTestID={`${testPrefix}-clear`}
-    >
+    <>
       {sort ? (
         <TouchableOpacity
           style={styles.action}
           onPress={sort.onPress}
           accessibilityRole="button"
-          testID={`${testPrefix}-sort`}
+          testID={sort.testID}
         >
           <Text style={styles.actionText}>时间</Text>
           <Image
@@ -76,7 +54,7 @@ export function ListSearchBar({
           </TouchableOpacity>
         </>
       ) : null}
-    </SearchBar>
+    </>
   );
 }
 

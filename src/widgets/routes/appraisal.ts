@@ -1,5 +1,4 @@
 /** Route parameters of the online appraisal screens, as openers and notifications pass them. */
-export type { OnlineOrderDetailParams } from './IdentifyPreDetail/detailRules';
 
 /** The two order lists: the check level 1, 2 or 3. */
 export interface LevelParams {
@@ -12,5 +11,14 @@ export interface AppendPicParams {
   /** The current check record's id. */
   id?: number | string;
   /** Called once after the request succeeded. */
+  refresh?: () => void;
+}
+
+/** Route parameters of the detail. */
+export interface OnlineOrderDetailParams {
+  /** The order number. */
+  id: string;
+  statue: number;
+  type: number;
   refresh?: () => void;
 }

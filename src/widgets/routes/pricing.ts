@@ -1,11 +1,7 @@
 /** Route parameters of the price and online-valuation screens, as openers and notifications pass them. */
 import type { PlatformItem, PriceRecord } from '@/core/api';
 
-import type { PriceBringBack } from './bringBack';
-import type { DetailQuery } from './PriceRecordList/priceSources';
-
-export type { PriceBringBack } from './bringBack';
-export type { DetailQuery } from './PriceRecordList/priceSources';
+type Id = number | string | null | undefined;
 
 /** The status-tab lists' parameters: the tab to open on, the mode, and a notification's `jump_type`. */
 export interface StatusListParams {
@@ -67,4 +63,20 @@ export interface SelectPriceHistoryParams {
 export interface FinaceDetailParams {
   id?: number | string;
   mode?: string;
+}
+
+/** What the price lists hand back to the valuation detail; amounts in fen. */
+export interface PriceBringBack {
+  id: number | string;
+  mode: string;
+  fromPrice: true;
+  itemSpuMinPrice: number;
+  itemSpuMaxPrice: number;
+}
+
+/** The valuation order's filter of the earlier valuation-order prices. */
+export interface DetailQuery {
+  brand_id?: Id;
+  category_id?: Id;
+  keyword?: string;
 }

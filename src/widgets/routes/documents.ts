@@ -1,5 +1,8 @@
 /** Route parameters of the warehouse document screens. */
-import type { CollectedGoods } from './documentRules';
+type Row = Record<string, any>;
+
+/** A collected goods item (a stock goods row as a scan or the picker answered it). */
+export type CollectedGoods = Row & { stock_code: string };
 
 export interface TransferSelectParams {
   /** Goods of this depot are left out (a transfer's target). */

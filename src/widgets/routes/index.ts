@@ -1,58 +1,55 @@
 /**
- * Every route name of the three stacks with its parameters. A screen must open
- * from its parameters alone (a notification may name any main-stack route), so
- * each parameter record is plain data plus, where the opener wants an answer,
- * a `callBack`.
+ * The route table: every route name of the three stacks with its parameters,
+ * their registration order, and the type of an area's screens. It is the
+ * contract the work areas, the kits and the app's navigators share, so it
+ * stands below the areas: the parameter records of each area's screens are
+ * beside it (`./catalogue`, `./pricing` … one file an area), and it imports no area.
+ * A screen must open from its parameters alone (a notification may name any
+ * main-stack route), so each parameter record is plain data plus, where the
+ * opener wants an answer, a `callBack`.
  */
+import type { ComponentType } from 'react';
+
+import type { AfterDetailParams, AfterListParams, InitiateEditParams, ShopCheckParams } from './aftersales';
+import type { AppendPicParams, LevelParams, OnlineOrderDetailParams } from './appraisal';
 import type {
   BillDetailEditParams,
   MaterialDetailParams,
   MaterialListParams,
-} from '@/catalogue/materialTypes';
-import type { SelectBrandParams, SelectCatParams, SelectSpuParams } from '@/catalogue/types';
-
-import type { ClientListParams, GuListParams, SellEditParams } from '@/intake/types';
+  SelectBrandParams,
+  SelectCatParams,
+  SelectSpuParams,
+} from './catalogue';
 import type {
-  EvaluteEditParams,
-  IdentifyEditParams,
-  MineListParams,
-  ProductEditParams,
-  SetPriceEditParams,
-} from '@/workflow/types';
+  CenterCheckParams,
+  CenterIdenSelectParams,
+  CenterLevelParams,
+  CenterOrderParams,
+  CenterShipDetailParams,
+} from './centre';
 import type {
-  LocationScanParams,
-  SingleSelectParams,
-  StockEditParams,
-  StockGoodsParams,
-  StockInOutDetailParams,
-  StockInOutParams,
-  StockOrdersParams,
-  StockScanParams,
-} from '@/warehouse/types';
+  BuildCustomerParams,
+  BusListParams,
+  ConsignSaleGoodsListParams,
+  ConsignSaleStatisticParams,
+  GoodsMsgInputParams,
+  StockGoodsInRecordParams,
+} from './consignment';
 import type {
   LendDetailParams,
   LendReturnParams,
   OutOfStockDetailParams,
   TransferDetailParams,
   TransferSelectParams,
-} from '@/documents/types';
+} from './documents';
+import type { ClientListParams, GuListParams, SellEditParams } from './intake';
 import type {
   OutOfStockResultParams,
   PlanCodeParams,
   PlanDataParams,
   SelectPeopleParams,
   SingleSelectParams as PlanSingleSelectParams,
-} from '@/plans/types';
-import type {
-  BatchListParams,
-  BatchResultParams,
-  FitEditDetailParams,
-  FitEditParams,
-  FlawEditParams,
-  IdentifyDetailParams,
-  PendingListParams,
-} from '@/workflow/taskTypes';
-
+} from './plans';
 import type {
   FinaceDetailParams,
   PriceEditParams,
@@ -62,31 +59,32 @@ import type {
   SelectPriceMoreParams,
   SelectPriceParams,
   StatusListParams,
-} from '@/pricing/params';
-
-import type { AppendPicParams, LevelParams, OnlineOrderDetailParams } from '@/appraisal/params';
+} from './pricing';
+import type { AfterEditParams, BillDetailParams, BillEditParams, BillListParams } from './sales';
 import type {
-  CenterCheckParams,
-  CenterIdenSelectParams,
-  CenterLevelParams,
-  CenterOrderParams,
-  CenterShipDetailParams,
-} from '@/centre/params';
-import type { AfterEditParams, BillDetailParams, BillEditParams, BillListParams } from '@/sales/params';
+  LocationScanParams,
+  SingleSelectParams,
+  StockEditParams,
+  StockGoodsParams,
+  StockInOutDetailParams,
+  StockInOutParams,
+  StockOrdersParams,
+  StockScanParams,
+} from './warehouse';
 import type {
-  AfterDetailParams,
-  AfterListParams,
-  InitiateEditParams,
-  ShopCheckParams,
-} from '@/aftersales/params';
-import type {
-  BuildCustomerParams,
-  BusListParams,
-  ConsignSaleGoodsListParams,
-  ConsignSaleStatisticParams,
-  GoodsMsgInputParams,
-  StockGoodsInRecordParams,
-} from '@/consignment/types';
+  BatchListParams,
+  BatchResultParams,
+  EvaluteEditParams,
+  FitEditDetailParams,
+  FitEditParams,
+  FlawEditParams,
+  IdentifyDetailParams,
+  IdentifyEditParams,
+  MineListParams,
+  PendingListParams,
+  ProductEditParams,
+  SetPriceEditParams,
+} from './workflow';
 
 /** Parameters of a screen whose own record is not fixed yet. */
 export type OpenParams = Record<string, unknown> | undefined;
@@ -283,6 +281,11 @@ export type WaiStackParamList = {
 export type LoginStackParamList = {
   Login: undefined;
   ChangeUrl: undefined;
+};
+
+/** A work area's screens (its `screens.ts`), each under the route name it is registered on. */
+export type AreaScreens = {
+  [R in keyof RootStackParamList | keyof WaiStackParamList]?: ComponentType<any>;
 };
 
 /** The five tabs of "Tabbar", in their order; the first is selected when the tabs open. */

@@ -1,7 +1,29 @@
 /** Route parameters of the warehouse screens and the records they hand one another. */
-import type { WarehouseGoods } from '@/core/types';
 import type { StockItem } from '@/core/api/records';
+import type { WarehouseGoods } from '@/core/types';
 
+/** A stock order line as the order detail answers it, with the execution's marks. */
+export interface ReceiptLine {
+  stock_code: string;
+  location?: string;
+  type?: number;
+  goods_details?: {
+    business_type?: number;
+    front_pic?: string;
+    goods_title?: string;
+    degree?: number;
+    price?: number;
+    accessories?: unknown;
+    /** Marked by a scan. */
+    isScan?: boolean;
+    [field: string]: unknown;
+  } | null;
+  /** "无需库位" was chosen (stock in). */
+  isLocation?: boolean;
+  /** Chosen for removal. */
+  isCheck?: boolean;
+  [field: string]: unknown;
+}
 /** The goods of one depot; `from` "stockEdit" is the stock-in loop with its single scan button. */
 export interface StockGoodsParams {
   w_code: string;
@@ -37,29 +59,6 @@ export interface StockScanParams {
   type?: string;
   fitList?: unknown[];
   callBack?: (result: { code: string }) => void;
-}
-
-/** A stock order line as the order detail answers it, with the execution's marks. */
-export interface ReceiptLine {
-  stock_code: string;
-  location?: string;
-  type?: number;
-  goods_details?: {
-    business_type?: number;
-    front_pic?: string;
-    goods_title?: string;
-    degree?: number;
-    price?: number;
-    accessories?: unknown;
-    /** Marked by a scan. */
-    isScan?: boolean;
-    [field: string]: unknown;
-  } | null;
-  /** "无需库位" was chosen (stock in). */
-  isLocation?: boolean;
-  /** Chosen for removal. */
-  isCheck?: boolean;
-  [field: string]: unknown;
 }
 
 /** The one answer of the goods-and-location scanner. */
