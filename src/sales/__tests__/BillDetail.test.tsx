@@ -157,19 +157,19 @@ describe('the sales-order detail', () => {
     expect(within(screen.getByTestId('ship-section')).getByText('自提')).toBeTruthy();
   });
 
-  it("a typed tracking number takes the scanner's code rule: refused in words, sent upper-cased", async () => {
+  it('a typed tracking number is sent as typed, blanks around it dropped; blanks alone are refused in words', async () => {
     const s = await open(1008, 'sale', SALES);
     fireEvent.press(screen.getByText('去发货'));
     const sheet = within(screen.getByTestId('express-sheet'));
-    fireEvent.changeText(sheet.getByTestId('express-number'), 'SF14&02#55');
+    fireEvent.changeText(sheet.getByTestId('express-number'), ' ');
     fireEvent.press(sheet.getByTestId('express-confirm'));
     await until(() => s.toasts().length === 1);
     expect(s.toasts()).toEqual(['物流单号无效，请重新填写']);
     expect(s.requests(`${P}ship`)).toHaveLength(0);
-    fireEvent.changeText(sheet.getByTestId('express-number'), ' sf1402558870312 ');
+    fireEvent.changeText(sheet.getByTestId('express-number'), ' sf 1234 5678 ');
     fireEvent.press(sheet.getByTestId('express-confirm'));
     await until(() => s.requests(`${P}ship`).length === 1);
-    expect(s.requests(`${P}ship`)[0].body).toMatchObject({ type: 1, shipment_number: 'SF1402558870312' });
+    expect(s.requests(`${P}ship`)[0].body).toMatchObject({ type: 1, shipment_number: 'sf 1234 5678' });
   });
 
   it('after the after-sales form reports success the detail offers "查看售后单"', async () => {
