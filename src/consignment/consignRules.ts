@@ -233,7 +233,8 @@ export function recordProblem(form: RecordForm): string | null {
     { fails: () => yuanToFen(form.retailPrice) === null, toast: '请填写售价！' },
     { fails: form.pictures.length === 0, toast: '请选择图片！' },
     { fails: form.grade < 0 || form.grade >= LevelList.length, toast: '请选择成色！' },
-    { fails: !hasText(form.title), toast: '请输入标题！' },
+    // A title of blanks is a title: only an empty box is missing.
+    { fails: form.title === '', toast: '请输入标题！' },
   ];
   return firstProblem(checks)?.toast ?? null;
 }

@@ -250,6 +250,21 @@ describe('GoodsMsgInputPage', () => {
     });
   });
 
+  it('a title of blanks passes and is handed back as typed', async () => {
+    const callBack = jest.fn();
+    const s = await renderScreen(GoodsMsgInputPage, {
+      name: 'GoodsMsgInputPage',
+      params: { goodsInfo: record('JM300001'), callBack },
+      roles: ROLES,
+    });
+    await s.screen.findByText('身份卡');
+    fireEvent.changeText(s.screen.getByTestId('record-title'), '   ');
+    fireEvent.press(s.screen.getByTestId('record-submit'));
+    expect(s.toasts()).toEqual([]);
+    expect(callBack).toHaveBeenCalledTimes(1);
+    expect(callBack.mock.calls[0][0]).toMatchObject({ stock_code: 'JM300001', goods_title: '   ' });
+  });
+
   it.each([
     ['record-inner-code', 50],
     ['record-title', 200],
