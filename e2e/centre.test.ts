@@ -320,14 +320,22 @@ describe('inspection centre', () => {
     const sync = await openTile(ORDERS_PHONE, '同步中检');
     const row = sync.getByTestId('sync-row-ZJ202612100110');
     await row.getByText('同步订单', { exact: true }).click();
+    const codeShown = (code: string) =>
+      sync.waitForFunction(
+        (wanted) =>
+          (document.querySelector('[data-testid="code-mask-input"]') as HTMLInputElement | null)?.value ===
+          wanted,
+        code,
+      );
+    // The tag after "?tag=" goes whole, its "&" and "=" included.
+    await sync.getByTestId('code-mask-scan').click();
+    await scanText(sync, 'TAG?tag=T12&x=1');
+    await codeShown('8612047734');
+    assert.equal((await waitForRequests(`${Z}decodetagno`, 1))[0].query.tag, 'T12&x=1');
     await sync.getByTestId('code-mask-scan').click();
     await scanText(sync, 'https://tag.example/t?tag=K7Q2M9X4');
-    await sync.waitForFunction(
-      () =>
-        (document.querySelector('[data-testid="code-mask-input"]') as HTMLInputElement | null)?.value ===
-        '8612047731',
-    );
-    assert.equal((await waitForRequests(`${Z}decodetagno`, 1))[0].query.tag, 'K7Q2M9X4');
+    await codeShown('8612047731');
+    assert.equal((await waitForRequests(`${Z}decodetagno`, 2))[1].query.tag, 'K7Q2M9X4');
     await screenshot(sync, 'centre-sync-dialog');
     await sync.getByTestId('code-mask-confirm').click();
     await sync.getByText('同步成功', { exact: true }).waitFor();

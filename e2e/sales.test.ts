@@ -143,9 +143,9 @@ describe('sales orders', () => {
     await sheet.getByTestId('express-list').getByText('顺丰速运').click();
     await pickFromAlbum(page, () => sheet.getByText('最多五张图片').click());
     await page.waitForTimeout(500);
-    // A typed number with marks no tracking number holds is refused in words drawn over the
-    // sheet, and nothing is sent.
-    await sheet.getByTestId('express-number').fill('SF1402&5588#70399');
+    // A typed number of blanks alone is refused in words drawn over the sheet, and nothing is
+    // sent.
+    await sheet.getByTestId('express-number').fill('   ');
     await sheet.getByTestId('express-confirm').click();
     const refusal = page.getByTestId('toast').filter({ hasText: '物流单号无效，请重新填写' });
     await refusal.waitFor();

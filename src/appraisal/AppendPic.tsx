@@ -2,7 +2,6 @@
 import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { hasText } from '@/core/checks';
 import { type AppraisalPoint, customerFixPic, getIdentifyPointList } from '@/core/api/identify';
 import { scaleSizeW, setSpText } from '@/core/CommonUtils';
 import { cdnPicture } from '@/core/ServerConfig';
@@ -57,7 +56,8 @@ export function AppendPic() {
     setPoints((old) => old.map((p, i) => (i === index ? { ...p, check: !p.check } : p)));
 
   const send = async () => {
-    if (!hasText(note)) {
+    // A note of blanks is a note, sent as typed; only an empty box is missing.
+    if (note === '') {
       ToastBox.show('请输入鉴定点描述');
       return;
     }

@@ -4,7 +4,7 @@
  * fen, its accessories and its filling from a listed record), the intake list and body, the
  * merchant goods tabs with their counts, and the income figures.
  */
-import { PHONE_INVALID, phoneOf } from '@/core/phone';
+import { isPhoneText, PHONE_INVALID, phoneSent } from '@/core/phone';
 import type { CustomerBody } from '@/core/api/customer';
 import { type Check, firstProblem, hasText, NAME_MAX_LENGTH } from '@/core/checks';
 import { amountUnreadable, fenInput, formatFen, inputFen, namesAmount } from '@/core/money';
@@ -129,17 +129,17 @@ export function customerProblem(form: CustomerForm): string | null {
     firstProblem([
       { fails: !hasText(form.c_name), toast: '请填写客户姓名！' },
       { fails: form.c_phone === '', toast: '请填写手机号！' },
-      { fails: () => phoneOf(form.c_phone) === null, toast: PHONE_INVALID },
+      { fails: () => !isPhoneText(form.c_phone), toast: PHONE_INVALID },
       { fails: !hasText(form.c_wechat), toast: '请填写微信号！' },
     ])?.toast ?? null
   );
 }
 
-/** The creation body: every key as typed (the phone in ASCII digits), in the back end's order. */
+/** The creation body: every key as typed (the phone trimmed, in ASCII digits), in the back end's order. */
 export function customerBody(form: CustomerForm): Required<CustomerBody> {
   return {
     c_name: form.c_name,
-    c_phone: phoneOf(form.c_phone) ?? form.c_phone,
+    c_phone: phoneSent(form.c_phone),
     c_wechat: form.c_wechat,
     wechat_account: form.wechat_account,
     alipay_account: form.alipay_account,
@@ -236,7 +236,8 @@ export function recordProblem(form: RecordForm): string | null {
     { fails: () => !readable(form.retailPrice), toast: '请填写售价！' },
     { fails: form.pictures.length === 0, toast: '请选择图片！' },
     { fails: form.grade < 0 || form.grade >= LevelList.length, toast: '请选择成色！' },
-    { fails: !hasText(form.title), toast: '请输入标题！' },
+    // A title of blanks is a title: only an empty box is missing.
+    { fails: form.title === '', toast: '请输入标题！' },
   ];
   return firstProblem(checks)?.toast ?? null;
 }

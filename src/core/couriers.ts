@@ -35,7 +35,7 @@ export const COURIERS: readonly Courier[] = [
 export const ShipMethod = { courier: 1, selfPickup: 2 } as const;
 export type ShipMethodCode = (typeof ShipMethod)[keyof typeof ShipMethod];
 
-/** Whether a courier shipment's typed number is no tracking number (told with `BAD_TRACKING_TEXT`). */
+/** Whether a courier shipment's typed number is blanks alone (told with `BAD_TRACKING_TEXT`). */
 export function courierNumberRefused(expressType: number | null, exNo: string): boolean {
   return expressType === ShipMethod.courier && trackingNumberOf(exNo) === null;
 }

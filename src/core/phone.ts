@@ -1,9 +1,16 @@
 /**
- * Phone numbers typed into customer forms. A phone is eleven digits; full-width digits
- * (from a Chinese keyboard or a pasted text) count as the digits they show and are sent
- * as ASCII. Anything else is told with `PHONE_INVALID` and nothing is sent.
+ * Phone numbers of customer forms. Two kinds of box hold one:
+ * - a phone box of the order and registration forms keeps digits only (`phoneBoxText`): what
+ *   a change leaves is its digits, without leading zeros, at most eleven; its form tests only
+ *   that the box is not empty, so an eight-digit Hong Kong number passes as well as a mainland
+ *   one;
+ * - a free text (the new customer form, or what a pick or the recognition of pasted text put
+ *   into the registration's box) is refused with `PHONE_INVALID` only when it is no phone
+ *   number at all (`isPhoneText`): digits, blanks and "-", after an optional leading "+".
+ * Full-width digits (a Chinese keyboard, a pasted text) count as the digits they show.
  */
 
+/** The most digits a phone box holds. */
 export const PHONE_LENGTH = 11;
 
 export const PHONE_INVALID = '请输入正确的手机号！';
@@ -18,10 +25,20 @@ export function digitsFilter(text: string | null | undefined): string {
   return foldDigits(text).replace(/\D/g, '').replace(/^0+/, '');
 }
 
-const PHONE = new RegExp(`^\\d{${PHONE_LENGTH}}$`);
+/** What a phone box keeps of a change: its digits, leading zeros dropped, at most `PHONE_LENGTH`. */
+export function phoneBoxText(text: string | null | undefined): string {
+  return digitsFilter(text).slice(0, PHONE_LENGTH);
+}
 
-/** The phone to send (eleven ASCII digits, blanks around it dropped), or null when the text is none. */
-export function phoneOf(text: string | null | undefined): string | null {
-  const folded = foldDigits(text).trim();
-  return PHONE.test(folded) ? folded : null;
+/** A leading "+", then digits with blanks (the full-width one too) and "-" between them. */
+const PHONE_TEXT = /^\+?[\d\s-]*\d[\d\s-]*$/;
+
+/** Whether a typed text may be a phone number: some digit, and nothing but digits, blanks, "-" and a leading "+". */
+export function isPhoneText(text: string | null | undefined): boolean {
+  return PHONE_TEXT.test(foldDigits(text).trim());
+}
+
+/** A free-text phone as it is sent: as typed, full-width digits in ASCII, blanks around it dropped. */
+export function phoneSent(text: string | null | undefined): string {
+  return foldDigits(text).trim();
 }

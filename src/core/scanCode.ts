@@ -1,10 +1,10 @@
 /**
  * The one rule for a code a scanner reads (the camera, or the browser's text field standing in
  * for it) before the code reaches a list or a request: the text is trimmed, holds at most 64
- * characters and nothing no goods, accessory, location, tag or tracking code holds (blanks,
- * control or invisible characters, & ? # % / < >), and is upper-cased unless its reader takes
- * it as read. A tag link ("…?tag=…") read for the centre is parsed first: the rule applies to
- * the tag it carries, and the reader still gets the link.
+ * characters and nothing no goods, accessory, location or tracking code holds (blanks, control
+ * or invisible characters, & ? # % / < >), and is upper-cased unless its reader takes it as
+ * read. A tag link ("…?tag=…") read for the centre is no code: its reader sends the tag it
+ * carries whole, whatever it holds, so the link passes unless its tag is empty.
  */
 
 /** Longer than any goods, accessory, location, tag or tracking code. */
@@ -44,27 +44,27 @@ export function checkCode(text: string, codeCase: CodeCase = 'upper'): CodeRead 
 }
 
 /**
- * One scanner read. Taken as read (the centre's readers), a tag link is checked by the tag it
- * carries and handed on whole, for its reader parses it; any other text is checked as a code,
- * so an upper-cased reader never gets a link.
+ * One scanner read. Taken as read (the centre's readers), a tag link is handed on whole, for its
+ * reader parses it and sends the tag uncut and undecoded (an "&" or "=" in it included); only a
+ * link whose tag is empty is refused. Any other text is checked as a code, so an upper-cased
+ * reader never gets a link.
  */
 export function checkScan(text: string, codeCase: CodeCase = 'upper'): CodeRead {
   const read = text.trim();
   const tag = codeCase === 'asRead' ? tagOf(read) : null;
   if (tag === null) return checkCode(read, codeCase);
-  const checked = checkCode(tag, 'asRead');
-  if (checked.kind === 'empty') return { kind: 'refused', toast: BAD_CODE_TEXT };
-  return checked.kind === 'refused' ? checked : { kind: 'code', code: read };
+  return tag === '' ? { kind: 'refused', toast: BAD_CODE_TEXT } : { kind: 'code', code: read };
 }
 
-/** A tracking number typed by hand that no tracking number could be. */
+/** A courier shipment whose typed tracking number is blanks alone. */
 export const BAD_TRACKING_TEXT = '物流单号无效，请重新填写';
 
 /**
- * A tracking number typed into a box takes the rule of one the scanner reads: trimmed, at most
- * 64 characters, none that no code holds, upper-cased. Null when nothing or no number is typed.
+ * The tracking number a box sends: as typed, blanks around it dropped ("SF 1234 5678" as the
+ * slip prints it stays so, in its own case). Null when the box holds blanks alone. A scanned
+ * number comes upper-cased from the scanner's own rule (`checkScan`).
  */
 export function trackingNumberOf(text: string): string | null {
-  const checked = checkCode(text, 'upper');
-  return checked.kind === 'code' ? checked.code : null;
+  const typed = text.trim();
+  return typed === '' ? null : typed;
 }

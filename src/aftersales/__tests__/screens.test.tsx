@@ -245,7 +245,7 @@ describe('AfterDetail', () => {
     });
   });
 
-  it("the return sheet: a typed number takes the scanner's code rule", async () => {
+  it('the return sheet: a typed number is sent as typed, blanks around it dropped; blanks alone keep it greyed', async () => {
     const s = await renderScreen(AfterDetail, {
       name: 'AfterDetail',
       params: { id: 9003 },
@@ -255,21 +255,18 @@ describe('AfterDetail', () => {
     fireEvent.press(await s.screen.findByText('客户已寄回，补充物流单号'));
     fireEvent.press(await s.screen.findByTestId('express-company'));
     fireEvent.press(await s.screen.findByText('顺丰速运'));
-    const refused = ['SF99&?#/%1', 'SF99 8877', '<img src=x>'];
-    for (const [i, typed] of refused.entries()) {
-      fireEvent.changeText(s.screen.getByTestId('express-number'), typed);
-      fireEvent.press(s.screen.getByTestId('express-confirm'));
-      await s.until(() => s.toasts().length === i + 1);
-    }
-    expect(s.toasts()).toEqual(refused.map(() => '物流单号无效，请重新填写'));
+    fireEvent.changeText(s.screen.getByTestId('express-number'), ' \u3000 ');
+    fireEvent.press(s.screen.getByTestId('express-confirm'));
+    await s.settled();
     expect(s.requests('api/v1/app-after-sales-order/return-the-goods')).toHaveLength(0);
     expect(s.screen.getByTestId('express-number')).toBeTruthy();
-    fireEvent.changeText(s.screen.getByTestId('express-number'), ' sf9988776655 ');
+    fireEvent.changeText(s.screen.getByTestId('express-number'), ' SF 1234 5678 ');
     fireEvent.press(s.screen.getByTestId('express-confirm'));
     await s.until(() => s.route().name === 'AfterList');
+    expect(s.toasts()).toEqual([]);
     const sent = s.requests('api/v1/app-after-sales-order/return-the-goods');
     expect(sent).toHaveLength(1);
-    expect(sent[0].body).toMatchObject({ shipment_number: 'SF9988776655' });
+    expect(sent[0].body).toMatchObject({ shipment_number: 'SF 1234 5678' });
   });
 
   async function pictureSheet(fail: boolean) {

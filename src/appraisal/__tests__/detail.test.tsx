@@ -327,11 +327,7 @@ describe('supplementary pictures', () => {
     fireEvent.press(screen.getByTestId('point-1'));
     fireEvent.press(screen.getByTestId('point-2'));
     fireEvent.press(screen.getByTestId('point-2'));
-    // A note of blanks only is no note.
-    resetOnceTap();
-    fireEvent(screen.getByText('确认提交'), 'press');
-    expect(s.lastToast()).toBe('请输入鉴定点描述');
-    fireEvent.changeText(screen.getByTestId('note'), ' 请补拍扣头 ');
+    // A note of blanks only passes and is sent unchanged.
     resetOnceTap();
     fireEvent(screen.getByText('确认提交'), 'press');
     fireEvent(screen.getByText('确认提交'), 'press');
@@ -340,7 +336,7 @@ describe('supplementary pictures', () => {
       .requests(SUPPLEMENT)
       .map((r) => r.body as { id: number; remark: string; photos: { check: boolean; name: string }[] });
     expect(sent).toHaveLength(1);
-    expect(sent[0].remark).toBe(' 请补拍扣头 ');
+    expect(sent[0].remark).toBe('  ');
     expect(sent[0].photos.map((p) => [p.name, p.check])).toEqual([
       ['扣头', true],
       ['宝石', true],

@@ -6,7 +6,6 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { CENTRE_COURIERS } from '@/core/couriers';
 import { scaleSizeW, setSpText } from '@/core/CommonUtils';
-import { MAX_CODE_LENGTH } from '@/core/scanCode';
 import { cdnPicture } from '@/core/ServerConfig';
 import { Colors } from '@/widgets/colors';
 import { copyWithToast } from '@/widgets/copyWithToast';
@@ -96,7 +95,6 @@ export function CourierFields({ ship }: { ship: CenterShip }) {
         <CustomInput
           value={ship.waybill}
           onChangeText={ship.setWaybill}
-          maxLength={MAX_CODE_LENGTH}
           placeholder="请扫描或输入快递单号"
           style={styles.waybillInput}
           testID="waybill-input"

@@ -1,6 +1,8 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { ScanQRCode } from '@/goods/ScanQRCode';
+import { ScanCamera } from '@/platform/camera';
 import { backEnd, renderScreen, until } from '@/test/renderScreen';
 import { resetOnceTap } from '@/widgets/OnceTap';
 
@@ -304,6 +306,25 @@ describe('the centre lists', () => {
     // An unknown parcel: the back end's words, and the list stays.
     await until(() => s.lastToast() === '未找到该物流单号的包裹');
     expect(s.requests(`${Z}bind-code-list`)).toHaveLength(1);
+  });
+
+  it('synchronisation: a tag holding "&" and "=" is read by the scanner and sent whole as the encoded tag', async () => {
+    const s = await renderScreen(CenterFinalList, {
+      name: 'CenterFinalList',
+      userId: ORDERS,
+      screens: { ScanQrCode: ScanQRCode },
+    });
+    await screen.findByTestId(`sync-row-${order(7010).order_no}`);
+    fireEvent.press(within(screen.getByTestId(`sync-row-${order(7010).order_no}`)).getByText('同步订单'));
+    fireEvent.press(screen.getByTestId('code-mask-scan'));
+    await until(() => s.route().name === 'ScanQrCode');
+    await screen.findByTestId('scan-back');
+    act(() => screen.UNSAFE_getByType(ScanCamera).props.onRead('TAG?tag=T12&x=1'));
+    await until(() => screen.queryByDisplayValue('8612047734') !== null);
+    expect(s.requests(`${Z}decodetagno`).map((r) => r.query)).toEqual([{ tag: 'T12&x=1' }]);
+    expect(s.toasts()).toEqual([]);
+    await s.settled();
+    await cardsStill();
   });
 
   it('synchronisation: each row shows its own result picture; a scan without "?tag=" sends nothing; a match leaves the list; the next order starts empty', async () => {

@@ -13,7 +13,7 @@ const order = (id: number) =>
     .orders.find((o) => o.id === id)!;
 
 describe('the send-back form', () => {
-  it("a typed waybill takes the scanner's code rule: refused in words, sent upper-cased", async () => {
+  it('a typed waybill is sent as typed, blanks around it dropped; blanks alone are missing', async () => {
     const s = await renderScreen(CenterShipDetail, {
       name: 'CenterShipDetail',
       params: { data: order(7010) },
@@ -21,15 +21,15 @@ describe('the send-back form', () => {
     });
     fireEvent.press(await screen.findByTestId('courier-selector'));
     fireEvent.press(screen.getByText('顺丰速运'));
-    fireEvent.changeText(screen.getByTestId('waybill-input'), 'SF14<09>990001');
+    fireEvent.changeText(screen.getByTestId('waybill-input'), '  ');
     fireEvent.press(screen.getByText('确认发货'));
-    expect(s.lastToast()).toBe('物流单号无效，请重新填写');
+    expect(s.lastToast()).toBe('请填写快递信息');
     await s.settled();
     expect(s.requests(`${Z}confirm-delivery`)).toHaveLength(0);
-    fireEvent.changeText(screen.getByTestId('waybill-input'), 'sf1409990001 ');
+    fireEvent.changeText(screen.getByTestId('waybill-input'), 'sf 1409 990001 ');
     fireEvent.press(screen.getByText('确认发货'));
     await until(() => s.requests(`${Z}confirm-delivery`).length === 1);
-    expect(s.requests(`${Z}confirm-delivery`)[0].body).toMatchObject({ shipment_number: 'SF1409990001' });
+    expect(s.requests(`${Z}confirm-delivery`)[0].body).toMatchObject({ shipment_number: 'sf 1409 990001' });
     await s.settled();
   });
 });

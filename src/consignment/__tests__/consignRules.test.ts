@@ -47,9 +47,12 @@ describe('customer card and form', () => {
     [{ c_phone: '139', c_wechat: 'w' }, '请填写客户姓名！'],
     [{ c_name: ' ', c_phone: 'x', c_wechat: 'w' }, '请填写客户姓名！'],
     [{ c_name: '周', c_phone: '13911110001', c_wechat: '\u3000' }, '请填写微信号！'],
-    // A phone is eleven digits, full-width ones folded; the WeChat id is checked after it.
+    // A phone is any phone text, of any length, full-width digits folded; the WeChat id is
+    // checked after it.
     [{ c_name: '周', c_phone: 'abcdefghijk' }, '请输入正确的手机号！'],
-    [{ c_name: '周', c_phone: '1391111000112345', c_wechat: 'w' }, '请输入正确的手机号！'],
+    [{ c_name: '周', c_phone: '139 1111 x001', c_wechat: 'w' }, '请输入正确的手机号！'],
+    [{ c_name: '周', c_phone: '1391111000112345', c_wechat: 'w' }, null],
+    [{ c_name: '周', c_phone: '+852 9123-4567', c_wechat: 'w' }, null],
     [{ c_name: '周', c_phone: '１３９１１１１０００１', c_wechat: 'w' }, null],
   ])('checks %p in order', (typed, toast) => {
     expect(customerProblem({ ...EMPTY_CUSTOMER, ...typed })).toBe(toast);
@@ -84,7 +87,8 @@ describe('consigned goods record', () => {
     [{ grade: -1 }, '请选择成色！'],
     [{ title: '' }, '请输入标题！'],
     [{ actualPrice: '', pictures: [], title: '' }, '请填写到手价格！'],
-    [{ title: '   ' }, '请输入标题！'],
+    // A title of blanks is a title.
+    [{ title: '   ' }, null],
   ])('checks %p in order', (patch, toast) => {
     expect(recordProblem({ ...complete, ...patch })).toBe(toast);
   });

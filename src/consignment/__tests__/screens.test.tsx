@@ -111,7 +111,7 @@ describe('BuildCustomerPage', () => {
     expect(s.lastToast()).toBe('新建成功！');
     expect(callBack).toHaveBeenCalledTimes(1);
   });
-  it('a phone is eleven digits (full-width ones sent as ASCII); names take at most 50 characters', async () => {
+  it('a phone is any phone text, of any length (full-width digits sent as ASCII); names take at most 50 characters', async () => {
     const s = await renderScreen(BuildCustomerPage, {
       name: 'BuildCustomerPage',
       params: { callBack: jest.fn() },
@@ -124,7 +124,7 @@ describe('BuildCustomerPage', () => {
     type('c_wechat', 'w'.repeat(10000));
     expect(s.screen.getByTestId('customer-c_name').props.value).toHaveLength(50);
     expect(s.screen.getByTestId('customer-c_wechat').props.value).toHaveLength(50);
-    for (const phone of ['abcdefghijk', '1395555000112345', '139555500']) {
+    for (const phone of ['abcdefghijk', '139 5555 x001', '(852) 9123 4567']) {
       type('c_phone', phone);
       fireEvent.press(s.screen.getByTestId('customer-submit'));
       expect([phone, s.lastToast()]).toEqual([phone, '请输入正确的手机号！']);
@@ -132,10 +132,10 @@ describe('BuildCustomerPage', () => {
     await s.settled();
     expect(s.requests(ADD)).toHaveLength(0);
 
-    type('c_phone', '１３９５５５５０００１');
+    type('c_phone', ' +852 ９１２３-４５６７ ');
     fireEvent.press(s.screen.getByTestId('customer-submit'));
     await s.until(() => s.route().name === 'CustomerManagerPage');
-    expect(s.requests(ADD)[0].body).toMatchObject({ c_name: '周'.repeat(50), c_phone: '13955550001' });
+    expect(s.requests(ADD)[0].body).toMatchObject({ c_name: '周'.repeat(50), c_phone: '+852 9123-4567' });
   });
 });
 
@@ -248,6 +248,21 @@ describe('GoodsMsgInputPage', () => {
       accessories: '2,3',
       partList: ['盒子', '身份卡'],
     });
+  });
+
+  it('a title of blanks passes and is handed back as typed', async () => {
+    const callBack = jest.fn();
+    const s = await renderScreen(GoodsMsgInputPage, {
+      name: 'GoodsMsgInputPage',
+      params: { goodsInfo: record('JM300001'), callBack },
+      roles: ROLES,
+    });
+    await s.screen.findByText('身份卡');
+    fireEvent.changeText(s.screen.getByTestId('record-title'), '   ');
+    fireEvent.press(s.screen.getByTestId('record-submit'));
+    expect(s.toasts()).toEqual([]);
+    expect(callBack).toHaveBeenCalledTimes(1);
+    expect(callBack.mock.calls[0][0]).toMatchObject({ stock_code: 'JM300001', goods_title: '   ' });
   });
 
   it.each([

@@ -1,21 +1,6 @@
-import { digitsFilter, foldDigits, phoneOf } from '../phone';
+import { digitsFilter, foldDigits, isPhoneText, phoneBoxText, phoneSent } from '../phone';
 
 describe('phones typed into customer forms', () => {
-  it.each<[string, string | null]>([
-    ['13911110001', '13911110001'],
-    [' 13911110001 ', '13911110001'],
-    ['１３９１１１１０００１', '13911110001'],
-    ['139１１１１0001', '13911110001'],
-    ['abcdefghijk', null],
-    ['1391111000', null],
-    ['1391111000112345', null],
-    ['139 1111 0001', null],
-    ['+8613911110001', null],
-    ['', null],
-  ])('%j is sent as %j', (typed, sent) => {
-    expect(phoneOf(typed)).toBe(sent);
-  });
-
   it('folds only the full-width digits', () => {
     expect(foldDigits('Ａ１２－３')).toBe('Ａ12－3');
   });
@@ -29,5 +14,55 @@ describe('phones typed into customer forms', () => {
     ['000', ''],
   ])('a digits box keeps of %j %j', (typed, kept) => {
     expect(digitsFilter(typed)).toBe(kept);
+  });
+
+  // The phone boxes of the sales order form, the order form with payout account and the
+  // registration: non-digits go, then the leading zeros, then all past the eleventh digit.
+  it.each<[string, string, string]>([
+    ['registration', '012-3', '123'],
+    ['registration', '+852 9123 4567', '85291234567'],
+    ['registration', ' 0139 1111 0001', '13911110001'],
+    ['payout order form', '00123', '123'],
+    ['payout order form', '0-12 3', '123'],
+    ['sales order form', '13911110001', '13911110001'],
+    ['sales order form', '9123 4567', '91234567'],
+    ['sales order form', '139111100012', '13911110001'],
+    ['sales order form', '１３９１１１１０００１', '13911110001'],
+    ['sales order form', '0', ''],
+  ])('%s: a phone box keeps of %j %j', (_form, typed, kept) => {
+    expect(phoneBoxText(typed)).toBe(kept);
+  });
+
+  // The new customer form and what a pick or the recognition put into a phone box: only a
+  // text that is no phone number at all is refused, whatever its length.
+  it.each<[string, boolean]>([
+    ['13911110001', true],
+    ['91234567', true],
+    ['+852 9123 4567', true],
+    ['139-1111-0001', true],
+    [' 139 1111 0001 ', true],
+    ['１３９１１１１０００１', true],
+    ['123', true],
+    ['139111100011234', true],
+    ['', false],
+    ['   ', false],
+    ['+', false],
+    ['- -', false],
+    ['13911110001a', false],
+    ['1391111+0001', false],
+    ['++8613911110001', false],
+    ['(852) 9123 4567', false],
+    ['tel:13911110001', false],
+    ['139/1111/0001', false],
+  ])('%j is a phone text: %s', (typed, passes) => {
+    expect(isPhoneText(typed)).toBe(passes);
+  });
+
+  it.each([
+    [' 139 1111 0001 ', '139 1111 0001'],
+    ['+852 9123-4567', '+852 9123-4567'],
+    ['１３９１１１１０００１', '13911110001'],
+  ])('a free-text phone %j is sent as %j', (typed, sent) => {
+    expect(phoneSent(typed)).toBe(sent);
   });
 });

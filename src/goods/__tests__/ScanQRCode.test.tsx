@@ -160,7 +160,7 @@ describe('one code only', () => {
     ['the look-up', undefined, '<img src=x>'],
     ['a code for a list', { type: 'stock' }, 'JM&?#/% 1'],
     ['a tracking number', { type: 'express' }, 'SF 0001'],
-    ['a centre tag', { type: 'bindCode' }, 'https://qr.example.cn/t?tag=A B'],
+    ['a centre tag', { type: 'bindCode' }, 'https://qr.example.cn/t?tag='],
   ])(
     'in %s a read holding what no code holds is told once and goes nowhere; the next code counts',
     async (_mode, params, bad) => {
@@ -180,12 +180,13 @@ describe('one code only', () => {
     },
   );
 
-  it('hands a centre tag link over as read, its tag being a code', async () => {
+  it('hands a centre tag link over as read, whatever its tag holds', async () => {
     const callBack = jest.fn();
     await openScanner({ type: 'bindCode', callBack });
-    read('https://qr.example.cn/t?tag=Ab12');
+    read('https://qr.example.cn/t?tag=Ab 12&x=1');
     await until(() => callBack.mock.calls.length === 1);
-    expect(callBack).toHaveBeenCalledWith({ code: 'https://qr.example.cn/t?tag=Ab12' });
+    expect(callBack).toHaveBeenCalledWith({ code: 'https://qr.example.cn/t?tag=Ab 12&x=1' });
+    expect(shown.toasts()).toEqual([]);
   });
 
   it('the same code decoded again answers the opener once', async () => {

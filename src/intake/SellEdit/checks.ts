@@ -4,7 +4,7 @@
  */
 import { isChosen } from '@/core/attributes/fields';
 import { attributesComplete } from '@/core/attributes/rules';
-import { PHONE_INVALID, phoneOf } from '@/core/phone';
+import { isPhoneText, PHONE_INVALID } from '@/core/phone';
 import { BusinessTypes } from '@/core/businessTypes';
 import { MAIN_CATEGORIES } from '@/core/categories';
 import { type Check, firstProblem, hasText, type Problem } from '@/core/checks';
@@ -67,7 +67,7 @@ export function canSubmit(s: FormState): boolean {
     hasProduct(s) &&
     hasChannel(s) &&
     customerComplete(s) &&
-    phoneOf(s.mobile) !== null &&
+    isPhoneText(s.mobile) &&
     isChosen({ id: s.levelType }) &&
     !needsFlaws(s) &&
     hasText(s.goods_title) &&
@@ -99,7 +99,7 @@ export function registrationChecks(s: FormState): Check<Anchor>[] {
     { fails: price.net, toast: '请输入客户到手价', target: 'consignment' },
     { fails: price.consignment, toast: '请输入寄卖价', target: 'consignment' },
     { fails: () => !customerComplete(s), toast: '请补全客户信息', target: 'customer' },
-    { fails: () => phoneOf(s.mobile) === null, toast: PHONE_INVALID, target: 'customer' },
+    { fails: () => !isPhoneText(s.mobile), toast: PHONE_INVALID, target: 'customer' },
   ];
 }
 

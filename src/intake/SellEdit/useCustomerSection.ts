@@ -5,7 +5,7 @@
  */
 import { Keyboard } from 'react-native';
 
-import { digitsFilter } from '@/core/phone';
+import { digitsFilter, phoneBoxText } from '@/core/phone';
 import { autoDiscern, getClientDetail, getClientList } from '@/core/api/customer';
 import { copyWithToast } from '@/widgets/copyWithToast';
 import { ToastBox } from '@/widgets/ToastBox';
@@ -101,7 +101,7 @@ export function useCustomerSection({ read, update, guard, loading, navigation }:
     (field: 'wx' | 'account' | 'aliAccount' | 'bankUserName' | 'bankName' | 'remark', text: string) =>
       update({ [field]: text } as Partial<FormState>),
   );
-  const changeMobile = useLatestCallback((text: string) => update({ mobile: digitsFilter(text) }));
+  const changeMobile = useLatestCallback((text: string) => update({ mobile: phoneBoxText(text) }));
   const changeBankAccount = useLatestCallback((text: string) => update({ bankAccount: digitsFilter(text) }));
 
   return {

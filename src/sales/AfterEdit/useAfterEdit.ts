@@ -8,7 +8,7 @@ import { useState } from 'react';
 
 import { autoDiscern } from '@/core/api/customer';
 import { creatBill } from '@/core/api/sales';
-import { digitsFilter } from '@/core/phone';
+import { digitsFilter, phoneBoxText } from '@/core/phone';
 import { useSignedInUser } from '@/core/signedInUser';
 import { useUploadTarget } from '@/core/upload';
 import { useAppNavigation, useScreenParams } from '@/widgets/navigation';
@@ -81,7 +81,7 @@ export function useAfterEdit() {
       selectCustomerType: (type: number) => change(chooseAfterCustomerType(read(), type)),
       selectPayType: (type: number) => change({ p_type: type }),
       changePrice: (key: 'price1' | 'price2' | 'price3', text: string) => change({ [key]: text }),
-      changeMobile: (text: string) => change({ mobile: digitsFilter(text) }),
+      changeMobile: (text: string) => change({ mobile: phoneBoxText(text) }),
       changeBankAccount: (text: string) => change({ bankAccount: digitsFilter(text) }),
       changeName: (name: string) => {
         // A changed name is another customer until one is picked again.

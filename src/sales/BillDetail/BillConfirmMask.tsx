@@ -5,7 +5,6 @@
  */
 import { Keyboard, StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
 
-import { hasText } from '@/core/checks';
 import { Colors } from '@/widgets/colors';
 import { CustomInput } from '@/widgets/CustomInput';
 import { Dialog } from '@/widgets/Dialog';
@@ -25,7 +24,8 @@ export interface BillConfirmMaskProps {
 
 export function BillConfirmMask(p: BillConfirmMaskProps) {
   const rejecting = p.maskType === 'reject';
-  const ready = !rejecting || hasText(p.reject);
+  // Any typed character is a reason, a space included; the opener sends it as typed.
+  const ready = !rejecting || p.reject !== '';
   const confirm = () => (ready ? p.handleConfirm() : ToastBox.show('请输入驳回原因！'));
   return (
     <Dialog

@@ -9,7 +9,6 @@ import type { SalesOrder } from '@/core/api/sales';
 import { ShipMethod } from '@/core/couriers';
 import { isCustomerType } from '@/core/customerTypes';
 import { AMOUNT_INVALID, amountUnreadable, fenInput, inputFen, namesAmount } from '@/core/money';
-import { PHONE_INVALID, phoneOf } from '@/core/phone';
 import { trackingNumberOf } from '@/core/scanCode';
 
 import { PayType, priceOfType, splitPictures } from '../codes';
@@ -244,17 +243,17 @@ export const MISSING_TEXT = '必填项不能为空！';
 
 /**
  * What "开单" tells before an order form is sent, first failing first: a missing required
- * field (`complete` is the form's own enable rule), an unreadable amount, a mistyped phone.
+ * field (`complete` is the form's own enable rule), an unreadable amount. The phone box keeps
+ * digits only and is tested for presence alone, so a phone of any length is sent.
  */
 export function orderFormProblem(
-  f: Pick<BillForm, 'p_type' | 'price1' | 'price2' | 'price3' | 'mobile'>,
+  f: Pick<BillForm, 'p_type' | 'price1' | 'price2' | 'price3'>,
   complete: boolean,
 ): string | null {
   return (
     firstProblem([
       { fails: !complete, toast: MISSING_TEXT },
       { fails: () => amountsUnreadable(f), toast: AMOUNT_INVALID },
-      { fails: () => phoneOf(f.mobile) === null, toast: PHONE_INVALID },
     ])?.toast ?? null
   );
 }

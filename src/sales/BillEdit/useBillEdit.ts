@@ -6,7 +6,7 @@
  */
 import { useState } from 'react';
 
-import { digitsFilter } from '@/core/phone';
+import { phoneBoxText } from '@/core/phone';
 import { autoDiscernPlus, creatBill, updateBill } from '@/core/api/sales';
 import { type Courier, courierNumberRefused, type ShipMethodCode } from '@/core/couriers';
 import { BAD_TRACKING_TEXT } from '@/core/scanCode';
@@ -159,7 +159,7 @@ export function useBillEdit() {
       selectCustomerType: (type: number) => change(chooseCustomerType(read(), type)),
       selectPayType: (type: number) => change({ p_type: type }),
       changePrice: (key: 'price1' | 'price2' | 'price3', text: string) => change({ [key]: text }),
-      changeMobile: (text: string) => change({ mobile: digitsFilter(text) }),
+      changeMobile: (text: string) => change({ mobile: phoneBoxText(text) }),
       changeName,
       focusName: () => search(read().name),
       selectClient,

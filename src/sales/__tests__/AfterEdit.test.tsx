@@ -61,7 +61,9 @@ describe('the order form with a payout account', () => {
     fireEvent.changeText(screen.getByTestId('after-wechat'), 'shen_wx');
     fireEvent.changeText(screen.getByTestId('after-mobile'), '0-1394 444');
     expect(screen.getByTestId('after-mobile').props.value).toBe('1394444');
-    fireEvent.changeText(screen.getByTestId('after-mobile'), '13944440004');
+    // An eight-digit Hong Kong phone: the box keeps digits only and is asked for, nothing more.
+    fireEvent.changeText(screen.getByTestId('after-mobile'), '0 9123-4567');
+    expect(screen.getByTestId('after-mobile').props.value).toBe('91234567');
     fireEvent.press(screen.getByText('银行卡'));
     fireEvent.changeText(screen.getByTestId('after-bank-user'), '沈如意');
     fireEvent.changeText(screen.getByTestId('after-bank-name'), '某某银行苏州分行');
@@ -90,7 +92,7 @@ describe('the order form with a payout account', () => {
         c_id: null,
         c_name: '沈',
         c_wechat: 'shen_wx',
-        c_phone: '13944440004',
+        c_phone: '91234567',
         account_type: 1,
         account: 'shen_pay',
         bank_name: '',

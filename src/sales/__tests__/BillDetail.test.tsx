@@ -60,22 +60,28 @@ describe('the sales-order detail', () => {
     fireEvent.press(screen.getAllByText('驳回')[0]);
     fireEvent.press(screen.getByTestId('confirm-ok'));
     expect(t.lastToast()).toBe('请输入驳回原因！');
-    // A reason of blanks only is no reason.
-    for (const blank of ['   ', '\u3000\n']) {
-      fireEvent.changeText(screen.getByTestId('reject-reason'), blank);
-      fireEvent.press(screen.getByTestId('confirm-ok'));
-      expect(t.toasts().at(-1)).toBe('请输入驳回原因！');
-    }
     expect(t.requests(`${P}audit`)).toHaveLength(0);
-    fireEvent.changeText(screen.getByTestId('reject-reason'), '价格有误');
+    // Any character is a reason, a space included, and it goes as typed.
+    fireEvent.changeText(screen.getByTestId('reject-reason'), ' ');
     fireEvent.press(screen.getByTestId('confirm-ok'));
     await until(() => t.requests(`${P}audit`).length === 1);
     await t.settled();
+    expect(t.requests(`${P}audit`)[0].body).toEqual({ id: 1001, status: 60, reason_for_rejection: ' ' });
     expect(t.lastToast()).toBe('订单状态已变更，请刷新后重试');
     expect(screen.getByTestId('bill-status')).toHaveTextContent('待审核');
     // The typed reason is kept for the next try.
     fireEvent.press(screen.getAllByText('驳回')[0]);
-    expect(screen.getByTestId('reject-reason').props.value).toBe('价格有误');
+    expect(screen.getByTestId('reject-reason').props.value).toBe(' ');
+  });
+
+  it('finance rejects with a reason of one space: it is sent as typed and the order is rejected', async () => {
+    const s = await open(1005, 'finance', FINANCE);
+    fireEvent.press(screen.getByText('驳回'));
+    fireEvent.changeText(screen.getByTestId('reject-reason'), ' ');
+    fireEvent.press(screen.getByTestId('confirm-ok'));
+    await until(() => screen.getByTestId('bill-status').props.children === '已驳回');
+    expect(s.requests(`${P}finance-turn-down`).map((r) => r.body)).toEqual([{ id: 1005, reason_for_rejection: ' ' }]);
+    expect(s.toasts()).toEqual([]);
   });
 
   it('finance confirms the receipt without pictures: the whole deal price, an empty picture text', async () => {
@@ -157,19 +163,19 @@ describe('the sales-order detail', () => {
     expect(within(screen.getByTestId('ship-section')).getByText('自提')).toBeTruthy();
   });
 
-  it("a typed tracking number takes the scanner's code rule: refused in words, sent upper-cased", async () => {
+  it('a typed tracking number is sent as typed, blanks around it dropped; blanks alone are refused in words', async () => {
     const s = await open(1008, 'sale', SALES);
     fireEvent.press(screen.getByText('去发货'));
     const sheet = within(screen.getByTestId('express-sheet'));
-    fireEvent.changeText(sheet.getByTestId('express-number'), 'SF14&02#55');
+    fireEvent.changeText(sheet.getByTestId('express-number'), ' ');
     fireEvent.press(sheet.getByTestId('express-confirm'));
     await until(() => s.toasts().length === 1);
     expect(s.toasts()).toEqual(['物流单号无效，请重新填写']);
     expect(s.requests(`${P}ship`)).toHaveLength(0);
-    fireEvent.changeText(sheet.getByTestId('express-number'), ' sf1402558870312 ');
+    fireEvent.changeText(sheet.getByTestId('express-number'), ' sf 1234 5678 ');
     fireEvent.press(sheet.getByTestId('express-confirm'));
     await until(() => s.requests(`${P}ship`).length === 1);
-    expect(s.requests(`${P}ship`)[0].body).toMatchObject({ type: 1, shipment_number: 'SF1402558870312' });
+    expect(s.requests(`${P}ship`)[0].body).toMatchObject({ type: 1, shipment_number: 'sf 1234 5678' });
   });
 
   it('after the after-sales form reports success the detail offers "查看售后单"', async () => {

@@ -164,21 +164,19 @@ describe('the sales-order form', () => {
     expect(s.requests(`${P}update`)).toHaveLength(0);
   });
 
-  it('a phone of other than eleven digits is refused with a word; full-width digits count as digits', async () => {
+  it('the phone box keeps digits only and is tested for presence alone: an eight-digit Hong Kong phone is sent', async () => {
     const s = await open({ data: JSON.stringify(order(1002)) });
-    fireEvent.changeText(screen.getByTestId('bill-mobile'), '139 1111');
-    fireEvent.press(screen.getByTestId('bill-submit'));
-    expect(s.lastToast()).toBe('请输入正确的手机号！');
-    await s.settled();
-    expect(s.requests(`${P}update`)).toHaveLength(0);
     fireEvent.changeText(screen.getByTestId('bill-mobile'), '１３９１１１１０００９');
     expect(screen.getByTestId('bill-mobile').props.value).toBe('13911110009');
+    fireEvent.changeText(screen.getByTestId('bill-mobile'), '0 9123-4567');
+    expect(screen.getByTestId('bill-mobile').props.value).toBe('91234567');
     fireEvent.press(screen.getByTestId('bill-submit'));
     await until(() => s.route().name === 'BillList');
-    expect(s.requests(`${P}update`)[0].body).toMatchObject({ customer: { c_phone: '13911110009' } });
+    expect(s.toasts()).toEqual([]);
+    expect(s.requests(`${P}update`)[0].body).toMatchObject({ customer: { c_phone: '91234567' } });
   });
 
-  it("a typed tracking number takes the scanner's code rule: refused in words, sent upper-cased", async () => {
+  it('a typed tracking number is sent as typed, blanks around it dropped; blanks alone are refused in words', async () => {
     const s = await open({ data: JSON.stringify(order(1002)) });
     fireEvent.press(screen.getByText('快递发货'));
     fireEvent.press(screen.getByTestId('bill-courier'));
@@ -188,16 +186,16 @@ describe('the sales-order form', () => {
     fireEvent.press(await screen.findByText('相册'));
     await until(() => album.mock.calls.length === 1, 8000);
     await s.settled();
-    fireEvent.changeText(screen.getByTestId('bill-ex-no'), 'SF14 0255');
+    fireEvent.changeText(screen.getByTestId('bill-ex-no'), '   ');
     fireEvent.press(screen.getByTestId('bill-submit'));
     expect(s.lastToast()).toBe('物流单号无效，请重新填写');
     await s.settled();
     expect(s.requests(`${P}update`)).toHaveLength(0);
-    fireEvent.changeText(screen.getByTestId('bill-ex-no'), ' sf1402558870312');
+    fireEvent.changeText(screen.getByTestId('bill-ex-no'), ' SF 1234 5678 ');
     fireEvent.press(screen.getByTestId('bill-submit'));
     await until(() => s.route().name === 'BillList');
     expect(s.requests(`${P}update`)[0].body).toMatchObject({
-      ship: { type: 1, courier_company: '顺丰速运', shipment_number: 'SF1402558870312' },
+      ship: { type: 1, courier_company: '顺丰速运', shipment_number: 'SF 1234 5678' },
     });
   });
 

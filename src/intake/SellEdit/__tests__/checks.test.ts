@@ -94,6 +94,21 @@ describe('the ordered checks', () => {
     expect(canSubmit(form)).toBe(true);
   });
 
+  // The phone box keeps digits only; a pick or the recognition of pasted text may fill it
+  // with any text, of which only one that is no phone number at all is refused.
+  it.each<[string, boolean]>([
+    ['91234567', true],
+    ['123', true],
+    ['+852 9123-4567', true],
+    ['１３９１１１１０００１', true],
+    ['13911110001 转 8', false],
+    ['tel:13911110001', false],
+  ])('a phone of %j passes: %s', (mobile, passes) => {
+    const form = bagForm({ mobile });
+    expect(canSubmit(form)).toBe(passes);
+    if (!passes) expect(checkScroll(form)).toMatchObject({ toast: '请输入正确的手机号！', target: 'customer' });
+  });
+
   it('a category other than bags, watches and jewellery is never ready, and says so once nothing else is missing', () => {
     const shoes = bagForm({ category: { id: 160, name: '箱包' } });
     expect(canSubmit(shoes)).toBe(false);
