@@ -52,12 +52,22 @@ export interface PagedList<Q, T> {
   /** Whether a load has succeeded once. */
   loaded: boolean;
   /**
-   * Starts the list over: empties it, then page 1 with the screen's current query
-   * (or the one given). Like the other loads, resolves true once its answer is in
-   * the rows, false when it failed, was superseded or found nothing to load.
+   * Whether page 1 failed with no page shown (the first load, or a list started over for
+   * another query) and nothing loads: the list then offers `retry` (`LoadFailed`) in place of
+   * its rows, never the no-data picture. A screen that draws its own empty picture draws it too.
+   */
+  failed: boolean;
+  /** Loads again the page 1 that failed, with the query it asked. */
+  retry(): void;
+  /**
+   * Page 1 of the screen's current query (or the one given). A query other than the shown
+   * one starts the list over: it empties at once and stays empty when the load fails. The
+   * query shown keeps its rows, page counter and empty picture until the answer, and keeps
+   * them when the load fails or is refused. Like the other loads, resolves true once its
+   * answer is in the rows, false when it failed, was superseded or found nothing to load.
    */
   reload(query?: Q): Promise<boolean>;
-  /** Page 1 of the screen's current query, the rows kept until the answer (after an action). */
+  /** `reload` with the screen's current query (after an action). */
   renew(): Promise<boolean>;
   /** Every page shown so far in one request with the screen's current query (page 1 when it changed). */
   reloadShown(): Promise<boolean>;
