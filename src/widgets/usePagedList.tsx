@@ -162,7 +162,7 @@ export function usePagedList<Q, T>(options: PagedListOptions<Q, T>): PagedList<Q
       setLoaded(true);
       return true;
     },
-    [latestRef, setBusy, setCounter, setRows, size, startOver],
+    [latestRef, setBusy, setCounter, setRows, size],
   );
 
   /** Page 1 (or the shown pages) of `query`, which becomes the query of further pages once answered. */
