@@ -78,6 +78,8 @@ export function useSpuList({ filters }: { filters: SpuFilters }): SpuGrid {
     keyOf: (_row, index) => String(index),
     pageSize: SPU_PAGE_SIZE,
     loadOnOpen: false,
+    // Every search empties the grid first: a failed one leaves it empty.
+    startOver: 'always',
   });
   const { reload } = paged;
   // Shown instead of the catalogue pages after an identification, until the next search.

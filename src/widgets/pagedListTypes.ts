@@ -21,6 +21,13 @@ export interface PagedListOptions<Q, T> {
   focus?: FocusPolicy;
   /** Pull-to-refresh: page 1 of the screen's query again, under the list's own spinner (default off). */
   pull?: boolean;
+  /**
+   * When a reload of page 1 empties the list first: `'query'` (default) only for a query other
+   * than the shown one, so a reload of the shown one keeps its rows until the answer and after a
+   * failure; `'always'` on every reload (a return and a renewal included), so a failed one leaves
+   * the list empty. A pull keeps the rows either way.
+   */
+  startOver?: 'query' | 'always';
   /** Whether two queries ask for the same rows (default: the same JSON). */
   sameQuery?: (a: Q, b: Q) => boolean;
   /** Load when the screen opens (default true); a screen that waits for its own set-up calls `reload` itself. */
@@ -61,9 +68,9 @@ export interface PagedList<Q, T> {
   retry(): void;
   /**
    * Page 1 of the screen's current query (or the one given). A query other than the shown
-   * one starts the list over: it empties at once and stays empty when the load fails. The
-   * query shown keeps its rows, page counter and empty picture until the answer, and keeps
-   * them when the load fails or is refused. Like the other loads, resolves true once its
+   * one starts the list over (every query with `startOver: 'always'`): it empties at once and
+   * stays empty when the load fails. The query shown keeps its rows, page counter and empty
+   * picture until the answer, and keeps them when the load fails or is refused. Like the other loads, resolves true once its
    * answer is in the rows, false when it failed, was superseded or found nothing to load.
    */
   reload(query?: Q): Promise<boolean>;

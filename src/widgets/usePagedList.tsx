@@ -10,8 +10,10 @@
  * a failed one leaves it empty, never with rows of another query; a reload of the
  * query shown (a return, a renewal after an action, the same search again) keeps
  * its rows until the answer, and a failed or refused one keeps them, with the
- * page counter and the empty picture as they were; a failed further page or pull
- * keeps the rows shown too. A focus reload or a
+ * page counter and the empty picture as they were, unless the screen's list
+ * starts over on every reload (`startOver: 'always'`); a failed further page or
+ * pull keeps the rows shown too. A page 1 that failed with nothing shown offers
+ * its retry in place of the rows. A focus reload or a
  * pull takes the screen's query as it stands; further pages always keep the query
  * of the last reload, never a search box still being typed in. An answer of an
  * older query, or one that arrives after the screen closed, is dropped. A worded
@@ -172,9 +174,13 @@ export function usePagedList<Q, T>(options: PagedListOptions<Q, T>): PagedList<Q
     [load],
   );
 
-  /** Whether a query asks for the rows shown (or for none yet). */
-  const showsQuery = useCallback(
+  /**
+   * Whether a reload of `query` keeps the rows shown until its answer and after a failure: it
+   * asks for them again (or there are none yet), and the list does not start over on every reload.
+   */
+  const keepsRows = useCallback(
     (query: Q) => {
+      if (latestRef.current.startOver === 'always') return false;
       if (!loadedRef.current) return true;
       return (latestRef.current.sameQuery ?? sameJson)(query, queryRef.current);
     },
@@ -187,13 +193,13 @@ export function usePagedList<Q, T>(options: PagedListOptions<Q, T>): PagedList<Q
       const asked = query === undefined ? latestRef.current.query : query;
       // The rows of another query go at once: a failed search leaves an empty list. The rows
       // of the query asked again stay until the answer, and after a failure.
-      if (!showsQuery(asked)) {
+      if (!keepsRows(asked)) {
         generation.current++;
         startOver();
       }
       return loadFrom('reload', asked);
     },
-    [latestRef, loadFrom, showsQuery, startOver],
+    [latestRef, loadFrom, keepsRows, startOver],
   );
 
   const renew = useCallback(() => reload(latestRef.current.query), [latestRef, reload]);
@@ -202,9 +208,9 @@ export function usePagedList<Q, T>(options: PagedListOptions<Q, T>): PagedList<Q
 
   const reloadShown = useCallback(() => {
     const query = latestRef.current.query;
-    if (!showsQuery(query)) return reload(query);
+    if (!keepsRows(query)) return reload(query);
     return loadFrom('reload', query, shownPages(loadedRef.current, counterRef.current.page));
-  }, [latestRef, loadFrom, reload, showsQuery]);
+  }, [latestRef, loadFrom, reload, keepsRows]);
 
   const loadMore = useCallback(async () => {
     if (inFlight.current || !loadedRef.current) return false;

@@ -216,7 +216,7 @@ describe('the centre lists', () => {
     ],
     ['the ship-back list', CenterShipList, 'CenterShipList', 134, 'express-delivery', 'ship-row-'],
   ] as const)(
-    '%s: a failed reload on a return leaves no rows behind',
+    '%s: a failed reload on a return leaves no rows behind, and offers its retry',
     async (_case, Screen, name, userId, path, rowId) => {
       const s = await renderScreen(Screen, { name, params: { type: 1 }, userId });
       await s.until(() => s.screen.queryAllByTestId(new RegExp(`^${rowId}`)).length > 0);
@@ -231,12 +231,15 @@ describe('the centre lists', () => {
       await s.until(() => s.requests(`${Z}${path}`).length === 2);
       await s.settled();
       expect(s.screen.queryAllByTestId(new RegExp(`^${rowId}`))).toHaveLength(0);
-      expect(s.screen.getByTestId('empty-ui')).toBeTruthy();
+      // The load failed: no "no data" picture, as if the tab held nothing, but its retry.
+      expect(s.screen.queryByTestId('empty-ui')).toBeNull();
+      fireEvent.press(s.screen.getByTestId('load-failed'));
+      await s.until(() => s.screen.queryAllByTestId(new RegExp(`^${rowId}`)).length > 0);
       await cardsStill();
     },
   );
 
-  it('after "新建中检订单" from another tab its rows go at once, and a failed reload leaves the list empty', async () => {
+  it('after "新建中检订单" from another tab its rows go at once, and a failed reload leaves the list empty with its retry', async () => {
     const s = await renderScreen(CenterIdenList, { name: 'CenterIdenList', userId: ORDERS });
     fireEvent.press(await s.screen.findByTestId('centre-tab-2'));
     await s.screen.findByTestId('order-row-ZJ202612050105');
@@ -255,7 +258,8 @@ describe('the centre lists', () => {
     expect(s.screen.queryByTestId('order-row-ZJ202612050105')).toBeNull();
     await s.settled();
     expect(s.screen.queryByTestId('order-row-ZJ202612050105')).toBeNull();
-    expect(s.screen.getByTestId('empty-ui')).toBeTruthy();
+    expect(s.screen.queryByTestId('empty-ui')).toBeNull();
+    expect(s.screen.getByTestId('load-failed')).toBeTruthy();
     await cardsStill();
   });
 

@@ -17,7 +17,7 @@ interface Row {
 let loadingLog: boolean[] = [];
 let kindLog: string[] = [];
 /** The list's switches for the next `open()`. */
-let config: { focus?: FocusPolicy; pull?: boolean } = {};
+let config: { focus?: FocusPolicy; pull?: boolean; startOver?: 'always' } = {};
 
 /** A searchable list over the back end's 75 test rows; it hands the live search box over as its query. */
 function RowList() {
@@ -29,6 +29,7 @@ function RowList() {
     keyOf: (row) => String(row.id),
     focus: config.focus,
     pull: config.pull,
+    startOver: config.startOver,
     onLoadingChange: (busy: boolean, kind: LoadKind) => {
       loadingLog.push(busy);
       kindLog.push(`${busy ? '+' : '-'}${kind}`);
@@ -396,6 +397,24 @@ describe('usePagedList against the back end’s paging', () => {
         expect(asked().at(-1)).toMatch(/^1\/(20|60)\/无此商品$/);
         await run('expect idle page 1/1 rows 0 first -');
         await run('picture empty');
+      },
+    );
+
+    it.each<[string, typeof config, string]>([
+      ['a return', { focus: 'first', startOver: 'always' }, 'away-back'],
+      ['the same search again', { startOver: 'always' }, 'submit'],
+    ])(
+      'a list that starts over on every reload empties at once on %s, and a failed one leaves it empty with its retry',
+      async (_case, switches, step) => {
+        await open(switches);
+        for (const s of ['end', 'slow-down', `${step}…`, 'expect loading page 0/1 rows 0 first -'])
+          await run(s);
+        await settle();
+        await run('expect idle page 0/1 rows 0 first -');
+        await run('picture retry');
+        await run('retry');
+        await run('expect idle page 1/4 rows 20 first 商品1');
+        expect(asked()).toEqual(['1/20/', '2/20/', '1/20/', '1/20/']);
       },
     );
 

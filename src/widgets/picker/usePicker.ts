@@ -101,6 +101,9 @@ export interface Picker<T> {
   rows: T[];
   /** The list loaded and holds no rows. */
   empty: boolean;
+  /** A paged list's page 1 failed with nothing shown: `retry` stands in place of the rows. */
+  failed: boolean;
+  retry: () => void;
   /** The loading overlay. */
   overlay: boolean;
   refreshing: boolean;
@@ -310,6 +313,8 @@ export function usePicker<T, A = unknown>(options: PickerOptions<T, A>): Picker<
     reload,
     rows,
     empty,
+    failed: source.kind === 'paged' && paged.failed,
+    retry: paged.retry,
     overlay: confirming || (busyKind !== null && busyKind !== 'page' && overlayOn.includes(busyKind)),
     refreshing: source.kind === 'paged' && !!source.pull && paged.refreshing,
     onRefresh: source.kind === 'paged' && source.pull ? () => void paged.refresh() : undefined,
