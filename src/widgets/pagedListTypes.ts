@@ -76,7 +76,10 @@ export interface PagedList<Q, T> {
   reload(query?: Q): Promise<boolean>;
   /** `reload` with the screen's current query (after an action). */
   renew(): Promise<boolean>;
-  /** Every page shown so far in one request with the screen's current query (page 1 when it changed). */
+  /**
+   * Every page shown so far in one request with the screen's current query, the rows kept as by
+   * `reload` (page 1 of a list started over when the query changed, or with `startOver: 'always'`).
+   */
   reloadShown(): Promise<boolean>;
   /** The next page, if there is one and nothing is loading. */
   loadMore(): Promise<boolean>;
