@@ -98,6 +98,25 @@ describe('the paged list', () => {
     assert.deepEqual(errors, []);
   });
 
+  it('a tab whose load fails stays empty with its retry, not the no-data picture, and the retry loads it', async () => {
+    const { page, errors } = session.app;
+    await openAllCases(page);
+    await control.respond({ path: LIST, status: 502, times: 1 });
+    await page.getByTestId('after-tab-80').click();
+    await page.getByTestId('load-failed').waitFor();
+    assert.equal(await cards(page).count(), 0);
+    assert.equal(await page.getByTestId('empty-ui').count(), 0);
+    await screenshot(page, 'paged-list-failed-tab');
+    await page.getByTestId('load-failed').click();
+    await cards(page).first().waitFor();
+    assert.deepEqual(await asked(), ['1/0', '1/80', '1/80']);
+    // The browser logs the failed answer itself; nothing else went wrong.
+    assert.deepEqual(
+      errors.filter((e) => !e.includes('status of 502')),
+      [],
+    );
+  });
+
   it('a login ended on a further page is told once and the list asks nothing more, never without a token', async () => {
     const { page } = session.app;
     await openAllCases(page);
