@@ -13,12 +13,12 @@
  * page counter and the empty picture as they were, unless the screen's list
  * starts over on every reload (`startOver: 'always'`); a failed further page or
  * pull keeps the rows shown too. A page 1 that failed with nothing shown offers
- * its retry in place of the rows. A focus reload or a
- * pull takes the screen's query as it stands; further pages always keep the query
- * of the last reload, never a search box still being typed in. An answer of an
- * older query, or one that arrives after the screen closed, is dropped. A worded
- * refusal (90013) is told once; once the back end ends the login, the list sends
- * nothing more (its requests would go without a token).
+ * its retry in place of the rows. A focus reload or a pull takes the screen's
+ * query as it stands; further pages always keep the query of the last reload,
+ * never a search box still being typed in. An answer of an older query, or one
+ * that arrives after the screen closed, is dropped. A worded refusal (90013) is
+ * told once; once the back end ends the login, the list sends nothing more (its
+ * requests would go without a token).
  */
 import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
