@@ -34,6 +34,8 @@ export type PickerSource<T> =
       pageOf?: (data: unknown) => Paged<T> | null | undefined;
       /** Pull-to-refresh (default off). */
       pull?: boolean;
+      /** `'always'`: every search and reload empties the list first (default: only another keyword's). */
+      startOver?: 'query' | 'always';
     }
   | {
       kind: 'plain';
@@ -221,6 +223,7 @@ export function usePicker<T, A = unknown>(options: PickerOptions<T, A>): Picker<
     pageOf: source.kind === 'paged' ? source.pageOf : undefined,
     pageSize: source.kind === 'paged' ? source.pageSize : undefined,
     pull: source.kind === 'paged' && !!source.pull,
+    startOver: source.kind === 'paged' ? source.startOver : undefined,
     loadOnOpen: source.kind === 'paged',
     onLoadingChange: source.kind === 'paged' ? onBusy : undefined,
   });
