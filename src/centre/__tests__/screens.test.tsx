@@ -289,6 +289,30 @@ describe('the centre lists', () => {
     expect(s.requests(`${Z}appraisal-list-new`)[2].query).toEqual(first);
   });
 
+  it.each([
+    ['a transport failure', { status: 502 }, '服务器异常'],
+    ['a worded refusal', { envelope: { code: 90013, message: '暂无权限查看', data: null } }, '暂无权限查看'],
+  ])(
+    'sign and bind: after %s of "搜索" with the search shown the rows stay',
+    async (_case, answer, toast) => {
+      const s = await renderScreen(CenterScanList, {
+        name: 'CenterScanList',
+        params: { type: 1 },
+        userId: DESK,
+      });
+      const row = `bind-row-${order(7001).order_no}`;
+      await s.screen.findByTestId(row);
+      backEnd().state.overrides.push({ path: `${Z}bind-code-list`, ...answer, times: 1 });
+      fireEvent.press(s.screen.getByTestId('centre-search-go'));
+      await s.until(() => s.requests(`${Z}bind-code-list`).length === 2);
+      await s.settled();
+      expect(s.toasts()).toEqual([toast]);
+      expect(s.screen.getByTestId(row)).toBeTruthy();
+      expect(s.screen.queryByTestId('empty-ui')).toBeNull();
+      expect(s.screen.queryByTestId('load-failed')).toBeNull();
+    },
+  );
+
   it("sign and bind: an empty logistics number is refused before it is sent; a refusal shows the back end's words", async () => {
     const s = await renderScreen(CenterScanList, {
       name: 'CenterScanList',
