@@ -2,7 +2,9 @@
  * The shared paged list in the browser, where the list has real layout: the after-sales staff's
  * list of 39 cases (20 a page) asks its next page only when the user scrolls near the end of a
  * first page that fills the screen, one request a page; a slow further page loads under a row at
- * the list's foot with the cards above usable; a login ended on a further page ends paging.
+ * the list's foot with the cards above usable; a login ended on a further page ends paging. The
+ * own goods list ("我的商品", 41 goods of its user) keeps its rows, count and page counter when
+ * the reload on a return fails.
  *
  *   E2E_PORT=… E2E_WEB_ROOT=… node --import tsx --test e2e/pagedLists.test.ts
  */
@@ -96,6 +98,25 @@ describe('the paged list', () => {
     assert.deepEqual(errors, []);
   });
 
+  it('a tab whose load fails stays empty with its retry, not the no-data picture, and the retry loads it', async () => {
+    const { page, errors } = session.app;
+    await openAllCases(page);
+    await control.respond({ path: LIST, status: 502, times: 1 });
+    await page.getByTestId('after-tab-80').click();
+    await page.getByTestId('load-failed').waitFor();
+    assert.equal(await cards(page).count(), 0);
+    assert.equal(await page.getByTestId('empty-ui').count(), 0);
+    await screenshot(page, 'paged-list-failed-tab');
+    await page.getByTestId('load-failed').click();
+    await cards(page).first().waitFor();
+    assert.deepEqual(await asked(), ['1/0', '1/80', '1/80']);
+    // The browser logs the failed answer itself; nothing else went wrong.
+    assert.deepEqual(
+      errors.filter((e) => !e.includes('status of 502')),
+      [],
+    );
+  });
+
   it('a login ended on a further page is told once and the list asks nothing more, never without a token', async () => {
     const { page } = session.app;
     await openAllCases(page);
@@ -108,5 +129,58 @@ describe('the paged list', () => {
     assert.deepEqual(await asked(), ['1/0', '2/0']);
     assert.equal((await control.requests(LIST)).length, requests.length);
     for (const r of await control.requests(LIST)) assert.match(r.headers.authorization ?? '', /^Bearer \S+$/);
+  });
+});
+
+describe('a failed reload on a return', () => {
+  const OWN_PHONE = '13800000001';
+  const OWN_LIST = 'api/v1/stock/my-list';
+  const ownCards = (page: Page) => page.locator('[data-testid^="stock-row-"]');
+  const ownAsked = async () =>
+    (await control.requests(OWN_LIST)).map((r) => `${r.query.page}/${r.query.per_page}`);
+  const drawnMoreThan = (page: Page, count: number) =>
+    page.waitForFunction((n) => document.querySelectorAll('[data-testid^="stock-row-"]').length > n, count);
+
+  it('keeps the rows shown, the count and the page counter: the next scroll asks for page 3', async () => {
+    const { page, errors } = session.app;
+    await signIn(page, OWN_PHONE);
+    await page.getByTestId('tab-Mine').click();
+    await page.getByText('我的商品', { exact: true }).click();
+    await page.getByText('我的商品(41)').waitFor();
+    await ownCards(page).first().hover();
+    await page.mouse.wheel(0, 20000);
+    await waitForRequests(OWN_LIST, 2);
+    await drawnMoreThan(page, PAGE_SIZE);
+
+    // The user opens a goods item of page 2; on the way back the list's reload fails in transport.
+    const opened = String(await ownCards(page).last().getAttribute('data-testid'));
+    await control.respond({ path: OWN_LIST, status: 502, delayMs: 1500, times: 1 });
+    await page.getByTestId(opened).click();
+    // The detail draws much at once: its back waits for it longer than a plain tap would.
+    await page.getByText('商品详情').waitFor();
+    await page.getByTestId('pageTopBack').last().click({ timeout: 30000 });
+    await waitForRequests(OWN_LIST, 3, 30000);
+    assert.deepEqual(await ownAsked(), ['1/20', '2/20', '1/40']);
+    // While it loads, and once it failed, the rows stand as they were, with no "no data" picture.
+    assert.ok(await page.getByTestId(opened).isVisible());
+    await page.getByText('服务器异常').waitFor();
+    await page.getByTestId('loading').waitFor({ state: 'detached' });
+    assert.ok(await page.getByTestId(opened).isVisible());
+    assert.equal(await page.getByText('我的商品(41)').count(), 1);
+    assert.equal(await page.getByTestId('empty-ui').count(), 0);
+    assert.equal(await page.getByTestId('load-failed').count(), 0);
+    await screenshot(page, 'paged-list-failed-return');
+
+    // The page counter stayed at 2: the end of the list asks for page 3, the last goods item.
+    await page.getByTestId(opened).hover();
+    await page.mouse.wheel(0, 20000);
+    await waitForRequests(OWN_LIST, 4);
+    assert.deepEqual(await ownAsked(), ['1/20', '2/20', '1/40', '3/20']);
+    await page.getByTestId('paged-list-more').waitFor({ state: 'detached' });
+    // The browser logs the failed answer itself; nothing else went wrong.
+    assert.deepEqual(
+      errors.filter((e) => !e.includes('status of 502')),
+      [],
+    );
   });
 });

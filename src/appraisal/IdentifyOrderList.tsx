@@ -12,6 +12,7 @@ import { CommonStyles } from '@/widgets/commonStyles';
 import { copyWithToast } from '@/widgets/copyWithToast';
 import { EmptyUi } from '@/widgets/EmptyUi';
 import { Load } from '@/widgets/Load';
+import { LoadFailed } from '@/widgets/LoadFailed';
 import { useAppNavigation, useScreenParams } from '@/widgets/navigation';
 import { OnceTap } from '@/widgets/OnceTap';
 import { PageTop } from '@/widgets/PageTop';
@@ -121,7 +122,9 @@ export function IdentifyOrderList() {
         testID="tab-"
         badgeTestID="tab-badge-"
       />
-      {empty ? (
+      {list.failed ? (
+        <LoadFailed onRetry={list.retry} />
+      ) : empty ? (
         EmptyUi()
       ) : (
         <FlatList

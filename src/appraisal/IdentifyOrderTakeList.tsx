@@ -10,6 +10,7 @@ import { useAppSelector } from '@/core/store';
 import { Colors } from '@/widgets/colors';
 import { CommonStyles } from '@/widgets/commonStyles';
 import { EmptyUi } from '@/widgets/EmptyUi';
+import { LoadFailed } from '@/widgets/LoadFailed';
 import { useAppNavigation, useScreenParams } from '@/widgets/navigation';
 import { OnceTap } from '@/widgets/OnceTap';
 import { PageTop } from '@/widgets/PageTop';
@@ -111,7 +112,9 @@ export function IdentifyOrderTakeList() {
         <Text style={styles.markText}>待鉴定</Text>
         <CountBadge count={markNum} testID="mark-badge" />
       </TouchableOpacity>
-      {empty ? (
+      {list.failed ? (
+        <LoadFailed onRetry={list.retry} />
+      ) : empty ? (
         EmptyUi()
       ) : (
         <FlatList

@@ -82,6 +82,8 @@ export function useSpuList({ filters }: { filters: SpuFilters }): SpuGrid {
     keyOf: (_row, index) => String(index),
     pageSize: SPU_PAGE_SIZE,
     loadOnOpen: false,
+    // Every search empties the grid first: a failed one leaves it empty.
+    startOver: 'always',
   });
   const { reload } = paged;
   // The category of the picture whose matches are shown (or asked for), until the next search.

@@ -8,6 +8,7 @@ import { cdnPicture } from '@/core/ServerConfig';
 import { Colors } from '@/widgets/colors';
 import { EmptyUi } from '@/widgets/EmptyUi';
 import { Load } from '@/widgets/Load';
+import { LoadFailed } from '@/widgets/LoadFailed';
 import { useAppNavigation } from '@/widgets/navigation';
 import { OnceTap } from '@/widgets/OnceTap';
 import { PageTop } from '@/widgets/PageTop';
@@ -26,6 +27,8 @@ export function CenterIdenList() {
     query: status,
     keyOf: (row, index) => `${String(row.id ?? row.order_no)}-${index}`,
     focus: 'first',
+    // A reload of page 1 empties the list first, a return included: a failed one leaves it empty.
+    startOver: 'always',
   });
 
   const selectTab = (value: number) => {
@@ -53,7 +56,9 @@ export function CenterIdenList() {
         scroll
         testID="centre-tab-"
       />
-      {empty ? (
+      {list.failed ? (
+        <LoadFailed onRetry={list.retry} />
+      ) : empty ? (
         EmptyUi()
       ) : (
         <FlatList

@@ -32,6 +32,8 @@ export function CenterShipList() {
     fetch: (query, page, perPage) =>
       getCenterShipList({ ...pageArgs(query, page, perPage), type: query.tab }),
     focus: 'first',
+    // A reload of page 1 empties the list first, a return included: a failed one leaves it empty.
+    startOver: 'always',
   });
   const tabName = TABS.find((t) => t.value === centre.tab)?.name ?? '';
   const goDetail = (row: CenterOrder) => navigation.push('CenterShipDetail', { data: row });

@@ -35,6 +35,8 @@ export function CenterToBeIdenList() {
     fetch: (query, page, perPage) =>
       getCenterToBeIdenList({ ...pageArgs(query, page, perPage), status: query.tab, type: level }),
     focus: 'first',
+    // A reload of page 1 empties the list first, a return included: a failed one leaves it empty.
+    startOver: 'always',
   });
   const tabName = TABS.find((t) => t.value === centre.tab)?.name ?? '';
 

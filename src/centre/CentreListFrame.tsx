@@ -8,6 +8,7 @@ import { FlatList, View } from 'react-native';
 import type { CenterOrder } from '@/core/api/centre';
 import { EmptyUi } from '@/widgets/EmptyUi';
 import { Load } from '@/widgets/Load';
+import { LoadFailed } from '@/widgets/LoadFailed';
 import { PageTop } from '@/widgets/PageTop';
 import { TabRow } from '@/widgets/TabRow';
 
@@ -57,7 +58,9 @@ export function CentreListFrame<Tab extends number>({
         onSelect={centre.selectTab}
         testID="centre-tab-"
       />
-      {empty ? (
+      {list.failed ? (
+        <LoadFailed onRetry={list.retry} />
+      ) : empty ? (
         EmptyUi()
       ) : (
         <FlatList

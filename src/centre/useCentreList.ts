@@ -8,7 +8,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { getCategoryIdList } from '@/core/api/catalog';
 import type { CenterOrder } from '@/core/api/centre';
 import type { ApiResponse } from '@/core/types';
-import { type FocusPolicy, usePagedList } from '@/widgets/usePagedList';
+import { type FocusPolicy, type PagedListOptions, usePagedList } from '@/widgets/usePagedList';
 import { useRequestGuard } from '@/widgets/useRequestGuard';
 
 import { ALL_OPTION, categoryOptions, type FilterChoice, type FilterOption, filterArgs } from './codes';
@@ -35,6 +35,8 @@ export interface CentreListOptions<Tab extends number> {
   fetch: (query: CentreQuery<Tab>, page: number, perPage: number) => Promise<ApiResponse<unknown>>;
   /** Page 1 again on every return to the screen; without it the list loads when it opens. */
   focus?: FocusPolicy;
+  /** `'always'`: every reload empties the list first (default: only another query's). */
+  startOver?: PagedListOptions<CentreQuery<Tab>, CenterOrder>['startOver'];
 }
 
 export function useCentreList<Tab extends number>({
@@ -42,6 +44,7 @@ export function useCentreList<Tab extends number>({
   serveList,
   fetch,
   focus,
+  startOver,
 }: CentreListOptions<Tab>) {
   const guard = useRequestGuard();
   const [tab, setTab] = useState<Tab>(initialTab);
@@ -57,6 +60,7 @@ export function useCentreList<Tab extends number>({
     query,
     keyOf: (row, index) => `${String(row.id ?? row.order_no)}-${index}`,
     focus,
+    startOver,
   });
   const { reload } = list;
 

@@ -39,6 +39,8 @@ export function PlanList() {
     keyOf: (row, index) => String(row.code ?? index),
     pageSize: PLAN_PAGE_SIZE,
     focus: 'first',
+    // A reload of page 1 empties the list first, a return included: a failed one leaves it empty.
+    startOver: 'always',
   });
 
   useFocusEffect(

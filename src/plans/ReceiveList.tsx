@@ -37,6 +37,8 @@ export function ReceiveList() {
     query: null,
     keyOf: (row, index) => String(row.code ?? index),
     focus: 'first',
+    // A reload of page 1 empties the list first, a return included: a failed one leaves it empty.
+    startOver: 'always',
   });
 
   return (

@@ -44,7 +44,8 @@ function PersonRow({ row, state }: { row: Participant; state: PickerRowState }) 
 export function SelectPeople() {
   const params = useScreenParams('SelectPeople') ?? {};
   const picker = usePicker<Participant, PeoplePick[]>({
-    source: { kind: 'paged', fetch: fetchPeople, pageSize: PEOPLE_PAGE_SIZE },
+    // Every search empties the list first: a failed one leaves it empty.
+    source: { kind: 'paged', fetch: fetchPeople, pageSize: PEOPLE_PAGE_SIZE, startOver: 'always' },
     choice: { kind: 'multiple', noneText: '请选择参与人！' },
     keyOf: (row) => String(row.id),
     callBack: params.callBack,
@@ -64,7 +65,8 @@ export function SelectPeople() {
 export function SingleSelect() {
   const params = useScreenParams('SingleSelect') ?? {};
   const picker = usePicker<Participant, ReceiverPick>({
-    source: { kind: 'paged', fetch: fetchPeople, pageSize: PEOPLE_PAGE_SIZE },
+    // Every search empties the list first: a failed one leaves it empty.
+    source: { kind: 'paged', fetch: fetchPeople, pageSize: PEOPLE_PAGE_SIZE, startOver: 'always' },
     choice: { kind: 'single', noneText: '请选择转交人！' },
     keyOf: (row) => String(row.id),
     callBack: params.callBack,

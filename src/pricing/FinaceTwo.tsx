@@ -75,6 +75,8 @@ export function FinaceTwo() {
     keyOf: (row, index) => `${index}-${row.id}`,
     pageOf: orderPageOf,
     loadOnOpen: false,
+    // A reload of page 1 empties the list first, a return included: a failed one leaves it empty.
+    startOver: 'always',
     empty: () => (
       <View style={CommonStyles.noData} testID="empty-ui">
         <Image source={{ uri: cdnPicture(NO_DATA_PICTURE) }} style={CommonStyles.noData_img} />

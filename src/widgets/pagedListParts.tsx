@@ -1,6 +1,7 @@
 /**
  * What a paged list hands its `FlatList`: the rows and their keys, the end-of-list
- * and pull handlers, the loading row at the list's foot and the empty picture.
+ * and pull handlers, the loading row at the list's foot, the empty picture and the
+ * retry of a page 1 that failed with nothing shown.
  */
 import { type ReactElement, useMemo } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
@@ -8,6 +9,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { scaleSizeW } from '@/core/CommonUtils';
 
 import { EmptyUi } from './EmptyUi';
+import { LoadFailed } from './LoadFailed';
 import type { ListLooks } from './paging';
 
 /** Props for `FlatList`. */
@@ -36,9 +38,11 @@ export interface PagedListPropsInput<T> {
   keyExtractor: (row: T, index: number) => string;
   onEndReached: () => void;
   onRefresh: () => void;
+  /** Loads again the page 1 that failed (the retry shown in place of the rows). */
+  onRetry: () => void;
   /** Whether the screen offers pull-to-refresh. */
   pull: boolean;
-  looks: Pick<ListLooks, 'refreshing' | 'pageRunning' | 'moreToCome' | 'showEmpty'>;
+  looks: Pick<ListLooks, 'refreshing' | 'pageRunning' | 'moreToCome' | 'showEmpty' | 'showFailed'>;
   /** Drawn when the list is loaded and empty (default `EmptyUi`). */
   empty?: () => ReactElement | null;
 }
@@ -49,8 +53,9 @@ export function usePagedListProps<T>({
   keyExtractor,
   onEndReached,
   onRefresh,
+  onRetry,
   pull,
-  looks: { refreshing, pageRunning, moreToCome, showEmpty },
+  looks: { refreshing, pageRunning, moreToCome, showEmpty, showFailed },
   empty,
 }: PagedListPropsInput<T>): PagedListProps<T> {
   return useMemo(
@@ -62,7 +67,11 @@ export function usePagedListProps<T>({
       refreshing: pull && refreshing,
       onRefresh: pull ? onRefresh : undefined,
       ListFooterComponent: pageRunning || moreToCome ? <PagedListFoot running={pageRunning} /> : null,
-      ListEmptyComponent: showEmpty ? (empty ? empty() : EmptyUi()) : null,
+      ListEmptyComponent: showFailed ? (
+        <LoadFailed onRetry={onRetry} />
+      ) : showEmpty ? (
+        (empty ?? EmptyUi)()
+      ) : null,
     }),
     [
       rows,
@@ -71,9 +80,11 @@ export function usePagedListProps<T>({
       pull,
       refreshing,
       onRefresh,
+      onRetry,
       pageRunning,
       moreToCome,
       showEmpty,
+      showFailed,
       empty,
     ],
   );

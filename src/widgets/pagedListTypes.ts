@@ -21,6 +21,13 @@ export interface PagedListOptions<Q, T> {
   focus?: FocusPolicy;
   /** Pull-to-refresh: page 1 of the screen's query again, under the list's own spinner (default off). */
   pull?: boolean;
+  /**
+   * When a reload of page 1 empties the list first: `'query'` (default) only for a query other
+   * than the shown one, so a reload of the shown one keeps its rows until the answer and after a
+   * failure; `'always'` on every reload (a return and a renewal included), so a failed one leaves
+   * the list empty. A pull keeps the rows either way.
+   */
+  startOver?: 'query' | 'always';
   /** Whether two queries ask for the same rows (default: the same JSON). */
   sameQuery?: (a: Q, b: Q) => boolean;
   /** Load when the screen opens (default true); a screen that waits for its own set-up calls `reload` itself. */
@@ -52,14 +59,27 @@ export interface PagedList<Q, T> {
   /** Whether a load has succeeded once. */
   loaded: boolean;
   /**
-   * Starts the list over: empties it, then page 1 with the screen's current query
-   * (or the one given). Like the other loads, resolves true once its answer is in
-   * the rows, false when it failed, was superseded or found nothing to load.
+   * Whether page 1 failed with no page shown (the first load, or a list started over for
+   * another query) and nothing loads: the list then offers `retry` (`LoadFailed`) in place of
+   * its rows, never the no-data picture. A screen that draws its own empty picture draws it too.
+   */
+  failed: boolean;
+  /** Loads again the page 1 that failed, with the query it asked. */
+  retry(): void;
+  /**
+   * Page 1 of the screen's current query (or the one given). A query other than the shown
+   * one starts the list over (every query with `startOver: 'always'`): it empties at once and
+   * stays empty when the load fails. The query shown keeps its rows, page counter and empty
+   * picture until the answer, and keeps them when the load fails or is refused. Like the other loads, resolves true once its
+   * answer is in the rows, false when it failed, was superseded or found nothing to load.
    */
   reload(query?: Q): Promise<boolean>;
-  /** Page 1 of the screen's current query, the rows kept until the answer (after an action). */
+  /** `reload` with the screen's current query (after an action). */
   renew(): Promise<boolean>;
-  /** Every page shown so far in one request with the screen's current query (page 1 when it changed). */
+  /**
+   * Every page shown so far in one request with the screen's current query, the rows kept as by
+   * `reload` (page 1 of a list started over when the query changed, or with `startOver: 'always'`).
+   */
   reloadShown(): Promise<boolean>;
   /** The next page, if there is one and nothing is loading. */
   loadMore(): Promise<boolean>;

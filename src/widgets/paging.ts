@@ -122,13 +122,17 @@ export interface ListLooks {
   moreToCome: boolean;
   /** The list is loaded, idle and empty: the empty picture shows. */
   showEmpty: boolean;
+  /** Page 1 failed with nothing shown (the first load, or a list started over): its retry shows. */
+  showFailed: boolean;
 }
 
+/** `failed`: the last load of page 1 failed while the list showed no page (see `showFailed`). */
 export function listLooks(
   busy: LoadKind | null,
   loaded: boolean,
   { page, lastPage }: PageCounter,
   rowCount: number,
+  failed = false,
 ): ListLooks {
   const loading = busy !== null;
   return {
@@ -137,6 +141,8 @@ export function listLooks(
     refreshing: busy === 'pull',
     pageRunning: busy === 'page',
     moreToCome: loaded && page > 0 && page < lastPage,
-    showEmpty: loaded && !loading && rowCount === 0,
+    // A failed load found nothing out: no "no data" picture for it.
+    showEmpty: loaded && !loading && rowCount === 0 && !failed,
+    showFailed: failed && !loading,
   };
 }

@@ -6,14 +6,19 @@
  * at a time: a reload supersedes a page load in flight, and an end-of-list
  * signal during a load is ignored, as is one that comes before the list has drawn
  * the rows it holds (a late size report of the rows before). A load of another
- * query (a search, a tab, a return that moved the tab) empties the list first; a
- * failed reload leaves it empty, never with rows of another query or of an older
- * answer; a failed further page or pull keeps the rows shown. A focus reload or a
- * pull takes the screen's query as it stands; further pages always keep the query
- * of the last reload, never a search box still being typed in. An answer of an
- * older query, or one that arrives after the screen closed, is dropped. A worded
- * refusal (90013) is told once; once the back end ends the login, the list sends
- * nothing more (its requests would go without a token).
+ * query (a search, a tab, a return that moved the tab) empties the list first, so
+ * a failed one leaves it empty, never with rows of another query; a reload of the
+ * query shown (a return, a renewal after an action, the same search again) keeps
+ * its rows until the answer, and a failed or refused one keeps them, with the
+ * page counter and the empty picture as they were, unless the screen's list
+ * starts over on every reload (`startOver: 'always'`); a failed further page or
+ * pull keeps the rows shown too. A page 1 that failed with nothing shown offers
+ * its retry in place of the rows. A focus reload or a pull takes the screen's
+ * query as it stands; further pages always keep the query of the last reload,
+ * never a search box still being typed in. An answer of an older query, or one
+ * that arrives after the screen closed, is dropped. A worded refusal (90013) is
+ * told once; once the back end ends the login, the list sends nothing more (its
+ * requests would go without a token).
  */
 import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
@@ -59,6 +64,9 @@ export function usePagedList<Q, T>(options: PagedListOptions<Q, T>): PagedList<Q
     (options.loadOnOpen ?? true) ? 'first' : null,
   );
   const [loaded, setLoaded] = useState(false);
+  // The last load of page 1 failed while the list showed no page: its retry stands in the list.
+  const [failed, setFailed] = useState(false);
+  const failedQuery = useRef<Q>(options.query);
 
   // Mirrors of the state that loads read synchronously.
   const mounted = useRef(true);
@@ -117,6 +125,7 @@ export function usePagedList<Q, T>(options: PagedListOptions<Q, T>): PagedList<Q
       const own = kind === 'page' ? generation.current : ++generation.current;
       inFlight.current = { kind, generation: own };
       setBusy(kind, true);
+      if (kind !== 'page' && mounted.current) setFailed(false);
       const counts = () => mounted.current && generation.current === own;
       let answer: ReadAnswer<T> = { page: null, refusal: null };
       try {
@@ -131,11 +140,16 @@ export function usePagedList<Q, T>(options: PagedListOptions<Q, T>): PagedList<Q
       setBusy(kind, false);
       if (answer.refusal) ToastBox.show(answer.refusal);
       const got = answer.page;
+      // Whatever failed leaves the list as it stood: a list started over stays empty, and then
+      // offers to load its page 1 again.
       if (!got) {
-        // A failed reload leaves no rows of an older answer behind; a failed page or pull keeps them.
-        if (kind === 'reload' && rowsRef.current.length > 0) startOver();
+        if (kind !== 'page' && counterRef.current.page === 0) {
+          failedQuery.current = query;
+          setFailed(true);
+        }
         return false;
       }
+      setFailed(false);
       if (kind === 'page') {
         setRows(rowsRef.current.concat(got.data));
       } else {
@@ -150,7 +164,7 @@ export function usePagedList<Q, T>(options: PagedListOptions<Q, T>): PagedList<Q
       setLoaded(true);
       return true;
     },
-    [latestRef, setBusy, setCounter, setRows, size, startOver],
+    [latestRef, setBusy, setCounter, setRows, size],
   );
 
   /** Page 1 (or the shown pages) of `query`, which becomes the query of further pages once answered. */
@@ -160,39 +174,43 @@ export function usePagedList<Q, T>(options: PagedListOptions<Q, T>): PagedList<Q
     [load],
   );
 
-  const reload = useCallback(
-    async (query?: Q) => {
-      if (loginEnded.current) return false;
-      // The rows of the old query go at once: a failed search leaves an empty list.
-      generation.current++;
-      startOver();
-      return loadFrom('reload', query === undefined ? latestRef.current.query : query);
-    },
-    [latestRef, loadFrom, startOver],
-  );
-
-  /** Whether the screen's query now asks for the rows shown (or for none yet). */
-  const showsQuery = useCallback(
+  /**
+   * Whether a reload of `query` keeps the rows shown until its answer and after a failure: it
+   * asks for them again (or there are none yet), and the list does not start over on every reload.
+   */
+  const keepsRows = useCallback(
     (query: Q) => {
+      if (latestRef.current.startOver === 'always') return false;
       if (!loadedRef.current) return true;
       return (latestRef.current.sameQuery ?? sameJson)(query, queryRef.current);
     },
     [latestRef],
   );
 
-  // The rows stay until the answer only while they are of the query asked again.
-  const renew = useCallback(() => {
-    const query = latestRef.current.query;
-    return showsQuery(query) ? loadFrom('reload', query) : reload(query);
-  }, [latestRef, loadFrom, reload, showsQuery]);
+  const reload = useCallback(
+    async (query?: Q) => {
+      if (loginEnded.current) return false;
+      const asked = query === undefined ? latestRef.current.query : query;
+      // The rows of another query go at once: a failed search leaves an empty list. The rows
+      // of the query asked again stay until the answer, and after a failure.
+      if (!keepsRows(asked)) {
+        generation.current++;
+        startOver();
+      }
+      return loadFrom('reload', asked);
+    },
+    [latestRef, loadFrom, keepsRows, startOver],
+  );
+
+  const renew = useCallback(() => reload(latestRef.current.query), [latestRef, reload]);
 
   const refresh = useCallback(() => loadFrom('pull', latestRef.current.query), [latestRef, loadFrom]);
 
   const reloadShown = useCallback(() => {
     const query = latestRef.current.query;
-    if (!showsQuery(query)) return reload(query);
+    if (!keepsRows(query)) return reload(query);
     return loadFrom('reload', query, shownPages(loadedRef.current, counterRef.current.page));
-  }, [latestRef, loadFrom, reload, showsQuery]);
+  }, [latestRef, loadFrom, reload, keepsRows]);
 
   const loadMore = useCallback(async () => {
     if (inFlight.current || !loadedRef.current) return false;
@@ -241,13 +259,15 @@ export function usePagedList<Q, T>(options: PagedListOptions<Q, T>): PagedList<Q
   );
   const onEndReached = useCallback(() => void loadMore(), [loadMore]);
   const onRefresh = useCallback(() => void refresh(), [refresh]);
+  const retry = useCallback(() => void reload(failedQuery.current), [reload]);
 
-  const looks = listLooks(busy, loaded, { page, lastPage }, rows.length);
+  const looks = listLooks(busy, loaded, { page, lastPage }, rows.length, failed);
   const listProps = usePagedListProps({
     rows,
     keyExtractor,
     onEndReached,
     onRefresh,
+    onRetry: retry,
     pull: options.pull ?? false,
     looks,
     empty: options.empty,
@@ -263,6 +283,8 @@ export function usePagedList<Q, T>(options: PagedListOptions<Q, T>): PagedList<Q
     covering: looks.covering,
     refreshing: looks.refreshing,
     loaded,
+    failed: looks.showFailed,
+    retry,
     reload,
     renew,
     reloadShown,

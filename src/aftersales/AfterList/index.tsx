@@ -9,6 +9,7 @@ import { Colors } from '@/widgets/colors';
 import { CommonStyles } from '@/widgets/commonStyles';
 import { EmptyUi } from '@/widgets/EmptyUi';
 import { Load } from '@/widgets/Load';
+import { LoadFailed } from '@/widgets/LoadFailed';
 import { useAppNavigation, useScreenParams } from '@/widgets/navigation';
 import { OnceTap } from '@/widgets/OnceTap';
 import { PageTop } from '@/widgets/PageTop';
@@ -61,6 +62,8 @@ export function AfterList() {
     query,
     keyOf: (row, index) => `${row.id}-${index}`,
     focus: 'first',
+    // A reload of page 1 empties the list first, a return included: a failed one leaves it empty.
+    startOver: 'always',
   });
 
   const selectTab = (next: number) => {
@@ -101,7 +104,9 @@ export function AfterList() {
           testID="after-tab-"
         />
       ) : null}
-      {empty ? (
+      {list.failed ? (
+        <LoadFailed onRetry={list.retry} />
+      ) : empty ? (
         EmptyUi()
       ) : (
         <FlatList

@@ -218,7 +218,7 @@ describe('the centre lists', () => {
     ],
     ['the ship-back list', CenterShipList, 'CenterShipList', 134, 'express-delivery', 'ship-row-'],
   ] as const)(
-    '%s: a failed reload on a return leaves no rows behind',
+    '%s: a failed reload on a return leaves no rows behind, and offers its retry',
     async (_case, Screen, name, userId, path, rowId) => {
       const s = await renderScreen(Screen, { name, params: { type: 1 }, userId });
       await s.until(() => s.screen.queryAllByTestId(new RegExp(`^${rowId}`)).length > 0);
@@ -233,12 +233,15 @@ describe('the centre lists', () => {
       await s.until(() => s.requests(`${Z}${path}`).length === 2);
       await s.settled();
       expect(s.screen.queryAllByTestId(new RegExp(`^${rowId}`))).toHaveLength(0);
-      expect(s.screen.getByTestId('empty-ui')).toBeTruthy();
+      // The load failed: no "no data" picture, as if the tab held nothing, but its retry.
+      expect(s.screen.queryByTestId('empty-ui')).toBeNull();
+      fireEvent.press(s.screen.getByTestId('load-failed'));
+      await s.until(() => s.screen.queryAllByTestId(new RegExp(`^${rowId}`)).length > 0);
       await cardsStill();
     },
   );
 
-  it('after "新建中检订单" from another tab its rows go at once, and a failed reload leaves the list empty', async () => {
+  it('after "新建中检订单" from another tab its rows go at once, and a failed reload leaves the list empty with its retry', async () => {
     const s = await renderScreen(CenterIdenList, { name: 'CenterIdenList', userId: ORDERS });
     fireEvent.press(await s.screen.findByTestId('centre-tab-2'));
     await s.screen.findByTestId('order-row-ZJ202612050105');
@@ -257,7 +260,8 @@ describe('the centre lists', () => {
     expect(s.screen.queryByTestId('order-row-ZJ202612050105')).toBeNull();
     await s.settled();
     expect(s.screen.queryByTestId('order-row-ZJ202612050105')).toBeNull();
-    expect(s.screen.getByTestId('empty-ui')).toBeTruthy();
+    expect(s.screen.queryByTestId('empty-ui')).toBeNull();
+    expect(s.screen.getByTestId('load-failed')).toBeTruthy();
     await cardsStill();
   });
 
@@ -286,6 +290,30 @@ describe('the centre lists', () => {
     await until(() => s.requests(`${Z}appraisal-list-new`).length === 3);
     expect(s.requests(`${Z}appraisal-list-new`)[2].query).toEqual(first);
   });
+
+  it.each([
+    ['a transport failure', { status: 502 }, '服务器异常'],
+    ['a worded refusal', { envelope: { code: 90013, message: '暂无权限查看', data: null } }, '暂无权限查看'],
+  ])(
+    'sign and bind: after %s of "搜索" with the search shown the rows stay',
+    async (_case, answer, toast) => {
+      const s = await renderScreen(CenterScanList, {
+        name: 'CenterScanList',
+        params: { type: 1 },
+        userId: DESK,
+      });
+      const row = `bind-row-${order(7001).order_no}`;
+      await s.screen.findByTestId(row);
+      backEnd().state.overrides.push({ path: `${Z}bind-code-list`, ...answer, times: 1 });
+      fireEvent.press(s.screen.getByTestId('centre-search-go'));
+      await s.until(() => s.requests(`${Z}bind-code-list`).length === 2);
+      await s.settled();
+      expect(s.toasts()).toEqual([toast]);
+      expect(s.screen.getByTestId(row)).toBeTruthy();
+      expect(s.screen.queryByTestId('empty-ui')).toBeNull();
+      expect(s.screen.queryByTestId('load-failed')).toBeNull();
+    },
+  );
 
   it("sign and bind: an empty logistics number is refused before it is sent; a refusal shows the back end's words", async () => {
     const s = await renderScreen(CenterScanList, {

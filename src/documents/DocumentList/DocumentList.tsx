@@ -38,6 +38,8 @@ export function DocumentList({ member }: { member: ListMember }) {
     query: status,
     keyOf: (row, index) => String(row.id ?? row.code ?? index),
     focus: 'first',
+    // A reload of page 1 empties the list first, a return included: a failed one leaves it empty.
+    startOver: 'always',
   });
   const stamp = statusLabel(member.kind, status);
   const rowHeight = member.cardHeight + CARD_GAP;

@@ -262,7 +262,7 @@ describe('PlanList and PlanDetail', () => {
     expect(s.requests('api/v1/warehouse-b/plan-list').at(-1)?.query).toMatchObject({ status: '1' });
   });
 
-  it('after "新建计划" from another tab the rows of that tab go at once, and a failed reload leaves the list empty', async () => {
+  it('after "新建计划" from another tab the rows of that tab go at once, and a failed reload leaves the list empty with its retry', async () => {
     const s = await renderScreen(PlanList, { name: 'PlanList', userId: KEEPER });
     await s.screen.findByTestId('plan/JH20261231009');
     fireEvent.press(s.screen.getByTestId('tab/4'));
@@ -281,7 +281,10 @@ describe('PlanList and PlanDetail', () => {
     expect(s.screen.queryByTestId('plan/JH20261201003')).toBeNull();
     await s.settled();
     expect(s.screen.queryByTestId('plan/JH20261201003')).toBeNull();
-    expect(s.screen.getByTestId('empty-ui')).toBeTruthy();
+    // Not the "no data" picture, as if "申请中" held nothing: the load failed, and it offers a retry.
+    expect(s.screen.queryByTestId('empty-ui')).toBeNull();
+    fireEvent.press(s.screen.getByTestId('load-failed'));
+    await s.screen.findByTestId('plan/JH20261231009');
   });
 
   it('stamps the sold goods of the outbound receipts only; the inbound tab shows the inbound receipts unstamped', async () => {

@@ -70,6 +70,8 @@ export function usePriceRecords({ filters, isFormSpu, onLoadingChange }: PriceRe
     pageOf: priceRowsOf,
     loadOnOpen: !isFormSpu,
     focus: isFormSpu ? undefined : 'first',
+    // A reload of page 1 empties the list first, a return included: a failed one leaves it empty.
+    startOver: 'always',
     // A further page loads under the list's own foot row.
     onLoadingChange: (busy, kind) => latest.current.onLoadingChange?.(busy && kind !== 'page'),
   });

@@ -145,4 +145,12 @@ describe('what the list shows for the load that runs', () => {
     const looks = listLooks(busy, loaded, counter, rowCount);
     expect(Object.keys(looks).filter((k) => looks[k as keyof typeof looks])).toEqual(on);
   });
+
+  it('a page 1 that failed with nothing shown shows its retry, never the empty picture, and neither while a load runs', () => {
+    const on = (looks: ReturnType<typeof listLooks>) =>
+      Object.keys(looks).filter((k) => looks[k as keyof typeof looks]);
+    expect(on(listLooks(null, true, STARTED_OVER, 0, true))).toEqual(['showFailed']);
+    expect(on(listLooks(null, false, STARTED_OVER, 0, true))).toEqual(['showFailed']);
+    expect(on(listLooks('reload', true, STARTED_OVER, 0, true))).toEqual(['loading', 'covering']);
+  });
 });

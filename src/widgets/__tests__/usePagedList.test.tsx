@@ -17,7 +17,7 @@ interface Row {
 let loadingLog: boolean[] = [];
 let kindLog: string[] = [];
 /** The list's switches for the next `open()`. */
-let config: { focus?: FocusPolicy; pull?: boolean } = {};
+let config: { focus?: FocusPolicy; pull?: boolean; startOver?: 'always' } = {};
 
 /** A searchable list over the back end's 75 test rows; it hands the live search box over as its query. */
 function RowList() {
@@ -29,6 +29,7 @@ function RowList() {
     keyOf: (row) => String(row.id),
     focus: config.focus,
     pull: config.pull,
+    startOver: config.startOver,
     onLoadingChange: (busy: boolean, kind: LoadKind) => {
       loadingLog.push(busy);
       kindLog.push(`${busy ? '+' : '-'}${kind}`);
@@ -39,6 +40,9 @@ function RowList() {
       <TextInput testID="search" value={keyword} onChangeText={setKeyword} />
       <TouchableOpacity onPress={() => void list.reload()}>
         <Text>search</Text>
+      </TouchableOpacity>
+      <TouchableOpacity onPress={() => void list.renew()}>
+        <Text>renew</Text>
       </TouchableOpacity>
       <Text testID="cover">{list.covering ? 'covered' : 'open'}</Text>
       <Text testID="status">
@@ -64,8 +68,12 @@ const asked = () =>
  *   "expect S"  the status line reads S now
  *   "away-back" opens another screen and comes back (focus)
  *   "slow"      the next list request answers 300 ms late
+ *   "renew"     renews the list as a screen does after an action; "renew…" without waiting
  *   "fail"      the next list request is refused; "slow-fail" 300 ms late
- *   "refuse"    the next list request answers the worded refusal 90013
+ *   "down"      the next list request fails in transport (HTTP 502); "slow-down" 300 ms late
+ *   "refuse"    the next list request answers the worded refusal 90013; "slow-refuse" 300 ms late
+ *   "retry"     taps the retry the list shows in place of its rows
+ *   "picture S" the list shows S in place of its rows now ("empty", "retry" or "none")
  *   "end-login" the next list request answers that the login has ended (20001)
  *   "layer S"   the screen's loading layer is S now ("covered" or "open")
  *   "foot S"    the loading row at the list's foot is S now ("loading" or "none")
@@ -84,6 +92,17 @@ async function run(step: string) {
     case 'submit':
       fireEvent.press(screen.getByText('search'));
       break;
+    case 'renew':
+      fireEvent.press(screen.getByText('renew'));
+      break;
+    case 'retry':
+      fireEvent.press(screen.getByTestId('load-failed'));
+      break;
+    case 'picture':
+      expect(
+        screen.queryByTestId('empty-ui') ? 'empty' : screen.queryByTestId('load-failed') ? 'retry' : 'none',
+      ).toBe(rest[0]);
+      return;
     case 'refresh':
       act(() => screen.getByTestId('rows').props.onRefresh());
       break;
@@ -108,12 +127,23 @@ async function run(step: string) {
         times: 1,
       });
       return;
+    case 'down':
+    case 'slow-down':
+      backEnd().state.overrides.push({
+        path: TEST_ROWS_PATH,
+        delayMs: verb === 'slow-down' ? 300 : undefined,
+        status: 502,
+        times: 1,
+      });
+      return;
     case 'refuse':
+    case 'slow-refuse':
     case 'end-login':
       backEnd().state.overrides.push({
         path: TEST_ROWS_PATH,
+        delayMs: verb === 'slow-refuse' ? 300 : undefined,
         envelope:
-          verb === 'refuse'
+          verb !== 'end-login'
             ? { code: 90013, message: '暂无权限查看', data: null }
             : { code: 20001, message: 'token expired', data: null },
         times: 1,
@@ -221,10 +251,10 @@ describe('usePagedList against the back end’s paging', () => {
       'page 0/1 rows 0 first -',
     ],
     [
-      'a failed reload of the same query on a return leaves no rows behind, of later pages neither',
+      'a failed reload of the same query on a return keeps the rows of later pages, and paging goes on',
       ['end', 'end', 'fail', 'away-back', 'end'],
-      ['1/20/', '2/20/', '3/20/', '1/60/'],
-      'page 0/1 rows 0 first -',
+      ['1/20/', '2/20/', '3/20/', '1/60/', '4/20/'],
+      'page 4/4 rows 75 first 商品1',
     ],
     [
       'a further page loads under a row at the list’s foot, the rows above uncovered',
@@ -302,11 +332,109 @@ describe('usePagedList against the back end’s paging', () => {
     expect(status()).toBe('idle page 0/1 rows 0 first -');
   });
 
-  it('the failed search shows the empty picture', async () => {
+  it('a failed search shows its retry, not the no-data picture, and the retry asks the same query', async () => {
     await open();
-    await run('fail');
-    await run('submit');
-    expect(screen.getByTestId('empty-ui')).toBeTruthy();
+    for (const step of ['fail', 'type 7', 'submit', 'picture retry', 'type 5', 'retry']) await run(step);
+    await settle();
+    expect(asked()).toEqual(['1/20/', '1/20/7', '1/20/7']);
+    expect(status()).toBe('idle page 1/1 rows 13 first 商品7');
+    await run('picture none');
+  });
+
+  it('a failed first load shows its retry, and the retry loads the list', async () => {
+    backEnd().state.overrides.push({ path: TEST_ROWS_PATH, status: 502, times: 1 });
+    await open();
+    await settle();
+    await run('picture retry');
+    await run('retry');
+    expect(asked()).toEqual(['1/20/', '1/20/']);
+    expect(status()).toBe('idle page 1/4 rows 20 first 商品1');
+  });
+
+  describe('a failed or refused reload of the query shown keeps its rows, page counter and empty picture', () => {
+    const reloads: [string, typeof config, string][] = [
+      ['a return (every shown page)', { focus: 'shown' }, 'away-back'],
+      ['a return (page 1)', { focus: 'first' }, 'away-back'],
+      ['a renewal after an action', {}, 'renew'],
+      ['the same search again', {}, 'submit'],
+    ];
+    const failures: [string, string, string[]][] = [
+      ['a transport failure', 'down', ['服务器异常']],
+      ['a back-end error code', 'fail', ['列表查询失败']],
+      ['a worded refusal (90013)', 'refuse', ['暂无权限查看']],
+    ];
+    const cases = reloads.flatMap(([reload, switches, step]) =>
+      failures.map(
+        ([failure, verb, toasts]) => [`${reload}, ${failure}`, switches, step, verb, toasts] as const,
+      ),
+    );
+
+    it.each(cases)('%s', async (_case, switches, step, verb, toasts) => {
+      await open(switches);
+      await run('end');
+      await run('end');
+      // The rows stay under the loading layer while the reload runs, and after it failed; the
+      // failure is told once (by the client, a refusal by the list).
+      await run(`slow-${verb}`);
+      await run(`${step}…`);
+      await run('expect loading page 3/4 rows 60 first 商品1');
+      await settle();
+      await run('expect idle page 3/4 rows 60 first 商品1');
+      await run('picture none');
+      expect(shown.toasts()).toEqual(toasts);
+      // The counter was kept: the next end asks for page 4, not page 1 or 2.
+      await run('end');
+      expect(asked().at(-1)).toBe('4/20/');
+      await run('expect idle page 4/4 rows 75 first 商品1');
+    });
+
+    it.each(reloads)(
+      '%s of a query with no rows keeps the no-data picture',
+      async (_case, switches, step) => {
+        await open(switches);
+        for (const s of ['type 无此商品', 'submit', 'picture empty', 'refuse', step]) await run(s);
+        await settle();
+        expect(asked().at(-1)).toMatch(/^1\/(20|60)\/无此商品$/);
+        await run('expect idle page 1/1 rows 0 first -');
+        await run('picture empty');
+      },
+    );
+
+    it.each<[string, typeof config, string]>([
+      ['a return', { focus: 'first', startOver: 'always' }, 'away-back'],
+      ['the same search again', { startOver: 'always' }, 'submit'],
+    ])(
+      'a list that starts over on every reload empties at once on %s, and a failed one leaves it empty with its retry',
+      async (_case, switches, step) => {
+        await open(switches);
+        for (const s of ['end', 'slow-down', `${step}…`, 'expect loading page 0/1 rows 0 first -'])
+          await run(s);
+        await settle();
+        await run('expect idle page 0/1 rows 0 first -');
+        await run('picture retry');
+        await run('retry');
+        await run('expect idle page 1/4 rows 20 first 商品1');
+        expect(asked()).toEqual(['1/20/', '2/20/', '1/20/', '1/20/']);
+      },
+    );
+
+    it.each(failures)(
+      'a changed query still empties at once, and %s leaves it empty with its retry',
+      async (_case, verb) => {
+        await open();
+        for (const s of [
+          'end',
+          'type 7',
+          `slow-${verb}`,
+          'submit…',
+          'expect loading page 0/1 rows 0 first -',
+        ])
+          await run(s);
+        await settle();
+        await run('expect idle page 0/1 rows 0 first -');
+        await run('picture retry');
+      },
+    );
   });
 
   it.each<[string, string[], string[]]>([

@@ -1,8 +1,9 @@
 /**
  * The body of a searchable picker screen, drawn from `usePicker`: the header
- * with its title, the search bar, the list (or the empty view), the confirm bar
- * ("全选" and "选好了" for several rows, "选好了" alone for one, none when a tap
- * answers) and the loading overlay. Rows are the screen's own.
+ * with its title, the search bar, the list (or the empty view, or the retry of a
+ * failed load), the confirm bar ("全选" and "选好了" for several rows, "选好了"
+ * alone for one, none when a tap answers) and the loading overlay. Rows are the
+ * screen's own.
  */
 import type { ReactElement, ReactNode } from 'react';
 import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
@@ -14,6 +15,7 @@ import { Colors } from '../colors';
 import { CommonStyles } from '../commonStyles';
 import { EmptyUi } from '../EmptyUi';
 import { Load } from '../Load';
+import { LoadFailed } from '../LoadFailed';
 import { PageTop } from '../PageTop';
 import { SearchBar, type SearchBarLook } from '../SearchBar';
 
@@ -99,7 +101,9 @@ export function PickerBody<T>({
         />
       ) : null}
       {header}
-      {picker.empty ? (
+      {picker.failed ? (
+        <LoadFailed onRetry={picker.retry} />
+      ) : picker.empty ? (
         EmptyUi()
       ) : (
         <FlatList

@@ -34,6 +34,8 @@ export type PickerSource<T> =
       pageOf?: (data: unknown) => Paged<T> | null | undefined;
       /** Pull-to-refresh (default off). */
       pull?: boolean;
+      /** `'always'`: every search and reload empties the list first (default: only another keyword's). */
+      startOver?: 'query' | 'always';
     }
   | {
       kind: 'plain';
@@ -101,6 +103,9 @@ export interface Picker<T> {
   rows: T[];
   /** The list loaded and holds no rows. */
   empty: boolean;
+  /** A paged list's page 1 failed with nothing shown: `retry` stands in place of the rows. */
+  failed: boolean;
+  retry: () => void;
   /** The loading overlay. */
   overlay: boolean;
   refreshing: boolean;
@@ -218,6 +223,7 @@ export function usePicker<T, A = unknown>(options: PickerOptions<T, A>): Picker<
     pageOf: source.kind === 'paged' ? source.pageOf : undefined,
     pageSize: source.kind === 'paged' ? source.pageSize : undefined,
     pull: source.kind === 'paged' && !!source.pull,
+    startOver: source.kind === 'paged' ? source.startOver : undefined,
     loadOnOpen: source.kind === 'paged',
     onLoadingChange: source.kind === 'paged' ? onBusy : undefined,
   });
@@ -310,6 +316,8 @@ export function usePicker<T, A = unknown>(options: PickerOptions<T, A>): Picker<
     reload,
     rows,
     empty,
+    failed: source.kind === 'paged' && paged.failed,
+    retry: paged.retry,
     overlay: confirming || (busyKind !== null && busyKind !== 'page' && overlayOn.includes(busyKind)),
     refreshing: source.kind === 'paged' && !!source.pull && paged.refreshing,
     onRefresh: source.kind === 'paged' && source.pull ? () => void paged.refresh() : undefined,
