@@ -37,8 +37,3 @@ const PHONE_TEXT = /^\+?[\d\s-]*\d[\d\s-]*$/;
 export function isPhoneText(text: string | null | undefined): boolean {
   return PHONE_TEXT.test(foldDigits(text).trim());
 }
-
-/** A free-text phone as it is sent: as typed, full-width digits in ASCII, blanks around it dropped. */
-export function phoneSent(text: string | null | undefined): string {
-  return foldDigits(text).trim();
-}

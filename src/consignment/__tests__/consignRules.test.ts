@@ -71,8 +71,8 @@ describe('customer card and form', () => {
       'real_name',
     ]);
     expect(body).toMatchObject({ c_name: ' 周 ', wechat_account: '', real_name: '' });
-    expect(customerBody({ ...EMPTY_CUSTOMER, c_phone: '１３９００００１１１１' }).c_phone).toBe(
-      '13900001111',
+    expect(customerBody({ ...EMPTY_CUSTOMER, c_phone: ' +852 ９１２３-４５６７ ' }).c_phone).toBe(
+      ' +852 ９１２３-４５６７ ',
     );
   });
 });

@@ -111,7 +111,7 @@ describe('BuildCustomerPage', () => {
     expect(s.lastToast()).toBe('新建成功！');
     expect(callBack).toHaveBeenCalledTimes(1);
   });
-  it('a phone is any phone text, of any length (full-width digits sent as ASCII); names take at most 50 characters', async () => {
+  it('a phone is any phone text, of any length, sent as typed; names take at most 50 characters', async () => {
     const s = await renderScreen(BuildCustomerPage, {
       name: 'BuildCustomerPage',
       params: { callBack: jest.fn() },
@@ -135,7 +135,7 @@ describe('BuildCustomerPage', () => {
     type('c_phone', ' +852 ９１２３-４５６７ ');
     fireEvent.press(s.screen.getByTestId('customer-submit'));
     await s.until(() => s.route().name === 'CustomerManagerPage');
-    expect(s.requests(ADD)[0].body).toMatchObject({ c_name: '周'.repeat(50), c_phone: '+852 9123-4567' });
+    expect(s.requests(ADD)[0].body).toMatchObject({ c_name: '周'.repeat(50), c_phone: ' +852 ９１２３-４５６７ ' });
   });
 });
 

@@ -1,4 +1,4 @@
-import { digitsFilter, foldDigits, isPhoneText, phoneBoxText, phoneSent } from '../phone';
+import { digitsFilter, foldDigits, isPhoneText, phoneBoxText } from '../phone';
 
 describe('phones typed into customer forms', () => {
   it('folds only the full-width digits', () => {
@@ -56,13 +56,5 @@ describe('phones typed into customer forms', () => {
     ['139/1111/0001', false],
   ])('%j is a phone text: %s', (typed, passes) => {
     expect(isPhoneText(typed)).toBe(passes);
-  });
-
-  it.each([
-    [' 139 1111 0001 ', '139 1111 0001'],
-    ['+852 9123-4567', '+852 9123-4567'],
-    ['１３９１１１１０００１', '13911110001'],
-  ])('a free-text phone %j is sent as %j', (typed, sent) => {
-    expect(phoneSent(typed)).toBe(sent);
   });
 });
