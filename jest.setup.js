@@ -10,3 +10,28 @@ jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   return { WebView: View, default: View };
 });
+// Known console noise of the libraries under jest, dropped so a real error stands out in the log.
+// Each entry is one message whose cause is understood; anything else is printed as it comes.
+{
+  const KNOWN = {
+    error: [
+      // Answers and animation frames land between the harness's act scopes (real sockets and timers).
+      /^An update to .+ inside a test was not wrapped in act\(\.\.\.\)/,
+      // testing-library turns the act environment off while its waitFor polls.
+      /^The current testing environment is not configured to support act\(\.\.\.\)/,
+    ],
+    warn: [
+      // The stack navigator still imports it; nothing here calls it.
+      /^InteractionManager has been deprecated/,
+      // Openers hand callbacks over in route parameters by design (the app ignores it too).
+      /^Non-serializable values were found in the navigation state/,
+    ],
+  };
+  for (const level of Object.keys(KNOWN)) {
+    const print = console[level];
+    console[level] = (...args) => {
+      if (typeof args[0] === 'string' && KNOWN[level].some((known) => known.test(args[0]))) return;
+      print(...args);
+    };
+  }
+}
