@@ -11,7 +11,9 @@ jest.mock('react-native-webview', () => {
   return { WebView: View, default: View };
 });
 // Known console noise of the libraries under jest, dropped so a real error stands out in the log.
-// Each entry is one message whose cause is understood; anything else is printed as it comes.
+// Each entry is one message whose cause is understood; anything else is printed as it comes. The
+// filter sits in jest's console below its warn and error (`_log`, `_logError`), so what passes
+// still names the line that printed it.
 {
   const KNOWN = {
     error: [
@@ -25,13 +27,24 @@ jest.mock('react-native-webview', () => {
       /^InteractionManager has been deprecated/,
       // Openers hand callbacks over in route parameters by design (the app ignores it too).
       /^Non-serializable values were found in the navigation state/,
+      // The store's development check timed on a busy machine.
+      /^SerializableStateInvariantMiddleware took \d+ms/,
     ],
   };
-  for (const level of Object.keys(KNOWN)) {
-    const print = console[level];
-    console[level] = (...args) => {
-      if (typeof args[0] === 'string' && KNOWN[level].some((known) => known.test(args[0]))) return;
-      print(...args);
+  const known = (type, message) =>
+    typeof message === 'string' && (KNOWN[type] ?? []).some((pattern) => pattern.test(message.trimStart()));
+  const method = ['_logError', '_log'].find((name) => typeof console[name] === 'function');
+  if (method) {
+    const write = console[method].bind(console);
+    console[method] = (type, message) => {
+      if (!known(type, message)) write(type, message);
     };
+  } else {
+    for (const type of Object.keys(KNOWN)) {
+      const print = console[type].bind(console);
+      console[type] = (...args) => {
+        if (!known(type, require('node:util').format(...args))) print(...args);
+      };
+    }
   }
 }
