@@ -50,7 +50,8 @@ function run(command: string, args: string[]): string {
 function commandLine(pid: number): string | undefined {
   try {
     const text = readFileSync(`/proc/${pid}/cmdline`, 'utf8').split('\0').filter(Boolean).join(' ');
-    return text.length > 160 ? `${text.slice(0, 157)}...` : text || undefined;
+    // The end names the script (node's loader flags come first).
+    return text.length > 160 ? `...${text.slice(-157)}` : text || undefined;
   } catch {
     return undefined;
   }
