@@ -69,8 +69,10 @@ export function warmTransforms(...areas: AreaName[]): void {
   });
 }
 
-// The harness's act scope that runs last; the next one starts after it ended.
+// The harness's act scope that runs last, and how many have not ended: the next one starts at
+// once when none runs, else after the last one ended.
 let lastAct: Promise<unknown> = Promise.resolve();
+let running = 0;
 
 /**
  * `act` for the harness's asynchronous steps (waits, answers to an opener). React keeps one act
@@ -81,7 +83,11 @@ let lastAct: Promise<unknown> = Promise.resolve();
  */
 export function serialAct(step: () => Promise<unknown> | void): Promise<void> {
   const { act } = require('@testing-library/react-native') as typeof import('@testing-library/react-native');
-  const run = lastAct.then(() => act(async () => void (await step())));
+  const start = () => act(async () => void (await step()));
+  const run = (running === 0 ? Promise.resolve(start()) : lastAct.then(start)).finally(() => {
+    running--;
+  });
+  running++;
   lastAct = run.catch(() => undefined);
   return run;
 }
