@@ -183,7 +183,7 @@ module.exports = defineConfig([
   },
   {
     // Tests load modules after setting the environment they read at load time.
-    files: ['**/__tests__/**', 'e2e/**', 'bench/**'],
+    files: ['**/__tests__/**', 'src/test/**', 'e2e/**', 'bench/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   { ignores: ['dist/*', 'node_modules/*', 'web-build/*', 'test-results/*', 'scripts/eslint/__fixtures__/*'] },

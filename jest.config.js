@@ -8,5 +8,7 @@ module.exports = {
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-redux|immer|@reduxjs/.*|redux-persist|@noble/.*|echarts|zrender|@wuba/.*))',
   ],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
-  testTimeout: 20000,
+  // A whole test may take a minute when the machine is busy (its steps' waits still fail after 10 s,
+  // jest.afterEnv.js); a hook that loads modules on a cold transform cache takes as long.
+  testTimeout: 60000,
 };

@@ -10,3 +10,23 @@ jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   return { WebView: View, default: View };
 });
+// Known console noise of the libraries under jest (src/test/consoleNoise.js) is dropped, so a real
+// error stands out in the log. The filter sits in jest's console below its warn and error (`_log`,
+// `_logError`), so what passes still names the line that printed it.
+{
+  const { isKnownNoise } = require('./src/test/consoleNoise');
+  const method = ['_logError', '_log'].find((name) => typeof console[name] === 'function');
+  if (method) {
+    const write = console[method].bind(console);
+    console[method] = (type, message) => {
+      if (!isKnownNoise(type, message)) write(type, message);
+    };
+  } else {
+    for (const type of ['error', 'warn']) {
+      const print = console[type].bind(console);
+      console[type] = (...args) => {
+        if (!isKnownNoise(type, require('node:util').format(...args))) print(...args);
+      };
+    }
+  }
+}

@@ -1,16 +1,21 @@
 /**
  * Who may call each route: the roles of the staff whose screens send it. The server refuses a
  * caller holding none of them with code 10003 before the route runs, so a refused write changes
- * nothing. `SIGNED_IN` routes serve every logged-in user: catalogue tables, the scanner's goods
- * look-up, the counters (which count only the caller's own roles), uploads and push sign-in.
- * Every route a family registers stands here: one that does not is refused to everybody, the
- * console names it and the access test fails. The families keep their finer rules (a check
- * level, the owner of an order, a role named in the body).
+ * nothing. `STAFF` routes serve a holder of any staff role: catalogue tables, the goods look-ups,
+ * the counters (which count only the caller's own roles). `SIGNED_IN` routes serve every logged-in
+ * user, one without any role included (any 11-digit phone logs in as one): sign-in, push, uploads
+ * and the caller's own goods. A user without any role reads nothing of the staff's: the routes of
+ * the screens every user sees answer such a user their empty form (`EMPTY_WITHOUT_ROLES`), the
+ * others refuse. Every route a family registers stands here: one that does not is refused to
+ * everybody, the console names it and the access test fails. The families keep their finer rules
+ * (a check level, the owner of an order, a role named in the body).
  */
+import { paginate } from './family';
 import { ONLINE_ROLES, Roles, WORKFLOW_ROLES } from './records';
 
 export const SIGNED_IN = 'signed in';
-export type Access = readonly number[] | typeof SIGNED_IN;
+export const STAFF = 'staff';
+export type Access = readonly number[] | typeof SIGNED_IN | typeof STAFF;
 
 /** The code and message of a caller without the route's role. */
 export const NO_ROLE = { code: 10003, message: '您暂无该角色权限' } as const;
@@ -59,52 +64,53 @@ export const ROUTE_ACCESS: Readonly<Record<string, Access>> = {
   [get('api/v1/common/get-sts-token')]: SIGNED_IN,
 
   // Catalogue tables and product look-ups.
-  [get('api/v1/brand/list')]: SIGNED_IN,
-  [get('api/v1/series/list')]: SIGNED_IN,
-  [get('api/v1/material-classification/list')]: SIGNED_IN,
-  [get('api/v1/color-classification/list')]: SIGNED_IN,
-  [get('api/v1/size-classification/list')]: SIGNED_IN,
-  [get('api/v1/official-property/sub-list')]: SIGNED_IN,
-  [get('api/v1/year-code/list')]: SIGNED_IN,
-  [get('api/v1/category/list')]: SIGNED_IN,
-  [get('api/v1/jewelry-size/list')]: SIGNED_IN,
-  [get('api/v1/platform-item/list')]: SIGNED_IN,
-  [get('identify/api/v1/ai/identify')]: SIGNED_IN,
-  [get('api/v1/warehouse/list')]: SIGNED_IN,
-  [get('api/v1/parts/list')]: SIGNED_IN,
-  [get('api/v1/department/tree-list-by-user')]: SIGNED_IN,
-  [get('api/v1/appraisal_classify/list')]: SIGNED_IN,
-  [get('api/v1/appraisal_classify/detail')]: SIGNED_IN,
-  [post('api/v1/platform-item/search-ai-v2')]: SIGNED_IN,
+  [get('api/v1/brand/list')]: STAFF,
+  [get('api/v1/series/list')]: STAFF,
+  [get('api/v1/material-classification/list')]: STAFF,
+  [get('api/v1/color-classification/list')]: STAFF,
+  [get('api/v1/size-classification/list')]: STAFF,
+  [get('api/v1/official-property/sub-list')]: STAFF,
+  [get('api/v1/year-code/list')]: STAFF,
+  [get('api/v1/category/list')]: STAFF,
+  [get('api/v1/jewelry-size/list')]: STAFF,
+  [get('api/v1/platform-item/list')]: STAFF,
+  [get('identify/api/v1/ai/identify')]: STAFF,
+  [get('api/v1/warehouse/list')]: STAFF,
+  [get('api/v1/parts/list')]: STAFF,
+  [get('api/v1/department/tree-list-by-user')]: STAFF,
+  [get('api/v1/appraisal_classify/list')]: STAFF,
+  [get('api/v1/appraisal_classify/detail')]: STAFF,
+  [post('api/v1/platform-item/search-ai-v2')]: STAFF,
 
-  // Goods items: the scanner's look-up is everybody's.
-  [get('api/v1/stock/get')]: SIGNED_IN,
-  [get('api/v1/barcode/get')]: SIGNED_IN,
-  [get('api/v1/platform-item/result-detail')]: SIGNED_IN,
-  [get('api/v1/platform-item/get-attachments')]: SIGNED_IN,
-  [get('api/v1/stock/goods-circulation-log')]: SIGNED_IN,
+  // Goods items: the scanner's look-up serves every staff member (a goods record names its seller).
+  [get('api/v1/stock/get')]: STAFF,
+  [get('api/v1/barcode/get')]: STAFF,
+  [get('api/v1/platform-item/result-detail')]: STAFF,
+  [get('api/v1/platform-item/get-attachments')]: STAFF,
+  [get('api/v1/stock/goods-circulation-log')]: STAFF,
   [post('api/v1/app-after-sales-order/goods-restocked')]: AFTER_SALES,
 
-  // Home screens: each counter counts the caller's own roles only.
-  [get('api/v1/stock/v-p-count')]: SIGNED_IN,
-  [get('api/v1/app-sales-order/to-do-matters')]: SIGNED_IN,
-  [get('api/v1/app-after-sales-order/to-do-matters')]: SIGNED_IN,
-  [get('api/v1/app-identification/to-do-matters')]: SIGNED_IN,
-  [get('api/v1/zj/appraisal-angle-mark')]: SIGNED_IN,
-  [get('api/v1/stock/consignment-statistics')]: SIGNED_IN,
-  [get('api/v1/valuation-tarnex/subscript')]: SIGNED_IN,
-  [get('api/v1/stock/today-bag-list')]: SIGNED_IN,
-  [get('api/v1/analysis/app-home-performance-notify')]: SIGNED_IN,
-  [get('api/v1/analysis/app-home-count')]: SIGNED_IN,
-  [get('api/v1/analysis/app-home-warehouse-goods-count')]: SIGNED_IN,
-  [get('api/v1/analysis/business-flow-data')]: SIGNED_IN,
-  [get('api/v1/analysis/all-bussiness-data')]: SIGNED_IN,
-  [get('api/v1/analysis/sales/rank-recycle-amount')]: SIGNED_IN,
-  [get('api/v1/analysis/sales/rank-recycle-count')]: SIGNED_IN,
-  [get('api/v1/analysis/authentication/rank-count')]: SIGNED_IN,
-  [get('api/v1/analysis/authentication/rank-accuracy')]: SIGNED_IN,
+  // Home screens: each counter counts the caller's own roles only; a user without roles is answered
+  // the empty forms below.
+  [get('api/v1/stock/v-p-count')]: STAFF,
+  [get('api/v1/app-sales-order/to-do-matters')]: STAFF,
+  [get('api/v1/app-after-sales-order/to-do-matters')]: STAFF,
+  [get('api/v1/app-identification/to-do-matters')]: STAFF,
+  [get('api/v1/zj/appraisal-angle-mark')]: STAFF,
+  [get('api/v1/stock/consignment-statistics')]: STAFF,
+  [get('api/v1/valuation-tarnex/subscript')]: STAFF,
+  [get('api/v1/stock/today-bag-list')]: STAFF,
+  [get('api/v1/analysis/app-home-performance-notify')]: STAFF,
+  [get('api/v1/analysis/app-home-count')]: STAFF,
+  [get('api/v1/analysis/app-home-warehouse-goods-count')]: STAFF,
+  [get('api/v1/analysis/business-flow-data')]: STAFF,
+  [get('api/v1/analysis/all-bussiness-data')]: STAFF,
+  [get('api/v1/analysis/sales/rank-recycle-amount')]: STAFF,
+  [get('api/v1/analysis/sales/rank-recycle-count')]: STAFF,
+  [get('api/v1/analysis/authentication/rank-count')]: STAFF,
+  [get('api/v1/analysis/authentication/rank-accuracy')]: STAFF,
 
-  // Registration and the stock item workflow ("my goods" is every user's own list).
+  // Registration and the stock item workflow ("my goods" is every user's own list: empty for a new user).
   [get('api/v1/stock/my-list')]: SIGNED_IN,
   [get('api/v1/sales-channels/list')]: [Roles.registrar, Roles.sales],
   [get('api/v1/customer/history-customer')]: CUSTOMERS,
@@ -120,20 +126,20 @@ export const ROUTE_ACCESS: Readonly<Record<string, Access>> = {
   [post('api/v1/stock/batch-authentication')]: [Roles.secondCheck],
   [post('api/v1/stock/accessories')]: [Roles.accessories],
 
-  // Material album: everyone browses, photographers write.
-  [get('api/v1/app-sales-order/sku-list')]: SIGNED_IN,
-  [get('api/v1/app-sales-order/sku-list-by-image')]: SIGNED_IN,
+  // Material album: all staff browse, photographers write.
+  [get('api/v1/app-sales-order/sku-list')]: STAFF,
+  [get('api/v1/app-sales-order/sku-list-by-image')]: STAFF,
   [post('api/v1/stock/photography')]: [Roles.photographer],
   [post('api/v1/stock/delete-photography')]: [Roles.photographer],
 
   // Price records and online valuation.
-  [get('api/v1/platform-item/price-list')]: SIGNED_IN,
-  [get('api/v1/platform-item/price-list-by-platform-item-filter')]: SIGNED_IN,
-  [get('api/v1/platform-item/price-list-by-platform-item-id-no-ext')]: SIGNED_IN,
+  [get('api/v1/platform-item/price-list')]: STAFF,
+  [get('api/v1/platform-item/price-list-by-platform-item-filter')]: STAFF,
+  [get('api/v1/platform-item/price-list-by-platform-item-id-no-ext')]: STAFF,
   [get('api/v1/platform-item/price-list-by-order-gj')]: PRICE_STAFF,
   [post('api/v1/platform-item/price-edit')]: PRICE_EDITORS,
   [post('api/v1/platform-item/price-delete')]: PRICE_EDITORS,
-  [get('api/v1/stock/count-by-series')]: SIGNED_IN,
+  [get('api/v1/stock/count-by-series')]: STAFF,
   [get('api/v1/valuation-tarnex/list')]: VALUATION,
   [post('api/v1/valuation-tarnex/catch-order')]: [Roles.valuer],
   [get('api/v1/valuation-tarnex/valuation-list')]: VALUATION,
@@ -251,7 +257,39 @@ export const ROUTE_ACCESS: Readonly<Record<string, Access>> = {
   [get('api/v1/stock/consignment-income-statistics')]: CONSIGNMENT,
 };
 
+/** An empty page of a paged list, as the query asked for it. */
+const emptyPage = (query: Record<string, unknown>) => paginate([], query);
+/** A ranking with nobody in it. */
+const emptyRank = () => ({ data: [], total: 0 });
+
+/**
+ * The screens every user sees (the home screen's notices and figures, the data tab, today's
+ * intake, the task centre's counters) ask these: a user without any staff role is answered their
+ * empty form, so the screen shows nothing and tells no refusal.
+ */
+export const EMPTY_WITHOUT_ROLES: Readonly<Record<string, (query: Record<string, unknown>) => unknown>> = {
+  [get('api/v1/analysis/app-home-performance-notify')]: () => [],
+  [get('api/v1/analysis/app-home-count')]: () => ({}),
+  [get('api/v1/analysis/app-home-warehouse-goods-count')]: () => ({}),
+  [get('api/v1/analysis/business-flow-data')]: () => ({}),
+  [get('api/v1/analysis/all-bussiness-data')]: () => ({}),
+  [get('api/v1/analysis/sales/rank-recycle-amount')]: emptyRank,
+  [get('api/v1/analysis/sales/rank-recycle-count')]: emptyRank,
+  [get('api/v1/analysis/authentication/rank-count')]: emptyRank,
+  [get('api/v1/analysis/authentication/rank-accuracy')]: emptyRank,
+  [get('api/v1/stock/today-bag-list')]: emptyPage,
+  [get('api/v1/stock/v-p-count')]: () => ({}),
+  [get('api/v1/app-sales-order/to-do-matters')]: () => ({}),
+  [get('api/v1/app-after-sales-order/to-do-matters')]: () => ({}),
+  [get('api/v1/app-identification/to-do-matters')]: () => ({}),
+  [get('api/v1/zj/appraisal-angle-mark')]: () => ({}),
+  [get('api/v1/stock/consignment-statistics')]: () => ({}),
+  [get('api/v1/valuation-tarnex/subscript')]: () => ({}),
+};
+
 /** Whether `roles` (the caller's role ids) may call a route of this access. */
 export function allowed(access: Access, roles: readonly number[]): boolean {
-  return access === SIGNED_IN || roles.some((r) => access.includes(r));
+  if (access === SIGNED_IN) return true;
+  if (access === STAFF) return roles.length > 0;
+  return roles.some((r) => access.includes(r));
 }

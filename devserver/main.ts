@@ -7,6 +7,7 @@
  *   DEVSERVER_CONTROL=1 enables the test control routes under /__control/
  *   DEVSERVER_WEB_ROOT  folder of the exported web build, served at "/"
  */
+import { portBusyMessage, portHolder } from './portHolder';
 import { startDevServer } from './server';
 
 async function main(): Promise<void> {
@@ -36,9 +37,14 @@ async function main(): Promise<void> {
   };
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);
+  // `npm start` waits for this before it says the app runs (an old back end may answer on the port).
+  process.send?.({ listening: server.url });
 }
 
 main().catch((error: unknown) => {
-  console.error(`devserver: ${error instanceof Error ? error.message : String(error)}`);
+  const port = Number(process.env.DEVSERVER_PORT || 4010);
+  if ((error as NodeJS.ErrnoException | null)?.code === 'EADDRINUSE') {
+    console.error(`devserver: ${portBusyMessage(port, portHolder(port))}`);
+  } else console.error(`devserver: ${error instanceof Error ? error.message : String(error)}`);
   process.exit(1);
 });

@@ -28,7 +28,7 @@ import http, { type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
-import { NO_ROLE, ROUTE_ACCESS, SIGNED_IN, allowed } from './access';
+import { EMPTY_WITHOUT_ROLES, NO_ROLE, ROUTE_ACCESS, SIGNED_IN, allowed } from './access';
 import {
   type Envelope,
   type FamilyApi,
@@ -37,6 +37,7 @@ import {
   type RawHandler,
   type RouteFn,
   fail,
+  ok,
 } from './family';
 import { families } from './families';
 import { isWildcard, lanAddress } from './network';
@@ -363,18 +364,14 @@ export async function startDevServer(opts: DevServerOptions = {}): Promise<DevSe
     if (badBody) return sendJson(res, 200, fail(10002, '请求数据格式错误'));
     if (found.auth && !user) return sendJson(res, 200, fail(20001, '登录已失效，请重新登录'));
     if (found.auth && user) {
+      const key = `${method} ${apiPath}`;
+      const roles = user.role.map((r) => Number(r.id));
+      // A user without any role sees the screens every user sees, empty.
+      const empty = roles.length === 0 ? EMPTY_WITHOUT_ROLES[key] : undefined;
+      if (empty) return sendJson(res, 200, ok(empty(query)));
       // The test control's own routes are registered after the families and are everybody's.
-      const access =
-        ROUTE_ACCESS[`${method} ${apiPath}`] ??
-        (guardedRoutes.includes(`${method} ${apiPath}`) ? [] : SIGNED_IN);
-      if (
-        !allowed(
-          access,
-          user.role.map((r) => Number(r.id)),
-        )
-      ) {
-        return sendJson(res, 200, fail(NO_ROLE.code, NO_ROLE.message));
-      }
+      const access = ROUTE_ACCESS[key] ?? (guardedRoutes.includes(key) ? [] : SIGNED_IN);
+      if (!allowed(access, roles)) return sendJson(res, 200, fail(NO_ROLE.code, NO_ROLE.message));
     }
     const ctx: PublicCtx = {
       method,

@@ -59,11 +59,39 @@ describe('start and login', () => {
     await page.getByTestId('phone-input').waitFor();
   });
 
-  it('registers a phone not seen before and lets it in', async () => {
+  it('registers a phone not seen before and lets it in, to nothing of the staff’s', async () => {
     const { page } = session.app;
     await openApp(page);
+    // The home screen's figures: answered (empty), not refused.
+    const figures = page.waitForResponse((r) => r.url().includes('api/v1/analysis/app-home-count'));
     await loginBySms(page, '13712345678');
     await waitForMainTabs(page);
+    assert.equal((await (await figures).json()).code, 0);
+    // "库存信息" → "回收信息" with a seeded goods code: refused, none of the seller's details.
+    const refusals: string[] = [];
+    page.on('response', async (r) => {
+      if (!r.url().includes('/api/v1/')) return;
+      const body = (await r.json().catch(() => null)) as { code?: number } | null;
+      if (body?.code === 10003) refusals.push(new URL(r.url()).pathname);
+    });
+    await page.getByTestId('btnTile/库存信息').click();
+    await page.getByTestId('stockQueryInput').pressSequentially('QV000001');
+    await page.getByTestId('stockQueryConfirm').click();
+    await page.getByText('您暂无该角色权限', { exact: true }).waitFor();
+    const detail = page.waitForResponse((r) => r.url().includes('/api/v1/stock/get'));
+    await page.getByText('回收信息', { exact: true }).click();
+    assert.equal((await (await detail).json()).code, 10003);
+    await page.getByText('商品详情', { exact: true }).waitFor();
+    // Drawn after the refused answer.
+    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+    await screenshot(page, 'new-user-detail-refused');
+    for (const seller of ['王先生', '13911110002', '王大明', '6222020200001234567']) {
+      assert.equal(await page.getByText(seller, { exact: false }).count(), 0, seller);
+    }
+    assert.ok(
+      refusals.some((p) => p.endsWith('api/v1/stock/get')),
+      refusals.join(', '),
+    );
   });
 
   it("refuses a wrong code with the back end's message and keeps what was typed", async () => {

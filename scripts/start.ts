@@ -3,9 +3,11 @@
  * development back end on one address. The Metro dev server is not used: it
  * reaches out to the network at start, which a closed machine refuses.
  */
-import { spawn } from 'node:child_process';
+import { type ChildProcess, spawn } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
+
+import { portBusyMessage, portHolder, portInUse } from '../devserver/portHolder';
 
 import { HOST, ROOT, START_PORT, START_WEB_ROOT } from './config';
 import { bin, header, seconds } from './run';
@@ -28,17 +30,31 @@ function seededUsers(): FixtureUser[] {
   }
 }
 
-async function waitForServer(url: string, ms: number): Promise<boolean> {
-  const until = Date.now() + ms;
-  while (Date.now() < until) {
-    try {
-      await fetch(url, { signal: AbortSignal.timeout(1000) });
-      return true;
-    } catch {
-      await new Promise((r) => setTimeout(r, 250));
-    }
-  }
+/** Whether the back end is free to take the port; else says who holds it. */
+async function portFree(port: number, host: string): Promise<boolean> {
+  if (!(await portInUse(port, host))) return true;
+  console.error(`\n${portBusyMessage(port, portHolder(port))}\n`);
   return false;
+}
+
+/**
+ * Resolves once the back end this script started listens (it says so over the IPC channel), or
+ * false when it ended first or stayed silent for `ms`: an answer on the port alone could come
+ * from an old back end still holding it.
+ */
+function ownServerListening(server: ChildProcess, ms: number): Promise<boolean> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(() => resolve(false), ms);
+    server.on('message', (message: { listening?: string }) => {
+      if (!message?.listening) return;
+      clearTimeout(timer);
+      resolve(true);
+    });
+    server.once('exit', () => {
+      clearTimeout(timer);
+      resolve(false);
+    });
+  });
 }
 
 function banner(url: string): void {
@@ -66,6 +82,9 @@ function banner(url: string): void {
 
 async function main(): Promise<void> {
   const port = Number(process.env.DEVSERVER_PORT || START_PORT);
+  const host = process.env.DEVSERVER_HOST || HOST;
+  // Before the build: an old back end on the port would answer in place of the new one.
+  if (!(await portFree(port, host))) process.exit(1);
   const started = Date.now();
   header('Building the web app (expo export)');
   // The build's default settings already point at 127.0.0.1:4010.
@@ -77,9 +96,11 @@ async function main(): Promise<void> {
   console.log(`Built in ${seconds(started)}.`);
 
   header('Starting the development back end');
+  // Taken during the build?
+  if (!(await portFree(port, host))) process.exit(1);
   const server = spawn(bin('tsx'), [path.join(ROOT, 'devserver', 'main.ts')], {
     cwd: ROOT,
-    stdio: 'inherit',
+    stdio: ['inherit', 'inherit', 'inherit', 'ipc'],
     env: { ...process.env, DEVSERVER_PORT: String(port), DEVSERVER_WEB_ROOT: START_WEB_ROOT },
   });
   const stop = () => server.kill('SIGTERM');
@@ -88,8 +109,10 @@ async function main(): Promise<void> {
   server.on('exit', (exitCode, signal) => process.exit(exitCode ?? (signal ? 0 : 1)));
 
   const url = `http://${HOST}:${port}/`;
-  if (await waitForServer(url, 30000)) banner(url);
-  else console.error(`The back end did not answer on ${url} within 30 s.`);
+  if (await ownServerListening(server, 30000)) banner(url);
+  // A back end that ended has said why (its exit ends this script with its code).
+  else if (server.exitCode === null)
+    console.error(`The back end did not start listening on ${url} within 30 s.`);
 }
 
 void main();

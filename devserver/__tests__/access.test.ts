@@ -9,7 +9,7 @@ import { readdirSync } from 'node:fs';
 
 import axios from 'axios';
 
-import { NO_ROLE, ROUTE_ACCESS, SIGNED_IN } from '../access';
+import { EMPTY_WITHOUT_ROLES, NO_ROLE, ROUTE_ACCESS, SIGNED_IN, STAFF } from '../access';
 import { type DevUser, FIXTURES_DIR } from '../state';
 import { setUpTestServer } from '../testServer';
 
@@ -48,7 +48,7 @@ const LEVEL_ARGS: Record<string, Record<string, unknown>> = {
   'GET api/v1/zj/appraisal-list-new': { type: 1 },
   'POST api/v1/zj/appraisal-new': { authentication_type: 1 },
 };
-const guarded = entries.filter(([, access]) => access !== SIGNED_IN) as [string, readonly number[]][];
+const guarded = entries.filter(([, access]) => Array.isArray(access)) as [string, readonly number[]][];
 
 describe('the whole request catalogue', () => {
   it('names the roles of every route that needs a token, and of no other', () => {
@@ -76,25 +76,90 @@ describe('the whole request catalogue', () => {
 
   it.each(entries)('%s: a user holding its roles is served', async (key, access) => {
     const state = backEnd.server.state;
-    const holders = state.users.filter(
-      (u) => access === SIGNED_IN || roleIds(u).some((r) => access.includes(r)),
-    );
+    const holds = (u: DevUser) =>
+      access === SIGNED_IN ||
+      (access === STAFF ? roleIds(u).length > 0 : roleIds(u).some((r) => access.includes(r)));
     // The user holding most of the route's roles, so the family's own finer checks pass too.
     const share = (u: DevUser) =>
-      access === SIGNED_IN ? 0 : roleIds(u).filter((r) => access.includes(r)).length;
-    const user = holders.sort((a, b) => share(b) - share(a))[0];
+      Array.isArray(access) ? roleIds(u).filter((r) => access.includes(r)).length : 0;
+    const user = state.users.filter(holds).sort((a, b) => share(b) - share(a))[0];
     const answer = await call(key, { Authorization: `Bearer ${state.issueToken(user)}` }, LEVEL_ARGS[key]);
     expect(answer.code).not.toBe(20001);
     expect(answer).not.toMatchObject(NO_ROLE);
   });
+});
 
-  it('serves the everyday routes to a user without any role', async () => {
+/** Whether an answer's data holds anything: a non-empty list, a number other than 0, a text. */
+function holdsSomething(value: unknown): boolean {
+  if (Array.isArray(value)) return value.length > 0;
+  if (value && typeof value === 'object') {
+    return Object.entries(value).some(
+      ([k, v]) => !['current_page', 'per_page', 'last_page'].includes(k) && holdsSomething(v),
+    );
+  }
+  if (typeof value === 'number') return value !== 0;
+  if (typeof value === 'string') return value !== '';
+  return false;
+}
+
+describe('a user without any role (any 11-digit phone logs in as one)', () => {
+  const newUser = () => {
     const state = backEnd.server.state;
-    const token = state.issueToken(state.registerUser('13700000000'));
-    for (const [key] of entries.filter(([, access]) => access === SIGNED_IN)) {
-      const answer = await call(key, { Authorization: `Bearer ${token}` });
-      expect([key, answer.code === 20001 || answer.message === NO_ROLE.message]).toEqual([key, false]);
+    return state.issueToken(state.registerUser('13700000000'));
+  };
+
+  it('is served only sign-in, push, uploads and its own goods', () => {
+    expect(entries.filter(([, access]) => access === SIGNED_IN).map(([key]) => key)).toEqual([
+      'POST api/v1/jpush/alias-tarnex-login',
+      'POST api/v1/jpush/alias-tarnex-logout',
+      'GET api/v1/common/get-sts-token',
+      'GET api/v1/stock/my-list',
+    ]);
+  });
+
+  it.each(entries.map(([key]) => [key]))('%s: reads nothing of the staff’s', async (key) => {
+    const token = newUser();
+    const before = records();
+    const answer = await call(
+      key,
+      { Authorization: `Bearer ${token}` },
+      { page: 1, per_page: 20, ...LEVEL_ARGS[key] },
+    );
+    if (ROUTE_ACCESS[key] === SIGNED_IN) {
+      expect(answer.code).not.toBe(20001);
+      expect(answer).not.toMatchObject(NO_ROLE);
+      // Its own goods: none yet.
+      if (key === 'GET api/v1/stock/my-list') expect(answer.data.data).toEqual([]);
+    } else if (key in EMPTY_WITHOUT_ROLES) {
+      // A screen every user sees: an empty answer, no refusal to tell.
+      expect(answer.code).toBe(0);
+      expect([key, holdsSomething(answer.data)]).toEqual([key, false]);
+      expect(records()).toBe(before);
+    } else {
+      expect(answer).toMatchObject(NO_ROLE);
+      expect(records()).toBe(before);
     }
+  });
+
+  it('cannot open a goods item from the stock information: the seller, the statistics and the intake grid stay closed', async () => {
+    const headers = { Authorization: `Bearer ${newUser()}` };
+    for (const [key, args] of [
+      ['GET api/v1/stock/get', { stock_code: 'QV000001' }],
+      ['GET api/v1/barcode/get', { code: 'QV000001' }],
+      ['GET api/v1/stock/goods-circulation-log', { stock_code: 'QV000001' }],
+      ['GET api/v1/platform-item/get-attachments', { stock_code: 'QV000001' }],
+      ['GET api/v1/stock/count-by-series', { stock_code: 'QV000001' }],
+    ] as const) {
+      expect([key, await call(key, headers, args)]).toEqual([key, expect.objectContaining(NO_ROLE)]);
+    }
+    // The same goods item for a member of staff names its seller.
+    const staff = backEnd.server.state.users.find((u) => roleIds(u).length > 0)!;
+    const served = await call(
+      'GET api/v1/stock/get',
+      { Authorization: `Bearer ${backEnd.server.state.issueToken(staff)}` },
+      { stock_code: 'QV000001' },
+    );
+    expect(served.code).toBe(0);
   });
 });
 

@@ -6,6 +6,8 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { checkScan, tagOf } from '@/core/scanCode';
+
 import { setUpTestServer } from '../testServer';
 
 const backEnd = setUpTestServer();
@@ -48,10 +50,24 @@ describe('the codes to try at the scanner', () => {
       expect(scanner).toContain(number);
       expect((await desk.get('api/v1/zj/platform-sign', { shipment_number: number })).code).toBe(0);
     }
+  });
+
+  it('tags are offered as the links a user scans, whose tag decodes', async () => {
     const centre = backEnd.as(19);
-    for (const tag of all(/\b[A-Z]\d[A-Z]\d[A-Z]\d[A-Z]\d\b/g)) {
-      expect([tag, (await centre.get('api/v1/zj/decodetagno', { tag })).code]).toEqual([tag, 0]);
+    const links = all(/`[^`\s]*\?tag=[^`\s]*`/g).map((quoted) => quoted.slice(1, -1));
+    expect(links.length).toBeGreaterThanOrEqual(3);
+    for (const link of links) {
+      // The centre's scanner hands the link on as read; the synchronisation screen takes its tag.
+      expect(checkScan(link, 'asRead')).toEqual({ kind: 'code', code: link });
+      const tag = tagOf(link);
+      const decoded = tag === null ? null : (await centre.get('api/v1/zj/decodetagno', { tag })).code;
+      expect([link, decoded]).toEqual([link, 0]);
     }
+    // A bare tag is named only as the one the scanner refuses.
+    const row = scanner.split('\n').find((line) => line.includes('同步中检'))!;
+    const bare = row.replace(/`[^`]*`/g, '').match(/\b[A-Z]\d[A-Z]\d[A-Z]\d[A-Z]\d\b/g) ?? [];
+    expect(bare.length).toBeLessThanOrEqual(1);
+    expect(row).toContain('失败，请核对二维码');
   });
 });
 

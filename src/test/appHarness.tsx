@@ -69,15 +69,41 @@ export function warmTransforms(...areas: AreaName[]): void {
   });
 }
 
+// The harness's act scope that runs last, and how many have not ended: the next one starts at
+// once when none runs, else after the last one ended.
+let lastAct: Promise<unknown> = Promise.resolve();
+let running = 0;
+
+/**
+ * `act` for the harness's asynchronous steps (waits, answers to an opener). React keeps one act
+ * depth per file: two asynchronous scopes that overlap (an answer to an opener not awaited while
+ * a wait runs) end out of order and leave that depth off by one, so no later scope flushes what it
+ * queued and the screen stops drawing the answers that follow. Each step here starts once the one
+ * before ended.
+ */
+export function serialAct(step: () => Promise<unknown> | void): Promise<void> {
+  const { act } = require('@testing-library/react-native') as typeof import('@testing-library/react-native');
+  const start = () => act(async () => void (await step()));
+  const run = (running === 0 ? Promise.resolve(start()) : lastAct.then(start)).finally(() => {
+    running--;
+  });
+  running++;
+  lastAct = run.catch(() => undefined);
+  return run;
+}
+
+/** One turn of the event loop (sockets, timers due, promises), inside `act`. */
+export const turn = () => serialAct(() => new Promise<void>((r) => setImmediate(r)));
+
 /**
  * Waits until `check` holds, letting sockets and promises run in small steps,
- * each inside `act` so the screen has drawn what they changed.
+ * each inside `act` so the screen has drawn what they changed. A failure names the waiting line.
  */
 export async function until(check: () => boolean, timeoutMs = 10000): Promise<void> {
-  const { act } = require('@testing-library/react-native') as typeof import('@testing-library/react-native');
   const end = Date.now() + timeoutMs;
+  const failure = new Error('condition not met in time');
   while (!check()) {
-    if (Date.now() > end) throw new Error('condition not met in time');
-    await act(() => new Promise<void>((r) => setImmediate(r)));
+    if (Date.now() > end) throw failure;
+    await turn();
   }
 }

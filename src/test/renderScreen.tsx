@@ -91,7 +91,7 @@ import { makeStore } from '@/core/store';
 import type { UserInfo } from '@/core/types';
 import { ToastBox, ToastHost, watchToasts } from '@/widgets/ToastBox';
 
-import { startBackEnd, until } from './appHarness';
+import { serialAct, startBackEnd, turn, until } from './appHarness';
 import { clearSecureStore } from './memorySecureStore';
 
 export { until };
@@ -192,7 +192,7 @@ async function settled(timeoutMs = 10000, quietTurns = 5): Promise<void> {
   let quiet = 0;
   while (quiet < quietTurns) {
     if (Date.now() > end) throw new Error(`still ${inFlight} request(s) in flight`);
-    await act(() => new Promise<void>((r) => setImmediate(r)));
+    await turn();
     quiet = inFlight === 0 ? quiet + 1 : 0;
   }
 }
@@ -397,7 +397,7 @@ export async function renderScreen<N extends RouteName>(
       const route = navigation.getCurrentRoute();
       const callBack = (route?.params as { callBack?: unknown } | undefined)?.callBack;
       if (typeof callBack !== 'function') throw new Error(`route ${route?.name} was given no callBack`);
-      await act(async () => {
+      await serialAct(() => {
         callBack(result);
         if (goBack && navigation.canGoBack()) navigation.goBack();
       });

@@ -15,13 +15,13 @@ jest.mock('@/platform/splash', () => ({ keepSplash: jest.fn(), hideSplash: jest.
 const SMS_CODE = '013579';
 let server: DevServer;
 let m: ReturnType<typeof loadApp>;
-let login: typeof import('../Login');
 const natives = NativeModules as Record<string, unknown>;
 
 beforeAll(async () => {
   server = await startBackEnd(SMS_CODE);
   m = loadApp();
-  login = require('../Login');
+  // Loaded here, after the back end's address is set, so no test's clock pays for it.
+  require('../Login');
   // A login lands on a screen of the home area.
   await warmAreas('home', 'goods');
 }, WARM_UP_MS);

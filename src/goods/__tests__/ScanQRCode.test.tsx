@@ -278,8 +278,8 @@ describe('drawing', () => {
       }
       // Half-way points of each leg, then its turning point (within a frame or so).
       const expected = [2, 133, 264, 143, 22, 143, 264, 143, 22, 143, 264];
-      console.log(seen);
-      expect(seen.every((v, i) => Math.abs(v - expected[i]) <= 12)).toBe(true);
+      // A point within 12 of its place reads as that place, so a failure shows the points that are off.
+      expect(seen.map((v, i) => (Math.abs(v - expected[i]) <= 12 ? expected[i] : v))).toEqual(expected);
     } finally {
       jest.useRealTimers();
       jest.restoreAllMocks();

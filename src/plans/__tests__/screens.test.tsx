@@ -235,6 +235,8 @@ describe('PlanList and PlanDetail', () => {
   it('shows the 待接收 count, keeps the tab across a detail, and "新建计划" comes back on 申请中', async () => {
     const s = await renderScreen(PlanList, { name: 'PlanList', userId: KEEPER });
     await s.screen.findByTestId('plan/JH20261231009');
+    // The count comes from its own request, which may answer after the rows.
+    await s.settled();
     expect(s.screen.getByTestId('pageTopBadge')).toHaveTextContent('1');
     expect(s.requests('api/v1/warehouse-b/wait-receive-plan-list')[0].query).toEqual({
       page: '1',
