@@ -22,11 +22,9 @@ export function Badge({ count, testID }: { count: number; testID?: string }) {
   const text = badgeText(count);
   if (text === null) return null;
   return (
-    <View style={styles.badge}>
-      <Text style={styles.badgeText} testID={testID}>
-        {text}
-      </Text>
-    </View>
+    <Text style={styles.badge} testID={testID}>
+      {text}
+    </Text>
   );
 }
 
@@ -55,16 +53,18 @@ export interface TileViewProps {
   testID?: string;
 }
 
-/** One tile: a 28-point icon with its label below, and its badge at the icon's top right. */
+/**
+ * One tile: a 28-point icon with its label below, and its badge at the icon's top right. The
+ * badge stands in the tile itself, placed from the tile's size, and is one text: sixty tiles
+ * draw without a box around each icon and a box around each number.
+ */
 function TileViewBody({ name, uri, counter, badge, onPress, testID }: TileViewProps) {
   return (
     <TouchableOpacity style={styles.tile} onPress={onPress} accessibilityRole="button" testID={testID}>
-      <View style={styles.iconBox}>
-        <StaticPicture uri={uri} style={styles.icon} />
-        {counter && badge ? (
-          <CounterBadge counter={counter} badge={badge} testID={testID ? `${testID}/badge` : undefined} />
-        ) : null}
-      </View>
+      <StaticPicture uri={uri} style={styles.icon} />
+      {counter && badge ? (
+        <CounterBadge counter={counter} badge={badge} testID={testID ? `${testID}/badge` : undefined} />
+      ) : null}
       <Text style={styles.label} numberOfLines={1}>
         {name}
       </Text>
@@ -166,23 +166,29 @@ export const sectionStyles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
 });
 
+const TILE_WIDTH = scaleSizeW(176);
+const TILE_PADDING = scaleSizeW(20);
+const ICON_SIZE = 28;
+
 const styles = StyleSheet.create({
   ...sectionStyles,
-  tile: { width: scaleSizeW(176), alignItems: 'center', paddingVertical: scaleSizeW(20) },
-  iconBox: { width: 28, height: 28 },
-  icon: { width: 28, height: 28 },
+  tile: { width: TILE_WIDTH, alignItems: 'center', paddingVertical: TILE_PADDING },
+  icon: { width: ICON_SIZE, height: ICON_SIZE },
   label: { marginTop: scaleSizeW(14), fontSize: setSpText(24), color: Colors.color_3 },
+  // 8 points above the centred icon's top edge and 20 right of its left edge.
   badge: {
     position: 'absolute',
-    top: -8,
-    left: 20,
+    top: TILE_PADDING - 8,
+    left: (TILE_WIDTH - ICON_SIZE) / 2 + 20,
     minWidth: 16,
     height: 16,
     paddingHorizontal: 4,
     borderRadius: 8,
+    overflow: 'hidden',
     backgroundColor: Colors.color_red,
-    alignItems: 'center',
-    justifyContent: 'center',
+    fontSize: 10,
+    lineHeight: 16,
+    textAlign: 'center',
+    color: Colors.color_white,
   },
-  badgeText: { fontSize: 10, lineHeight: 14, color: Colors.color_white },
 });

@@ -8,8 +8,8 @@
  * each badge reads its own count from it and the scroll view its pull flag, so an
  * answer redraws the badges whose counts it changed, not the screen's sixty tiles.
  */
-import { useNavigation } from '@react-navigation/native';
-import { useCallback, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useRef, useState, useSyncExternalStore } from 'react';
 
 import { getAfterCount } from '@/core/api/afterSales';
 import { getCenterIdenCount } from '@/core/api/centre';
@@ -19,7 +19,6 @@ import { getBillCount } from '@/core/api/sales';
 import { getTotalCount } from '@/core/api/stock';
 import { subscript } from '@/core/api/valuation';
 import type { ApiResponse } from '@/core/types';
-import { useLatestCallback } from '@/widgets/useLatest';
 import { useRequestGuard } from '@/widgets/useRequestGuard';
 
 import { useForeground } from '../useForeground';
@@ -88,33 +87,6 @@ export function useRefreshing(counter: TodoCounter): boolean {
   return useSyncExternalStore(counter.subscribe, counter.refreshing, counter.refreshing);
 }
 
-/**
- * Runs `effect` each time the screen comes into focus, as `useFocusEffect` does, but in the
- * commit that draws the screen (a layout effect) instead of after the effects of everything
- * it draws: the counters' requests then leave before the first frame and their answers come
- * back while it is painted.
- */
-function useFocusLayoutEffect(effect: () => void): void {
-  const navigation = useNavigation();
-  const latest = useLatestCallback(effect);
-  useLayoutEffect(() => {
-    let focused = navigation.isFocused();
-    if (focused) latest();
-    const offFocus = navigation.addListener('focus', () => {
-      if (focused) return;
-      focused = true;
-      latest();
-    });
-    const offBlur = navigation.addListener('blur', () => {
-      focused = false;
-    });
-    return () => {
-      offFocus();
-      offBlur();
-    };
-  }, [navigation, latest]);
-}
-
 export interface TodoCounts {
   counter: TodoCounter;
   getAll: () => Promise<void>;
@@ -140,7 +112,11 @@ export function useTodoCounts(sources: readonly CounterSource[]): TodoCounts {
     if (isOpen()) counter.setRefreshing(false);
   }, [counter, load, isOpen]);
 
-  useFocusLayoutEffect(() => void getAll());
+  useFocusEffect(
+    useCallback(() => {
+      void getAll();
+    }, [getAll]),
+  );
   useForeground(() => void getAll());
 
   return { counter, getAll };
