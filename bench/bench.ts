@@ -325,7 +325,7 @@ async function main(): Promise<void> {
         `task centre (every role: tiles and seven counters) / home screen draw, pictures as PNG, medians of ${taskCentre.png.runs}`,
         `${taskCentre.png.mineMedianMs.toFixed(0)} / ${taskCentre.png.homeMedianMs.toFixed(0)} ms`,
       ],
-      ['task centre / home screen, pictures as PNG (aim: within 1.5×)', times(taskCentre.png.ratio)],
+      ['task centre / home screen, pictures as PNG (aim: within 1.3×)', times(taskCentre.png.ratio)],
       [
         `the same, pictures as SVG (as before), medians of ${taskCentre.svg.runs}`,
         `${taskCentre.svg.mineMedianMs.toFixed(0)} / ${taskCentre.svg.homeMedianMs.toFixed(0)} ms`,

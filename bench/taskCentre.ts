@@ -191,7 +191,7 @@ async function main(): Promise<void> {
   ] as const) {
     console.log(
       `pictures as ${format}: task centre, every role ${draws.mineMedianMs.toFixed(0)} ms, ` +
-        `home screen ${draws.homeMedianMs.toFixed(0)} ms, ratio ${draws.ratio.toFixed(2)}× (aim: within 1.5×)`,
+        `home screen ${draws.homeMedianMs.toFixed(0)} ms, ratio ${draws.ratio.toFixed(2)}× (aim: within 1.3×)`,
     );
   }
   mkdirSync(RESULTS_DIR, { recursive: true });

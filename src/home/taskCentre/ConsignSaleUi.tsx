@@ -3,10 +3,11 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { bucketPicture } from '@/core/ServerConfig';
 
 import { sectionStyles, TileView } from './TaskSection';
-import { CONSIGN_TILES, countAt, type TaskCounts } from './taskTiles';
+import { CONSIGN_TILES } from './taskTiles';
+import type { TodoCounter } from './useTodoCounts';
 
 export interface ConsignSaleUiProps {
-  counts: TaskCounts;
+  counts: TodoCounter;
   /** Called with the control's index: 100 "客户管理", 101 "入库登记", 0 to 2 the tiles. */
   onTapTab: (index: number) => void;
 }
@@ -40,7 +41,8 @@ export function ConsignSaleUi({ counts, onTapTab }: ConsignSaleUiProps) {
             key={tile.index}
             name={tile.name}
             uri={bucketPicture(tile.icon)}
-            count={countAt(counts, tile.badge)}
+            counter={counts}
+            badge={tile.badge}
             onPress={() => onTapTab(tile.index)}
             testID={`tile/临时寄卖管理/${tile.name}`}
           />

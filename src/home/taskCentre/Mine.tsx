@@ -4,7 +4,7 @@
  */
 import { StackActions } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { getItemDetail } from '@/core/api/stock';
 import { scaleSizeW } from '@/core/CommonUtils';
@@ -19,7 +19,7 @@ import { useRequestGuard } from '@/widgets/useRequestGuard';
 
 import { ConsignSaleUi } from './ConsignSaleUi';
 import { ProfileCard } from './ProfileCard';
-import { TaskSection } from './TaskSection';
+import { CounterScroll, TaskSection } from './TaskSection';
 import { CONSIGN_CONTROLS, taskBlocks, type CounterSource, type TileTarget, type Tile } from './taskTiles';
 import { useTodoCounts } from './useTodoCounts';
 
@@ -37,7 +37,7 @@ export function Mine() {
   const navigation = useAppNavigation();
   const { open: isOpen } = useRequestGuard();
   const { user, roleIds } = useSignedInUser();
-  const { counts, refreshing, getAll } = useTodoCounts(ALL_SOURCES);
+  const { counter, getAll } = useTodoCounts(ALL_SOURCES);
   const blocks = useMemo(() => taskBlocks(roleIds), [roleIds]);
   const scanner = useScanner();
 
@@ -88,10 +88,11 @@ export function Mine() {
   return (
     <View style={CommonStyles.container}>
       <PageTop title="我的" hideBack type="mine" rightIcon={{ uri: cdnPicture('qvr-img/setting.png') }} />
-      <ScrollView
+      <CounterScroll
+        counter={counter}
+        onRefresh={() => void getAll()}
         style={CommonStyles.flex}
         contentContainerStyle={styles.content}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void getAll()} />}
         testID="mineScroll"
       >
         <ProfileCard user={user ?? {}} onMyGoods={() => open({ route: 'MineList', params: { idx: 0 } })} />
@@ -99,20 +100,20 @@ export function Mine() {
           block.kind === 'consign' ? (
             <ConsignSaleUi
               key="consign"
-              counts={counts}
+              counts={counter}
               onTapTab={(index) => OnceTap(() => onTapConsignSale(index))}
             />
           ) : (
             <TaskSection
               key={block.section.title}
               section={block.section}
-              counts={counts}
+              counts={counter}
               onTile={onTile}
               onAction={block.section.action ? () => open(block.section.action!.target) : undefined}
             />
           ),
         )}
-      </ScrollView>
+      </CounterScroll>
     </View>
   );
 }

@@ -1,44 +1,70 @@
-import { memo } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { memo, type ReactNode } from 'react';
+import {
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type ScrollViewProps,
+} from 'react-native';
 
 import { scaleSizeW, setSpText } from '@/core/CommonUtils';
 import { cdnPicture } from '@/core/ServerConfig';
 import { StaticPicture } from '@/platform/staticPicture';
 import { Colors } from '@/widgets/colors';
 
-import { badgeText, countAt, type Section, type TaskCounts, type Tile } from './taskTiles';
+import { badgeText, type BadgeSource, type Section, type Tile } from './taskTiles';
+import { useCount, useRefreshing, type TodoCounter } from './useTodoCounts';
 
 /** The red to-do counter over a tile's icon; nothing for 0 or a missing count. */
 export function Badge({ count, testID }: { count: number; testID?: string }) {
   const text = badgeText(count);
   if (text === null) return null;
   return (
-    <View style={styles.badge}>
-      <Text style={styles.badgeText} testID={testID}>
-        {text}
-      </Text>
-    </View>
+    <Text style={styles.badge} testID={testID}>
+      {text}
+    </Text>
   );
+}
+
+/** A badge that reads its own count from the counters, so an answer redraws it alone. */
+function CounterBadge({
+  counter,
+  badge,
+  testID,
+}: {
+  counter: TodoCounter;
+  badge: BadgeSource;
+  testID?: string;
+}) {
+  return <Badge count={useCount(counter, badge)} testID={testID} />;
 }
 
 export interface TileViewProps {
   name: string;
   /** The icon's full address. */
   uri: string;
-  count?: number;
+  /** The counters and the entry this tile's badge reads; none: the tile never shows one. */
+  counter?: TodoCounter;
+  badge?: BadgeSource;
   onPress: () => void;
   /** Tells tiles of one section apart in tests ("销售单/待审核"). */
   testID?: string;
 }
 
-/** One tile: a 28-point icon with its label below, and its badge at the icon's top right. */
-function TileViewBody({ name, uri, count, onPress, testID }: TileViewProps) {
+/**
+ * One tile: a 28-point icon with its label below, and its badge at the icon's top right. The
+ * badge stands in the tile itself, placed from the tile's size, and is one text: sixty tiles
+ * draw without a box around each icon and a box around each number.
+ */
+function TileViewBody({ name, uri, counter, badge, onPress, testID }: TileViewProps) {
   return (
     <TouchableOpacity style={styles.tile} onPress={onPress} accessibilityRole="button" testID={testID}>
-      <View style={styles.iconBox}>
-        <StaticPicture uri={uri} style={styles.icon} />
-        {count === undefined ? null : <Badge count={count} testID={testID ? `${testID}/badge` : undefined} />}
-      </View>
+      <StaticPicture uri={uri} style={styles.icon} />
+      {counter && badge ? (
+        <CounterBadge counter={counter} badge={badge} testID={testID ? `${testID}/badge` : undefined} />
+      ) : null}
       <Text style={styles.label} numberOfLines={1}>
         {name}
       </Text>
@@ -46,42 +72,18 @@ function TileViewBody({ name, uri, count, onPress, testID }: TileViewProps) {
   );
 }
 
-/** Redraws only when its own count (or look) changes, not at every answer of another counter. */
+/** Drawn once with its section: a counter's answer redraws only the badge inside. */
 export const TileView = memo(TileViewBody);
-
-function SectionTile({
-  tile,
-  count,
-  onTile,
-  testID,
-}: {
-  tile: Tile;
-  count?: number;
-  onTile: (tile: Tile) => void;
-  testID: string;
-}) {
-  return (
-    <TileView
-      name={tile.name}
-      uri={cdnPicture(tile.icon)}
-      count={count}
-      onPress={() => onTile(tile)}
-      testID={testID}
-    />
-  );
-}
-
-const MemoSectionTile = memo(SectionTile);
 
 export interface TaskSectionProps {
   section: Section;
-  counts: TaskCounts;
+  counts: TodoCounter;
   onTile: (tile: Tile) => void;
   onAction?: () => void;
 }
 
 /** A section card: its title (and button), then a wrapping grid of four tiles to a row. */
-export function TaskSection({ section, counts, onTile, onAction }: TaskSectionProps) {
+function TaskSectionBody({ section, counts, onTile, onAction }: TaskSectionProps) {
   return (
     <View style={styles.card} testID={`section/${section.title}`}>
       <View style={styles.head}>
@@ -94,16 +96,42 @@ export function TaskSection({ section, counts, onTile, onAction }: TaskSectionPr
       </View>
       <View style={styles.grid}>
         {section.tiles.map((tile) => (
-          <MemoSectionTile
+          <TileView
             key={tile.name}
-            tile={tile}
-            count={tile.badge ? countAt(counts, tile.badge) : undefined}
-            onTile={onTile}
+            name={tile.name}
+            uri={cdnPicture(tile.icon)}
+            counter={counts}
+            badge={tile.badge}
+            onPress={() => onTile(tile)}
             testID={`tile/${section.title}/${tile.name}`}
           />
         ))}
       </View>
     </View>
+  );
+}
+
+export const TaskSection = memo(TaskSectionBody);
+
+/**
+ * The task centres' scroll view, whose pull indicator follows the counters' reload: the
+ * flag redraws this view alone, and the content it is handed stays as it was drawn.
+ */
+export function CounterScroll({
+  counter,
+  onRefresh,
+  children,
+  ...props
+}: Omit<ScrollViewProps, 'refreshControl'> & {
+  counter: TodoCounter;
+  onRefresh: () => void;
+  children: ReactNode;
+}) {
+  const refreshing = useRefreshing(counter);
+  return (
+    <ScrollView {...props} refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}>
+      {children}
+    </ScrollView>
   );
 }
 
@@ -138,23 +166,29 @@ export const sectionStyles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
 });
 
+const TILE_WIDTH = scaleSizeW(176);
+const TILE_PADDING = scaleSizeW(20);
+const ICON_SIZE = 28;
+
 const styles = StyleSheet.create({
   ...sectionStyles,
-  tile: { width: scaleSizeW(176), alignItems: 'center', paddingVertical: scaleSizeW(20) },
-  iconBox: { width: 28, height: 28 },
-  icon: { width: 28, height: 28 },
+  tile: { width: TILE_WIDTH, alignItems: 'center', paddingVertical: TILE_PADDING },
+  icon: { width: ICON_SIZE, height: ICON_SIZE },
   label: { marginTop: scaleSizeW(14), fontSize: setSpText(24), color: Colors.color_3 },
+  // 8 points above the centred icon's top edge and 20 right of its left edge.
   badge: {
     position: 'absolute',
-    top: -8,
-    left: 20,
+    top: TILE_PADDING - 8,
+    left: (TILE_WIDTH - ICON_SIZE) / 2 + 20,
     minWidth: 16,
     height: 16,
     paddingHorizontal: 4,
     borderRadius: 8,
+    overflow: 'hidden',
     backgroundColor: Colors.color_red,
-    alignItems: 'center',
-    justifyContent: 'center',
+    fontSize: 10,
+    lineHeight: 16,
+    textAlign: 'center',
+    color: Colors.color_white,
   },
-  badgeText: { fontSize: 10, lineHeight: 14, color: Colors.color_white },
 });

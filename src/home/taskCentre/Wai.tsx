@@ -3,7 +3,7 @@
  * only the online-appraisal section, with its counters.
  */
 import { StackActions } from '@react-navigation/native';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { scaleSizeW } from '@/core/CommonUtils';
 import { cdnPicture } from '@/core/ServerConfig';
@@ -13,7 +13,7 @@ import { useAppNavigation } from '@/widgets/navigation';
 import { PageTop } from '@/widgets/PageTop';
 
 import { ProfileCard } from './ProfileCard';
-import { TaskSection } from './TaskSection';
+import { CounterScroll, TaskSection } from './TaskSection';
 import { onlineIdentify, type CounterSource } from './taskTiles';
 import { useTodoCounts } from './useTodoCounts';
 
@@ -22,23 +22,24 @@ const SOURCES: CounterSource[] = ['online'];
 export function Wai() {
   const navigation = useAppNavigation();
   const { user, roleIds } = useSignedInUser();
-  const { counts, refreshing, getAll } = useTodoCounts(SOURCES);
+  const { counter, getAll } = useTodoCounts(SOURCES);
   const section = onlineIdentify(roleIds);
 
   return (
     <View style={CommonStyles.container}>
       <PageTop title="Quorvane" hideBack type="mine" rightIcon={{ uri: cdnPicture('qvr-img/setting.png') }} />
-      <ScrollView
+      <CounterScroll
+        counter={counter}
+        onRefresh={() => void getAll()}
         style={CommonStyles.flex}
         contentContainerStyle={styles.content}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void getAll()} />}
         testID="waiScroll"
       >
         <ProfileCard user={user ?? {}} />
         {section ? (
           <TaskSection
             section={section}
-            counts={counts}
+            counts={counter}
             onTile={(tile) => {
               if (tile.target !== 'scanStock') {
                 navigation.dispatch(StackActions.push(tile.target.route, tile.target.params));
@@ -46,7 +47,7 @@ export function Wai() {
             }}
           />
         ) : null}
-      </ScrollView>
+      </CounterScroll>
     </View>
   );
 }

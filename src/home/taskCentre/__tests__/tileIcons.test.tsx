@@ -1,18 +1,17 @@
 import { render } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
-import type { TaskCounts } from '../taskTiles';
-
 // Two different hosts, so a picture taken from the wrong base shows in the addresses.
 process.env.EXPO_PUBLIC_CDN_URL = 'https://cdn.example.test/prv-qvr/';
 process.env.EXPO_PUBLIC_BUCKET_URL = 'https://prv-qvr.bucket.example.test';
 
 const { ConsignSaleUi } = require('../ConsignSaleUi') as typeof import('../ConsignSaleUi');
 const { TaskSection } = require('../TaskSection') as typeof import('../TaskSection');
-const { EMPTY_COUNTS, taskBlocks } = require('../taskTiles') as typeof import('../taskTiles');
+const { taskBlocks } = require('../taskTiles') as typeof import('../taskTiles');
+const { todoCounter } = require('../useTodoCounts') as typeof import('../useTodoCounts');
 const { Roles } = require('@/core/roles') as typeof import('@/core/roles');
 
-const counts: TaskCounts = EMPTY_COUNTS;
+const counts = todoCounter();
 const uris = (root: ReturnType<typeof render>) =>
   root.UNSAFE_getAllByType(Image).map((n) => (n.props.source as { uri: string }).uri);
 
