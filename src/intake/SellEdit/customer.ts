@@ -13,9 +13,8 @@ import type { ClientPick, HistoryCustomer, ParsedCustomer } from '../types';
 
 import { type FormState } from './formState';
 
-type CustomerFields = Pick<
-  FormState,
-  | 'userId'
+/** The customer's type, contact and payout account fields of the form. */
+type ContactKey =
   | 'c_type'
   | 'name'
   | 'wx'
@@ -25,7 +24,12 @@ type CustomerFields = Pick<
   | 'aliAccount'
   | 'bankAccount'
   | 'bankName'
-  | 'bankUserName'
+  | 'bankUserName';
+
+type CustomerFields = Pick<
+  FormState,
+  | ContactKey
+  | 'userId'
   | 'imgList3'
   | 'promise_pic'
   | 'id_card_positive_pic'
@@ -127,21 +131,7 @@ export function applyAnalysis(parsed: ParsedCustomer | null | undefined): Partia
   };
 }
 
-type CompletenessFields = Pick<
-  FormState,
-  | 'businessType'
-  | 'imgList3'
-  | 'c_type'
-  | 'name'
-  | 'wx'
-  | 'mobile'
-  | 'a_type'
-  | 'account'
-  | 'aliAccount'
-  | 'bankAccount'
-  | 'bankName'
-  | 'bankUserName'
->;
+type CompletenessFields = Pick<FormState, ContactKey | 'businessType' | 'imgList3'>;
 
 /** Whether the customer block holds everything the business type needs. */
 export function customerComplete(s: CompletenessFields): boolean {

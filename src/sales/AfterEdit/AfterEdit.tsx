@@ -4,7 +4,6 @@
  */
 import { Keyboard, ScrollView, Text, TouchableWithoutFeedback, View } from 'react-native';
 
-import { formatPrice } from '@/core/CommonUtils';
 import { CommonStyles } from '@/widgets/commonStyles';
 import { CustomActionSheet } from '@/widgets/CustomActionSheet';
 import { aheadBounds, DayPicker } from '@/widgets/DayPicker';
@@ -23,11 +22,12 @@ import {
   TitleInput,
   yuanSum,
 } from '../BillEdit/formParts';
-import { CUSTOMER_TYPES, PAY_TYPES, PayType } from '../codes';
+import { PAY_TYPES, PayType } from '../codes';
 import { GoodsCard, sectionStyles } from '../GoodsCard';
 
 import { PayeeSection } from './PayeeSection';
 import { useAfterEdit, VOUCHER_LIMIT } from './useAfterEdit';
+import { CustomerTypeCard } from '../BillEdit/CustomerTypeCard';
 
 export function AfterEdit() {
   const m = useAfterEdit();
@@ -66,17 +66,12 @@ export function AfterEdit() {
                 onSelect={act.selectChannel}
               />
             </View>
-            <View style={sectionStyles.card}>
-              <Text style={sectionStyles.title}>客户类型与售价</Text>
-              <TitleInput text="客户类型" />
-              <Chips options={CUSTOMER_TYPES} chosen={f.c_type} onSelect={act.selectCustomerType} />
-              {f.c_type !== 0 && !!f.priceObj.retail_price ? (
-                <View style={sectionStyles.row}>
-                  <Text style={sectionStyles.label}>建议售价</Text>
-                  <Text style={sectionStyles.value}>¥ {formatPrice(f.suggest_price)}</Text>
-                </View>
-              ) : null}
-            </View>
+            <CustomerTypeCard
+              chosen={f.c_type}
+              onSelect={act.selectCustomerType}
+              retailPrice={f.priceObj.retail_price}
+              suggestPrice={f.suggest_price}
+            />
             <View style={sectionStyles.card}>
               <Text style={sectionStyles.title}>开单</Text>
               <TitleInput text="付款方式" />

@@ -1,7 +1,6 @@
 /** "销售开单": a new order of one stock item, an own order awaiting approval, or a rejected one made anew. */
 import { Keyboard, ScrollView, Text, TouchableWithoutFeedback, View } from 'react-native';
 
-import { formatPrice } from '@/core/CommonUtils';
 import { CommonStyles } from '@/widgets/commonStyles';
 import { CustomActionSheet } from '@/widgets/CustomActionSheet';
 import { CustomInput } from '@/widgets/CustomInput';
@@ -13,12 +12,13 @@ import { PageTop } from '@/widgets/PageTop';
 import { ProductMask } from '@/widgets/ProductMask';
 import { TipView } from '@/widgets/TipView';
 
-import { CUSTOMER_SOURCES, CUSTOMER_TYPES, PAY_TYPES, PayType } from '../codes';
+import { CUSTOMER_SOURCES, PAY_TYPES, PayType } from '../codes';
 import { GoodsCard, sectionStyles } from '../GoodsCard';
 
 import { AmountInput, Chips, DueDayRow, formStyles, SubmitBar, TitleInput, yuanSum } from './formParts';
 import { CustomerCard, ShipCard } from './BillEditSections';
 import { useBillEdit } from './useBillEdit';
+import { CustomerTypeCard } from './CustomerTypeCard';
 
 export function BillEdit() {
   const { voucherSheet, depositSheet, shippingSheet, ...m } = useBillEdit();
@@ -66,17 +66,12 @@ export function BillEdit() {
               <TitleInput text="客户来源" />
               <Chips options={CUSTOMER_SOURCES} chosen={f.o_type} onSelect={m.act.selectSource} />
             </View>
-            <View style={sectionStyles.card}>
-              <Text style={sectionStyles.title}>客户类型与售价</Text>
-              <TitleInput text="客户类型" />
-              <Chips options={CUSTOMER_TYPES} chosen={f.c_type} onSelect={m.act.selectCustomerType} />
-              {f.c_type !== 0 && !!f.priceObj.retail_price ? (
-                <View style={sectionStyles.row}>
-                  <Text style={sectionStyles.label}>建议售价</Text>
-                  <Text style={sectionStyles.value}>¥ {formatPrice(f.suggest_price)}</Text>
-                </View>
-              ) : null}
-            </View>
+            <CustomerTypeCard
+              chosen={f.c_type}
+              onSelect={m.act.selectCustomerType}
+              retailPrice={f.priceObj.retail_price}
+              suggestPrice={f.suggest_price}
+            />
             <View style={sectionStyles.card}>
               <Text style={sectionStyles.title}>开单</Text>
               <TitleInput text="付款方式" />

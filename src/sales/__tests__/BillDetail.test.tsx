@@ -80,7 +80,9 @@ describe('the sales-order detail', () => {
     fireEvent.changeText(screen.getByTestId('reject-reason'), ' ');
     fireEvent.press(screen.getByTestId('confirm-ok'));
     await until(() => screen.getByTestId('bill-status').props.children === '已驳回');
-    expect(s.requests(`${P}finance-turn-down`).map((r) => r.body)).toEqual([{ id: 1005, reason_for_rejection: ' ' }]);
+    expect(s.requests(`${P}finance-turn-down`).map((r) => r.body)).toEqual([
+      { id: 1005, reason_for_rejection: ' ' },
+    ]);
     expect(s.toasts()).toEqual([]);
   });
 

@@ -67,7 +67,11 @@ describe('the ordered checks', () => {
       bagForm({ businessType: 3, serveFee: '.', a_type: 0, imgList3: [] }),
       '请输入鉴定费',
     ],
-    ['a net price of a lone point', bagForm({ businessType: 2, p_type: 1, actual_price: '.' }), '请输入客户到手价'],
+    [
+      'a net price of a lone point',
+      bagForm({ businessType: 2, p_type: 1, actual_price: '.' }),
+      '请输入客户到手价',
+    ],
     ['the main picture deleted after the product was chosen', bagForm({ imgList: [] }), '请上传商品主图'],
     ['a watch without its first diameter', watchForm({ length_start: '' }), '请补全商品属性'],
     ['no account picture', bagForm({ imgList3: [] }), '请补全客户信息'],
@@ -106,7 +110,8 @@ describe('the ordered checks', () => {
   ])('a phone of %j passes: %s', (mobile, passes) => {
     const form = bagForm({ mobile });
     expect(canSubmit(form)).toBe(passes);
-    if (!passes) expect(checkScroll(form)).toMatchObject({ toast: '请输入正确的手机号！', target: 'customer' });
+    if (!passes)
+      expect(checkScroll(form)).toMatchObject({ toast: '请输入正确的手机号！', target: 'customer' });
   });
 
   it('a category other than bags, watches and jewellery is never ready, and says so once nothing else is missing', () => {
