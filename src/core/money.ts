@@ -105,7 +105,8 @@ export function namesAmount(text: string | null | undefined): boolean {
 }
 
 /**
- * The text a yuan box keeps after a change from `previous` to `next`. Thousands separators go
+ * The text a yuan box keeps of the text a change left in it (a key, a paste, a deletion): it
+ * needs nothing of what the box held before. Thousands separators go
  * and full-width characters fold first ("1,000" → "1000", "１２．５" → "12.5"); then the box's
  * filter runs on the whole new text, never key by key: "0.5" → ".5" in a price box, "12.3.4" →
  * "12.3", "0.001" → ".00", at most nine digits of yuan. A change never leaves a larger amount
@@ -113,11 +114,7 @@ export function namesAmount(text: string | null | undefined): boolean {
  * the change left (".50" after deleting the "1" of "1.50", ".55" after a "5" typed behind ".5"),
  * that text stays, cut to an amount. A lone "." never stays, nor a lone "0" in a price box.
  */
-export function yuanBoxText(
-  next: string | null | undefined,
-  previous: string | null | undefined,
-  filter: YuanFilter = 'price',
-): string {
+export function yuanBoxText(next: string | null | undefined, filter: YuanFilter = 'price'): string {
   const text = foldFullWidth(next ?? '').replace(/,/g, '');
   let kept = FILTERS[filter](text);
   if (text.startsWith('.')) {

@@ -26,7 +26,7 @@ export interface YuanInputProps extends Omit<CustomInputProps, 'onChangeText' | 
 export function YuanInput({ value, onChange, filter = 'price', ...rest }: YuanInputProps) {
   // The field redraws only on its text, so it must call the newest owner callback. No
   // maxLength: the browser would cut a paste before the rule reads it ("1,000,000" → "1,00").
-  const change = useLatestCallback((text: string) => onChange(yuanBoxText(text, value, filter)));
+  const change = useLatestCallback((text: string) => onChange(yuanBoxText(text, filter)));
   return <CustomInput {...rest} value={value} onChangeText={change} keyboardType="numeric" />;
 }
 

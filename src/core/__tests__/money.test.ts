@@ -189,13 +189,14 @@ describe('the yuan box rule', () => {
     ['price', '', '¥ 88.5', ''],
   ];
 
-  it.each(rows)('a %s box holding %j given %j keeps %j', (filter, previous, next, kept) => {
-    expect(yuanBoxText(next, previous, filter)).toBe(kept);
+  // What the box held tells the case; the rule reads only the text the change left.
+  it.each(rows)('a %s box holding %j given %j keeps %j', (filter, _held, next, kept) => {
+    expect(yuanBoxText(next, filter)).toBe(kept);
   });
 
   it('typed key by key into an empty price box, 0.5 ends as 5 and no leading 0 stays', () => {
     const type = (keys: string, filter: YuanFilter) =>
-      [...keys].reduce((text, key) => yuanBoxText(text + key, text, filter), '');
+      [...keys].reduce((text, key) => yuanBoxText(text + key, filter), '');
     expect(type('0.5', 'price')).toBe('5');
     expect(type('0.5', 'decimal')).toBe('0.5');
     expect(type('06500.355', 'price')).toBe('6500.35');
@@ -203,7 +204,7 @@ describe('the yuan box rule', () => {
 
   it('every text the rule keeps is an amount, sent as what it shows', () => {
     for (const pasted of ['12345678901234567890', '0.001', '1,000', '1e9', '-100', '9'.repeat(40) + '.999']) {
-      const kept = yuanBoxText(pasted, '', 'decimal');
+      const kept = yuanBoxText(pasted, 'decimal');
       expect(amountUnreadable(kept)).toBe(false);
       expect(yuanToFen(kept)).toBe(Math.round(Number(kept) * 100));
     }
