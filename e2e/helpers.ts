@@ -220,6 +220,64 @@ export async function doubleTap(page: Page, target: Locator, gapMs = 80): Promis
   }
 }
 
+/** Whether the page takes touches (a context made with `hasTouch`): a user's tap is then a touch. */
+async function takesTouch(page: Page): Promise<boolean> {
+  return page.evaluate(() => navigator.maxTouchPoints > 0);
+}
+
+/**
+ * A user's tap on a text field: a real click (a touch in a touch context) at the field's place,
+ * unhurried, then a check that the field holds the focus once the tap's handlers have run. A
+ * screen that blurs a field it was tapped on fails here, where a call that focuses the field
+ * itself (`fill`, `pressSequentially`, `focus`) would have hidden it.
+ */
+export async function tapField(page: Page, field: Locator): Promise<void> {
+  await field.waitFor();
+  await unhurried(page);
+  try {
+    if (await takesTouch(page)) await field.tap();
+    else await field.click();
+  } finally {
+    noteTap(page);
+  }
+  // Two frames: a press handler that closes the keyboard runs right after the pointer is lifted.
+  const focused = await field.evaluate(
+    (el) =>
+      new Promise<boolean>((resolve) =>
+        requestAnimationFrame(() =>
+          requestAnimationFrame(() => {
+            const active = el.ownerDocument.activeElement;
+            resolve(!!active && (active === el || el.contains(active)));
+          }),
+        ),
+      ),
+  );
+  if (!focused) {
+    const name =
+      (await field.getAttribute('data-testid')) ?? (await field.getAttribute('placeholder')) ?? 'the field';
+    throw new Error(`the field lost its focus after a tap (${name})`);
+  }
+}
+
+/**
+ * Types as a user does: a tap at the field (see `tapField`), then the keys sent to whatever holds
+ * the focus. `clear` first selects what the field holds and deletes it, as a user would. Use
+ * `fill` only for what a paste does.
+ */
+export async function typeInto(
+  page: Page,
+  field: Locator,
+  text: string,
+  { clear = false }: { clear?: boolean } = {},
+): Promise<void> {
+  await tapField(page, field);
+  if (clear) {
+    await page.keyboard.press('ControlOrMeta+A');
+    await page.keyboard.press('Backspace');
+  }
+  if (text) await page.keyboard.type(text);
+}
+
 /** A fresh browser context (empty storage) with one phone-sized page. */
 export async function newAppPage(browser: Browser): Promise<AppPage> {
   const context = await browser.newContext({
@@ -312,11 +370,11 @@ export async function openApp(page: Page): Promise<void> {
 
 /** Types the phone, asks for the code, types the code the back end sent, ticks the box, logs in. */
 export async function loginBySms(page: Page, phone: string): Promise<void> {
-  await page.getByTestId('phone-input').fill(phone);
+  await typeInto(page, page.getByTestId('phone-input'), phone);
   await page.getByText('获取验证码').click();
   await page.getByText('短信验证码已发送，请注意查收').waitFor();
   const code = await control.smsCode(phone);
-  await page.getByTestId('code-input').fill(code);
+  await typeInto(page, page.getByTestId('code-input'), code);
   await page.getByTestId('agree-box').click();
   await page.getByTestId('login-button').click();
 }
@@ -344,9 +402,8 @@ export async function openMineTile(page: Page, tile: string): Promise<void> {
 /** Types a code into the scanner's text field (the browser's stand-in for the camera) and sends it. */
 export async function typeScanCode(page: Page, code: string): Promise<void> {
   const input = page.getByTestId('scan-input');
-  await input.waitFor();
-  await input.fill(code);
-  await input.press('Enter');
+  await typeInto(page, input, code);
+  await page.keyboard.press('Enter');
 }
 
 /** Chooses a row of an open column picker (its testID) by its text and confirms it. */
