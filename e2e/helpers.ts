@@ -415,6 +415,18 @@ export async function pickColumnRow(page: Page, picker: string, text: string): P
 }
 
 /**
+ * A suite's `skip` for a build that is not there: false under `npm test`, which makes every build
+ * and names it (a missing build then fails loudly in `startBackEnd`); otherwise, when one file is
+ * run alone and only the Android build was made, the reason the suite is left out.
+ */
+export function withoutBuild(platform: 'android' | 'ios'): string | false {
+  const named = platform === 'ios' ? process.env.E2E_WEB_ROOT_IOS : process.env.E2E_WEB_ROOT;
+  const root = platform === 'ios' ? WEB_ROOT_IOS : WEB_ROOT;
+  if (named || existsSync(path.join(root, 'index.html'))) return false;
+  return `no ${platform} web build in ${path.relative(process.cwd(), root) || root}: build it as the README's "One test file" says to run this suite`;
+}
+
+/**
  * For a file set up with `setUpAppSession({ backEnd: false })`: call inside a suite to give it
  * its own back end for one build's branches, reset before each of its tests.
  */

@@ -9,6 +9,7 @@ import { describe, it } from 'node:test';
 
 import {
   backEndPerSuite,
+  withoutBuild,
   BASE_URL,
   loginBySms,
   screenshot,
@@ -26,7 +27,7 @@ function readmeLaunch(): string {
   return `${BASE_URL}${found[1]}`;
 }
 
-describe('the ios build: screens opened by a notification only', () => {
+describe('the ios build: screens opened by a notification only', { skip: withoutBuild('ios') }, () => {
   backEndPerSuite('ios');
 
   it('the README’s launch address opens the sales outbound requests after the login', async () => {

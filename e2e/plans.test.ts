@@ -13,6 +13,7 @@ import type { Page } from 'playwright-core';
 
 import {
   backEndPerSuite,
+  withoutBuild,
   control,
   KEEPER_PHONE,
   newAppPage,
@@ -155,7 +156,7 @@ describe('sale plans', () => {
   });
 });
 
-describe('the ios build: hand-over and acceptance', () => {
+describe('the ios build: hand-over and acceptance', { skip: withoutBuild('ios') }, () => {
   backEndPerSuite('ios');
 
   it('hands a running plan over from a notification, and the receiver accepts it as a plan of their own', async () => {

@@ -16,6 +16,7 @@ import {
   setUpAppSession,
   STAFF_PHONE,
   startBackEnd,
+  withoutBuild,
   waitForMainTabs,
   waitForRequests,
 } from './helpers';
@@ -39,7 +40,7 @@ async function restart(page: Page, shows: string): Promise<void> {
 for (const platform of ['android', 'ios'] as const) {
   const equipmentType = platform === 'ios' ? 1 : 2;
 
-  describe(`start-up on the ${platform} build`, () => {
+  describe(`start-up on the ${platform} build`, { skip: withoutBuild(platform) }, () => {
     let backEnd: BackEnd;
 
     before(async () => {

@@ -12,6 +12,7 @@ import type { Page } from 'playwright-core';
 
 import {
   backEndPerSuite,
+  withoutBuild,
   BASE_URL,
   control,
   loginBySms,
@@ -116,7 +117,7 @@ describe('the android build', () => {
   });
 });
 
-describe('the ios build: the notification jump', () => {
+describe('the ios build: the notification jump', { skip: withoutBuild('ios') }, () => {
   backEndPerSuite('ios');
 
   const launch = (payload: unknown) =>
