@@ -81,6 +81,9 @@ describe('sales orders', () => {
     await page.getByText('识别', { exact: true }).click();
     await settled(page);
     assert.equal(await page.getByTestId('bill-address').inputValue(), '杭州市西湖区文三路1号');
+    // A phone pasted with its blanks keeps its eleven digits.
+    await page.getByTestId('bill-mobile').fill('139 1111 2222');
+    assert.equal(await page.getByTestId('bill-mobile').inputValue(), '13911112222');
     await screenshot(page, 'sales-bill-edit');
     await page.getByTestId('bill-submit').click();
     await page.getByTestId('bill-list').waitFor();

@@ -17,6 +17,7 @@ import { handleLogin } from '@/core/api/auth';
 import { AppStorage } from '@/core/AppStorage';
 import { isANDROID, scaleSizeW, setSpText } from '@/core/CommonUtils';
 import { registerPush } from '@/core/push';
+import { phoneBoxText } from '@/core/phone';
 import { cdnPicture } from '@/core/ServerConfig';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { RnAnalyticHelper, RnPushHelper, RNUpdateHelper } from '@/platform/native';
@@ -31,11 +32,6 @@ import { VerifyCode } from './VerifyCode';
 /** Taps on the logo that open the server switch. */
 export const LOGO_TAPS_TO_SWITCH = 8;
 
-/** Digits only, without leading zeros (a phone number never starts with 0). */
-export function filterPhone(text: string): string {
-  return text.replace(/\D/g, '').replace(/^0+/, '').slice(0, 11);
-}
-
 /** Digits only; zeros are part of a code. */
 export function filterCode(text: string): string {
   return text.replace(/\D/g, '').slice(0, 6);
@@ -47,7 +43,11 @@ type Props = StackScreenProps<LoginStackParamList, 'Login'>;
 /** Shown when the device refuses to keep the login's token. */
 export const TOKEN_NOT_STORED_TEXT = '存储空间不足，登录信息无法保存';
 
-/** A labelled row of the login card with its digits-only input (the phone, the SMS code). */
+/**
+ * A labelled row of the login card with its digits-only input (the phone, the SMS code). The
+ * input sets no length: its change handler filters the whole new text and then cuts what it
+ * kept, so a pasted "139 1111 2222" or "验证码：013579" keeps all its digits.
+ */
 function DigitsRow({
   label,
   inputStyle,
@@ -60,7 +60,6 @@ function DigitsRow({
   placeholder: string;
   inputStyle: StyleProp<TextStyle>;
   textContentType: 'none' | 'oneTimeCode';
-  maxLength: number;
   testID: string;
   children?: ReactNode;
 }) {
@@ -159,11 +158,10 @@ export function Login({ navigation }: Props) {
         <DigitsRow
           label="手机号"
           value={phone}
-          onChangeText={(t) => setPhone(filterPhone(t))}
+          onChangeText={(t) => setPhone(phoneBoxText(t))}
           placeholder="请输入手机号"
           inputStyle={styles.phoneInput}
           textContentType="none"
-          maxLength={11}
           testID="phone-input"
         />
 
@@ -174,7 +172,6 @@ export function Login({ navigation }: Props) {
           placeholder="请输入验证码"
           inputStyle={styles.codeInput}
           textContentType="oneTimeCode"
-          maxLength={6}
           testID="code-input"
         >
           <View style={styles.codeButton}>

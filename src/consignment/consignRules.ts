@@ -4,7 +4,7 @@
  * fen, its accessories and its filling from a listed record), the intake list and body, the
  * merchant goods tabs with their counts, and the income figures.
  */
-import { isPhoneText, PHONE_INVALID } from '@/core/phone';
+import { isPhoneText, PHONE_INVALID, phoneTextSent } from '@/core/phone';
 import type { CustomerBody } from '@/core/api/customer';
 import { type Check, firstProblem, hasText, NAME_MAX_LENGTH } from '@/core/checks';
 import { amountUnreadable, fenInput, formatFen, inputFen, namesAmount } from '@/core/money';
@@ -135,11 +135,11 @@ export function customerProblem(form: CustomerForm): string | null {
   );
 }
 
-/** The creation body: every key as typed, in the back end's order. */
+/** The creation body: every key as typed (the phone's full-width digits as ASCII), in the back end's order. */
 export function customerBody(form: CustomerForm): Required<CustomerBody> {
   return {
     c_name: form.c_name,
-    c_phone: form.c_phone,
+    c_phone: phoneTextSent(form.c_phone),
     c_wechat: form.c_wechat,
     wechat_account: form.wechat_account,
     alipay_account: form.alipay_account,

@@ -4,6 +4,7 @@
  * so "4.35" is exactly 435 and "1998.99" exactly 199899.
  */
 import { formatPrice } from './CommonUtils';
+import { foldFullWidth } from './fullWidth';
 
 /** Why a yuan text is not an amount. */
 export type YuanProblem = 'empty' | 'not-a-number' | 'too-many-decimals' | 'too-large';
@@ -88,11 +89,6 @@ export function decimalFilter(text: string | null | undefined): string {
 export type YuanFilter = 'price' | 'decimal';
 
 const FILTERS: Record<YuanFilter, (text: string) => string> = { price: priceFilter, decimal: decimalFilter };
-
-/** Full-width digits, point and comma (a Chinese keyboard in full-width mode) as their ASCII forms. */
-function foldFullWidth(text: string): string {
-  return text.replace(/[\uFF10-\uFF19\uFF0C\uFF0E]/g, (c) => String.fromCharCode(c.charCodeAt(0) - 0xfee0));
-}
 
 /**
  * Whether a yuan box's text names an amount: "0", "12.", ".5" do; an empty box, blanks and a

@@ -42,7 +42,10 @@ export interface PayoutInput {
   placeholder: string;
   /** Omitted: the form's limit for names. */
   maxLength?: number;
-  /** The bank card number: numeric keyboard, digits only. */
+  /**
+   * The bank card number: numeric keyboard, digits only, kept by `cardBoxText` (its length
+   * holds for the digits the filter keeps, so the box has none of its own).
+   */
   digits?: boolean;
   /** The input's test id after the form's prefix. */
   testID: string;
@@ -72,7 +75,6 @@ export function payoutInputsOf(type: unknown, bankNameMax?: number): readonly Pa
       key: 'bankAccount',
       caption: '银行账号',
       placeholder: '请输入银行账号',
-      maxLength: 30,
       digits: true,
       testID: 'bank-account',
     },

@@ -76,6 +76,20 @@ describe('fields', () => {
     expect(input().props.value).toBe(shown);
   });
 
+  // A paste is one change: the filter runs on all of it, then the field's limit on what it kept.
+  it.each([
+    ['phone', '139 1111 2222', '13911112222'],
+    ['phone', '013911112222', '13911112222'],
+    ['phone', '１３８ ０００ ０００ ０１', '13800000001'],
+    ['code', '验证码：013579', '013579'],
+    ['code', '013 579 88', '013579'],
+  ])('the %s field keeps the digits of a pasted %p', (field, pasted, shown) => {
+    open();
+    const input = field === 'phone' ? phoneInput : codeInput;
+    fireEvent.changeText(input(), pasted);
+    expect(input().props.value).toBe(shown);
+  });
+
   it('starts with the phone of the last login', () => {
     open({ mobile: '13800000009' });
     expect(phoneInput().props.value).toBe('13800000009');

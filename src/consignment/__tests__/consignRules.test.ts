@@ -53,12 +53,13 @@ describe('customer card and form', () => {
     [{ c_name: '周', c_phone: '139 1111 x001', c_wechat: 'w' }, '请输入正确的手机号！'],
     [{ c_name: '周', c_phone: '1391111000112345', c_wechat: 'w' }, null],
     [{ c_name: '周', c_phone: '+852 9123-4567', c_wechat: 'w' }, null],
+    [{ c_name: '周', c_phone: '(852) 9123 4567', c_wechat: 'w' }, null],
     [{ c_name: '周', c_phone: '１３９１１１１０００１', c_wechat: 'w' }, null],
   ])('checks %p in order', (typed, toast) => {
     expect(customerProblem({ ...EMPTY_CUSTOMER, ...typed })).toBe(toast);
   });
 
-  it('sends every key as typed, in order, the payee keys empty when left empty', () => {
+  it('sends every key as typed (the phone with its full-width digits as ASCII), in order, the payee keys empty when left empty', () => {
     const body = customerBody({ ...EMPTY_CUSTOMER, c_name: ' 周 ', c_phone: '13900001111', c_wechat: 'zw' });
     expect(Object.keys(body)).toEqual([
       'c_name',
@@ -72,7 +73,7 @@ describe('customer card and form', () => {
     ]);
     expect(body).toMatchObject({ c_name: ' 周 ', wechat_account: '', real_name: '' });
     expect(customerBody({ ...EMPTY_CUSTOMER, c_phone: ' +852 ９１２３-４５６７ ' }).c_phone).toBe(
-      ' +852 ９１２３-４５６７ ',
+      ' +852 9123-4567 ',
     );
   });
 });

@@ -111,7 +111,7 @@ describe('BuildCustomerPage', () => {
     expect(s.lastToast()).toBe('新建成功！');
     expect(callBack).toHaveBeenCalledTimes(1);
   });
-  it('a phone is any phone text, of any length, sent as typed; names take at most 50 characters', async () => {
+  it('a phone is any phone text, brackets included, of any length, sent as typed with its full-width digits as ASCII; names take at most 50 characters', async () => {
     const s = await renderScreen(BuildCustomerPage, {
       name: 'BuildCustomerPage',
       params: { callBack: jest.fn() },
@@ -124,7 +124,7 @@ describe('BuildCustomerPage', () => {
     type('c_wechat', 'w'.repeat(10000));
     expect(s.screen.getByTestId('customer-c_name').props.value).toHaveLength(50);
     expect(s.screen.getByTestId('customer-c_wechat').props.value).toHaveLength(50);
-    for (const phone of ['abcdefghijk', '139 5555 x001', '(852) 9123 4567']) {
+    for (const phone of ['abcdefghijk', '139 5555 x001', '139/5555/0001']) {
       type('c_phone', phone);
       fireEvent.press(s.screen.getByTestId('customer-submit'));
       expect([phone, s.lastToast()]).toEqual([phone, '请输入正确的手机号！']);
@@ -132,10 +132,10 @@ describe('BuildCustomerPage', () => {
     await s.settled();
     expect(s.requests(ADD)).toHaveLength(0);
 
-    type('c_phone', ' +852 ９１２３-４５６７ ');
+    type('c_phone', ' (852) ９１２３-４５６７ ');
     fireEvent.press(s.screen.getByTestId('customer-submit'));
     await s.until(() => s.route().name === 'CustomerManagerPage');
-    expect(s.requests(ADD)[0].body).toMatchObject({ c_name: '周'.repeat(50), c_phone: ' +852 ９１２３-４５６７ ' });
+    expect(s.requests(ADD)[0].body).toMatchObject({ c_name: '周'.repeat(50), c_phone: ' (852) 9123-4567 ' });
   });
 });
 

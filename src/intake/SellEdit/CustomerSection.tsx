@@ -5,6 +5,7 @@ import { scaleSizeW, setSpText } from '@/core/CommonUtils';
 import { cdnPicture } from '@/core/ServerConfig';
 import { BusinessTypes } from '@/core/businessTypes';
 import { payoutInputsOf } from '@/core/payoutAccounts';
+import { cardBoxText } from '@/core/phone';
 import { AccountType } from '@/widgets/AccountType';
 import { CustomInput } from '@/widgets/CustomInput';
 import { MoreImgUpload } from '@/widgets/MoreImgUpload';
@@ -26,7 +27,12 @@ function Field(props: {
   placeholder: string;
   onChange: (text: string) => void;
   maxLength?: number;
-  numeric?: boolean;
+  /**
+   * A digits box (the phone, the card number): the numeric keyboard and no length of the
+   * field's own, since `onChange` filters the whole new text and cuts what it kept (a length
+   * on the field would cut a paste before the filter).
+   */
+  digits?: boolean;
   onFocus?: () => void;
   testID: string;
 }) {
@@ -38,8 +44,8 @@ function Field(props: {
         onChangeText={props.onChange}
         placeholder={props.placeholder}
         placeholderTextColor="#999999"
-        maxLength={props.maxLength ?? NAME_MAX_LENGTH}
-        keyboardType={props.numeric ? 'numeric' : undefined}
+        maxLength={props.digits ? undefined : (props.maxLength ?? NAME_MAX_LENGTH)}
+        keyboardType={props.digits ? 'numeric' : undefined}
         onFocus={props.onFocus}
         style={formStyles.input}
         testID={props.testID}
@@ -115,8 +121,7 @@ export function CustomerSection({ form, act }: { form: FormState; act: Act }) {
         value={form.mobile}
         placeholder="请输入手机号"
         onChange={act.changeMobile}
-        maxLength={11}
-        numeric
+        digits
         testID="sell-mobile"
       />
 
@@ -139,10 +144,13 @@ export function CustomerSection({ form, act }: { form: FormState; act: Act }) {
               value={form[input.key]}
               placeholder={input.placeholder}
               onChange={(t) =>
-                input.key === 'bankAccount' ? act.changeBankAccount(t) : act.changeField(input.key, t)
+                // The card box's length holds for the digits its filter keeps.
+                input.key === 'bankAccount'
+                  ? act.changeBankAccount(cardBoxText(t))
+                  : act.changeField(input.key, t)
               }
               maxLength={input.maxLength}
-              numeric={input.digits}
+              digits={input.digits}
               testID={`sell-${input.testID}`}
             />
           ))}

@@ -71,8 +71,7 @@ export function PayeeSection({ m }: { m: AfterEditModel }) {
         value={f.mobile}
         placeholder="请输入手机号"
         onChange={act.changeMobile}
-        maxLength={11}
-        numeric
+        digits
         testID="after-mobile"
       />
       <TitleInput text="账户类型" />
@@ -89,7 +88,7 @@ export function PayeeSection({ m }: { m: AfterEditModel }) {
             input.key === 'bankAccount' ? act.changeBankAccount(t) : act.change({ [input.key]: t })
           }
           maxLength={input.maxLength}
-          numeric={input.digits}
+          digits={input.digits}
           testID={`after-${input.testID}`}
         />
       ))}

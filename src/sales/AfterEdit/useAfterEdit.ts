@@ -8,7 +8,7 @@ import { useState } from 'react';
 
 import { autoDiscern } from '@/core/api/customer';
 import { creatBill } from '@/core/api/sales';
-import { digitsFilter, phoneBoxText } from '@/core/phone';
+import { cardBoxText, phoneBoxText } from '@/core/phone';
 import { useSignedInUser } from '@/core/signedInUser';
 import { useUploadTarget } from '@/core/upload';
 import { useAppNavigation, useScreenParams } from '@/widgets/navigation';
@@ -82,7 +82,7 @@ export function useAfterEdit() {
       selectPayType: (type: number) => change({ p_type: type }),
       changePrice: (key: 'price1' | 'price2' | 'price3', text: string) => change({ [key]: text }),
       changeMobile: (text: string) => change({ mobile: phoneBoxText(text) }),
-      changeBankAccount: (text: string) => change({ bankAccount: digitsFilter(text) }),
+      changeBankAccount: (text: string) => change({ bankAccount: cardBoxText(text) }),
       changeName: (name: string) => {
         // A changed name is another customer until one is picked again.
         change({ name, userId: null });

@@ -47,8 +47,7 @@ export function CustomerCard({ edit: m }: { edit: Edit }) {
         value={f.mobile}
         placeholder="请输入手机号"
         onChange={m.act.changeMobile}
-        maxLength={11}
-        numeric
+        digits
         testID="bill-mobile"
       />
       <TextField

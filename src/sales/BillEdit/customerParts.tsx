@@ -16,7 +16,12 @@ export function TextField(props: {
   placeholder: string;
   onChange: (t: string) => void;
   maxLength?: number;
-  numeric?: boolean;
+  /**
+   * A digits box (the phone, the card number): the numeric keyboard and no length of the
+   * field's own, since `onChange` filters the whole new text and cuts what it kept (a length
+   * on the field would cut a paste before the filter).
+   */
+  digits?: boolean;
   onFocus?: () => void;
   testID: string;
 }) {
@@ -29,8 +34,8 @@ export function TextField(props: {
         onFocus={props.onFocus}
         placeholder={props.placeholder}
         placeholderTextColor="#BBBBBB"
-        keyboardType={props.numeric ? 'numeric' : undefined}
-        maxLength={props.maxLength ?? NAME_MAX_LENGTH}
+        keyboardType={props.digits ? 'numeric' : undefined}
+        maxLength={props.digits ? undefined : (props.maxLength ?? NAME_MAX_LENGTH)}
         style={formStyles.input}
         testID={props.testID}
       />

@@ -61,10 +61,21 @@ describe('the order form with a payout account', () => {
     fireEvent.changeText(screen.getByTestId('after-wechat'), 'shen_wx');
     fireEvent.changeText(screen.getByTestId('after-mobile'), '0-1394 444');
     expect(screen.getByTestId('after-mobile').props.value).toBe('1394444');
+    // A paste keeps its eleven digits: the box's length holds for what the filter kept.
+    fireEvent.changeText(screen.getByTestId('after-mobile'), '0139 1111 2222');
+    expect(screen.getByTestId('after-mobile').props.value).toBe('13911112222');
     // An eight-digit Hong Kong phone: the box keeps digits only and is asked for, nothing more.
     fireEvent.changeText(screen.getByTestId('after-mobile'), '0 9123-4567');
     expect(screen.getByTestId('after-mobile').props.value).toBe('91234567');
     fireEvent.press(screen.getByText('银行卡'));
+    // The card box: thirty digits of a paste, whatever its blanks.
+    for (const [pasted, kept] of [
+      ['6222 0202 0000 1234 5678 9012 3456 78', '622202020000123456789012345678'],
+      [`0${'9'.repeat(31)}`, '9'.repeat(30)],
+    ]) {
+      fireEvent.changeText(screen.getByTestId('after-bank-account'), pasted);
+      expect(screen.getByTestId('after-bank-account').props.value).toBe(kept);
+    }
     fireEvent.changeText(screen.getByTestId('after-bank-user'), '沈如意');
     fireEvent.changeText(screen.getByTestId('after-bank-name'), '某某银行苏州分行');
     fireEvent.press(screen.getAllByText('微信').at(-1)!);

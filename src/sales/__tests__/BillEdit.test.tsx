@@ -168,6 +168,15 @@ describe('the sales-order form', () => {
     const s = await open({ data: JSON.stringify(order(1002)) });
     fireEvent.changeText(screen.getByTestId('bill-mobile'), '１３９１１１１０００９');
     expect(screen.getByTestId('bill-mobile').props.value).toBe('13911110009');
+    // A paste keeps its eleven digits: the box's length holds for what the filter kept.
+    for (const [pasted, kept] of [
+      ['139 1111 2222', '13911112222'],
+      ['013911112222', '13911112222'],
+      ['手机号：139-1111-2222', '13911112222'],
+    ]) {
+      fireEvent.changeText(screen.getByTestId('bill-mobile'), pasted);
+      expect(screen.getByTestId('bill-mobile').props.value).toBe(kept);
+    }
     fireEvent.changeText(screen.getByTestId('bill-mobile'), '0 9123-4567');
     expect(screen.getByTestId('bill-mobile').props.value).toBe('91234567');
     fireEvent.press(screen.getByTestId('bill-submit'));

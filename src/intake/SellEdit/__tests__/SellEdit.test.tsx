@@ -317,6 +317,22 @@ describe('the customer block', () => {
     expect(s.requests('api/v1/customer/get')[0].query).toEqual({ c_id: '506' });
     await s.screen.findByTestId('sell-bank-account');
   });
+
+  it('a pasted phone or card number keeps its digits: each box cuts what its filter kept', async () => {
+    const s = await open({ code: 'QV500001' });
+    press(s, '银行卡');
+    await s.screen.findByTestId('sell-bank-account');
+    for (const [box, pasted, kept] of [
+      ['sell-mobile', '139 1111 2222', '13911112222'],
+      ['sell-mobile', '013911112222', '13911112222'],
+      ['sell-mobile', '+86 139 1111 2222', '86139111122'],
+      ['sell-bank-account', '6222 0202 0000 1234 5678 9012 3456 78', '622202020000123456789012345678'],
+      ['sell-bank-account', `0${'9'.repeat(31)}`, '9'.repeat(30)],
+    ]) {
+      fireEvent.changeText(s.screen.getByTestId(box), pasted);
+      expect([box, s.screen.getByTestId(box).props.value]).toEqual([box, kept]);
+    }
+  });
 });
 
 describe('a stored registration', () => {
