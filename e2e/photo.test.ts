@@ -101,6 +101,12 @@ describe('拍照 in the browser', () => {
         await page.getByText('请选择上传方式', { exact: true }).waitFor();
         await page.getByText('拍照', { exact: true }).click();
         await page.getByText(SAMPLE, { exact: true }).waitFor();
+        // For the picture: the sample drawn and the dialog's fade ended.
+        await page.waitForFunction(
+          () =>
+            !!document.querySelector<HTMLImageElement>('[data-testid="identifyMaskSample"] img')?.complete &&
+            document.getAnimations().every((a) => a.playState === 'finished'),
+        );
         await screenshot(page, `photo-sample-${camera}`);
         const [cancelled] = await Promise.all([
           page.waitForEvent('filechooser'),
