@@ -6,6 +6,7 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import * as objectStore from '@/platform/objectStore';
 import { type StoreProblem, DEFAULT_STORE_CONFIG, ObjectStoreError } from '@/platform/objectStore';
+import { photoAsksCameraPermission } from '@/platform/photoCamera';
 import { isPermissionRefusal, pickFromAlbum, type PickedFile, takePhoto } from '@/platform/picker';
 
 import { getStsToken } from './api/common';
@@ -48,7 +49,7 @@ export async function uploadImag(
   callback: (result: PickResult) => void,
 ): Promise<void> {
   if (index === 1) {
-    if (!(await checkCamera())) {
+    if (photoAsksCameraPermission && !(await checkCamera())) {
       ToastBox.show(NO_CAMERA_TEXT);
       return;
     }

@@ -66,7 +66,11 @@ export function filesOf(result: ImagePicker.ImagePickerResult, limit: number): P
   return result.assets.slice(0, limit).map(toPicked);
 }
 
-/** One photo from the camera, uncropped, with EXIF; null when cancelled. Errors are thrown. */
+/**
+ * One photo from the camera, uncropped, with EXIF; null when cancelled. Errors are thrown.
+ * In the browser it is the file input with capture (a phone's browser offers its camera, a
+ * desktop its file chooser); a cancelled chooser answers null.
+ */
 export async function takePhoto(): Promise<PickedFile | null> {
   const result = await ImagePicker.launchCameraAsync({
     mediaTypes: ['images'],

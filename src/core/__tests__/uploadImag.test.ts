@@ -13,6 +13,17 @@ jest.mock('@/platform/picker', () => ({
   pickFromAlbum: jest.fn(),
 }));
 
+// The phone's answer to "does the photo need the camera permission", switched to the browser's by a test.
+jest.mock('@/platform/photoCamera', () => ({ ...jest.requireActual('@/platform/photoCamera') }));
+const photoSeam = jest.requireMock<{ photoAsksCameraPermission: boolean }>('@/platform/photoCamera');
+const onPhone = photoSeam.photoAsksCameraPermission;
+
+function inTheBrowser(): void {
+  photoSeam.photoAsksCameraPermission = jest.requireActual<typeof photoSeam>(
+    '@/platform/photoCamera.web',
+  ).photoAsksCameraPermission;
+}
+
 const photo = jest.mocked(takePhoto);
 const album = jest.mocked(pickFromAlbum);
 const a: PickedFile = { path: 'file:///a.jpg', mime: 'image/jpeg', size: 10 };
@@ -41,6 +52,7 @@ beforeEach(() => {
 
 afterEach(() => {
   jest.restoreAllMocks();
+  photoSeam.photoAsksCameraPermission = onPhone;
   Object.defineProperty(Platform, 'OS', { value: realOS, configurable: true });
   Object.defineProperty(Platform, 'Version', { value: realVersion, configurable: true });
   ToastBox.show(undefined);
@@ -92,6 +104,25 @@ describe('camera', () => {
     const { callback, toasts } = await pick(1, false);
     expect(callback).not.toHaveBeenCalled();
     expect(toasts).toEqual([]);
+  });
+});
+
+describe('camera in the browser: the file input with capture, without a permission step', () => {
+  it.each([
+    ['a chosen picture is handed over', a, [[a]]],
+    ['a cancelled chooser is no photo', null, []],
+  ])('%s, with no toast whatever the camera permission says', async (_n, chosen, calls) => {
+    inTheBrowser();
+    for (const answer of ['denied', 'undetermined', 'granted']) {
+      cameraAnswer = answer;
+      photo.mockReset().mockResolvedValue(chosen);
+      toastSpy.mockClear();
+      const { callback, toasts } = await pick(1, false);
+      expect(photo).toHaveBeenCalledTimes(1);
+      expect(callback.mock.calls).toEqual(calls);
+      expect(toasts).toEqual([]);
+    }
+    expect(Camera.requestCameraPermissionsAsync).not.toHaveBeenCalled();
   });
 });
 
