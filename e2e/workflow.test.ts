@@ -17,6 +17,7 @@ import {
   openApp,
   screenshot,
   setUpAppSession,
+  tapField,
   waitForMainTabs,
   type AppPage,
 } from './helpers';
@@ -112,6 +113,16 @@ async function amountBoxEdits(page: Page, testId: string): Promise<void> {
   await input.press('Home');
   await input.press('Delete');
   assert.equal(await input.inputValue(), '');
+
+  // Typed at a tap, "1000" or "10.00" less its "1" names 0 fen: the box empties, no price of 0 stays.
+  for (const typed of ['1000', '10.00']) {
+    await tapField(page, input);
+    await page.keyboard.type(typed);
+    assert.equal(await input.inputValue(), typed);
+    await page.keyboard.press('Home');
+    await page.keyboard.press('Delete');
+    assert.equal(await input.inputValue(), '', typed);
+  }
 }
 
 /** Photographs every point from the album: the tile, the sample dialog's "相册", the file chooser. */

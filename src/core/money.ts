@@ -88,6 +88,13 @@ export function decimalFilter(text: string | null | undefined): string {
 /** The filter a yuan box applies. */
 export type YuanFilter = 'price' | 'decimal';
 
+/**
+ * What a yuan box does with a text that names 0 fen ("00", ".00", "0.0"): 'kept' (the default:
+ * the box holds it, and its form counts it as an amount of 0) or 'empty' (the box empties, as a
+ * price box does with a lone "0"), for the boxes whose amount is at least 1 yuan and never 0.
+ */
+export type YuanZero = 'kept' | 'empty';
+
 const FILTERS: Record<YuanFilter, (text: string) => string> = { price: priceFilter, decimal: decimalFilter };
 
 /**
@@ -108,9 +115,14 @@ export function namesAmount(text: string | null | undefined): boolean {
  * "12.3", "0.001" → ".00", at most nine digits of yuan. A change never leaves a larger amount
  * than the text it left: where the filter would drop the leading point of the text
  * the change left (".50" after deleting the "1" of "1.50", ".55" after a "5" typed behind ".5"),
- * that text stays, cut to an amount. A lone "." never stays, nor a lone "0" in a price box.
+ * that text stays, cut to an amount. A lone "." never stays, nor a lone "0" in a price box;
+ * with `zero` 'empty' no text that names 0 fen stays ("1000" less its "1", a pasted "0.00").
  */
-export function yuanBoxText(next: string | null | undefined, filter: YuanFilter = 'price'): string {
+export function yuanBoxText(
+  next: string | null | undefined,
+  filter: YuanFilter = 'price',
+  zero: YuanZero = 'kept',
+): string {
   const text = foldFullWidth(next ?? '').replace(/,/g, '');
   let kept = FILTERS[filter](text);
   if (text.startsWith('.')) {
@@ -120,6 +132,7 @@ export function yuanBoxText(next: string | null | undefined, filter: YuanFilter 
     if (leftFen !== null && keptFen !== null && keptFen > leftFen) kept = left;
   }
   if (kept === '.' || (filter === 'price' && kept === '0')) return '';
+  if (zero === 'empty' && yuanToFen(kept) === 0) return '';
   return kept;
 }
 

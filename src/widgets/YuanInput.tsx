@@ -8,25 +8,27 @@
  */
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
-import { yuanBoxText, type YuanFilter } from '@/core/money';
+import { yuanBoxText, type YuanFilter, type YuanZero } from '@/core/money';
 
 import { CustomInput, type CustomInputProps } from './CustomInput';
 import { useLatestCallback } from './useLatest';
 
 /** 'price' (the default): amounts of at least 1 yuan, no leading 0 or point; 'decimal': 0.5 may be typed. */
-export type { YuanFilter };
+export type { YuanFilter, YuanZero };
 
 export interface YuanInputProps extends Omit<CustomInputProps, 'onChangeText' | 'value' | 'keyboardType'> {
   value: string;
   /** The text after the filter. */
   onChange: (text: string) => void;
   filter?: YuanFilter;
+  /** 'empty': a text that names 0 fen ("00", ".00") empties the box, for amounts that are never 0. */
+  zero?: YuanZero;
 }
 
-export function YuanInput({ value, onChange, filter = 'price', ...rest }: YuanInputProps) {
+export function YuanInput({ value, onChange, filter = 'price', zero = 'kept', ...rest }: YuanInputProps) {
   // The field redraws only on its text, so it must call the newest owner callback. No
   // maxLength: the browser would cut a paste before the rule reads it ("1,000,000" → "1,00").
-  const change = useLatestCallback((text: string) => onChange(yuanBoxText(text, filter)));
+  const change = useLatestCallback((text: string) => onChange(yuanBoxText(text, filter, zero)));
   return <CustomInput {...rest} value={value} onChangeText={change} keyboardType="numeric" />;
 }
 
@@ -43,6 +45,7 @@ export interface YuanRangeInputProps {
   /** The style of the "-" between them. */
   dashStyle?: StyleProp<TextStyle>;
   filter?: YuanFilter;
+  zero?: YuanZero;
   maxLength?: number;
   minTestID?: string;
   maxTestID?: string;
@@ -52,6 +55,7 @@ export interface YuanRangeInputProps {
 export function YuanRangeInput(props: YuanRangeInputProps) {
   const common = {
     filter: props.filter,
+    zero: props.zero,
     maxLength: props.maxLength,
     placeholderTextColor: props.placeholderTextColor,
     style: props.style,

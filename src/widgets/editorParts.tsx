@@ -59,7 +59,10 @@ export interface PriceRowProps {
   trailing?: ReactNode;
 }
 
-/** A required amount in yuan: star, label, a yuan box (at least 1 yuan, at most 12 characters), "元". */
+/**
+ * A required amount in yuan: star, label, a yuan box (at least 1 yuan, at most 12 characters), "元".
+ * The box never holds a text naming 0 fen, so a deletion or a paste cannot leave a price of 0.
+ */
 export function PriceRow({ label, value, onChangeText, testID, trailing }: PriceRowProps) {
   return (
     <View style={editorStyles.priceRow}>
@@ -69,6 +72,7 @@ export function PriceRow({ label, value, onChangeText, testID, trailing }: Price
         <YuanInput
           value={value}
           onChange={onChangeText}
+          zero="empty"
           placeholder="请输入"
           placeholderTextColor="#BFBFBF"
           style={editorStyles.priceInput}

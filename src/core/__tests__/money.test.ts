@@ -194,6 +194,49 @@ describe('the yuan box rule', () => {
     expect(yuanBoxText(next, filter)).toBe(kept);
   });
 
+  /**
+   * The valuation, pricing and price record editors and the online valuation take no amount of 0:
+   * there a text that names 0 fen empties the box. Every other box keeps it as it stands (the
+   * sales forms count a pasted 0 as an amount, the consigned goods record takes a typed 0, a
+   * price record's "带入" of 0 never passes through the box).
+   */
+  const zeroRows: [YuanFilter, string, string, string, string][] = [
+    // filter, held, given, kept where 0 stays, kept where 0 empties
+    ['price', '1000', '000', '00', ''],
+    ['price', '10.00', '0.00', '.00', ''],
+    ['price', '10.0', '0.0', '.0', ''],
+    ['price', '10.', '0.', '', ''],
+    ['price', '100', '00', '', ''],
+    ['price', '10', '0', '', ''],
+    ['price', '1.00', '.00', '00', ''],
+    ['price', '', '0.00', '.00', ''],
+    ['price', '', '0.001', '.00', ''],
+    ['price', '', '00.00', '0.00', ''],
+    ['price', '', '０．００', '.00', ''],
+    ['price', '', '0,000', '000', ''],
+    // An amount above 0 stays in either box, also below 1 yuan where the text names it.
+    ['price', '', '0.01', '.01', '.01'],
+    ['price', '1.05', '.05', '.05', '.05'],
+    ['price', '', '0.5', '.5', '.5'],
+    ['price', '1001', '001', '01', '01'],
+    ['price', '', '1000', '1000', '1000'],
+    ['price', '', '10.00', '10.00', '10.00'],
+    // A decimal box (the consigned goods record, the intake fees) keeps its 0s.
+    ['decimal', '', '0', '0', ''],
+    ['decimal', '', '000', '000', ''],
+    ['decimal', '', '0.00', '0.00', ''],
+    ['decimal', '', '0.5', '0.5', '0.5'],
+  ];
+
+  it.each(zeroRows)(
+    'a %s box holding %j given %j keeps %j, or %j where 0 empties',
+    (filter, _held, next, kept, keptWithoutZero) => {
+      expect(yuanBoxText(next, filter)).toBe(kept);
+      expect(yuanBoxText(next, filter, 'kept')).toBe(kept);
+      expect(yuanBoxText(next, filter, 'empty')).toBe(keptWithoutZero);
+    },
+  );
+
   it('typed key by key into an empty price box, 0.5 ends as 5 and no leading 0 stays', () => {
     const type = (keys: string, filter: YuanFilter) =>
       [...keys].reduce((text, key) => yuanBoxText(text + key, filter), '');

@@ -78,6 +78,7 @@ export function PriceForm(props: {
           max={form.highest}
           onChangeMin={props.onLowest}
           onChangeMax={props.onHighest}
+          zero="empty"
           minPlaceholder="最低价必填"
           maxPlaceholder="最高价"
           placeholderTextColor={Colors.color_9}

@@ -196,6 +196,7 @@ function PriceRow(props: {
         <YuanInput
           value={props.value}
           onChange={onChange}
+          zero="empty"
           placeholder="请输入"
           placeholderTextColor={Colors.color_9}
           style={styles.input}

@@ -397,6 +397,9 @@ describe('the price record editor', () => {
     ['edit-price', '1.', '请输入行情价！'],
     ['edit-min', '10', '请输入最低回收价！'],
     ['edit-max', '1.', '请输入最高回收价！'],
+    ['edit-price', '1000', '请输入行情价！'],
+    ['edit-min', '10.00', '请输入最低回收价！'],
+    ['edit-max', '10.0', '请输入最高回收价！'],
   ])('%s typed %j and its "1" deleted is empty: its check speaks, nothing is saved', async (box, typed, toast) => {
     const s = await edit({ ...RECORD, degree: 950 });
     fireEvent.press(screen.getAllByText('带入')[0]);
@@ -409,6 +412,27 @@ describe('the price record editor', () => {
     expect(s.requests('api/v1/platform-item/price-edit')).toEqual([]);
     expect(s.route().name).toBe('PriceEdit');
     expect(boxText(box)).toBe('');
+  });
+
+  it('"带入" of a record at 0 fills 0, which passes and is sent as 0', async () => {
+    const s = await edit({
+      ...RECORD,
+      degree: 950,
+      price: 0,
+      min_recycling_price: 0,
+      max_recycling_price: 0,
+    });
+    fireEvent.press(screen.getAllByText('带入')[0]);
+    fireEvent.press(screen.getAllByText('带入')[1]);
+    expect(['edit-price', 'edit-min', 'edit-max'].map(boxText)).toEqual(['0', '0', '0']);
+    fireEvent.press(screen.getByText('确认'));
+    await until(() => s.route().name === 'SelectPrice');
+    expect(s.lastToast()).toBe('修改成功！');
+    expect(s.requests('api/v1/platform-item/price-edit')[0].body).toMatchObject({
+      price: 0,
+      min_recycling_price: 0,
+      max_recycling_price: 0,
+    });
   });
 
   it('"取消" leaves without saving, back to the list that opened it', async () => {

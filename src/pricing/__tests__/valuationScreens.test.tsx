@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { deleteFirst, typeKeys } from '@/test/keyboard';
+import { boxText, deleteFirst, typeKeys } from '@/test/keyboard';
 import { backEnd, renderScreen, until } from '@/test/renderScreen';
 
 import { FinaceDetail } from '../FinaceDetail';
@@ -289,20 +289,29 @@ describe('the online valuation detail', () => {
     expect(s.lastToast()).toBeNull();
   });
 
-  it.each(['1.', '10'])(
-    'a highest price %j with its "1" deleted names none: a single price goes out, no range to 0',
-    async (typed) => {
-      const s = await detail(1011, 'Two');
-      type('valuation-lowest', '100');
-      typeKeys('valuation-highest', typed);
-      deleteFirst('valuation-highest');
-      fireEvent.press(screen.getByText('提交估价信息'));
-      await until(() => s.requests('api/v1/valuation-tarnex/catch-valuation').length === 1);
-      expect(s.requests('api/v1/valuation-tarnex/catch-valuation')[0].body).toMatchObject({
-        data: { type: 1, lowest_price: 10000, highest_price: 0 },
-      });
-    },
-  );
+  const deleting = (typed: string) => () => {
+    typeKeys('valuation-highest', typed);
+    deleteFirst('valuation-highest');
+  };
+  it.each([
+    ['"1." with its "1" deleted', deleting('1.')],
+    ['"10" with its "1" deleted', deleting('10')],
+    ['"1000" with its "1" deleted', deleting('1000')],
+    ['"10.00" with its "1" deleted', deleting('10.00')],
+    ['"10.0" with its "1" deleted', deleting('10.0')],
+    ['"0.00" pasted', () => type('valuation-highest', '0.00')],
+    ['"0.001" pasted', () => type('valuation-highest', '0.001')],
+  ])('a highest price %s names none: a single price goes out, no range to 0', async (_, edit) => {
+    const s = await detail(1011, 'Two');
+    type('valuation-lowest', '100');
+    edit();
+    expect(boxText('valuation-highest')).toBe('');
+    fireEvent.press(screen.getByText('提交估价信息'));
+    await until(() => s.requests('api/v1/valuation-tarnex/catch-valuation').length === 1);
+    expect(s.requests('api/v1/valuation-tarnex/catch-valuation')[0].body).toMatchObject({
+      data: { type: 1, lowest_price: 10000, highest_price: 0 },
+    });
+  });
 
   it('checks the prices and the reason before sending', async () => {
     const s = await detail(1011, 'Two');

@@ -97,3 +97,28 @@ it('a range is two price boxes, each telling its own side', () => {
   expect(changes).toEqual(['min 5', 'max 12.34']);
   expect(screen.getByText('-')).toBeTruthy();
 });
+
+it.each<['kept' | 'empty' | undefined, string, string]>([
+  // setting, given to both boxes of a range, what each tells
+  [undefined, '0.00', '.00'],
+  ['kept', '000', '00'],
+  ['empty', '0.00', ''],
+  ['empty', '000', ''],
+  ['empty', '0.01', '.01'],
+])('a range whose zero setting is %s, given %j, tells %j on each side', (zero, given, told) => {
+  const changes: string[] = [];
+  render(
+    <YuanRangeInput
+      min=""
+      max=""
+      zero={zero}
+      onChangeMin={(t) => changes.push(t)}
+      onChangeMax={(t) => changes.push(t)}
+      minTestID="low"
+      maxTestID="high"
+    />,
+  );
+  fireEvent.changeText(screen.getByTestId('low'), given);
+  fireEvent.changeText(screen.getByTestId('high'), given);
+  expect(changes).toEqual([told, told]);
+});

@@ -131,13 +131,23 @@ it('keeps the input after a failed save and answers nobody', async () => {
 });
 
 describe('a price box edited down to no amount', () => {
-  it.each([
-    ['deleting the "1" of "10"', '10'],
-    ['deleting the "1" of "1."', '1.'],
-  ])('%s empties the box: "提交" refuses and saves no price of 0', async (_, typed) => {
-    const { s, callBack } = await open('QV110001');
+  const deleting = (typed: string) => () => {
     typeKeys('valuation-price', typed);
     deleteFirst('valuation-price');
+  };
+  const pasting = (text: string) => () => fireEvent.changeText(screen.getByTestId('valuation-price'), text);
+
+  it.each([
+    ['deleting the "1" of "10"', deleting('10')],
+    ['deleting the "1" of "1."', deleting('1.')],
+    ['deleting the "1" of "1000"', deleting('1000')],
+    ['deleting the "1" of "10.00"', deleting('10.00')],
+    ['deleting the "1" of "10.0"', deleting('10.0')],
+    ['pasting "0.00"', pasting('0.00')],
+    ['pasting "0.001"', pasting('0.001')],
+  ])('%s empties the box: "提交" refuses and saves no price of 0', async (_, edit) => {
+    const { s, callBack } = await open('QV110001');
+    edit();
     fireEvent.press(screen.getByText('提交'));
     expect(s.lastToast()).toBe('必填项不能为空！');
     expect(posts(s)).toEqual([]);

@@ -103,6 +103,22 @@ describe('against a reviewed buy-back valuation of 100 yuan', () => {
   });
 });
 
+it.each([
+  ['deleting the "1" of "1000"', '1000'],
+  ['deleting the "1" of "10.00"', '10.00'],
+  ['deleting the "1" of "10.0"', '10.0'],
+])('without a reviewed valuation, a retail price emptied by %s is never saved as 0', async (_, typed) => {
+  const { s, callBack } = await open({ business_type: 1, evaluteB: null, isCheck: false });
+  type('100', '110', '');
+  typeKeys('pricing-retail', typed);
+  deleteFirst('pricing-retail');
+  expect(boxText('pricing-retail')).toBe('');
+  fireEvent.press(screen.getByText('提交'));
+  expect(s.lastToast()).toBe('必填项不能为空！');
+  expect(posts(s)).toEqual([]);
+  expect(callBack).not.toHaveBeenCalled();
+});
+
 it('needs all three prices: a greyed "提交" toasts and sends nothing', async () => {
   const { s } = await open({ business_type: 1, evaluteB: null, isCheck: false });
   type('100', '', '120');
