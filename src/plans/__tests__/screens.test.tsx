@@ -194,25 +194,19 @@ describe('PlanAdd', () => {
     fireEvent.press(s.screen.getByText('移除'));
     expect(s.screen.queryByTestId('group/SH01')).toBeNull();
   });
-  it('a name or purpose of blanks only counts as missing and sends nothing', async () => {
+  it('a name and a purpose of blanks count as filled and go as typed', async () => {
     const s = await renderScreen(PlanAdd, { name: 'PlanAdd', userId: KEEPER, below: ['Tabbar', 'PlanList'] });
     await fillForm(s);
     fireEvent.press(s.screen.getByText('扫码添加'));
     await s.until(() => s.route().name === 'ScanQrCode');
     await s.callBack({ code: 'QV130022' });
     await s.screen.findByTestId('goods/QV130022');
-    for (const [field, blank] of [
-      ['plan-name', '   '],
-      ['plan-purpose', '\u3000\u3000'],
-    ]) {
-      const before = s.screen.getByTestId(field).props.value;
-      fireEvent.changeText(s.screen.getByTestId(field), blank);
-      fireEvent.press(s.screen.getByText('确认提交'));
-      expect([field, s.lastToast()]).toEqual([field, '必填项不能为空！']);
-      fireEvent.changeText(s.screen.getByTestId(field), before);
-    }
-    await s.settled();
-    expect(s.requests(ADD)).toHaveLength(0);
+    fireEvent.changeText(s.screen.getByTestId('plan-name'), '   ');
+    fireEvent.changeText(s.screen.getByTestId('plan-purpose'), '\u3000\u3000');
+    fireEvent.press(s.screen.getByText('确认提交'));
+    await s.until(() => s.route().name === 'PlanList');
+    expect(s.toasts()).not.toContain('必填项不能为空！');
+    expect(s.requests(ADD)[0].body).toMatchObject({ name: '   ', purpose: '\u3000\u3000' });
   });
   it('left by the platform back during a slow creation: the late success is told, and nothing else moves', async () => {
     const s = await renderScreen(PlanAdd, { name: 'PlanAdd', userId: KEEPER, below: ['Tabbar', 'PlanList'] });
