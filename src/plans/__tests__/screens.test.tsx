@@ -258,7 +258,7 @@ describe('PlanList and PlanDetail', () => {
     expect(s.requests('api/v1/warehouse-b/plan-list').at(-1)?.query).toMatchObject({ status: '1' });
   });
 
-  it('after "新建计划" from another tab the rows of that tab go at once, and a failed reload leaves the list empty with its retry', async () => {
+  it('after "新建计划" from another tab the rows of that tab go at once, and a reload failed on the way leaves the list empty with its retry', async () => {
     const s = await renderScreen(PlanList, { name: 'PlanList', userId: KEEPER });
     await s.screen.findByTestId('plan/JH20261231009');
     fireEvent.press(s.screen.getByTestId('tab/4'));
@@ -268,7 +268,7 @@ describe('PlanList and PlanDetail', () => {
     backEnd().state.overrides.push({
       path: 'api/v1/warehouse-b/plan-list',
       delayMs: 300,
-      envelope: { code: 10001, message: '查询失败', data: null },
+      status: 502,
       times: 1,
     });
     s.navigation.goBack();
