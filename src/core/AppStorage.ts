@@ -69,7 +69,7 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 }
 
 /** Depot lists of the plain key join the user's own; a depot the user holds a list of keeps theirs. */
-export function foldScanLists(old: unknown, own: unknown): Fold {
+function foldScanLists(old: unknown, own: unknown): Fold {
   if (!isRecord(old)) return 'drop';
   const next: Record<string, unknown> = isRecord(own) ? { ...own } : {};
   for (const [depot, list] of Object.entries(old)) if (!Array.isArray(next[depot])) next[depot] = list;
@@ -82,7 +82,7 @@ function holdsPanList(value: unknown): value is PanGoodsStore {
 }
 
 /** The plain key's stock-taking list moves to a user without one; the user's own of its depot wins; another depot's waits. */
-export function foldPanList(old: unknown, own: unknown): Fold {
+function foldPanList(old: unknown, own: unknown): Fold {
   if (!holdsPanList(old)) return 'drop';
   if (!holdsPanList(own)) return { write: old };
   return old.w_code === own.w_code ? 'drop' : 'wait';
