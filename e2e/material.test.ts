@@ -122,4 +122,22 @@ describe('material album', () => {
     assert.equal(await page.getByTestId('material-entry').count(), 2);
     assert.deepEqual(session.app.errors, []);
   });
+  it('a user without roles is told the refusal and sees the album empty, with no retry that could only be refused again', async () => {
+    const { page } = session.app;
+    await openApp(page);
+    await loginBySms(page, '13712345601');
+    await waitForMainTabs(page);
+    const refused = page.waitForResponse((r) => r.url().includes(LIST));
+    await page.getByTestId('btnTile/素材相册').click();
+    assert.equal((await (await refused).json()).code, 10003);
+    await page.getByText('您暂无该角色权限', { exact: true }).first().waitFor();
+    await noOverlay(page);
+    // Drawn after the refused answer.
+    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+    assert.equal(await page.getByText('页面加载失败，点击重试').count(), 0);
+    assert.equal(await page.getByTestId('empty-ui').count(), 0);
+    assert.equal(await page.getByTestId('material-row').count(), 0);
+    await screenshot(page, 'material-no-roles');
+    assert.equal((await control.requests(LIST)).length, 1);
+  });
 });

@@ -104,8 +104,7 @@ export function IdentifyOrderList() {
       navigation.push('IdentifyPreDetail', { id: String(orderNum), statue: status, type, refresh });
     });
 
-  const { loaded, loading, rows } = list;
-  const empty = loaded && rows.length === 0 && !loading;
+  const { empty } = list;
 
   return (
     <View style={CommonStyles.container}>

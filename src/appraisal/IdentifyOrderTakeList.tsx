@@ -97,7 +97,7 @@ export function IdentifyOrderTakeList() {
       getMarkNum();
     });
 
-  const empty = loaded && rows.length === 0 && !loading;
+  const { empty } = list;
   const pulling = !quiet && (list.busy === 'pull' || list.busy === 'reload' || list.busy === 'first');
 
   return (

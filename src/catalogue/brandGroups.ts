@@ -1,9 +1,11 @@
 /**
  * The brand picker's letter groups: every brand under the upper-cased first
  * character of its English name, groups sorted by a locale-aware comparison,
- * brands kept in the order of the answer inside their group. A brand without
- * an English name goes under "#", after every other group. The list jumps to a
- * group by fixed heights (heading 22, brand row 50), never by measuring.
+ * brands kept in the order of the answer inside their group. An English name
+ * that is the empty text (or blanks) has the empty initial: its group has an
+ * empty heading and comes before every other. A brand with no English name at
+ * all (absent, null) goes under "#", after every other group. The list jumps to
+ * a group by fixed heights (heading 22, brand row 50), never by measuring.
  */
 import type { Brand } from './types';
 
@@ -26,15 +28,20 @@ export interface BrandGroup {
   items: BrandEntry[];
 }
 
-/** The upper-cased first character of the English name, or "#" when there is none. */
+/**
+ * The upper-cased first character of the English name: the empty text for a name that is empty
+ * (or blanks), "#" when there is no name at all.
+ */
 export function initialOf(englishName: string | null | undefined): string {
-  const text = typeof englishName === 'string' ? englishName.trimStart() : '';
-  const first = Array.from(text)[0];
-  return first === undefined ? NO_INITIAL : first.toUpperCase();
+  if (typeof englishName !== 'string') return NO_INITIAL;
+  const first = Array.from(englishName.trimStart())[0];
+  return first === undefined ? '' : first.toUpperCase();
 }
 
 function compareKeys(a: string, b: string): number {
   if (a === b) return 0;
+  if (a === '') return -1;
+  if (b === '') return 1;
   if (a === NO_INITIAL) return 1;
   if (b === NO_INITIAL) return -1;
   return a.localeCompare(b, 'en');

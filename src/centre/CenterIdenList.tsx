@@ -42,7 +42,7 @@ export function CenterIdenList() {
     navigation.push('CenterIdenAdd');
   };
 
-  const empty = list.loaded && !list.loading && list.rows.length === 0;
+  const { empty } = list;
   const loading = list.covering;
 
   return (

@@ -39,7 +39,7 @@ export function CentreListFrame<Tab extends number>({
 }) {
   const { list, filter } = centre;
   // A list emptied by the screen's own action (a bound or synchronised row) keeps its area until the next load.
-  const empty = list.loaded && !list.loading && list.rows.length === 0 && list.total === 0;
+  const empty = list.empty && list.total === 0;
   const loading = busy || list.covering;
   return (
     <View style={listStyles.page}>

@@ -9,15 +9,18 @@
  * next user to log in never sees (or submits) another's list, and each user finds
  * their own again at their next login. A stored user without an id keeps them under
  * the plain key. Lists the app kept before they were per user lie under the plain key
- * too: the first read for a user with an id moves such a list to that user's key and
- * removes the plain one, unless the user already has a list of their own, which is
- * never overwritten (the plain list then stays where it is).
+ * too: the first read for a user with an id takes such a list into that user's own and
+ * removes the plain key. The stock-out and stock-in lists join per depot, the user's own
+ * depot lists (an emptied one too) winning over the plain key's. The stock-taking list
+ * is one depot's: it moves when the user holds none; it goes when the user's own is of
+ * the same depot; one of another depot waits under the plain key until the user's own is
+ * emptied. A failed write leaves the plain key for the next read.
  */
 import { secureStore } from '@/platform/secureStore';
 
 import { LogUtil } from './LogUtil';
 
-import { parseStored, StorageUtil, toStored } from './StorageUtil';
+import { type Fold, parseStored, StorageUtil, toStored } from './StorageUtil';
 import type { PanGoodsStore, ScanGoodsStore, UserInfo } from './types';
 
 export const StorageKeys = {
@@ -61,14 +64,42 @@ async function getSecure<T>(key: string): Promise<T | null> {
   }
 }
 
-// The moves run one after another, and every list read waits for the moves started before it.
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return !!value && typeof value === 'object' && !Array.isArray(value);
+}
+
+/** Depot lists of the plain key join the user's own; a depot the user holds a list of keeps theirs. */
+function foldScanLists(old: unknown, own: unknown): Fold {
+  if (!isRecord(old)) return 'drop';
+  const next: Record<string, unknown> = isRecord(own) ? { ...own } : {};
+  for (const [depot, list] of Object.entries(old)) if (!Array.isArray(next[depot])) next[depot] = list;
+  return { write: next };
+}
+
+/** Whether a stock-taking value holds a list: a location key beside "w_code". */
+function holdsPanList(value: unknown): value is PanGoodsStore {
+  return isRecord(value) && Object.keys(value).some((key) => key !== 'w_code');
+}
+
+/** The plain key's stock-taking list moves to a user without one; the user's own of its depot wins; another depot's waits. */
+function foldPanList(old: unknown, own: unknown): Fold {
+  if (!holdsPanList(old)) return 'drop';
+  if (!holdsPanList(own)) return { write: old };
+  return old.w_code === own.w_code ? 'drop' : 'wait';
+}
+
+// The folds run one after another, and every list read waits for the folds started before it.
 let moving: Promise<void> = Promise.resolve();
 
-/** The user's list under `key`, after a list kept under the plain key has been moved to them. */
-function getOwned<T>(key: string, owner: ListOwner): Promise<T | null> {
+/** The user's list under `key`, after a list kept under the plain key has been folded into theirs. */
+function getOwned<T>(
+  key: string,
+  owner: ListOwner,
+  fold: (old: unknown, own: unknown) => Fold,
+): Promise<T | null> {
   if (owner !== null) {
     const own = ownedKey(key, owner);
-    moving = moving.then(() => StorageUtil.moveUnlessTaken(key, own));
+    moving = moving.then(() => StorageUtil.foldInto(key, own, fold));
   }
   return moving.then(() => StorageUtil.get<T>(ownedKey(key, owner)));
 }
@@ -121,12 +152,12 @@ export const AppStorage = {
 
   saveStockGoodsOut: (owner: ListOwner, lists: ScanGoodsStore) =>
     save(ownedKey(K.stockGoodsOut, owner), lists),
-  getStockGoodsOut: (owner: ListOwner) => getOwned<ScanGoodsStore>(K.stockGoodsOut, owner),
+  getStockGoodsOut: (owner: ListOwner) => getOwned<ScanGoodsStore>(K.stockGoodsOut, owner, foldScanLists),
   saveStockGoodsIn: (owner: ListOwner, lists: ScanGoodsStore) => save(ownedKey(K.stockGoodsIn, owner), lists),
-  getStockGoodsIn: (owner: ListOwner) => getOwned<ScanGoodsStore>(K.stockGoodsIn, owner),
+  getStockGoodsIn: (owner: ListOwner) => getOwned<ScanGoodsStore>(K.stockGoodsIn, owner, foldScanLists),
 
   savePanGoods: (owner: ListOwner, value: PanGoodsStore | null) => save(ownedKey(K.panGoods, owner), value),
-  getPanGoods: (owner: ListOwner) => getOwned<PanGoodsStore>(K.panGoods, owner),
+  getPanGoods: (owner: ListOwner) => getOwned<PanGoodsStore>(K.panGoods, owner, foldPanList),
 
   /** A login answer without the flag stores false rather than nothing. */
   saveWaiIden: (flag: boolean | number | null | undefined) => save(K.isWai, flag ?? false),

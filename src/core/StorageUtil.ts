@@ -15,6 +15,9 @@ export function toStored(value: unknown): string {
   return JSON.stringify(value) ?? 'null';
 }
 
+/** What `StorageUtil.foldInto` does with an old value: the value to write, keep the new key's, or wait. */
+export type Fold = { write: unknown } | 'drop' | 'wait';
+
 /** JSON values over the device key-value store. Reads never fail. */
 export const StorageUtil = {
   async get<T = unknown>(key: string): Promise<T | null> {
@@ -28,16 +31,20 @@ export const StorageUtil = {
     return AsyncStorage.setItem(key, toStored(value));
   },
   /**
-   * Moves the text under `from` to `to` unless `to` already holds something, then removes
-   * `from`; the old key goes only once the new one is written. Never fails: a failed step
-   * leaves the old key in place.
+   * Folds the value under `from` into the one under `to`, then removes `from`. `fold` is given
+   * the value under `from` and the one under `to` (undefined when `to` holds nothing) and says
+   * what `to` is to hold, that `to` stays as it is ('drop'), or that `from` waits for a later
+   * call ('wait'). The old key goes only once the new value is written. Never fails: a failed
+   * step leaves the old key in place.
    */
-  async moveUnlessTaken(from: string, to: string): Promise<void> {
+  async foldInto(from: string, to: string, fold: (old: unknown, own: unknown) => Fold): Promise<void> {
     try {
-      if ((await AsyncStorage.getItem(to)) !== null) return;
-      const text = await AsyncStorage.getItem(from);
-      if (text === null) return;
-      await AsyncStorage.setItem(to, text);
+      const oldText = await AsyncStorage.getItem(from);
+      if (oldText === null) return;
+      const ownText = await AsyncStorage.getItem(to);
+      const outcome = fold(parseStored(oldText), ownText === null ? undefined : parseStored(ownText));
+      if (outcome === 'wait') return;
+      if (outcome !== 'drop') await AsyncStorage.setItem(to, toStored(outcome.write));
       await AsyncStorage.removeItem(from);
     } catch {
       // the old key stays and the next read tries again

@@ -4,7 +4,6 @@
  * the sold marks, the bodies of a new plan, an acceptance and a return, the
  * return types and the outbound result line.
  */
-import { hasText } from '@/core/checks';
 import { getLevel } from '@/core/CommonUtils';
 import { listedPartNames } from '@/core/goodsRules';
 
@@ -114,9 +113,12 @@ export interface PlanForm {
   people: readonly { id: number | string }[];
 }
 
-/** Every field a plan needs; a name or purpose of blanks only is missing. */
+/**
+ * Every field a plan needs. A name or purpose is there once it is not the empty text: one of blanks
+ * counts as filled and goes as typed (the back end decides on it).
+ */
 export function planFormReady(form: PlanForm): boolean {
-  return hasText(form.purpose) && form.people.length > 0 && hasText(form.name) && form.day !== '';
+  return form.purpose !== '' && form.people.length > 0 && form.name !== '' && form.day !== '';
 }
 
 /** The new plan's body: participants in the picker's order, goods in the order added. */

@@ -64,6 +64,12 @@ export interface PagedList<Q, T> {
    * its rows, never the no-data picture. A screen that draws its own empty picture draws it too.
    */
   failed: boolean;
+  /**
+   * Whether the list is loaded, idle and empty after an answer: where a screen that draws its own
+   * no-data picture draws it. Never after a page 1 that failed or that the back end refused in
+   * words with no page shown: the list then stands empty without the picture.
+   */
+  empty: boolean;
   /** Loads again the page 1 that failed, with the query it asked. */
   retry(): void;
   /**

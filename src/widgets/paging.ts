@@ -39,10 +39,20 @@ export function readPage<T>(data: unknown): Paged<T> | null {
 
 export const sameJson = (a: unknown, b: unknown) => JSON.stringify(a) === JSON.stringify(b);
 
-/** What an answer brings: its page (null when it holds none) and the worded refusal the list tells itself. */
+/**
+ * What an answer brings: its page (null when it holds none), the worded refusal the list tells
+ * itself, and whether the back end refused the load in words (told to the user, by the client or
+ * by the list), which asking again cannot change.
+ */
 export interface ReadAnswer<T> {
   page: Paged<T> | null;
   refusal: string | null;
+  refused: boolean;
+}
+
+/** Whether a refusal's message says something. */
+function says(message: unknown): boolean {
+  return typeof message === 'string' && message.trim() !== '';
 }
 
 /** Reads a list answer: code 0 gives its page; only a worded 90013 is the list's own to tell. */
@@ -50,18 +60,39 @@ export function readAnswer<T>(
   envelope: ApiResponse<unknown> | null | undefined,
   pageOf: (data: unknown) => Paged<T> | null | undefined = readPage<T>,
 ): ReadAnswer<T> {
-  if (envelope && envelope.code === 0) return { page: pageOf(envelope.data) ?? null, refusal: null };
+  if (envelope && envelope.code === 0) {
+    return { page: pageOf(envelope.data) ?? null, refusal: null, refused: false };
+  }
   // Nobody else words this refusal; every other failure the client has told.
   if (envelope?.code === REFUSAL_CODE && typeof envelope.message === 'string') {
-    return { page: null, refusal: envelope.message };
+    return { page: null, refusal: envelope.message, refused: says(envelope.message) };
   }
-  return { page: null, refusal: null };
+  // The other codes the client answers with (10006–10008) come with the toast of their message.
+  return { page: null, refusal: null, refused: !!envelope && says(envelope.message) };
 }
 
 /** Whether a failed load ended the login: the list then asks nothing more (it would go without a token). */
 export function endsLogin(error: unknown): boolean {
   return error instanceof ApiError && error.problem.kind === 'login-ended';
 }
+
+/**
+ * Whether a failed load was refused by the back end in words the client told (a missing role,
+ * the login's end): asking again would meet the same refusal. A failure on the way (time-out,
+ * no connection, an error status, an answer that is no envelope) or a refusal without words is not.
+ */
+export function refusedInWords(error: unknown): boolean {
+  if (!(error instanceof ApiError)) return false;
+  const { problem } = error;
+  return problem.kind === 'login-ended' || (problem.kind === 'rejected' && says(problem.message));
+}
+
+/**
+ * Why page 1 brought no page while the list showed none: `'failed'` on the way, or with no
+ * words of the back end (its retry stands in place of the rows); `'refused'` in the back end's
+ * words (the list stays empty, with neither the retry nor the no-data picture).
+ */
+export type PageOneFailure = 'failed' | 'refused';
 
 /** The last page loaded and the last page there is. */
 export interface PageCounter {
@@ -122,17 +153,20 @@ export interface ListLooks {
   moreToCome: boolean;
   /** The list is loaded, idle and empty: the empty picture shows. */
   showEmpty: boolean;
-  /** Page 1 failed with nothing shown (the first load, or a list started over): its retry shows. */
+  /**
+   * Page 1 failed on the way with nothing shown (the first load, or a list started over): its
+   * retry shows. A page 1 the back end refused in words shows neither the retry nor the picture.
+   */
   showFailed: boolean;
 }
 
-/** `failed`: the last load of page 1 failed while the list showed no page (see `showFailed`). */
+/** `failure`: why the last load of page 1 brought no page while the list showed none, null when it did. */
 export function listLooks(
   busy: LoadKind | null,
   loaded: boolean,
   { page, lastPage }: PageCounter,
   rowCount: number,
-  failed = false,
+  failure: PageOneFailure | null = null,
 ): ListLooks {
   const loading = busy !== null;
   return {
@@ -141,8 +175,8 @@ export function listLooks(
     refreshing: busy === 'pull',
     pageRunning: busy === 'page',
     moreToCome: loaded && page > 0 && page < lastPage,
-    // A failed load found nothing out: no "no data" picture for it.
-    showEmpty: loaded && !loading && rowCount === 0 && !failed,
-    showFailed: failed && !loading,
+    // A failed or refused load found nothing out: no "no data" picture for it.
+    showEmpty: loaded && !loading && rowCount === 0 && failure === null,
+    showFailed: failure === 'failed' && !loading,
   };
 }

@@ -12,13 +12,13 @@
  * its rows until the answer, and a failed or refused one keeps them, with the
  * page counter and the empty picture as they were, unless the screen's list
  * starts over on every reload (`startOver: 'always'`); a failed further page or
- * pull keeps the rows shown too. A page 1 that failed with nothing shown offers
- * its retry in place of the rows. A focus reload or a pull takes the screen's
- * query as it stands; further pages always keep the query of the last reload,
- * never a search box still being typed in. An answer of an older query, or one
- * that arrives after the screen closed, is dropped. A worded refusal (90013) is
- * told once; once the back end ends the login, the list sends nothing more (its
- * requests would go without a token).
+ * pull keeps the rows shown too. A page 1 that failed on the way with nothing
+ * shown offers its retry in place of the rows; one the back end refused in words
+ * (a missing role) leaves the list empty under its toast, with no retry. A focus
+ * reload or a pull takes the screen's query as it stands; further pages always
+ * keep the query of the last reload, never a search box still being typed in.
+ * A late answer (older query, closed screen) is dropped. A worded 90013 is told
+ * once; once the login ends, the list sends nothing more (it would go tokenless).
  */
 import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
@@ -35,8 +35,10 @@ import {
   nextPage,
   PAGE_SIZE,
   type PageCounter,
+  type PageOneFailure,
   readAnswer,
   type ReadAnswer,
+  refusedInWords,
   sameJson,
   shownPages,
   STARTED_OVER,
@@ -64,8 +66,7 @@ export function usePagedList<Q, T>(options: PagedListOptions<Q, T>): PagedList<Q
     (options.loadOnOpen ?? true) ? 'first' : null,
   );
   const [loaded, setLoaded] = useState(false);
-  // The last load of page 1 failed while the list showed no page: its retry stands in the list.
-  const [failed, setFailed] = useState(false);
+  const [failure, setFailure] = useState<PageOneFailure | null>(null);
   const failedQuery = useRef<Q>(options.query);
 
   // Mirrors of the state that loads read synchronously.
@@ -125,15 +126,16 @@ export function usePagedList<Q, T>(options: PagedListOptions<Q, T>): PagedList<Q
       const own = kind === 'page' ? generation.current : ++generation.current;
       inFlight.current = { kind, generation: own };
       setBusy(kind, true);
-      if (kind !== 'page' && mounted.current) setFailed(false);
+      if (kind !== 'page' && mounted.current) setFailure(null);
       const counts = () => mounted.current && generation.current === own;
-      let answer: ReadAnswer<T> = { page: null, refusal: null };
+      let answer: ReadAnswer<T>;
       try {
         const envelope = await latestRef.current.fetch(query, firstPage, size * pages);
         answer = readAnswer(envelope, latestRef.current.pageOf);
       } catch (error) {
         // The client has told the user.
         if (endsLogin(error)) loginEnded.current = true;
+        answer = { page: null, refusal: null, refused: refusedInWords(error) };
       }
       if (inFlight.current?.generation === own && inFlight.current.kind === kind) inFlight.current = null;
       if (!counts()) return false;
@@ -141,15 +143,15 @@ export function usePagedList<Q, T>(options: PagedListOptions<Q, T>): PagedList<Q
       if (answer.refusal) ToastBox.show(answer.refusal);
       const got = answer.page;
       // Whatever failed leaves the list as it stood: a list started over stays empty, and then
-      // offers to load its page 1 again.
+      // offers to load its page 1 again, unless the back end refused it in words.
       if (!got) {
         if (kind !== 'page' && counterRef.current.page === 0) {
           failedQuery.current = query;
-          setFailed(true);
+          setFailure(answer.refused ? 'refused' : 'failed');
         }
         return false;
       }
-      setFailed(false);
+      setFailure(null);
       if (kind === 'page') {
         setRows(rowsRef.current.concat(got.data));
       } else {
@@ -261,7 +263,7 @@ export function usePagedList<Q, T>(options: PagedListOptions<Q, T>): PagedList<Q
   const onRefresh = useCallback(() => void refresh(), [refresh]);
   const retry = useCallback(() => void reload(failedQuery.current), [reload]);
 
-  const looks = listLooks(busy, loaded, { page, lastPage }, rows.length, failed);
+  const looks = listLooks(busy, loaded, { page, lastPage }, rows.length, failure);
   const listProps = usePagedListProps({
     rows,
     keyExtractor,
@@ -284,6 +286,7 @@ export function usePagedList<Q, T>(options: PagedListOptions<Q, T>): PagedList<Q
     refreshing: looks.refreshing,
     loaded,
     failed: looks.showFailed,
+    empty: looks.showEmpty,
     retry,
     reload,
     renew,

@@ -81,7 +81,7 @@ export function AfterList() {
       });
     });
 
-  const empty = list.loaded && list.rows.length === 0 && !list.loading;
+  const { empty } = list;
 
   return (
     <View style={CommonStyles.container}>

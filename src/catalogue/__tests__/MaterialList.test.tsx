@@ -296,3 +296,16 @@ describe('image search', () => {
     expect(codes(s)).toEqual(shown);
   });
 });
+
+describe('a user without roles', () => {
+  it('is told the refusal of the grid and sees it empty, with no retry that could only be refused again', async () => {
+    const s = await open([]);
+    await s.settled();
+    expect(s.toasts()).toContain('您暂无该角色权限');
+    expect(s.screen.queryByText('页面加载失败，点击重试')).toBeNull();
+    expect(s.screen.queryByTestId('empty-ui')).toBeNull();
+    expect(codes(s)).toEqual([]);
+    // Nothing is asked again on its own.
+    expect(s.requests(LIST)).toHaveLength(1);
+  });
+});

@@ -36,7 +36,7 @@ describe('letter groups', () => {
       ],
     ],
     [
-      'without an English name (none, null, empty, blanks): "#" after "Z"',
+      'an English name of the empty text (or blanks): an empty heading before every other; none or null: "#" after "Z"',
       [
         brand(1, null),
         brand(2, 'Zephyrine'),
@@ -44,11 +44,16 @@ describe('letter groups', () => {
         brand(4, ''),
         brand(5, '  '),
         brand(6, 'ophelie'),
+        brand(7, '&Co'),
+        brand(8, '1924 Atelier'),
       ],
       [
+        ['', [4, 5]],
+        ['&', [7]],
+        ['1', [8]],
         ['O', [6]],
         ['Z', [2]],
-        ['#', [1, 3, 4, 5]],
+        ['#', [1, 3]],
       ],
     ],
   ])('%s', (_what, rows, groups) => {

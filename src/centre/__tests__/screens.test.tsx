@@ -218,17 +218,13 @@ describe('the centre lists', () => {
     ],
     ['the ship-back list', CenterShipList, 'CenterShipList', 134, 'express-delivery', 'ship-row-'],
   ] as const)(
-    '%s: a failed reload on a return leaves no rows behind, and offers its retry',
+    '%s: a reload failed on the way on a return leaves no rows behind, and offers its retry',
     async (_case, Screen, name, userId, path, rowId) => {
       const s = await renderScreen(Screen, { name, params: { type: 1 }, userId });
       await s.until(() => s.screen.queryAllByTestId(new RegExp(`^${rowId}`)).length > 0);
       act(() => s.navigation.navigate('CenterIdenAdd'));
       await s.until(() => s.route().name === 'CenterIdenAdd');
-      backEnd().state.overrides.push({
-        path: `${Z}${path}`,
-        envelope: { code: 10001, message: '查询失败', data: null },
-        times: 1,
-      });
+      backEnd().state.overrides.push({ path: `${Z}${path}`, status: 502, times: 1 });
       act(() => s.navigation.goBack());
       await s.until(() => s.requests(`${Z}${path}`).length === 2);
       await s.settled();
@@ -241,29 +237,37 @@ describe('the centre lists', () => {
     },
   );
 
-  it('after "新建中检订单" from another tab its rows go at once, and a failed reload leaves the list empty with its retry', async () => {
-    const s = await renderScreen(CenterIdenList, { name: 'CenterIdenList', userId: ORDERS });
-    fireEvent.press(await s.screen.findByTestId('centre-tab-2'));
-    await s.screen.findByTestId('order-row-ZJ202612050105');
-    fireEvent.press(s.screen.getByText('新建中检订单'));
-    await s.until(() => s.route().name === 'CenterIdenAdd');
-    backEnd().state.overrides.push({
-      path: `${Z}my-order-list`,
-      delayMs: 300,
-      envelope: { code: 10001, message: '查询失败', data: null },
-      times: 1,
-    });
-    act(() => s.navigation.goBack());
-    await s.until(() => s.requests(`${Z}my-order-list`).length === 3);
-    expect(s.requests(`${Z}my-order-list`)[2].query).toMatchObject({ status: '1' });
-    // Under "待鉴定" while it loads and after it failed: none of the orders of the tab seen before.
-    expect(s.screen.queryByTestId('order-row-ZJ202612050105')).toBeNull();
-    await s.settled();
-    expect(s.screen.queryByTestId('order-row-ZJ202612050105')).toBeNull();
-    expect(s.screen.queryByTestId('empty-ui')).toBeNull();
-    expect(s.screen.getByTestId('load-failed')).toBeTruthy();
-    await cardsStill();
-  });
+  it.each([
+    ['a failure on the way', { status: 502 }, '服务器异常', 'retry'],
+    [
+      'a refusal in the back end’s words',
+      { envelope: { code: 10001, message: '查询失败', data: null } },
+      '查询失败',
+      'none',
+    ],
+  ] as const)(
+    'after "新建中检订单" from another tab its rows go at once; %s of the reload leaves the list empty',
+    async (_case, answer, toast, shows) => {
+      const s = await renderScreen(CenterIdenList, { name: 'CenterIdenList', userId: ORDERS });
+      fireEvent.press(await s.screen.findByTestId('centre-tab-2'));
+      await s.screen.findByTestId('order-row-ZJ202612050105');
+      fireEvent.press(s.screen.getByText('新建中检订单'));
+      await s.until(() => s.route().name === 'CenterIdenAdd');
+      backEnd().state.overrides.push({ path: `${Z}my-order-list`, delayMs: 300, ...answer, times: 1 });
+      act(() => s.navigation.goBack());
+      await s.until(() => s.requests(`${Z}my-order-list`).length === 3);
+      expect(s.requests(`${Z}my-order-list`)[2].query).toMatchObject({ status: '1' });
+      // Under "待鉴定" while it loads and after it failed: none of the orders of the tab seen before.
+      expect(s.screen.queryByTestId('order-row-ZJ202612050105')).toBeNull();
+      await s.settled();
+      expect(s.screen.queryByTestId('order-row-ZJ202612050105')).toBeNull();
+      expect(s.toasts()).toEqual([toast]);
+      // Not the "no data" picture, as if the tab held nothing; the retry only where asking again can help.
+      expect(s.screen.queryByTestId('empty-ui')).toBeNull();
+      expect(s.screen.queryByTestId('load-failed') ? 'retry' : 'none').toBe(shows);
+      await cardsStill();
+    },
+  );
 
   it('queue: sends the filter only when set; after 重置 and 确定 the request is unfiltered again', async () => {
     const s = await renderScreen(CenterToBeIdenList, {

@@ -112,16 +112,86 @@ describe('scan lists kept under the plain keys', () => {
     expect(await keys()).toEqual([`${key}/18`]);
   });
 
-  it('never overwrites a list the user already has: the plain one stays where it is', async () => {
-    await AsyncStorage.setItem('stockGoodsOut', JSON.stringify(OLD_OUT));
-    await AsyncStorage.setItem('stockGoodsOut/18', '{"BJ01":[]}');
-    // An emptied stock-taking list ("null") is a list of the user's too.
-    await AsyncStorage.setItem('panGoods', JSON.stringify(OLD_PAN));
-    await AsyncStorage.setItem('panGoods/18', 'null');
-    expect(await AppStorage.getStockGoodsOut(18)).toEqual({ BJ01: [] });
-    expect(await AppStorage.getPanGoods(18)).toBeNull();
-    expect(await keys()).toEqual(['panGoods', 'panGoods/18', 'stockGoodsOut', 'stockGoodsOut/18']);
-    expect(await AppStorage.getPanGoods(22)).toEqual(OLD_PAN);
+  const row = (code: string) => ({ stock_code: code });
+  const pan = (location: string, depot: string, codes: string[]) => ({
+    [location]: codes.map(row),
+    w_code: depot,
+  });
+
+  // [what, key, the plain key's list, the user's own (raw text), what the user reads, whether the plain key stays]
+  it.each([
+    [
+      'stock-out lists join per depot; the user keeps the depots they hold, an emptied one too',
+      'stockGoodsOut',
+      { SH01: [row('A')], HZ01: [row('B')], BJ01: [row('C')] },
+      JSON.stringify({ BJ01: [], SZ01: [row('D')] }),
+      { BJ01: [], SZ01: [row('D')], SH01: [row('A')], HZ01: [row('B')] },
+      false,
+    ],
+    [
+      'a stock-in list of another depot joins the one the user holds',
+      'stockGoodsIn',
+      { SH01: [row('A')] },
+      JSON.stringify({ BJ01: [row('E')] }),
+      { BJ01: [row('E')], SH01: [row('A')] },
+      false,
+    ],
+    [
+      'an unreadable list of the user takes the plain one',
+      'stockGoodsOut',
+      { SH01: [row('A')] },
+      '{',
+      { SH01: [row('A')] },
+      false,
+    ],
+    [
+      'a stock-taking list moves to a user whose own is emptied',
+      'panGoods',
+      pan('SH01-A01-01', 'SH01', ['A']),
+      'null',
+      pan('SH01-A01-01', 'SH01', ['A']),
+      false,
+    ],
+    [
+      'the user’s own stock-taking list of the same depot wins',
+      'panGoods',
+      pan('SH01-A01-01', 'SH01', ['A']),
+      JSON.stringify(pan('SH01-B02-01', 'SH01', ['F'])),
+      pan('SH01-B02-01', 'SH01', ['F']),
+      false,
+    ],
+    [
+      'a stock-taking list of another depot waits while the user takes stock in theirs',
+      'panGoods',
+      pan('SH01-A01-01', 'SH01', ['A']),
+      JSON.stringify(pan('BJ01-A01-01', 'BJ01', ['G'])),
+      pan('BJ01-A01-01', 'BJ01', ['G']),
+      true,
+    ],
+  ])('%s', async (_what, key, old, own, read, stays) => {
+    await AsyncStorage.setItem(key, JSON.stringify(old));
+    await AsyncStorage.setItem(`${key}/18`, own);
+    const get = () =>
+      key === 'panGoods'
+        ? AppStorage.getPanGoods(18)
+        : key === 'stockGoodsIn'
+          ? AppStorage.getStockGoodsIn(18)
+          : AppStorage.getStockGoodsOut(18);
+    expect(await get()).toEqual(read);
+    expect(await keys()).toEqual(stays ? [key, `${key}/18`] : [`${key}/18`]);
+    // Read again: nothing joins twice.
+    expect(await get()).toEqual(read);
+  });
+
+  it('a waiting stock-taking list moves once the user’s own is emptied', async () => {
+    await AsyncStorage.setItem('panGoods', JSON.stringify(pan('SH01-A01-01', 'SH01', ['A'])));
+    AppStorage.savePanGoods(18, pan('BJ01-A01-01', 'BJ01', ['G']));
+    await flush();
+    expect(await AppStorage.getPanGoods(18)).toEqual(pan('BJ01-A01-01', 'BJ01', ['G']));
+    AppStorage.savePanGoods(18, null);
+    await flush();
+    expect(await AppStorage.getPanGoods(18)).toEqual(pan('SH01-A01-01', 'SH01', ['A']));
+    expect(await keys()).toEqual(['panGoods/18']);
   });
 
   it('a user without an id reads and writes the plain key itself', async () => {
@@ -138,5 +208,22 @@ describe('scan lists kept under the plain keys', () => {
     expect(await AppStorage.getStockGoodsIn(18)).toBeNull();
     expect(await keys()).toEqual(['stockGoodsIn']);
     expect(await AppStorage.getStockGoodsIn(18)).toEqual(OLD_OUT);
+  });
+
+  it('keeps the plain list when the joined lists cannot be written, and joins them at the next read', async () => {
+    await AsyncStorage.setItem('stockGoodsOut', JSON.stringify(OLD_OUT));
+    await AsyncStorage.setItem('stockGoodsOut/18', '{"BJ01":[]}');
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+    expect(await AppStorage.getStockGoodsOut(18)).toEqual({ BJ01: [] });
+    expect(await keys()).toEqual(['stockGoodsOut', 'stockGoodsOut/18']);
+    expect(await AppStorage.getStockGoodsOut(18)).toEqual({ BJ01: [], ...OLD_OUT });
+    expect(await keys()).toEqual(['stockGoodsOut/18']);
+  });
+
+  it('a list of the next user of the phone takes nothing the first one already took', async () => {
+    await AsyncStorage.setItem('stockGoodsOut', JSON.stringify(OLD_OUT));
+    await AsyncStorage.setItem('stockGoodsOut/18', '{"BJ01":[]}');
+    expect(await AppStorage.getStockGoodsOut(18)).toEqual({ BJ01: [], ...OLD_OUT });
+    expect(await AppStorage.getStockGoodsOut(22)).toBeNull();
   });
 });

@@ -170,9 +170,10 @@ describe('bodies', () => {
   it.each([
     [{}, true],
     [{ name: '' }, false],
-    [{ name: '   ' }, false],
+    [{ name: '   ' }, true],
     [{ purpose: '' }, false],
-    [{ purpose: '\u3000 ' }, false],
+    [{ purpose: '\u3000 ' }, true],
+    [{ name: ' ', purpose: '\u3000' }, true],
     [{ day: '' }, false],
     [{ people: [] }, false],
   ])('a form with %p is ready: %p', (change, ready) => {

@@ -194,25 +194,19 @@ describe('PlanAdd', () => {
     fireEvent.press(s.screen.getByText('移除'));
     expect(s.screen.queryByTestId('group/SH01')).toBeNull();
   });
-  it('a name or purpose of blanks only counts as missing and sends nothing', async () => {
+  it('a name and a purpose of blanks count as filled and go as typed', async () => {
     const s = await renderScreen(PlanAdd, { name: 'PlanAdd', userId: KEEPER, below: ['Tabbar', 'PlanList'] });
     await fillForm(s);
     fireEvent.press(s.screen.getByText('扫码添加'));
     await s.until(() => s.route().name === 'ScanQrCode');
     await s.callBack({ code: 'QV130022' });
     await s.screen.findByTestId('goods/QV130022');
-    for (const [field, blank] of [
-      ['plan-name', '   '],
-      ['plan-purpose', '\u3000\u3000'],
-    ]) {
-      const before = s.screen.getByTestId(field).props.value;
-      fireEvent.changeText(s.screen.getByTestId(field), blank);
-      fireEvent.press(s.screen.getByText('确认提交'));
-      expect([field, s.lastToast()]).toEqual([field, '必填项不能为空！']);
-      fireEvent.changeText(s.screen.getByTestId(field), before);
-    }
-    await s.settled();
-    expect(s.requests(ADD)).toHaveLength(0);
+    fireEvent.changeText(s.screen.getByTestId('plan-name'), '   ');
+    fireEvent.changeText(s.screen.getByTestId('plan-purpose'), '\u3000\u3000');
+    fireEvent.press(s.screen.getByText('确认提交'));
+    await s.until(() => s.route().name === 'PlanList');
+    expect(s.toasts()).not.toContain('必填项不能为空！');
+    expect(s.requests(ADD)[0].body).toMatchObject({ name: '   ', purpose: '\u3000\u3000' });
   });
   it('left by the platform back during a slow creation: the late success is told, and nothing else moves', async () => {
     const s = await renderScreen(PlanAdd, { name: 'PlanAdd', userId: KEEPER, below: ['Tabbar', 'PlanList'] });
@@ -264,7 +258,7 @@ describe('PlanList and PlanDetail', () => {
     expect(s.requests('api/v1/warehouse-b/plan-list').at(-1)?.query).toMatchObject({ status: '1' });
   });
 
-  it('after "新建计划" from another tab the rows of that tab go at once, and a failed reload leaves the list empty with its retry', async () => {
+  it('after "新建计划" from another tab the rows of that tab go at once, and a reload failed on the way leaves the list empty with its retry', async () => {
     const s = await renderScreen(PlanList, { name: 'PlanList', userId: KEEPER });
     await s.screen.findByTestId('plan/JH20261231009');
     fireEvent.press(s.screen.getByTestId('tab/4'));
@@ -274,7 +268,7 @@ describe('PlanList and PlanDetail', () => {
     backEnd().state.overrides.push({
       path: 'api/v1/warehouse-b/plan-list',
       delayMs: 300,
-      envelope: { code: 10001, message: '查询失败', data: null },
+      status: 502,
       times: 1,
     });
     s.navigation.goBack();

@@ -7,6 +7,7 @@ import {
   type LoadKind,
   nextPage,
   readAnswer,
+  refusedInWords,
   shownPages,
   STARTED_OVER,
   startKind,
@@ -70,29 +71,38 @@ describe('reading a list answer', () => {
   const rows = { data: [{ id: 1 }], last_page: 2, total: 21 };
 
   it.each<[string, Parameters<typeof readAnswer>[0], ReturnType<typeof readAnswer>]>([
-    ['code 0 gives the page', { code: 0, message: 'ok', data: rows }, { page: rows, refusal: null }],
+    [
+      'code 0 gives the page',
+      { code: 0, message: 'ok', data: rows },
+      { page: rows, refusal: null, refused: false },
+    ],
     [
       'code 0 without rows gives none',
       { code: 0, message: 'ok', data: { list: [] } },
-      { page: null, refusal: null },
+      { page: null, refusal: null, refused: false },
     ],
     [
       'a worded 90013 is the list’s to tell',
       { code: 90013, message: '暂无权限查看', data: null },
-      { page: null, refusal: '暂无权限查看' },
+      { page: null, refusal: '暂无权限查看', refused: true },
     ],
     [
       'a 90013 without words tells nothing',
       { code: 90013, data: null } as never,
-      { page: null, refusal: null },
+      { page: null, refusal: null, refused: false },
     ],
     // The client has told every other refusal.
     [
-      'another code tells nothing',
-      { code: 10001, message: '列表查询失败', data: null },
-      { page: null, refusal: null },
+      'another code with words tells nothing more',
+      { code: 10006, message: '请先完善资料', data: null },
+      { page: null, refusal: null, refused: true },
     ],
-    ['no envelope', undefined, { page: null, refusal: null }],
+    [
+      'another code of blanks is no refusal in words',
+      { code: 10006, message: '  ', data: null },
+      { page: null, refusal: null, refused: false },
+    ],
+    ['no envelope', undefined, { page: null, refusal: null, refused: false }],
   ])('%s', (_case, envelope, read) => {
     expect(readAnswer(envelope)).toEqual(read);
   });
@@ -104,6 +114,25 @@ describe('reading a list answer', () => {
       last_page: 1,
       total: 2,
     });
+  });
+
+  it.each<[string, unknown, boolean]>([
+    [
+      'a refusal with words (a missing role)',
+      new ApiError({ kind: 'rejected', code: 10003, message: '您暂无该角色权限' }),
+      true,
+    ],
+    ['the login’s end', new ApiError({ kind: 'login-ended', code: 20001, message: 'token expired' }), true],
+    ['a refusal without words', new ApiError({ kind: 'rejected', code: 10001 }), false],
+    ['a refusal of blanks', new ApiError({ kind: 'rejected', code: 10001, message: ' ' }), false],
+    ['an error status', new ApiError({ kind: 'server', status: 502 }), false],
+    ['a time-out', new ApiError({ kind: 'timeout' }), false],
+    ['no connection', new ApiError({ kind: 'cannot-connect' }), false],
+    ['an answer that is no envelope', new ApiError({ kind: 'bad-data' }), false],
+    ['a request that never went out', new ApiError({ kind: 'unsent' }), false],
+    ['a fault of the code', new Error('您暂无该角色权限'), false],
+  ])('refused in words, so asking again cannot help: %s → %p', (_case, error, refused) => {
+    expect(refusedInWords(error)).toBe(refused);
   });
 
   it('only the login’s end stops the list', () => {
@@ -149,8 +178,15 @@ describe('what the list shows for the load that runs', () => {
   it('a page 1 that failed with nothing shown shows its retry, never the empty picture, and neither while a load runs', () => {
     const on = (looks: ReturnType<typeof listLooks>) =>
       Object.keys(looks).filter((k) => looks[k as keyof typeof looks]);
-    expect(on(listLooks(null, true, STARTED_OVER, 0, true))).toEqual(['showFailed']);
-    expect(on(listLooks(null, false, STARTED_OVER, 0, true))).toEqual(['showFailed']);
-    expect(on(listLooks('reload', true, STARTED_OVER, 0, true))).toEqual(['loading', 'covering']);
+    expect(on(listLooks(null, true, STARTED_OVER, 0, 'failed'))).toEqual(['showFailed']);
+    expect(on(listLooks(null, false, STARTED_OVER, 0, 'failed'))).toEqual(['showFailed']);
+    expect(on(listLooks('reload', true, STARTED_OVER, 0, 'failed'))).toEqual(['loading', 'covering']);
+  });
+
+  it('a page 1 refused in words with nothing shown shows neither the retry nor the empty picture', () => {
+    const on = (looks: ReturnType<typeof listLooks>) =>
+      Object.keys(looks).filter((k) => looks[k as keyof typeof looks]);
+    expect(on(listLooks(null, true, STARTED_OVER, 0, 'refused'))).toEqual([]);
+    expect(on(listLooks(null, false, STARTED_OVER, 0, 'refused'))).toEqual([]);
   });
 });

@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { AxiosRequestConfig } from 'axios';
 import { useState } from 'react';
 import { FlatList, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
@@ -16,6 +17,8 @@ interface Row {
 
 let loadingLog: boolean[] = [];
 let kindLog: string[] = [];
+/** Transport settings of the next list requests, one each (a short time-out, a socket that is not there). */
+let nextTransport: AxiosRequestConfig[] = [];
 /** The list's switches for the next `open()`. */
 let config: { focus?: FocusPolicy; pull?: boolean; startOver?: 'always' } = {};
 
@@ -24,7 +27,11 @@ function RowList() {
   const [keyword, setKeyword] = useState('');
   const list = usePagedList<string, Row>({
     fetch: (query, page, perPage) =>
-      HttpClient.get(TEST_ROWS_PATH, { keyword: query, page, per_page: perPage }),
+      HttpClient.get(
+        TEST_ROWS_PATH,
+        { keyword: query, page, per_page: perPage },
+        { transport: nextTransport.shift() },
+      ),
     query: keyword,
     keyOf: (row) => String(row.id),
     focus: config.focus,
@@ -172,6 +179,10 @@ async function open(switches: typeof config = { focus: 'shown', pull: true }) {
   shown = await renderScreen(RowList, { name: 'MineList' });
   await idle();
 }
+
+afterEach(() => {
+  nextTransport = [];
+});
 
 /** Lets every late answer arrive. */
 const settle = () => shown.settled();
@@ -332,9 +343,9 @@ describe('usePagedList against the back end’s paging', () => {
     expect(status()).toBe('idle page 0/1 rows 0 first -');
   });
 
-  it('a failed search shows its retry, not the no-data picture, and the retry asks the same query', async () => {
+  it('a search that failed on the way shows its retry, not the no-data picture, and the retry asks the same query', async () => {
     await open();
-    for (const step of ['fail', 'type 7', 'submit', 'picture retry', 'type 5', 'retry']) await run(step);
+    for (const step of ['down', 'type 7', 'submit', 'picture retry', 'type 5', 'retry']) await run(step);
     await settle();
     expect(asked()).toEqual(['1/20/', '1/20/7', '1/20/7']);
     expect(status()).toBe('idle page 1/1 rows 13 first 商品7');
@@ -349,6 +360,100 @@ describe('usePagedList against the back end’s paging', () => {
     await run('retry');
     expect(asked()).toEqual(['1/20/', '1/20/']);
     expect(status()).toBe('idle page 1/4 rows 20 first 商品1');
+  });
+
+  describe('a page 1 that brings nothing with no rows shown: a failure on the way offers its retry, a refusal in words does not', () => {
+    type Failure = { override?: Record<string, unknown>; transport?: AxiosRequestConfig };
+    // failure, how it comes, what the user is told, what stands in place of the rows
+    const failures: [string, Failure, string[], 'retry' | 'none'][] = [
+      ['an error status (502)', { override: { status: 502 } }, ['服务器异常'], 'retry'],
+      [
+        'a time-out',
+        { override: { delayMs: 600 }, transport: { timeout: 150 } },
+        ['网络异常，请检查网络'],
+        'retry',
+      ],
+      [
+        'no connection',
+        { transport: { socketPath: '/nonexistent/list.sock' } },
+        ['网络异常，请检查网络'],
+        'retry',
+      ],
+      [
+        'an answer that is no envelope (a proxy’s page)',
+        { override: { body: '<html>Bad Gateway</html>' } },
+        ['服务器异常'],
+        'retry',
+      ],
+      [
+        'a code 0 that holds no page',
+        { override: { envelope: { code: 0, message: 'ok', data: { list: [] } } } },
+        [],
+        'retry',
+      ],
+      ['a refusal without words', { override: { envelope: { code: 10001, data: null } } }, [], 'retry'],
+      [
+        'a missing role, in the back end’s words',
+        { override: { envelope: { code: 10003, message: '您暂无该角色权限', data: null } } },
+        ['您暂无该角色权限'],
+        'none',
+      ],
+      [
+        'a worded 90013',
+        { override: { envelope: { code: 90013, message: '暂无权限查看', data: null } } },
+        ['暂无权限查看'],
+        'none',
+      ],
+      [
+        'an answer code the client tells in its words (10006)',
+        { override: { envelope: { code: 10006, message: '请先完善资料', data: null } } },
+        ['请先完善资料'],
+        'none',
+      ],
+      [
+        'the login’s end',
+        { override: { envelope: { code: 20001, message: 'token expired', data: null } } },
+        ['登录失效，请重新登录'],
+        'none',
+      ],
+    ];
+    const loads = ['the first load', 'a search of another query'] as const;
+    const cases = loads.flatMap((load) =>
+      failures.map(([failure, how, told, shows]) => [`${load}, ${failure}`, load, how, told, shows] as const),
+    );
+    const failNext = ({ override, transport }: Failure) => {
+      if (override) backEnd().state.overrides.push({ path: TEST_ROWS_PATH, ...override, times: 1 });
+      if (transport) nextTransport = [transport];
+    };
+
+    it.each(cases)('%s', async (_case, load, how, told, shows) => {
+      if (load === 'the first load') {
+        failNext(how);
+        await open();
+      } else {
+        await open();
+        await run('type 7');
+        failNext(how);
+        await run('submit');
+      }
+      await settle();
+      await run('expect idle page 0/1 rows 0 first -');
+      await run(`picture ${shows}`);
+      expect(shown.toasts()).toEqual(told);
+      const before = asked().length;
+      if (shows === 'retry') {
+        await run('retry');
+        await settle();
+        expect(asked().slice(before)).toEqual([load === 'the first load' ? '1/20/' : '1/20/7']);
+        await run('picture none');
+        expect(status()).toMatch(/^idle page 1\/\d rows [1-9]/);
+      } else {
+        // Nothing asks again on its own, and the list stays empty without the no-data picture.
+        await settle();
+        expect(asked()).toHaveLength(before);
+        await run('picture none');
+      }
+    });
   });
 
   describe('a failed or refused reload of the query shown keeps its rows, page counter and empty picture', () => {
@@ -415,24 +520,6 @@ describe('usePagedList against the back end’s paging', () => {
         await run('retry');
         await run('expect idle page 1/4 rows 20 first 商品1');
         expect(asked()).toEqual(['1/20/', '2/20/', '1/20/', '1/20/']);
-      },
-    );
-
-    it.each(failures)(
-      'a changed query still empties at once, and %s leaves it empty with its retry',
-      async (_case, verb) => {
-        await open();
-        for (const s of [
-          'end',
-          'type 7',
-          `slow-${verb}`,
-          'submit…',
-          'expect loading page 0/1 rows 0 first -',
-        ])
-          await run(s);
-        await settle();
-        await run('expect idle page 0/1 rows 0 first -');
-        await run('picture retry');
       },
     );
   });
