@@ -94,6 +94,9 @@ describe('price query and online valuation', () => {
       await typeInto(page, page.getByTestId('confirm-min'), '0125005', { clear: true });
       assert.equal(await page.getByTestId('confirm-min').inputValue(), '125005');
       await typeInto(page, page.getByTestId('confirm-min'), '12500.5', { clear: true });
+      // A tap beside the fields keeps the dialog and what it holds.
+      await page.getByText('回收价:', { exact: true }).click();
+      assert.equal(await page.getByTestId('confirm-min').inputValue(), '12500.5');
       await page.setViewportSize({ width: 375, height: 812 });
       await screenshot(page, 'pricing-confirm');
       await page.getByText('是这个商品，回收价带入估价单', { exact: true }).click();

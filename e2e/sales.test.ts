@@ -218,6 +218,7 @@ describe('sales orders', () => {
       await typeInto(page, dialog.getByTestId('reject-reason'), '凭证与成交价不符');
       // A tap beside the box keeps the dialog and the reason.
       await dialog.getByText('确认驳回吗', { exact: true }).click();
+      assert.equal(await dialog.getByTestId('reject-reason').inputValue(), '凭证与成交价不符');
       await dialog.getByText('取消', { exact: true }).click();
       await dialog.waitFor({ state: 'detached' });
       await page.getByText('驳回', { exact: true }).click();
