@@ -91,7 +91,10 @@ describe('goods intake registration', () => {
     await reveal(page, 'sell-name');
     await typeInto(page, page.getByTestId('sell-name'), '王');
     const suggestions = page.getByTestId('sell-suggestions');
+    await waitForRequests('api/v1/customer/history-customer', 2);
+    // The answer for "王", not the whole list that the focus asked for.
     await suggestions.getByText('王先生', { exact: true }).waitFor();
+    await suggestions.getByText('林晓雨', { exact: true }).waitFor({ state: 'detached' });
     await page.getByText('客户信息', { exact: true }).click();
     await suggestions.waitFor({ state: 'detached' });
     await tapField(page, page.getByTestId('sell-name'));
