@@ -18,7 +18,6 @@ import {
   setUpAppSession,
   signIn,
   STAFF_PHONE,
-  tapField,
   typeInto,
   typeScanCode,
   unhurried,
