@@ -10,7 +10,16 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { control, newAppPage, screenshot, setUpAppSession, signIn, typeScanCode } from './helpers';
+import {
+  control,
+  newAppPage,
+  screenshot,
+  setUpAppSession,
+  signIn,
+  typeInto,
+  typeScanCode,
+  waitForRequests,
+} from './helpers';
 
 const session = setUpAppSession({ prepare: (app) => app.context.grantPermissions(['camera']) });
 
@@ -54,6 +63,7 @@ describe('after-sales', () => {
     await page.getByText('必填项不能为空！').waitFor();
     await page.getByTestId('initiate-reason').click();
     await page.getByText('不想要了').click();
+    await typeInto(page, page.getByTestId('initiate-remark'), '七天无理由退货');
     await screenshot(page, 'aftersales-initiate');
     await page.getByTestId('initiate-submit').click();
     await card.waitFor();
@@ -65,6 +75,7 @@ describe('after-sales', () => {
       after_sales_reason: '不想要了',
       customer_type: 2,
       customer: { c_id: 501, c_name: '林晓雨', c_phone: '13911110001' },
+      remarks: '七天无理由退货',
     });
     const id = 9012;
 
@@ -148,6 +159,32 @@ describe('after-sales', () => {
     await page.getByTestId(`after-row-${id}`).last().click();
     await page.getByText('打款凭证').waitFor();
     await screenshot(page, 'aftersales-refunded');
+    assert.deepEqual(errors, []);
+  });
+
+  it('a discounted buy-back is raised with a refund typed over the proposed one', async () => {
+    const { page, errors } = session.app;
+    await signInToMine(page, STAFF_PHONE);
+    await page.getByText('发起售后').click();
+    // The one shipped order without a case, as in the journey above (each test starts afresh).
+    const card = page.getByTestId('bill-1011');
+    await card.getByText('折扣回收').click();
+    await page.getByText('以下*选项是商品入库的必填项').waitFor();
+    // Eight tenths of the deal price of 26,700 yuan are proposed.
+    const refund = page.getByTestId('initiate-refund-input');
+    assert.equal(await refund.inputValue(), '21360');
+    await typeInto(page, refund, '20500.5', { clear: true });
+    await page.getByTestId('initiate-reason').click();
+    await page.getByText('不想要了').click();
+    await typeInto(page, page.getByTestId('initiate-remark'), '五金有新划痕');
+    await screenshot(page, 'aftersales-initiate-discount');
+    await page.getByTestId('initiate-submit').click();
+    await card.waitFor();
+    const [created] = await waitForRequests(`${P}store-or-update`, 1);
+    assert.deepEqual(
+      [created.body.sales_order_id, created.body.type, created.body.refund_amount, created.body.remarks],
+      [1011, 2, 2050050, '五金有新划痕'],
+    );
     assert.deepEqual(errors, []);
   });
 });

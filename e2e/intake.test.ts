@@ -17,6 +17,9 @@ import {
   screenshot,
   setUpAppSession,
   STAFF_PHONE,
+  tapField,
+  typeInto,
+  typeScanCode,
   waitForMainTabs,
   waitForRequests,
 } from './helpers';
@@ -36,8 +39,7 @@ async function openDetail(page: Page, code: string): Promise<void> {
   await loginBySms(page, STAFF_PHONE);
   await waitForMainTabs(page);
   await page.getByTestId('tab-ScanCode').click();
-  await page.getByTestId('scan-input').fill(code);
-  await page.getByTestId('scan-input').press('Enter');
+  await typeScanCode(page, code);
   await page.getByText('商品详情', { exact: true }).waitFor();
 }
 
@@ -80,10 +82,33 @@ describe('goods intake registration', () => {
 
     await page.getByText('全新/N级', { exact: true }).click();
     await reveal(page, 'sell-buy-back');
-    await page.getByTestId('sell-buy-back').pressSequentially('012345.678');
+    await typeInto(page, page.getByTestId('sell-buy-back'), '012345.678');
     assert.equal(await page.getByTestId('sell-buy-back').inputValue(), '12345.67');
     await page.getByText('一万二千三百四十五元六角七分', { exact: true }).waitFor();
 
+    // The name typed brings the history customers' suggestions; a tap on the form's background
+    // closes them, a tap on the name box brings them back, and one picked fills the customer.
+    await reveal(page, 'sell-name');
+    await typeInto(page, page.getByTestId('sell-name'), '王');
+    const suggestions = page.getByTestId('sell-suggestions');
+    await waitForRequests('api/v1/customer/history-customer', 2);
+    // The answer for "王", not the whole list that the focus asked for.
+    await suggestions.getByText('王先生', { exact: true }).waitFor();
+    await suggestions.getByText('林晓雨', { exact: true }).waitFor({ state: 'detached' });
+    await page.getByText('客户信息', { exact: true }).click();
+    await suggestions.waitFor({ state: 'detached' });
+    await tapField(page, page.getByTestId('sell-name'));
+    await suggestions.getByText('王先生', { exact: true }).click();
+    await suggestions.waitFor({ state: 'detached' });
+    assert.equal(await page.getByTestId('sell-name').inputValue(), '王先生');
+    const names = await control.requests('api/v1/customer/history-customer');
+    assert.deepEqual(
+      names.map((r) => r.query.username),
+      ['', '王', '王'],
+      'asked on the focus, on the key and on the focus again',
+    );
+
+    // A customer from the picker replaces the suggested one.
     await page.getByText('选择历史客户', { exact: true }).click();
     await page.getByText('历史客户', { exact: true }).waitFor();
     await page.getByTestId('client-501').getByText('一键粘贴', { exact: true }).click();
@@ -91,6 +116,8 @@ describe('goods intake registration', () => {
     assert.equal(await page.getByTestId('sell-name').inputValue(), '林晓雨');
     await reveal(page, 'sell-account-pictures');
     await page.getByTestId('sell-account-pictures').getByTestId('more-img-tile-0').waitFor();
+    await reveal(page, 'sell-remark');
+    await typeInto(page, page.getByTestId('sell-remark'), '肩带有轻微磨损');
     await screenshot(page, 'intake-filled');
 
     await page.getByTestId('sell-submit').click();
@@ -101,6 +128,7 @@ describe('goods intake registration', () => {
     assert.equal(post.body.degree, 1000);
     assert.equal(post.body.pre_sale_valuation, 1234567);
     assert.equal(post.body.goods_title, title);
+    assert.equal(post.body.memo, '肩带有轻微磨损');
     assert.ok(!('defective' in post.body), 'a new item sends no flaws');
     assert.match(String(post.body.front_pic), /\/cdn\/prv-qvr\/app\/image\/.+\.png$/);
     assert.equal((post.body.customer as Record<string, unknown>).c_id, 501);

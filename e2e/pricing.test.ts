@@ -17,6 +17,7 @@ import {
   openApp,
   screenshot,
   setUpAppSession,
+  typeInto,
   waitForMainTabs,
   waitForRequests,
   type AppPage,
@@ -28,6 +29,8 @@ const session = setUpAppSession({ pages: false });
 const VALUER = '13800000002';
 const REVIEWER = '13800000003';
 const SALES = '13800000013';
+/** Keeps prices (roles 3 and 8), among every other role. */
+const PRICE_KEEPER = '13800000022';
 /** A request waiting to be accepted, brand 11, bags (devserver/fixtures/valuation.json). */
 const ORDER = 1001;
 
@@ -57,6 +60,7 @@ const card = (page: Page, id: number) => page.getByTestId(`order-${id}`);
  * of one product below the filtered list may hold a card of the same record.
  */
 const priceCard = (page: Page, id: number) => page.getByTestId(`price-card-${id}`).filter({ visible: true });
+const toast = (page: Page, text: string) => page.getByTestId('toast').filter({ hasText: text });
 const idle = (page: Page) => page.getByTestId('loading').waitFor({ state: 'detached' });
 
 describe('price query and online valuation', () => {
@@ -86,10 +90,13 @@ describe('price query and online valuation', () => {
       await page.getByText('价格确认', { exact: true }).waitFor();
       assert.equal(await page.getByTestId('confirm-min').inputValue(), '12000');
       assert.equal(await page.getByTestId('confirm-max').inputValue(), '15000');
-      await page.getByTestId('confirm-min').fill('');
-      await page.getByTestId('confirm-min').pressSequentially('0125005');
+      // Typed key by key, the leading zero goes; then typed over with the price brought in.
+      await typeInto(page, page.getByTestId('confirm-min'), '0125005', { clear: true });
       assert.equal(await page.getByTestId('confirm-min').inputValue(), '125005');
-      await page.getByTestId('confirm-min').fill('12500.5');
+      await typeInto(page, page.getByTestId('confirm-min'), '12500.5', { clear: true });
+      // A tap beside the fields keeps the dialog and what it holds.
+      await page.getByText('回收价:', { exact: true }).click();
+      assert.equal(await page.getByTestId('confirm-min').inputValue(), '12500.5');
       await page.setViewportSize({ width: 375, height: 812 });
       await screenshot(page, 'pricing-confirm');
       await page.getByText('是这个商品，回收价带入估价单', { exact: true }).click();
@@ -101,7 +108,7 @@ describe('price query and online valuation', () => {
       await page.getByText('壹万贰仟伍佰元伍角-壹万伍仟元整', { exact: true }).waitFor();
       const [bound] = await waitForRequests('api/v1/valuation-tarnex/bind-spu', 1);
       assert.deepEqual(bound.body, { spu_id: 101, valuation_merchant_id: ORDER });
-      await page.getByTestId('valuation-tips').fill('以实物为准');
+      await typeInto(page, page.getByTestId('valuation-tips'), '以实物为准');
       await page.getByText('是', { exact: true }).click();
       await screenshot(page, 'pricing-valuation');
       await page.getByText('提交估价信息', { exact: true }).click();
@@ -134,7 +141,7 @@ describe('price query and online valuation', () => {
       await review.getByText('¥ 12,500.5-15,000', { exact: true }).waitFor();
       await review.getByText('带入', { exact: true }).click();
       assert.equal(await review.getByTestId('valuation-lowest').inputValue(), '12500.5');
-      await review.getByTestId('valuation-highest').fill('14000');
+      await typeInto(review, review.getByTestId('valuation-highest'), '14000', { clear: true });
       await review.getByText('提交估价信息', { exact: true }).click();
       await review.getByText('估价详情', { exact: true }).waitFor({ state: 'detached' });
       await card(review, ORDER).waitFor({ state: 'detached' });
@@ -191,6 +198,48 @@ describe('price query and online valuation', () => {
       assert.equal(identify.query.category_id, '157');
       await idle(page);
       await screenshot(page, 'pricing-photo');
+      assert.deepEqual(opened[0].errors, []);
+    } finally {
+      for (const app of opened) await app.context.close();
+    }
+  });
+
+  it('a price keeper brings a record up to date on the price record editor, typed box by box', async () => {
+    await control.reset();
+    const opened: AppPage[] = [];
+    try {
+      const page = await logIn(PRICE_KEEPER, opened);
+      // A manager's home screen: the shortcuts under the data board.
+      await page.getByRole('button', { name: '价格查询', exact: true }).click();
+      await page.getByTestId('pageTopMiddle').getByText('价格查询', { exact: true }).waitFor();
+      await priceCard(page, 11).getByText('¥98,000', { exact: true }).waitFor();
+      await page.getByTestId('price-edit-11').click();
+      await page.getByText('编辑商品信息', { exact: true }).waitFor();
+
+      await page.getByText('全新/N级', { exact: true }).filter({ visible: true }).click();
+      await page.getByTestId('grade-list').getByText('98新/A级', { exact: true }).click();
+      await page.getByTestId('grade-list').waitFor({ state: 'detached' });
+      // A leading zero never stays; the lowest price over the highest is refused before anything is sent.
+      await typeInto(page, page.getByTestId('edit-price'), '096000');
+      assert.equal(await page.getByTestId('edit-price').inputValue(), '96000');
+      await typeInto(page, page.getByTestId('edit-min'), '70000');
+      await typeInto(page, page.getByTestId('edit-max'), '6900.5');
+      await page.getByText('确认', { exact: true }).click();
+      await toast(page, '回收最高价不能低于最低价！').waitFor();
+      assert.equal((await control.requests('api/v1/platform-item/price-edit')).length, 0);
+      await typeInto(page, page.getByTestId('edit-max'), '80000.5', { clear: true });
+      await screenshot(page, 'pricing-record-edit');
+      await page.getByText('确认', { exact: true }).click();
+      await toast(page, '修改成功！').waitFor();
+      const [edit] = await waitForRequests('api/v1/platform-item/price-edit', 1);
+      const body = edit.body as Body;
+      assert.deepEqual(
+        [body.id, body.degree, body.price, body.min_recycling_price, body.max_recycling_price, body.year_code_id],
+        [11, 980, 9600000, 7000000, 8000050, 703],
+      );
+      assert.match(String(body.entry_time), /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
+      // Back on the look-up, which reloads the record with its new prices.
+      await priceCard(page, 11).getByText('¥96,000', { exact: true }).waitFor();
       assert.deepEqual(opened[0].errors, []);
     } finally {
       for (const app of opened) await app.context.close();

@@ -2,7 +2,11 @@
  * A deposit sales order through its life in the browser: the salesperson bills a goods item
  * from the material album, the supervisor approves it from the task centre, the salesperson
  * adds the balance voucher, finance confirms the receipt, and the salesperson ships it by
- * courier and opens its logistics trace.
+ * courier and opens its logistics trace. The supervisor and finance reject orders with a typed
+ * reason; on the build following the iOS branches, a notification opens the order form with a
+ * payout account.
+ *
+ *   E2E_PORT=… E2E_WEB_ROOT=… E2E_WEB_ROOT_IOS=… node --import tsx --test e2e/sales.test.ts
  */
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
@@ -11,16 +15,22 @@ import type { Page } from 'playwright-core';
 
 import { pngFiles } from './gallery';
 import {
+  backEndPerSuite,
+  withoutBuild,
+  BASE_URL,
   control,
   newAppPage,
   openMineTile,
   screenshot,
   setUpAppSession,
   signIn,
+  tapField,
+  typeInto,
   waitForRequests,
 } from './helpers';
 
-const session = setUpAppSession();
+// Each build's suite starts its own back end.
+const session = setUpAppSession({ backEnd: false });
 
 /** Seeded users (devserver/README.md): 何销售, 韩主管, 许财务. */
 const SALES_PHONE = '13800000013';
@@ -57,6 +67,8 @@ async function openTile(phone: string, tile: string, page?: Page): Promise<Page>
 const newest = (page: Page) => page.getByTestId(/^bill-\d+$/).first();
 
 describe('sales orders', () => {
+  backEndPerSuite('android');
+
   it('a deposit order: billed, approved, balance voucher, receipt confirmed, shipped and traced', async () => {
     const { page } = session.app;
     await signIn(page, SALES_PHONE);
@@ -68,13 +80,15 @@ describe('sales orders', () => {
     await page.getByText('线上小程序', { exact: true }).click();
     await page.getByText('新客户', { exact: true }).click();
     await page.getByText('定金', { exact: true }).click();
-    await page.getByTestId('bill-deposit').pressSequentially('3000');
-    await page.getByTestId('bill-balance').pressSequentially('15800');
+    await typeInto(page, page.getByTestId('bill-deposit'), '3000');
+    await typeInto(page, page.getByTestId('bill-balance'), '15800');
     await page.getByTestId('bill-date').click();
     await page.getByLabel('下个月').click();
     await page.getByTestId('dayPicker').getByText('15', { exact: true }).click();
     await page.getByText('确定', { exact: true }).click();
     await pickFromAlbum(page, () => page.getByText('最多五张图片', { exact: true }).click());
+    await typeInto(page, page.getByTestId('bill-remarks'), '周末前发货');
+    // The customer's message, pasted whole.
     await page
       .getByTestId('bill-client-msg')
       .fill('姓名：柳青\n手机号码：13911112222\n收货地址：杭州市西湖区文三路1号');
@@ -92,6 +106,7 @@ describe('sales orders', () => {
     assert.equal(body.type, 2);
     assert.equal(body.deposit + body.final_payment, body.final_price);
     assert.match(String(body.expected_final_payment_time), /^\d{4}-\d{2}-15$/);
+    assert.equal(body.remarks, '周末前发货');
     assert.deepEqual(body.customer, {
       c_id: null,
       c_name: '柳青',
@@ -148,7 +163,7 @@ describe('sales orders', () => {
     await page.waitForTimeout(500);
     // A typed number of blanks alone is refused in words drawn over the sheet, and nothing is
     // sent.
-    await sheet.getByTestId('express-number').fill('   ');
+    await typeInto(page, sheet.getByTestId('express-number'), '   ');
     await sheet.getByTestId('express-confirm').click();
     const refusal = page.getByTestId('toast').filter({ hasText: '物流单号无效，请重新填写' });
     await refusal.waitFor();
@@ -160,7 +175,7 @@ describe('sales orders', () => {
       true,
     );
     assert.equal((await control.requests(`${P}ship`)).length, 0);
-    await sheet.getByTestId('express-number').fill('SF1402558870399');
+    await typeInto(page, sheet.getByTestId('express-number'), 'SF1402558870399', { clear: true });
     await screenshot(page, 'sales-ship-sheet');
     await sheet.getByTestId('express-confirm').click();
     await page.getByTestId('bill-status').getByText('已发货').waitFor();
@@ -183,6 +198,133 @@ describe('sales orders', () => {
     await page.waitForTimeout(500);
     await screenshot(page, 'sales-trace');
     assert.equal((await control.requests(`${P}ship`)).length, 1);
+    assert.deepEqual(session.app.errors, []);
+  });
+
+  // The supervisor's queue of full payments and finance's queue of receipts to confirm.
+  const REJECTS = [
+    {
+      who: 'the supervisor',
+      phone: SUPERVISOR_PHONE,
+      tile: '销售单-主管/全款待审核',
+      id: 1001,
+      path: 'audit',
+    },
+    {
+      who: 'finance',
+      phone: FINANCE_PHONE,
+      tile: '销售单-财务/待收款确认',
+      id: 1003,
+      path: 'finance-turn-down',
+    },
+  ];
+  for (const row of REJECTS) {
+    it(`${row.who} rejects an order with a typed reason, kept in the box while the screen is open`, async () => {
+      const { page } = session.app;
+      await openTile(row.phone, row.tile, page);
+      await page.getByTestId(`bill-${row.id}`).click();
+      await page.getByText('销售单详情', { exact: true }).waitFor();
+      await settled(page);
+      await page.getByText('驳回', { exact: true }).click();
+      const dialog = page.getByTestId('bill-confirm');
+      await dialog.getByText('确认驳回吗', { exact: true }).waitFor();
+      // Without a reason "确定" says what is missing and sends nothing.
+      await dialog.getByText('确定', { exact: true }).click();
+      await page.getByTestId('toast').filter({ hasText: '请输入驳回原因！' }).waitFor();
+      await typeInto(page, dialog.getByTestId('reject-reason'), '凭证与成交价不符');
+      // A tap beside the box keeps the dialog and the reason.
+      await dialog.getByText('确认驳回吗', { exact: true }).click();
+      assert.equal(await dialog.getByTestId('reject-reason').inputValue(), '凭证与成交价不符');
+      await dialog.getByText('取消', { exact: true }).click();
+      await dialog.waitFor({ state: 'detached' });
+      await page.getByText('驳回', { exact: true }).click();
+      assert.equal(await dialog.getByTestId('reject-reason').inputValue(), '凭证与成交价不符');
+      // Added at the end of what the box holds.
+      await tapField(page, dialog.getByTestId('reject-reason'));
+      await page.keyboard.press('ControlOrMeta+End');
+      await page.keyboard.type('，请重新上传');
+      await screenshot(page, `sales-reject-${row.path}`);
+      await dialog.getByText('确定', { exact: true }).click();
+      await page.getByTestId('bill-status').getByText('已驳回').waitFor();
+      const [sent] = await waitForRequests(`${P}${row.path}`, 1);
+      assert.deepEqual(
+        { id: sent.body.id, reason: sent.body.reason_for_rejection },
+        { id: row.id, reason: '凭证与成交价不符，请重新上传' },
+      );
+      if (row.path === 'audit') assert.equal(sent.body.status, 60);
+      assert.deepEqual(session.app.errors, []);
+    });
+  }
+});
+
+describe('the ios build: the order form with a payout account', { skip: withoutBuild('ios') }, () => {
+  backEndPerSuite('ios');
+
+  it('a notification opens it; the salesperson types the deposit, the customer and the bank payee, and bills', async () => {
+    const { page } = session.app;
+    await signIn(page, SALES_PHONE);
+    const cdn = `${BASE_URL}cdn/prv-qvr/`;
+    // A goods item in the list shape, as the notification carries it.
+    const item = {
+      stock_code: 'QV400006',
+      front_pic: `${cdn}goods/QV400006/front-1.jpg,${cdn}goods/QV400006/front-2.jpg`,
+      goods_title: '维朗 Aria 手提包 中号 焦糖色',
+      accessories: [{ parts_name: '防尘袋' }],
+      authentication: { degree: 980 },
+      pricing_review: { retail_price: 1880000, peer_price: 1650000, student_price: 1720000 },
+    };
+    await page.evaluate((d) => window.dispatchEvent(new CustomEvent('NotificationComes', { detail: d })), {
+      official: { address_url: 'AfterEdit' },
+      setup: { item },
+    });
+    await page.getByText('维朗 Aria 手提包 中号 焦糖色', { exact: false }).waitFor();
+    await settled(page);
+    await page.getByText('线上小程序', { exact: true }).click();
+    await page.getByText('同行', { exact: true }).click();
+    await page.getByText('¥ 16,500', { exact: true }).waitFor();
+    await page.getByText('定金', { exact: true }).click();
+    await typeInto(page, page.getByTestId('after-deposit'), '5000');
+    // A leading point goes and a third decimal is cut, key by key.
+    await typeInto(page, page.getByTestId('after-balance'), '.11500.555');
+    assert.equal(await page.getByTestId('after-balance').inputValue(), '11500.55');
+    await page.getByText('¥ 16,500.55', { exact: true }).waitFor();
+    await pickFromAlbum(page, () => page.getByText('最多五张图片', { exact: true }).click());
+
+    // The name brings the suggestions; the one picked, without a WeChat or Alipay account, is a
+    // bank-card payee.
+    await typeInto(page, page.getByTestId('after-name'), '王');
+    await page.getByTestId('after-suggestions').getByText('王先生', { exact: true }).click();
+    await page.getByTestId('after-suggestions').waitFor({ state: 'detached' });
+    assert.equal(await page.getByTestId('after-mobile').inputValue(), '13911110002');
+    assert.equal(await page.getByTestId('after-bank-user').inputValue(), '王大明');
+    // Typed over what the pick brought.
+    await typeInto(page, page.getByTestId('after-wechat'), 'wang_xs', { clear: true });
+    await typeInto(page, page.getByTestId('after-bank-name'), '星河银行', { clear: true });
+    // The card number keeps its digits only.
+    await typeInto(page, page.getByTestId('after-bank-account'), '6222 0202 0000 1234 568', { clear: true });
+    assert.equal(await page.getByTestId('after-bank-account').inputValue(), '6222020200001234568');
+    await screenshot(page, 'sales-payout-form');
+    await page.getByTestId('after-submit').click();
+    await page.getByTestId('bill-list').waitFor();
+
+    const [store] = await waitForRequests(`${P}store`, 1);
+    const body = store.body as Record<string, any>;
+    assert.deepEqual(
+      [body.stock_code, body.customer_type, body.suggest_price, body.type, body.sales_channel_id],
+      ['QV400006', 2, 1650000, 2, 2],
+    );
+    assert.deepEqual([body.deposit, body.final_payment, body.final_price], [500000, 1150055, 1650055]);
+    assert.match(String(body.deposit_payment_voucher), /\/cdn\/prv-qvr\/.+\.png$/);
+    assert.deepEqual(body.customer, {
+      c_id: 502,
+      c_name: '王先生',
+      c_wechat: 'wang_xs',
+      c_phone: '13911110002',
+      account_type: 3,
+      account: '6222020200001234568',
+      bank_name: '星河银行',
+      real_name: '王大明',
+    });
     assert.deepEqual(session.app.errors, []);
   });
 });

@@ -18,6 +18,8 @@ import {
   screenshot,
   setUpAppSession,
   tapField,
+  typeInto,
+  typeScanCode,
   waitForMainTabs,
   type AppPage,
 } from './helpers';
@@ -53,8 +55,7 @@ async function detailAs(phone: string, opened: AppPage[], lands = '商品详情'
   await loginBySms(page, phone);
   await waitForMainTabs(page);
   await page.getByTestId('tab-ScanCode').click();
-  await page.getByTestId('scan-input').fill(CODE);
-  await page.getByTestId('scan-input').press('Enter');
+  await typeScanCode(page, CODE);
   await page.getByText(lands, { exact: true }).waitFor();
   await noOverlay(page);
   return page;
@@ -77,11 +78,9 @@ async function detailReloaded(page: Page, before: number): Promise<void> {
   await noOverlay(page);
 }
 
-async function typeInto(page: Page, testId: string, text: string): Promise<void> {
-  const input = page.getByTestId(testId);
-  await input.fill('');
-  // Typed key by key: the price filter runs on every change, as on a phone.
-  await input.pressSequentially(text);
+/** Types over what a box holds, key by key: the price filter runs on every change, as on a phone. */
+function retype(page: Page, testId: string, text: string): Promise<void> {
+  return typeInto(page, page.getByTestId(testId), text, { clear: true });
 }
 
 /**
@@ -90,6 +89,7 @@ async function typeInto(page: Page, testId: string, text: string): Promise<void>
  */
 async function amountBoxEdits(page: Page, testId: string): Promise<void> {
   const input = page.getByTestId(testId);
+  // Pastes: `fill` puts the whole text in at once, as a paste does.
   for (const [pasted, kept] of [
     ['0.5', '.5'],
     ['12.3.4', '12.3'],
@@ -100,18 +100,18 @@ async function amountBoxEdits(page: Page, testId: string): Promise<void> {
     assert.equal(await input.inputValue(), kept, pasted);
   }
   // Deleting the "1" of "1.50" leaves half a yuan; a key behind it keeps the point.
-  await input.fill('1.50');
-  await input.press('Home');
-  await input.press('Delete');
+  await retype(page, testId, '1.50');
+  await page.keyboard.press('Home');
+  await page.keyboard.press('Delete');
   assert.equal(await input.inputValue(), '.50');
-  await input.press('End');
-  await input.press('Backspace');
-  await input.press('5');
+  await page.keyboard.press('End');
+  await page.keyboard.press('Backspace');
+  await page.keyboard.press('5');
   assert.equal(await input.inputValue(), '.55');
   // Deleting the "1" of "1." leaves nothing.
-  await input.fill('1.');
-  await input.press('Home');
-  await input.press('Delete');
+  await retype(page, testId, '1.');
+  await page.keyboard.press('Home');
+  await page.keyboard.press('Delete');
   assert.equal(await input.inputValue(), '');
 
   // Typed at a tap, "1000" or "10.00" less its "1" names 0 fen: the box empties, no price of 0 stays.
@@ -156,8 +156,9 @@ describe('stock item workflow', () => {
         await page.getByText('带入', { exact: true }).click();
         assert.equal(await page.getByTestId('valuation-price').inputValue(), '6800');
         await amountBoxEdits(page, 'valuation-price');
-        await typeInto(page, 'valuation-price', '06500.355');
+        await retype(page, 'valuation-price', '06500.355');
         assert.equal(await page.getByTestId('valuation-price').inputValue(), '6500.35');
+        await typeInto(page, page.getByTestId('valuation-memo'), '五金有划痕');
         await screenshot(page, 'workflow-valuation');
         let before = (await control.requests(STOCK_GET)).length;
         await page.getByText('提交', { exact: true }).click();
@@ -166,7 +167,7 @@ describe('stock item workflow', () => {
         assert.deepEqual(await bodies('api/v1/stock/valuation'), [
           {
             business_type: 1,
-            memo: '',
+            memo: '五金有划痕',
             valuation_type: 0,
             stock_code: CODE,
             recycling_price: 650035,
@@ -180,9 +181,10 @@ describe('stock item workflow', () => {
         page = await detailAs(USERS.pricer, opened);
         await page.getByText('编辑定价信息', { exact: true }).click();
         await page.getByText('商品定价', { exact: true }).first().waitFor();
-        await typeInto(page, 'pricing-peer', '7000');
-        await typeInto(page, 'pricing-student', '7200.5');
-        await typeInto(page, 'pricing-retail', '7600.29');
+        await retype(page, 'pricing-peer', '7000');
+        await retype(page, 'pricing-student', '7200.5');
+        await retype(page, 'pricing-retail', '7600.29');
+        await typeInto(page, page.getByTestId('pricing-memo'), '按估价定');
         await screenshot(page, 'workflow-pricing');
         before = (await control.requests(STOCK_GET)).length;
         await page.getByText('提交', { exact: true }).click();
@@ -196,8 +198,9 @@ describe('stock item workflow', () => {
             pricing.retail_price,
             pricing.pricing_type,
             pricing.save_type,
+            pricing.memo,
           ],
-          [700000, 720050, 760029, 0, 1],
+          [700000, 720050, 760029, 0, 1, '按估价定'],
         );
 
         // First check: the whole form, two point photos (each sent to the AI), then genuine.
@@ -210,7 +213,7 @@ describe('stock item workflow', () => {
           await page.getByTestId(`question-${question}`).getByText('否', { exact: true }).click();
         }
         await photographPoints(page, 2);
-        await page.getByTestId('inner-code').fill('无');
+        await typeInto(page, page.getByTestId('inner-code'), '无');
         await screenshot(page, 'workflow-first-check');
         await page.getByText('选择鉴定结果', { exact: true }).click();
         await page.getByLabel('符合正品工艺', { exact: true }).click();
@@ -299,7 +302,7 @@ describe('stock item workflow', () => {
         await page.getByText('关闭', { exact: true }).click();
         await page.getByTestId('no-result-tick').click();
         await page.getByLabel('符合正品工艺', { exact: true }).click();
-        await page.getByTestId('result-memo').fill('与一检二检一致');
+        await typeInto(page, page.getByTestId('result-memo'), '与一检二检一致');
         await page.getByTestId('consent-tick').click();
         await screenshot(page, 'workflow-third-check-final');
         before = (await control.requests(STOCK_GET)).length;
