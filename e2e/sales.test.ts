@@ -96,6 +96,7 @@ describe('sales orders', () => {
     await settled(page);
     assert.equal(await page.getByTestId('bill-address').inputValue(), '杭州市西湖区文三路1号');
     // A phone pasted with its blanks keeps its eleven digits.
+    await tapField(page, page.getByTestId('bill-mobile'));
     await page.getByTestId('bill-mobile').fill('139 1111 2222');
     assert.equal(await page.getByTestId('bill-mobile').inputValue(), '13911112222');
     await screenshot(page, 'sales-bill-edit');
