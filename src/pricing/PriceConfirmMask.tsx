@@ -9,11 +9,11 @@ import {
   StyleSheet,
   Text,
   TouchableOpacity,
-  TouchableWithoutFeedback,
   View,
 } from 'react-native';
 
 import { scaleSizeW, setSpText } from '@/core/CommonUtils';
+import { BackgroundTap } from '@/widgets/BackgroundTap';
 import { Colors } from '@/widgets/colors';
 import { Dialog } from '@/widgets/Dialog';
 import { thumbUrl } from '@/widgets/pictureUrls';
@@ -56,7 +56,7 @@ export function PriceConfirmMask(props: PriceConfirmMaskProps) {
       close={{ testID: 'confirm-close' }}
     >
       {/* A tap beside the fields puts the keyboard away. */}
-      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+      <BackgroundTap>
         <View>
           {withRecord ? (
             <>
@@ -116,7 +116,7 @@ export function PriceConfirmMask(props: PriceConfirmMaskProps) {
             </View>
           )}
         </View>
-      </TouchableWithoutFeedback>
+      </BackgroundTap>
     </Dialog>
   );
 }

@@ -13,7 +13,6 @@ import {
   StyleSheet,
   Text,
   TouchableOpacity,
-  TouchableWithoutFeedback,
   View,
 } from 'react-native';
 
@@ -22,6 +21,7 @@ import { type Courier, ShipMethod } from '@/core/couriers';
 import { MAX_CODE_LENGTH } from '@/core/scanCode';
 import { cdnPicture } from '@/core/ServerConfig';
 
+import { BackgroundTap } from './BackgroundTap';
 import { Colors } from './colors';
 import { CustomActionSheet, type CustomActionSheetHandle } from './CustomActionSheet';
 import { CustomInput } from './CustomInput';
@@ -87,7 +87,7 @@ export function ExpressMask({ pictureSheet, ...p }: ExpressMaskProps) {
       over={p.showLoading ? <Load /> : null}
       testID={p.testID ?? 'express-sheet'}
     >
-      <TouchableWithoutFeedback onPress={p.closeEx}>
+      <BackgroundTap onTap={p.closeEx} keyboard={false}>
         <View style={styles.body}>
           <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
             <Text style={styles.heading}>{texts.title}</Text>
@@ -201,7 +201,7 @@ export function ExpressMask({ pictureSheet, ...p }: ExpressMaskProps) {
             confirmTestID="express-confirm"
           />
         </View>
-      </TouchableWithoutFeedback>
+      </BackgroundTap>
       {pictureSheet ? <CustomActionSheet ref={pictureSheet} /> : null}
     </Dialog>
   );

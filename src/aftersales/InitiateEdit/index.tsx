@@ -1,12 +1,10 @@
 /** A new after-sales case on a shipped sales order: return and refund (1) or discounted buy-back (2). */
 import {
   Image,
-  Keyboard,
   ScrollView,
   StyleSheet,
   Text,
   TouchableOpacity,
-  TouchableWithoutFeedback,
   View,
 } from 'react-native';
 
@@ -15,6 +13,7 @@ import { cdnPicture } from '@/core/ServerConfig';
 import { fenToYuanText } from '@/core/money';
 import { useSignedInUser } from '@/core/signedInUser';
 import { AfterType } from '@/core/afterSales';
+import { BackgroundTap } from '@/widgets/BackgroundTap';
 import { Colors } from '@/widgets/colors';
 import { CommonStyles } from '@/widgets/commonStyles';
 import { CustomActionSheet } from '@/widgets/CustomActionSheet';
@@ -43,7 +42,7 @@ export function InitiateEdit() {
       <PageTop title="售后单" />
       <TipView />
       <ScrollView style={styles.flex} keyboardShouldPersistTaps="handled">
-        <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+        <BackgroundTap>
           <View style={styles.content}>
             <ItemCode barCode={f.stockCode} />
             <SoldGoodsCard barMsg={f.goods} />
@@ -146,7 +145,7 @@ export function InitiateEdit() {
               </View>
             </View>
           </View>
-        </TouchableWithoutFeedback>
+        </BackgroundTap>
       </ScrollView>
       <View style={styles.bottom}>
         <TouchableOpacity

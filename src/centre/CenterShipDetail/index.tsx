@@ -1,7 +1,8 @@
 /** Sends one order's goods back: courier and waybill, or a remark when no logistics is needed. */
-import { ScrollView, StyleSheet, Text, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { scaleSizeW, setSpText } from '@/core/CommonUtils';
+import { BackgroundTap } from '@/widgets/BackgroundTap';
 import { Colors } from '@/widgets/colors';
 import { copyWithToast } from '@/widgets/copyWithToast';
 import { Load } from '@/widgets/Load';
@@ -20,7 +21,7 @@ export function CenterShipDetail() {
   return (
     <View style={listStyles.page}>
       <PageTop title="发货详情" />
-      <TouchableWithoutFeedback onPress={() => ship.setDropDown(false)} accessible={false}>
+      <BackgroundTap onTap={() => ship.setDropDown(false)} keyboard={false}>
         <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">
           <View style={styles.card}>
             <View style={styles.head}>
@@ -75,7 +76,7 @@ export function CenterShipDetail() {
             )}
           </View>
         </ScrollView>
-      </TouchableWithoutFeedback>
+      </BackgroundTap>
       {shipped ? null : <BottomButton label="确认发货" grey={!ready} onPress={() => void ship.confirm()} />}
       {submit.busy ? <Load /> : null}
     </View>

@@ -4,7 +4,6 @@ import {
   StyleSheet,
   Text,
   TouchableOpacity,
-  TouchableWithoutFeedback,
   View,
 } from 'react-native';
 
@@ -23,6 +22,7 @@ import { PageTop } from '@/widgets/PageTop';
 import { PreviewImg } from '@/widgets/PreviewImg';
 import { ProductMask } from '@/widgets/ProductMask';
 import { TipView } from '@/widgets/TipView';
+import { BackgroundTap } from '@/widgets/BackgroundTap';
 import { OnceTap } from '@/widgets/OnceTap';
 
 import { AttributeSheet } from './AttributeSheet';
@@ -78,7 +78,7 @@ export function SellEdit() {
         keyboardShouldPersistTaps="handled"
         testID="sell-scroll"
       >
-        <TouchableWithoutFeedback onPress={act.hideSuggestions} accessible={false}>
+        <BackgroundTap onTap={act.hideSuggestions}>
           <View>
             <ItemCode barCode={form.code} />
             <View style={styles.card} onLayout={act.onCardLayout}>
@@ -164,7 +164,7 @@ export function SellEdit() {
               </View>
             </View>
           </View>
-        </TouchableWithoutFeedback>
+        </BackgroundTap>
       </ScrollView>
       <View style={styles.bottom}>
         <TouchableOpacity

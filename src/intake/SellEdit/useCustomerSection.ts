@@ -39,8 +39,8 @@ export function useCustomerSection({ read, update, guard, loading, navigation }:
   });
   const focusName = useLatestCallback(() => void suggest(read().name));
 
+  // The form's background tap: the keyboard goes with it (BackgroundTap).
   const hideSuggestions = useLatestCallback(() => {
-    Keyboard.dismiss();
     if (read().showSearch) update({ showSearch: false });
   });
 

@@ -2,8 +2,9 @@
  * "售后单": a new sales order of one stock item whose customer block carries the customer's
  * payout account (WeChat, Alipay or bank card), with copy templates for asking customers.
  */
-import { Keyboard, ScrollView, Text, TouchableWithoutFeedback, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
+import { BackgroundTap } from '@/widgets/BackgroundTap';
 import { CommonStyles } from '@/widgets/commonStyles';
 import { CustomActionSheet } from '@/widgets/CustomActionSheet';
 import { aheadBounds, DayPicker } from '@/widgets/DayPicker';
@@ -35,17 +36,13 @@ export function AfterEdit() {
   const { sheet, imgList, handleUpload, handleDelete } = vouchers;
   const { minDay, maxDay } = aheadBounds();
   const goods = f.itemMsg;
-  const blur = () => {
-    act.blur();
-    Keyboard.dismiss();
-  };
 
   return (
     <View style={CommonStyles.container}>
       <PageTop title="售后单" />
       <TipView />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={formStyles.scroll}>
-        <TouchableWithoutFeedback onPress={blur}>
+        <BackgroundTap onTap={act.blur}>
           <View>
             <View style={sectionStyles.card}>
               <ItemCode barCode={f.code} />
@@ -121,7 +118,7 @@ export function AfterEdit() {
             </View>
             <PayeeSection m={m} />
           </View>
-        </TouchableWithoutFeedback>
+        </BackgroundTap>
       </ScrollView>
       <SubmitBar enabled={m.enabled} onPress={act.save} testID="after-submit" />
       <DayPicker

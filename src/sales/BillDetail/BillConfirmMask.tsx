@@ -3,7 +3,9 @@
  * the reason of a rejection, without which "确定" stays grey and says what is missing. The
  * opener keeps whether it shows, its texts and the typed reason.
  */
-import { Keyboard, StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
+import { Keyboard, StyleSheet, Text, View } from 'react-native';
+
+import { BackgroundTap } from '@/widgets/BackgroundTap';
 
 import { Colors } from '@/widgets/colors';
 import { CustomInput } from '@/widgets/CustomInput';
@@ -36,7 +38,7 @@ export function BillConfirmMask(p: BillConfirmMaskProps) {
       close={{ testID: 'confirm-close' }}
       testID="bill-confirm"
     >
-      <TouchableWithoutFeedback onPress={() => Keyboard.dismiss()}>
+      <BackgroundTap>
         <View style={styles.inner}>
           <Text style={styles.title}>{p.title}</Text>
           <View style={styles.body}>
@@ -64,7 +66,7 @@ export function BillConfirmMask(p: BillConfirmMaskProps) {
             confirmTestID="confirm-ok"
           />
         </View>
-      </TouchableWithoutFeedback>
+      </BackgroundTap>
     </Dialog>
   );
 }

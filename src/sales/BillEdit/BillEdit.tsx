@@ -1,6 +1,7 @@
 /** "销售开单": a new order of one stock item, an own order awaiting approval, or a rejected one made anew. */
-import { Keyboard, ScrollView, Text, TouchableWithoutFeedback, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
+import { BackgroundTap } from '@/widgets/BackgroundTap';
 import { CommonStyles } from '@/widgets/commonStyles';
 import { CustomActionSheet } from '@/widgets/CustomActionSheet';
 import { CustomInput } from '@/widgets/CustomInput';
@@ -34,12 +35,7 @@ export function BillEdit() {
         contentContainerStyle={formStyles.scroll}
         testID="bill-form"
       >
-        <TouchableWithoutFeedback
-          onPress={() => {
-            m.act.blur();
-            Keyboard.dismiss();
-          }}
-        >
+        <BackgroundTap onTap={m.act.blur}>
           <View>
             <View style={sectionStyles.card}>
               <ItemCode barCode={f.code} />
@@ -139,7 +135,7 @@ export function BillEdit() {
             <CustomerCard edit={m} />
             <ShipCard edit={m} />
           </View>
-        </TouchableWithoutFeedback>
+        </BackgroundTap>
       </ScrollView>
       <SubmitBar enabled={m.enabled} onPress={m.act.judgeConfirm} testID="bill-submit" />
       <DayPicker

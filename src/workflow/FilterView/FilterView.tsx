@@ -14,12 +14,12 @@ import {
   StyleSheet,
   Text,
   TouchableOpacity,
-  TouchableWithoutFeedback,
   View,
 } from 'react-native';
 
 import { scaleSizeW, setSpText } from '@/core/CommonUtils';
 import { cdnPicture } from '@/core/ServerConfig';
+import { BackgroundTap } from '@/widgets/BackgroundTap';
 import { Dialog } from '@/widgets/Dialog';
 import { OnceTap } from '@/widgets/OnceTap';
 
@@ -94,7 +94,7 @@ function FilterViewView(props: FilterViewProps) {
       backdropTestID="filterViewBackdrop"
       style={[styles.sheet, { transform: [{ translateY: slide }] }]}
     >
-      <TouchableWithoutFeedback onPress={() => props.closePart?.()}>
+      <BackgroundTap onTap={props.closePart} keyboard={false}>
         <View style={styles.sheetInner}>
           <View style={styles.head}>
             <Text style={styles.title}>{batch ? '批量操作' : '筛 选'}</Text>
@@ -177,7 +177,7 @@ function FilterViewView(props: FilterViewProps) {
             </TouchableOpacity>
           </View>
         </View>
-      </TouchableWithoutFeedback>
+      </BackgroundTap>
     </Dialog>
   );
 }
