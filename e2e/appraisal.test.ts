@@ -19,6 +19,7 @@ import {
   screenshot,
   setUpAppSession,
   signIn,
+  typeInto,
   waitForRequests,
 } from './helpers';
 
@@ -135,7 +136,7 @@ describe('online appraisal orders', () => {
     await final.getByText('一检(叶外鉴)').waitFor();
     await final.getByText('二检(苏二鉴)').waitFor();
     await final.getByTestId('result-not-authentic').click();
-    await final.getByTestId('remark').pressSequentially('与一检、二检沟通后确认');
+    await typeInto(page, final.getByTestId('remark'), '与一检、二检沟通后确认');
     await final.getByText('立即提交结果').click();
     await page.getByText('请选择勾选多方协商选项！').waitFor();
     await final.getByTestId('consulted').click();

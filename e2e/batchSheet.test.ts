@@ -6,7 +6,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { loginBySms, openApp, screenshot, setUpAppSession, waitForMainTabs } from './helpers';
+import { loginBySms, openApp, screenshot, setUpAppSession, typeInto, waitForMainTabs } from './helpers';
 
 const session = setUpAppSession();
 
@@ -31,8 +31,7 @@ describe('batch sheet', () => {
     await box.waitFor();
     // The box may hold a price already: the digits go after it.
     const before = await box.inputValue();
-    await box.click({ timeout: 10000 });
-    await box.pressSequentially('1234');
+    await typeInto(page, box, '1234');
     // Past the sheet's fade, the focus and the digits are still the box's.
     await page.waitForTimeout(600);
     const state = await box.evaluate((input: HTMLInputElement) => ({

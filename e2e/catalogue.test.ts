@@ -17,6 +17,7 @@ import {
   screenshot,
   setUpAppSession,
   STAFF_PHONE,
+  typeScanCode,
   waitForMainTabs,
   waitForRequests,
 } from './helpers';
@@ -61,8 +62,7 @@ describe('product picker', () => {
     await loginBySms(page, STAFF_PHONE);
     await waitForMainTabs(page);
     await page.getByTestId('tab-ScanCode').click();
-    await page.getByTestId('scan-input').fill(CODE);
-    await page.getByTestId('scan-input').press('Enter');
+    await typeScanCode(page, CODE);
     await page.getByText('绑定商品', { exact: true }).click();
     await page.getByText('商品登记', { exact: true }).waitFor();
     await settled(page);

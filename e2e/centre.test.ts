@@ -19,6 +19,7 @@ import {
   screenshot,
   setUpAppSession,
   signIn,
+  typeInto,
   typeScanCode,
   waitForRequests,
 } from './helpers';
@@ -51,8 +52,10 @@ async function lastBody(path: string): Promise<Record<string, unknown>> {
   return request.body as Record<string, unknown>;
 }
 
+/** Types a text into the scanner's field, over what a refused text left there, and sends it. */
 async function scanText(page: Page, text: string): Promise<void> {
-  await typeScanCode(page, text);
+  await typeInto(page, page.getByTestId('scan-input'), text, { clear: true });
+  await page.keyboard.press('Enter');
   await page.getByTestId('scan-input').waitFor({ state: 'detached' });
 }
 
@@ -166,7 +169,7 @@ describe('inspection centre', () => {
     await page.getByTestId('add-spu').click();
     await page.getByText('科维尔 云肩托特包 中号', { exact: true }).click();
     await page.getByTestId('add-country').click();
-    await page.getByTestId('dict-search-input').fill('意');
+    await typeInto(page, page.getByTestId('dict-search-input'), '意');
     await page.getByTestId('dict-search').click();
     await page.getByText('意大利', { exact: true }).click();
     await page.getByTestId('add-trace').click();
@@ -186,12 +189,11 @@ describe('inspection centre', () => {
       await page.getByTestId('loading').waitFor({ state: 'detached' });
     }
     // A tap waits until the source sheet has faded out from over the field.
-    await page.getByTestId('add-serial').click();
-    await page.getByTestId('add-serial').pressSequentially('KV中检2041');
+    await typeInto(page, page.getByTestId('add-serial'), 'KV中检2041');
     assert.equal(await page.getByTestId('add-serial').inputValue(), 'KV2041');
-    await page.getByTestId('add-material').fill('小羊皮');
-    await page.getByTestId('add-color').fill('焦糖色');
-    await page.getByTestId('add-metal').fill('金色');
+    await typeInto(page, page.getByTestId('add-material'), '小羊皮');
+    await typeInto(page, page.getByTestId('add-color'), '焦糖色');
+    await typeInto(page, page.getByTestId('add-metal'), '金色');
     await screenshot(page, 'centre-new-order');
     await page.getByText('保存', { exact: true }).click();
 
@@ -264,7 +266,7 @@ describe('inspection centre', () => {
     await clearToasts(three);
     await three.getByTestId('result-submit').click();
     assert.deepEqual(await toasts(three), ['请确认是否多方协商！']);
-    await three.getByTestId('result-remark').fill('三方一致');
+    await typeInto(three, three.getByTestId('result-remark'), '三方一致');
     await three.getByTestId('consensus').click();
     await three.getByTestId('result-submit').click();
     await three.getByTestId(`queue-row-${order}`).waitFor({ state: 'detached' });
@@ -282,7 +284,7 @@ describe('inspection centre', () => {
     await clearToasts(desk);
     await desk.getByTestId('code-mask-confirm').click();
     assert.deepEqual(await toasts(desk), ['编码不能为空！']);
-    await desk.getByTestId('code-mask-input').fill('SF1400000101');
+    await typeInto(desk, desk.getByTestId('code-mask-input'), 'SF1400000101');
     await desk.getByTestId('code-mask-confirm').click();
     assert.equal((await waitForRequests(`${Z}platform-sign`, 1))[0].query.shipment_number, 'SF1400000101');
 
@@ -304,7 +306,7 @@ describe('inspection centre', () => {
     await ship.getByText('发货详情', { exact: true }).waitFor();
     await ship.getByTestId('courier-selector').click();
     await ship.getByText('顺丰速运', { exact: true }).click();
-    await ship.getByTestId('waybill-input').fill('SF1409990001');
+    await typeInto(ship, ship.getByTestId('waybill-input'), 'SF1409990001');
     await screenshot(ship, 'centre-ship-detail');
     await ship.getByText('确认发货', { exact: true }).click();
     await ship.getByTestId('ship-row-ZJ202612100110').waitFor({ state: 'detached' });

@@ -11,7 +11,7 @@ import { describe, it } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { clearToasts, pngFiles, recordToasts, toasts } from './gallery';
-import { screenshot, setUpAppSession, signIn, typeScanCode, waitForRequests } from './helpers';
+import { screenshot, setUpAppSession, signIn, typeInto, typeScanCode, waitForRequests } from './helpers';
 
 const session = setUpAppSession({ prepare: (app) => prepare(app.context) });
 
@@ -37,8 +37,8 @@ async function registerItem(page: Page, code: string, title: string, actual: str
   await page.getByText('选择品牌', { exact: true }).waitFor();
   await page.getByText('科维尔', { exact: true }).last().click();
   await page.getByTestId('record-brand').getByText('科维尔', { exact: true }).waitFor();
-  await page.getByTestId('record-actual').pressSequentially(actual);
-  await page.getByTestId('record-retail').pressSequentially(retail);
+  await typeInto(page, page.getByTestId('record-actual'), actual);
+  await typeInto(page, page.getByTestId('record-retail'), retail);
   await page.getByTestId('picture-add').click();
   const [chooser] = await Promise.all([
     page.waitForEvent('filechooser'),
@@ -46,7 +46,7 @@ async function registerItem(page: Page, code: string, title: string, actual: str
   ]);
   await chooser.setFiles(pngFiles(1));
   await page.getByTestId('loading').waitFor({ state: 'detached' });
-  await page.getByTestId('record-title').fill(title);
+  await typeInto(page, page.getByTestId('record-title'), title, { clear: true });
   // The intake's cards under the form show the same words.
   await page.getByText('95新/B级', { exact: true }).last().click();
   await page.getByText('防尘袋', { exact: true }).last().click();
@@ -68,10 +68,10 @@ describe('consignment', () => {
     await clearToasts(page);
     await page.getByTestId('customer-submit').click();
     assert.deepEqual(await toasts(page), ['请填写客户姓名！']);
-    await page.getByTestId('customer-c_name').fill('孟知秋');
-    await page.getByTestId('customer-c_phone').fill('13966660001');
-    await page.getByTestId('customer-c_wechat').fill('mzq_2027');
-    await page.getByTestId('customer-alipay_account').fill('6222000011112222');
+    await typeInto(page, page.getByTestId('customer-c_name'), '孟知秋');
+    await typeInto(page, page.getByTestId('customer-c_phone'), '13966660001');
+    await typeInto(page, page.getByTestId('customer-c_wechat'), 'mzq_2027');
+    await typeInto(page, page.getByTestId('customer-alipay_account'), '6222000011112222');
     await screenshot(page, 'consign-new-customer');
     await page.getByTestId('customer-submit').click();
     await page.getByText('我的客户', { exact: true }).waitFor();

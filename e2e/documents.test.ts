@@ -14,6 +14,7 @@ import {
   screenshot,
   setUpAppSession,
   signIn,
+  typeInto,
   typeScanCode,
   waitForRequests,
 } from './helpers';
@@ -83,7 +84,9 @@ describe('warehouse documents', () => {
     // A malformed code is told on the scanner, which waits for a code.
     await scanCode(page, '<img src=x>');
     await page.getByText('编码无效，请重新扫描', { exact: true }).waitFor();
-    await typeScanCode(page, 'QV' + '9'.repeat(198));
+    // Typed anew: the field still holds the refused text.
+    await typeInto(page, page.getByTestId('scan-input'), 'QV' + '9'.repeat(198), { clear: true });
+    await page.keyboard.press('Enter');
     await page.getByText('编码过长，请重新扫描', { exact: true }).waitFor();
     await page.getByTestId('scan-back').click();
     await page.getByTestId('scan-input').waitFor({ state: 'detached' });

@@ -22,6 +22,7 @@ import {
   setUpAppSession,
   signIn,
   unhurried,
+  typeScanCode,
   waitForMainTabs,
   waitForRequests,
 } from './helpers';
@@ -146,8 +147,7 @@ describe('double taps', () => {
     await noOverlay(page);
     await page.getByText('编辑配件信息', { exact: true }).click();
     await page.getByText('扫码添加配件', { exact: true }).click();
-    await page.getByTestId('scan-input').fill('pj400030');
-    await page.getByTestId('scan-input').press('Enter');
+    await typeScanCode(page, 'pj400030');
 
     await page.getByText('PJ400030', { exact: true }).waitFor();
     await page.getByTestId('itemFits').getByText('防尘袋', { exact: true }).click();

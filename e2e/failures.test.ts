@@ -17,6 +17,9 @@ import {
   openApp,
   setUpAppSession,
   STAFF_PHONE,
+  tapField,
+  typeInto,
+  typeScanCode,
   waitForMainTabs,
 } from './helpers';
 
@@ -91,7 +94,7 @@ describe('transport failures', () => {
     const { page } = session.app;
     await control.respond({ path: SMS_PATH, status: 500 });
     await openApp(page);
-    await page.getByTestId('phone-input').fill(STAFF_PHONE);
+    await typeInto(page, page.getByTestId('phone-input'), STAFF_PHONE);
     await page.getByText('获取验证码').click();
     await page.getByText('服务器异常', { exact: true }).waitFor();
     await page.getByText('获取验证码').waitFor();
@@ -102,7 +105,7 @@ describe('transport failures', () => {
     const { page } = session.app;
     await page.route(`**/${SMS_PATH}`, (route) => route.abort('connectionreset'));
     await openApp(page);
-    await page.getByTestId('phone-input').fill(STAFF_PHONE);
+    await typeInto(page, page.getByTestId('phone-input'), STAFF_PHONE);
     await page.getByText('获取验证码').click();
     await page.getByText('网络异常，请检查网络', { exact: true }).waitFor();
     await page.getByText('获取验证码').waitFor();
@@ -115,7 +118,7 @@ describe('transport failures', () => {
       const { page } = session.app;
       await control.respond({ path: SMS_PATH, delayMs: 40000 });
       await openApp(page);
-      await page.getByTestId('phone-input').fill(STAFF_PHONE);
+      await typeInto(page, page.getByTestId('phone-input'), STAFF_PHONE);
       const asked = Date.now();
       await page.getByText('获取验证码').click();
       await page.getByText('网络异常，请检查网络', { exact: true }).waitFor({ timeout: 35000 });
@@ -147,8 +150,7 @@ describe('answers that are no envelope', () => {
       await loginBySms(page, KEEPER_PHONE);
       await waitForMainTabs(page);
       await page.getByTestId('tab-ScanCode').click();
-      await page.getByTestId('scan-input').fill('QV000001');
-      await page.getByTestId('scan-input').press('Enter');
+      await typeScanCode(page, 'QV000001');
       await page.getByText('库存信息', { exact: true }).waitFor();
       await page.getByText('服务器异常', { exact: true }).waitFor();
       assert.equal(await page.getByText('服务器异常', { exact: true }).count(), 1);
@@ -177,8 +179,7 @@ describe('a slow first load', () => {
       await loginBySms(page, KEEPER_PHONE);
       await waitForMainTabs(page);
       await page.getByTestId('tab-ScanCode').click();
-      await page.getByTestId('scan-input').fill(code);
-      await page.getByTestId('scan-input').press('Enter');
+      await typeScanCode(page, code);
       await page.getByText(title, { exact: true }).waitFor();
       await page.getByTestId('loading').or(page.getByTestId('largeLoad')).first().waitFor();
       await page.getByTestId('pageTopBack').last().click({ timeout: 2000 });
@@ -200,14 +201,17 @@ describe('the scanner', () => {
     page.on('request', (r) => {
       if (r.url().includes('api/v1/stock/get')) lookUps.push(r.url());
     });
-    await page.getByTestId('scan-input').fill('Q'.repeat(100000));
-    await page.getByTestId('scan-input').press('Enter');
+    const scan = page.getByTestId('scan-input');
+    // A pasted code: nobody types a hundred thousand characters.
+    await tapField(page, scan);
+    await scan.fill('Q'.repeat(100000));
+    await page.keyboard.press('Enter');
     await page.getByText('编码过长，请重新扫描', { exact: true }).waitFor();
     assert.equal(lookUps.length, 0);
 
     await control.respond({ path: 'api/v1/stock/get', delayMs: 8000 });
-    await page.getByTestId('scan-input').fill('QV000001');
-    await page.getByTestId('scan-input').press('Enter');
+    await typeInto(page, scan, 'QV000001', { clear: true });
+    await page.keyboard.press('Enter');
     await page.getByTestId('scan-busy').waitFor();
     await page.getByTestId('scan-back').click({ timeout: 2000 });
     await waitForMainTabs(page);

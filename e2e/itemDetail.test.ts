@@ -4,7 +4,15 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { control, loginBySms, openApp, screenshot, setUpAppSession, waitForMainTabs } from './helpers';
+import {
+  control,
+  loginBySms,
+  openApp,
+  screenshot,
+  setUpAppSession,
+  typeScanCode,
+  waitForMainTabs,
+} from './helpers';
 
 const session = setUpAppSession({ prepare: (app) => app.context.grantPermissions(['camera']) });
 
@@ -17,8 +25,7 @@ async function openDetail(page: Page, phone: string, code: string): Promise<void
   await loginBySms(page, phone);
   await waitForMainTabs(page);
   await page.getByTestId('tab-ScanCode').click();
-  await page.getByTestId('scan-input').fill(code);
-  await page.getByTestId('scan-input').press('Enter');
+  await typeScanCode(page, code);
   await page.getByText('商品详情', { exact: true }).waitFor();
 }
 

@@ -16,6 +16,7 @@ import {
   screenshot,
   setUpAppSession,
   STAFF_PHONE,
+  typeInto,
   waitForMainTabs,
 } from './helpers';
 
@@ -75,7 +76,7 @@ describe('start and login', () => {
       if (body?.code === 10003) refusals.push(new URL(r.url()).pathname);
     });
     await page.getByTestId('btnTile/库存信息').click();
-    await page.getByTestId('stockQueryInput').pressSequentially('QV000001');
+    await typeInto(page, page.getByTestId('stockQueryInput'), 'QV000001');
     await page.getByTestId('stockQueryConfirm').click();
     await page.getByText('您暂无该角色权限', { exact: true }).waitFor();
     const detail = page.waitForResponse((r) => r.url().includes('/api/v1/stock/get'));
@@ -97,14 +98,14 @@ describe('start and login', () => {
   it("refuses a wrong code with the back end's message and keeps what was typed", async () => {
     const { page } = session.app;
     await openApp(page);
-    await page.getByTestId('phone-input').fill(STAFF_PHONE);
+    await typeInto(page, page.getByTestId('phone-input'), STAFF_PHONE);
     await page.getByText('获取验证码').click();
     await page.getByText('短信验证码已发送，请注意查收').waitFor();
     // The code button counts down from 60 and takes no second tap meanwhile.
     await page.getByText(/^(60|59)秒后重发$/).waitFor();
     const right = await control.smsCode(STAFF_PHONE);
     const wrong = right === '000000' ? '111111' : '000000';
-    await page.getByTestId('code-input').fill(wrong);
+    await typeInto(page, page.getByTestId('code-input'), wrong);
     await page.getByTestId('agree-box').click();
     await page.getByTestId('login-button').click();
     await page.getByText('验证码错误', { exact: true }).waitFor();
@@ -116,10 +117,10 @@ describe('start and login', () => {
   it('sends no login while the agreement box is unticked', async () => {
     const { page } = session.app;
     await openApp(page);
-    await page.getByTestId('phone-input').fill(STAFF_PHONE);
+    await typeInto(page, page.getByTestId('phone-input'), STAFF_PHONE);
     await page.getByText('获取验证码').click();
     await page.getByText('短信验证码已发送，请注意查收').waitFor();
-    await page.getByTestId('code-input').fill(await control.smsCode(STAFF_PHONE));
+    await typeInto(page, page.getByTestId('code-input'), await control.smsCode(STAFF_PHONE));
     await page.getByTestId('login-button').click();
     await page.waitForTimeout(500);
     assert.equal((await control.requests('api/v1/auth/login')).length, 0);

@@ -17,6 +17,7 @@ import {
   openApp,
   screenshot,
   setUpAppSession,
+  typeInto,
   waitForMainTabs,
   waitForRequests,
 } from './helpers';
@@ -92,9 +93,7 @@ describe('material album', () => {
     // Change the own entry: new copy, the second picture removed, one picked from the album.
     await page.getByTestId('entry-edit').click();
     const copyBox = page.getByTestId('material-copy');
-    await copyBox.waitFor();
-    await copyBox.fill('');
-    await copyBox.pressSequentially('艾薇朗云朵小号托特 黑色牛皮 99新 配件齐全');
+    await typeInto(page, copyBox, '艾薇朗云朵小号托特 黑色牛皮 99新 配件齐全', { clear: true });
     await page.locator('[data-testid="more-img-delete-1"]:visible').click();
     await page.locator('[data-testid="more-img-add"]:visible').click();
     const [chooser] = await Promise.all([

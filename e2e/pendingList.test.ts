@@ -10,7 +10,16 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { pngFiles } from './gallery';
-import { control, loginBySms, openApp, screenshot, setUpAppSession, waitForMainTabs } from './helpers';
+import {
+  control,
+  loginBySms,
+  openApp,
+  screenshot,
+  setUpAppSession,
+  typeInto,
+  typeScanCode,
+  waitForMainTabs,
+} from './helpers';
 
 const session = setUpAppSession({ prepare: (app) => app.context.grantPermissions(['camera']) });
 
@@ -73,14 +82,13 @@ describe('pending accessories', () => {
     await noOverlay(page);
     await page.getByText('编辑配件信息', { exact: true }).click();
     await page.getByText('扫码添加配件', { exact: true }).click();
-    await page.getByTestId('scan-input').fill('pj400030');
-    await page.getByTestId('scan-input').press('Enter');
+    await typeScanCode(page, 'pj400030');
 
     await page.getByText('PJ400030', { exact: true }).waitFor();
     const types = page.getByTestId('itemFits');
     await types.getByText('防尘袋', { exact: true }).click();
     await types.getByText('盒子', { exact: true }).click();
-    await page.getByTestId('accessory-desc').fill('防尘袋边角有压痕');
+    await typeInto(page, page.getByTestId('accessory-desc'), '防尘袋边角有压痕');
     await page.getByTestId('more-img-add').click();
     const [chooser] = await Promise.all([
       page.waitForEvent('filechooser'),
@@ -96,7 +104,7 @@ describe('pending accessories', () => {
 
     await page.getByTestId('fit-entry-PJ400030').waitFor();
     await page.getByTestId('fit-entry-PJ400030').getByText('防尘袋边角有压痕').waitFor();
-    await page.getByTestId('fit-remark').fill('附件齐全');
+    await typeInto(page, page.getByTestId('fit-remark'), '附件齐全', { clear: true });
     await screenshot(page, 'pending-accessories-editor');
     await page.getByTestId('editor-submit').last().click();
 

@@ -21,6 +21,7 @@ import {
   openApp,
   screenshot,
   setUpAppSession,
+  typeScanCode,
   waitForMainTabs,
   WEB_ROOT,
 } from './helpers';
@@ -118,8 +119,7 @@ describe('interface pictures in the browser', () => {
     await picturesSettled(page);
     await screenshot(page, 'pictures-scanner');
 
-    await page.getByTestId('scan-input').fill('QV100006');
-    await page.getByTestId('scan-input').press('Enter');
+    await typeScanCode(page, 'QV100006');
     await page.getByText('AI综合鉴定结果概率：50% >>').waitFor();
     await toastGone(page);
     await picturesSettled(page);

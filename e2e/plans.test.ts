@@ -21,6 +21,7 @@ import {
   screenshot,
   setUpAppSession,
   signIn,
+  typeInto,
   typeScanCode,
   waitForRequests,
 } from './helpers';
@@ -41,8 +42,9 @@ async function openPlans(page: Page): Promise<void> {
 
 /** Name, one participant, purpose and today as the end day. */
 async function fillPlanForm(page: Page, name: string, person: string): Promise<string> {
-  await page.getByTestId('plan-name').last().fill(name);
-  await page.getByTestId('plan-purpose').last().fill('商场展销');
+  // The acceptance form comes with the handed-over plan's name and purpose.
+  await typeInto(page, page.getByTestId('plan-name').last(), name, { clear: true });
+  await typeInto(page, page.getByTestId('plan-purpose').last(), '商场展销', { clear: true });
   await page.getByTestId('plan-people').last().click();
   await page.getByText('选择计划参与人', { exact: true }).waitFor();
   await page.getByTestId(`person/${person}`).click();

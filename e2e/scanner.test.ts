@@ -23,6 +23,7 @@ import {
   openApp,
   setUpAppSession,
   STAFF_PHONE,
+  typeInto,
   typeScanCode,
   waitForMainTabs,
 } from './helpers';
@@ -86,8 +87,7 @@ describe('the scanner with a typed code', () => {
   it('a lower-case code of goods on the shelf, sent with Enter, opens its stock information', async () => {
     const { page } = app;
     await openScanner(page);
-    await page.getByTestId('scan-input').fill('qv000001');
-    await page.getByTestId('scan-input').press('Enter');
+    await typeScanCode(page, 'qv000001');
     await page.getByText('流转记录').first().waitFor();
     await assertLookedUp('QV000001');
     // The scanner replaced itself: back leads to the tabs.
@@ -97,7 +97,7 @@ describe('the scanner with a typed code', () => {
   it('a draft, sent with "确定", opens the goods item detail', async () => {
     const { page } = app;
     await openScanner(page);
-    await page.getByTestId('scan-input').fill('QV100000');
+    await typeInto(page, page.getByTestId('scan-input'), 'QV100000');
     await page.getByText('确定', { exact: true }).click();
     await page.getByText('商品详情', { exact: true }).first().waitFor();
     await assertLookedUp('QV100000');

@@ -17,6 +17,7 @@ import {
   screenshot,
   setUpAppSession,
   STAFF_PHONE,
+  typeInto,
   waitForMainTabs,
 } from './helpers';
 
@@ -198,7 +199,7 @@ describe('server switch', () => {
     await text(page, '确认').click();
     await text(page, '切换环境').waitFor({ state: 'hidden' });
 
-    await page.getByTestId('phone-input').fill(STAFF_PHONE);
+    await typeInto(page, page.getByTestId('phone-input'), STAFF_PHONE);
     await text(page, '获取验证码').click();
     await text(page, '短信验证码已发送，请注意查收').waitFor();
     const sent = (await control.requests()).map((r) => `${(r as { base?: string }).base} ${r.path}`);

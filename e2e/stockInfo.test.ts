@@ -4,14 +4,21 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { KEEPER_PHONE, loginBySms, openApp, screenshot, setUpAppSession, waitForMainTabs } from './helpers';
+import {
+  KEEPER_PHONE,
+  loginBySms,
+  openApp,
+  screenshot,
+  setUpAppSession,
+  typeScanCode,
+  waitForMainTabs,
+} from './helpers';
 
 const session = setUpAppSession({ prepare: (app) => app.context.grantPermissions(['camera']) });
 
 async function scan(page: Page, code: string): Promise<void> {
   await page.getByTestId('tab-ScanCode').click();
-  await page.getByTestId('scan-input').fill(code);
-  await page.getByTestId('scan-input').press('Enter');
+  await typeScanCode(page, code);
 }
 
 /** Counts each time the area loader's stand-in (its loading overlay or retry) enters the page. */

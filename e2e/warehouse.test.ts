@@ -16,6 +16,7 @@ import {
   screenshot,
   setUpAppSession,
   signIn,
+  typeInto,
   typeScanCode,
   waitForMainTabs,
   waitForRequests,
@@ -61,6 +62,18 @@ async function scanAdd(page: Page, code: string): Promise<void> {
   await page.getByText('扫码添加', { exact: true }).click();
   await typeScanCode(page, code);
   await page.getByText('添加成功！', { exact: true }).waitFor();
+}
+
+/** A code typed over what the scanner's field still holds (an earlier read, a refused text), and sent. */
+async function typeScanCodeAnew(page: Page, code: string): Promise<void> {
+  await typeInto(page, page.getByTestId('scan-input'), code, { clear: true });
+  await page.keyboard.press('Enter');
+}
+
+/** The login screen shows the last phone: the next keeper types theirs over it, then logs in. */
+async function loginOver(page: Page, phone: string): Promise<void> {
+  await typeInto(page, page.getByTestId('phone-input'), '', { clear: true });
+  await loginBySms(page, phone);
 }
 
 /** Back on the main tabs as a restart leaves them. */
@@ -117,7 +130,8 @@ describe('warehouse', () => {
     await page.getByTestId('order-scan').click();
     await typeScanCode(page, 'qv000002');
     await page.getByText('扫描库位码', { exact: true }).waitFor();
-    await typeScanCode(page, 'sh01-a01-01');
+    // The same scanner, its field still holding the goods code.
+    await typeScanCodeAnew(page, 'sh01-a01-01');
     await page.getByText('添加成功！', { exact: true }).waitFor();
     await page.getByTestId('line-location-QV000002').getByText('SH01-A01-01', { exact: false }).waitFor();
     // Not yet every line: no execution.
@@ -143,6 +157,51 @@ describe('warehouse', () => {
     // Back on the orders, which reload, and the depot list behind them too.
     await page.getByText('入库管理', { exact: true }).waitFor();
     await waitForRequests('api/v1/warehouse/app-list', 2);
+    assert.deepEqual(session.app.errors, []);
+  });
+
+  it('voids a waiting outbound order: a reason chosen, the note typed over it', async () => {
+    const { page } = session.app;
+    await openTile(page, '仓库管理');
+    await page.getByTestId('depot-SH01').getByText('待出库', { exact: true }).click();
+    await page.getByText('出库管理', { exact: true }).waitFor();
+    await page.getByTestId('receipt-CK202612300002').getByText('作废', { exact: true }).click();
+    const dialog = page.getByTestId('drop-dialog');
+    await dialog.getByText('其它', { exact: true }).click();
+    const note = dialog.getByTestId('drop-note');
+    assert.equal(await note.inputValue(), '其它');
+    await typeInto(page, note, '寄卖客户取回商品', { clear: true });
+    await screenshot(page, 'warehouse-drop-dialog');
+    await dialog.getByText('确认作废', { exact: true }).click();
+    await page.getByTestId('productMask').getByText('确定', { exact: true }).click();
+    const [voided] = await waitForRequests('api/v1/warehouse-r/invalid-confirm', 1);
+    assert.deepEqual(voided.body, { code: 'CK202612300002', reason: '寄卖客户取回商品' });
+    await page.getByText('提交成功！', { exact: true }).waitFor();
+    assert.deepEqual(session.app.errors, []);
+  });
+
+  it('checks a scanned watch on the stock goods edit form: article number, dial and title typed, then saved', async () => {
+    const { page } = session.app;
+    await openTile(page, '扫码盘库');
+    await typeScanCode(page, 'QV110004');
+    await page.getByText('商品基础信息', { exact: true }).waitFor();
+    await page.waitForFunction(() => !document.querySelector('[data-testid="loading"]'));
+    await typeInto(page, page.getByTestId('article-no'), 'LL-4201');
+    await typeInto(page, page.getByTestId('diameter-2'), '38');
+    // The title comes from the registration: the keeper replaces it.
+    await typeInto(page, page.getByTestId('goods-title'), '蓝岚 深海计时 42mm 钢带 附原盒', { clear: true });
+    await screenshot(page, 'warehouse-stock-edit');
+    await page.getByText('确认入仓', { exact: true }).click();
+    const [saved] = await waitForRequests('api/v1/stock/warehouseEdit', 1);
+    assert.deepEqual(
+      {
+        code: saved.body.stock_code,
+        article: saved.body.watch_cargo_no,
+        dial: [saved.body.watch_dial_length, saved.body.watch_dial_width],
+        title: saved.body.goods_title,
+      },
+      { code: 'QV110004', article: 'LL-4201', dial: ['40', '38'], title: '蓝岚 深海计时 42mm 钢带 附原盒' },
+    );
     assert.deepEqual(session.app.errors, []);
   });
 
@@ -193,7 +252,7 @@ describe('warehouse', () => {
     await page.getByText('扫码添加', { exact: true }).click();
     await typeScanCode(page, '<img src=x>');
     await page.getByText('编码无效，请重新扫描', { exact: true }).waitFor();
-    await typeScanCode(page, 'QV' + '9'.repeat(198));
+    await typeScanCodeAnew(page, 'QV' + '9'.repeat(198));
     await page.getByText('编码过长，请重新扫描', { exact: true }).waitFor();
     await page.getByTestId('scan-back').click();
     await page.getByText('共 0 个', { exact: true }).waitFor();
@@ -220,7 +279,7 @@ describe('warehouse', () => {
     await restart(page);
     await logOut(page);
 
-    await loginBySms(page, OTHER_KEEPER_PHONE);
+    await loginOver(page, OTHER_KEEPER_PHONE);
     await waitForMainTabs(page);
     await openStockTaking(page);
     await page.getByText('共 0 个', { exact: true }).waitFor();
@@ -231,7 +290,7 @@ describe('warehouse', () => {
     await restart(page);
     await logOut(page);
 
-    await loginBySms(page, KEEPER_PHONE);
+    await loginOver(page, KEEPER_PHONE);
     await waitForMainTabs(page);
     await openStockTaking(page);
     await page.getByTestId('pan-location').getByText('SH01-A01-02', { exact: true }).waitFor();
