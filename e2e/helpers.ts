@@ -370,7 +370,8 @@ export async function openApp(page: Page): Promise<void> {
 
 /** Types the phone, asks for the code, types the code the back end sent, ticks the box, logs in. */
 export async function loginBySms(page: Page, phone: string): Promise<void> {
-  await typeInto(page, page.getByTestId('phone-input'), phone);
+  // The login screen comes back holding the last phone: type over it, as a user would.
+  await typeInto(page, page.getByTestId('phone-input'), phone, { clear: true });
   await page.getByText('获取验证码').click();
   await page.getByText('短信验证码已发送，请注意查收').waitFor();
   const code = await control.smsCode(phone);
@@ -402,7 +403,8 @@ export async function openMineTile(page: Page, tile: string): Promise<void> {
 /** Types a code into the scanner's text field (the browser's stand-in for the camera) and sends it. */
 export async function typeScanCode(page: Page, code: string): Promise<void> {
   const input = page.getByTestId('scan-input');
-  await typeInto(page, input, code);
+  // The field keeps the last code it read: the new one is typed over it.
+  await typeInto(page, input, code, { clear: true });
   await page.keyboard.press('Enter');
 }
 

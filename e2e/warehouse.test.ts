@@ -64,18 +64,6 @@ async function scanAdd(page: Page, code: string): Promise<void> {
   await page.getByText('添加成功！', { exact: true }).waitFor();
 }
 
-/** A code typed over what the scanner's field still holds (an earlier read, a refused text), and sent. */
-async function typeScanCodeAnew(page: Page, code: string): Promise<void> {
-  await typeInto(page, page.getByTestId('scan-input'), code, { clear: true });
-  await page.keyboard.press('Enter');
-}
-
-/** The login screen shows the last phone: the next keeper types theirs over it, then logs in. */
-async function loginOver(page: Page, phone: string): Promise<void> {
-  await typeInto(page, page.getByTestId('phone-input'), '', { clear: true });
-  await loginBySms(page, phone);
-}
-
 /** Back on the main tabs as a restart leaves them. */
 async function restart(page: Page): Promise<void> {
   await page.goto(BASE_URL);
@@ -131,7 +119,7 @@ describe('warehouse', () => {
     await typeScanCode(page, 'qv000002');
     await page.getByText('扫描库位码', { exact: true }).waitFor();
     // The same scanner, its field still holding the goods code.
-    await typeScanCodeAnew(page, 'sh01-a01-01');
+    await typeScanCode(page, 'sh01-a01-01');
     await page.getByText('添加成功！', { exact: true }).waitFor();
     await page.getByTestId('line-location-QV000002').getByText('SH01-A01-01', { exact: false }).waitFor();
     // Not yet every line: no execution.
@@ -252,7 +240,7 @@ describe('warehouse', () => {
     await page.getByText('扫码添加', { exact: true }).click();
     await typeScanCode(page, '<img src=x>');
     await page.getByText('编码无效，请重新扫描', { exact: true }).waitFor();
-    await typeScanCodeAnew(page, 'QV' + '9'.repeat(198));
+    await typeScanCode(page, 'QV' + '9'.repeat(198));
     await page.getByText('编码过长，请重新扫描', { exact: true }).waitFor();
     await page.getByTestId('scan-back').click();
     await page.getByText('共 0 个', { exact: true }).waitFor();
@@ -279,7 +267,7 @@ describe('warehouse', () => {
     await restart(page);
     await logOut(page);
 
-    await loginOver(page, OTHER_KEEPER_PHONE);
+    await loginBySms(page, OTHER_KEEPER_PHONE);
     await waitForMainTabs(page);
     await openStockTaking(page);
     await page.getByText('共 0 个', { exact: true }).waitFor();
@@ -290,7 +278,7 @@ describe('warehouse', () => {
     await restart(page);
     await logOut(page);
 
-    await loginOver(page, KEEPER_PHONE);
+    await loginBySms(page, KEEPER_PHONE);
     await waitForMainTabs(page);
     await openStockTaking(page);
     await page.getByTestId('pan-location').getByText('SH01-A01-02', { exact: true }).waitFor();
