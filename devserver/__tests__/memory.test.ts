@@ -216,8 +216,8 @@ withProc('a stream of big and refused requests', () => {
     'answers an upload over the object store cap with 413 at once and hangs up: %s',
     async (_how, how, bytes) => {
       const token = await login();
-      const { credentials } = (await send(port, 'api/v1/common/get-sts-token', { token, method: 'GET' }))
-        .json.data;
+      const { credentials } = (await send(port, 'api/v1/common/get-sts-token', { token, method: 'GET' })).json
+        .data;
       // The body is never ended: only an answer while it is still coming ends the request.
       const refused = await upload(credentials, 'app/image/huge.jpg', Buffer.alloc(bytes, 5), how);
       expect(refused.status).toBe(413);
