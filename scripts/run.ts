@@ -86,20 +86,9 @@ export function stopAndExit(signal: NodeJS.Signals): void {
   wait();
 }
 
-/** Whether the signal was ignored when this process started (nohup ignores SIGHUP): it stays so. */
-function ignoredFromStart(signal: NodeJS.Signals): boolean {
-  try {
-    const mask = /^SigIgn:\s*([0-9a-f]+)$/m.exec(readFileSync('/proc/self/status', 'utf8'))?.[1];
-    return (
-      mask !== undefined && (BigInt(`0x${mask}`) >> BigInt(os.constants.signals[signal] - 1)) % 2n === 1n
-    );
-  } catch {
-    return false;
-  }
-}
-
+// (Node starts with every signal at its default, even under nohup: a hang-up ends it either way.)
 for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP'] as const) {
-  if (!ignoredFromStart(signal)) process.on(signal, () => stopAndExit(signal));
+  process.on(signal, () => stopAndExit(signal));
 }
 
 /** The parent's pid as the system has it now (a process whose parent ended is handed to another). */
