@@ -133,8 +133,8 @@ function readObject(req: IncomingMessage): Promise<Buffer | 'too large' | 'broke
 
 /**
  * An object over the cap: answered at once, while the client may still be sending, and the
- * connection closed after the answer. Until then what still comes is read and dropped, so the
- * client reads the answer rather than a reset.
+ * connection closed after the answer (what comes before that is read and dropped). A client
+ * that reads while it uploads, as a browser does, gets the answer and stops sending.
  */
 function refuseTooLarge(req: IncomingMessage, res: ServerResponse): void {
   req.resume();
@@ -218,7 +218,7 @@ async function putObject(req: IncomingMessage, res: ServerResponse, state: DevSt
   const contentType = header(req, 'content-type') || 'application/octet-stream';
   state.objects.set(`${bucket}/${key}`, { contentType, body });
   const etag = `"${createHash('md5').update(body).digest('hex').toUpperCase()}"`;
-  // An empty answer of known length: a chunked one the browser would log as cancelled.
+  // The store's answer: empty, and of known length rather than a chunked stream.
   res.writeHead(200, {
     ETag: etag,
     'Content-Length': '0',
