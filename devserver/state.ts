@@ -158,6 +158,8 @@ export class DevState {
   private recordedBytes = 0;
   overrides: Override[] = [];
   private tables = new Map<string, unknown>();
+  /** What each family adds to another's table when it is built (kept across resets). */
+  private builtHooks = new Map<string, ((table: any) => void)[]>();
   private clockOffset = 0;
   /**
    * Answers a route of the families as `user` would get it, with `args` as its query and body
@@ -211,8 +213,21 @@ export class DevState {
    * `init` when given), changed in place by the family, and dropped by `reset()`.
    */
   table<T>(name: string, init?: () => T): T {
-    if (!this.tables.has(name)) this.tables.set(name, init ? init() : this.fixture<T>(name));
+    if (!this.tables.has(name)) {
+      const table = init ? init() : this.fixture<T>(name);
+      this.tables.set(name, table);
+      for (const hook of this.builtHooks.get(name) ?? []) hook(table);
+    }
     return this.tables.get(name) as T;
+  }
+
+  /**
+   * Runs `hook` on the table `name` each time it is built (first asked for, and again after a
+   * reset), before any route reads it: how a family writes its seeded links into another
+   * family's records, so every route sees them from the first request.
+   */
+  whenBuilt<T>(name: string, hook: (table: T) => void): void {
+    this.builtHooks.set(name, [...(this.builtHooks.get(name) ?? []), hook]);
   }
 
   userById(id: number): DevUser | undefined {

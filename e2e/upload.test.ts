@@ -7,7 +7,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Page, Request } from 'playwright-core';
 
 import { clearToasts, openGallery, pngFiles, recordToasts, toasts } from './gallery';
 import {
@@ -56,6 +56,26 @@ async function pickFromAlbum(page: Page, count: number): Promise<void> {
   await chooser.setFiles(pngFiles(count));
 }
 
+/**
+ * How the page's next upload to the object store ends in its network log: "finished", or
+ * "failed: " and the browser's error (an answer the page never reads is logged as cancelled).
+ */
+function nextUploadOutcome(page: Page): Promise<string> {
+  return new Promise((resolve) => {
+    const upload = (request: Request) => request.method() === 'PUT' && request.url().includes('/oss/');
+    const finished = (request: Request) => upload(request) && end('finished');
+    const failed = (request: Request) =>
+      upload(request) && end(`failed: ${request.failure()?.errorText ?? ''}`);
+    const end = (outcome: string) => {
+      page.off('requestfinished', finished);
+      page.off('requestfailed', failed);
+      resolve(outcome);
+    };
+    page.on('requestfinished', finished);
+    page.on('requestfailed', failed);
+  });
+}
+
 /** The thumbnail address of each tile of the upload grid (the delete corner is a picture too). */
 function tileSources(page: Page): Promise<string[]> {
   return page
@@ -77,9 +97,12 @@ describe('picture upload from the album', () => {
     await openApp(page);
     await galleryReady(page);
     const [file] = pngFiles(1);
+    const outcome = nextUploadOutcome(page);
     await pickFromAlbum(page, 1);
     await waitForTiles(page, 1);
     await page.getByTestId('loading').waitFor({ state: 'detached' });
+    // Stored, and so the browser's network log says too.
+    assert.equal(await outcome, 'finished');
 
     const [src] = await tileSources(page);
     assert.ok(src.startsWith(CDN_BASE), src);

@@ -3,6 +3,7 @@
  * scripts and by the browser tests, so a web build and the back end it talks
  * to always agree on the address.
  */
+import { createHash } from 'node:crypto';
 import path from 'node:path';
 
 export const ROOT = path.resolve(__dirname, '..');
@@ -55,4 +56,20 @@ export function webBuildEnv(
     EXPO_PUBLIC_IDENTIFY_URL_DEV: `${base}dev/identify/`,
     EXPO_PUBLIC_DASHBOARD_URL: `${base}dashboard/share/${DEV_DASHBOARD_TOKEN}`,
   };
+}
+
+/**
+ * The folder of Metro's cache for a build in this environment. Metro's cache does not notice a
+ * change of the EXPO_PUBLIC_* values it inlines, so a build for one port would reuse another's
+ * addresses. Each set of values gets a cache of its own (Metro keeps it under the temporary
+ * folder), which keeps rebuilds quick and never mixes them.
+ */
+export function metroCacheDir(env: Record<string, string | undefined>, cacheName = ''): string {
+  const publicValues = Object.keys(env)
+    .filter((k) => k.startsWith('EXPO_PUBLIC_'))
+    .sort()
+    .map((k) => `${k}=${env[k]}`)
+    .join('\n');
+  const flavour = createHash('sha256').update(publicValues).digest('hex').slice(0, 16);
+  return path.join(ROOT, 'node_modules', '.cache', `metro-${flavour}${cacheName}`);
 }

@@ -2,15 +2,18 @@
  * `npm start`: exports the web build and serves it, with the API, from the
  * development back end on one address. The Metro dev server is not used: it
  * reaches out to the network at start, which a closed machine refuses.
+ * Ctrl-C, SIGINT, SIGTERM or SIGHUP to this script's pid (npm's, as the package's start line
+ * execs it), or the end of whoever started it, ends the back end and the build with it
+ * (scripts/run.ts). DEVSERVER_PORT and DEVSERVER_WEB_ROOT move the address and the build.
  */
-import { type ChildProcess, spawn } from 'node:child_process';
+import type { ChildProcess } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { portBusyMessage, portHolder, portInUse } from '../devserver/portHolder';
 
 import { HOST, ROOT, START_PORT, START_WEB_ROOT } from './config';
-import { bin, header, seconds } from './run';
+import { background, header, isStopping, seconds, stopWhenParentEnds } from './run';
 import { exportWeb } from './webBuild';
 
 interface FixtureUser {
@@ -83,12 +86,14 @@ function banner(url: string): void {
 async function main(): Promise<void> {
   const port = Number(process.env.DEVSERVER_PORT || START_PORT);
   const host = process.env.DEVSERVER_HOST || HOST;
+  const webRoot = process.env.DEVSERVER_WEB_ROOT || START_WEB_ROOT;
+  stopWhenParentEnds();
   // Before the build: an old back end on the port would answer in place of the new one.
   if (!(await portFree(port, host))) process.exit(1);
   const started = Date.now();
   header('Building the web app (expo export)');
   // The build's default settings already point at 127.0.0.1:4010.
-  const code = await exportWeb(START_WEB_ROOT, port === START_PORT ? undefined : port);
+  const code = await exportWeb(webRoot, port === START_PORT ? undefined : port);
   if (code !== 0) {
     console.error('The web build failed; see above.');
     process.exit(code);
@@ -98,15 +103,15 @@ async function main(): Promise<void> {
   header('Starting the development back end');
   // Taken during the build?
   if (!(await portFree(port, host))) process.exit(1);
-  const server = spawn(bin('tsx'), [path.join(ROOT, 'devserver', 'main.ts')], {
-    cwd: ROOT,
-    stdio: ['inherit', 'inherit', 'inherit', 'ipc'],
-    env: { ...process.env, DEVSERVER_PORT: String(port), DEVSERVER_WEB_ROOT: START_WEB_ROOT },
+  // The server itself under tsx's loader (no wrapper process between), in a process group of
+  // its own that a signal to this script ends with it.
+  const server = background(process.execPath, ['--import', 'tsx', path.join(ROOT, 'devserver', 'main.ts')], {
+    stdio: ['ignore', 'inherit', 'inherit', 'ipc'],
+    env: { ...process.env, DEVSERVER_PORT: String(port), DEVSERVER_WEB_ROOT: webRoot },
   });
-  const stop = () => server.kill('SIGTERM');
-  process.on('SIGINT', stop);
-  process.on('SIGTERM', stop);
-  server.on('exit', (exitCode, signal) => process.exit(exitCode ?? (signal ? 0 : 1)));
+  server.on('exit', (exitCode, signal) => {
+    if (!isStopping()) process.exit(exitCode ?? (signal ? 0 : 1));
+  });
 
   const url = `http://${HOST}:${port}/`;
   if (await ownServerListening(server, 30000)) banner(url);

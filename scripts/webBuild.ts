@@ -1,9 +1,8 @@
 /** The static web build and the phones' bundles (Metro, through `expo export`), offline. */
-import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 
-import { ROOT, START_PORT, webBuildEnv, type WebPlatform } from './config';
+import { metroCacheDir, START_PORT, webBuildEnv, type WebPlatform } from './config';
 import { bin, run, runCaptured } from './run';
 
 function bundleMentions(outDir: string, text: string): boolean {
@@ -31,16 +30,7 @@ function exportEnv(publicEnv: Record<string, string>, cacheName = ''): NodeJS.Pr
     EXPO_UNSTABLE_HEADLESS: '1',
     CI: process.env.CI ?? '1',
   };
-  // Metro's cache does not notice a change of the EXPO_PUBLIC_* values it inlines, so a build for
-  // one port would reuse another's addresses. Each set of values gets a cache of its own (Metro
-  // keeps it under the temporary folder), which keeps rebuilds quick and never mixes them.
-  const publicValues = Object.keys(env)
-    .filter((k) => k.startsWith('EXPO_PUBLIC_'))
-    .sort()
-    .map((k) => `${k}=${env[k]}`)
-    .join('\n');
-  const flavour = createHash('sha256').update(publicValues).digest('hex').slice(0, 16);
-  env.TMPDIR = path.join(ROOT, 'node_modules', '.cache', `metro-${flavour}${cacheName}`);
+  env.TMPDIR = metroCacheDir(env, cacheName);
   mkdirSync(env.TMPDIR, { recursive: true });
   return env;
 }

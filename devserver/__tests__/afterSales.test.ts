@@ -129,4 +129,40 @@ describe('after-sales cases', () => {
     if (reason !== null) expect(detail).toMatchObject({ status: 80, cancel_reason: reason });
     else expect(detail.status).not.toBe(80);
   });
+
+  describe('straight after a reset, every shipped order lists its open cases from the first request', () => {
+    it.each([
+      [1009, [9004, 8803]],
+      [1010, [9008, 9009]],
+      [1011, null],
+      [1012, [9001]],
+      [1020, [9002, 8801]],
+      [1023, [9006]],
+      [1027, [9005]],
+      [1031, [9003, 8804]],
+      [1035, [9007, 8802]],
+    ])('order %i', async (orderId, cases) => {
+      const order = await call(AFTER, 'get', 'api/v1/app-sales-order/detail', { id: orderId });
+      expect(order.data.after_sale_order?.map((c: { id: number }) => c.id) ?? null).toEqual(cases);
+    });
+
+    it('and a new case goes only where none is listed', async () => {
+      const raise = (salesOrderId: number) =>
+        call(AFTER, 'post', 'api/v1/app-after-sales-order/store-or-update', {
+          sales_order_id: salesOrderId,
+          type: 1,
+          refund_amount: 100,
+          after_sales_reason: '不想要了',
+          customer_type: 2,
+          customer: { c_name: '林晓雨', c_phone: '13911110001' },
+        });
+      for (const orderId of [1011, 1031, 1035]) {
+        const listed = (await call(AFTER, 'get', 'api/v1/app-sales-order/detail', { id: orderId })).data
+          .after_sale_order;
+        const answer = await raise(orderId);
+        if (listed?.length) expect(answer).toMatchObject({ code: 10004, message: '该销售单已有售后单' });
+        else expect(answer.code).toBe(0);
+      }
+    });
+  });
 });

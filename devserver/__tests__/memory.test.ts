@@ -21,6 +21,7 @@ interface Sent {
   status: number;
   json: any;
   bytes: Buffer;
+  headers: http.IncomingHttpHeaders;
 }
 
 /**
@@ -59,7 +60,7 @@ function send(
           } catch {
             json = text;
           }
-          resolve({ status: res.statusCode ?? 0, json, bytes });
+          resolve({ status: res.statusCode ?? 0, json, bytes, headers: res.headers });
           req.destroy();
         });
       },
@@ -187,6 +188,7 @@ withProc('a stream of big and refused requests', () => {
     credentials: { AccessKeyId: string; AccessKeySecret: string; SecurityToken: string },
     key: string,
     body: Buffer,
+    how: { chunked?: boolean; unsent?: boolean } = {},
   ): Promise<Sent> {
     const date = new Date().toUTCString();
     const type = 'image/jpeg';
@@ -195,6 +197,7 @@ withProc('a stream of big and refused requests', () => {
       `x-oss-date:${date}\nx-oss-security-token:${credentials.SecurityToken}\n/${BUCKET}/${key}`;
     const signature = createHmac('sha1', credentials.AccessKeySecret).update(toSign, 'utf8').digest('base64');
     return send(port, `oss/${BUCKET}/${key}`, {
+      ...how,
       method: 'PUT',
       body,
       headers: {
@@ -205,6 +208,39 @@ withProc('a stream of big and refused requests', () => {
       },
     });
   }
+
+  it.each([
+    ['announced in its size, nothing of it sent', { unsent: true }, 64 * MB + 1],
+    ['streamed without a size', { chunked: true }, 70 * MB],
+  ])(
+    'answers an upload over the object store cap with 413 at once and hangs up: %s',
+    async (_how, how, bytes) => {
+      const token = await login();
+      const { credentials } = (await send(port, 'api/v1/common/get-sts-token', { token, method: 'GET' })).json
+        .data;
+      // The body is never ended: only an answer while it is still coming ends the request.
+      const refused = await upload(credentials, 'app/image/huge.jpg', Buffer.alloc(bytes, 5), how);
+      expect(refused.status).toBe(413);
+      expect(refused.json).toContain('<Code>EntityTooLarge</Code>');
+      expect(refused.headers.connection).toBe('close');
+      const objects: string[] = (await send(port, '__control/state', { method: 'GET' })).json.objects;
+      expect(objects).not.toContain(`${BUCKET}/app/image/huge.jpg`);
+      // The next upload is served as usual.
+      expect((await upload(credentials, 'app/image/next.jpg', Buffer.from('next'))).status).toBe(200);
+    },
+    60_000,
+  );
+
+  it('answers a stored upload with an empty body of known length, not a chunked stream', async () => {
+    const token = await login();
+    const { credentials } = (await send(port, 'api/v1/common/get-sts-token', { token, method: 'GET' })).json
+      .data;
+    const stored = await upload(credentials, 'app/image/small.jpg', Buffer.from('a small picture'));
+    expect(stored.status).toBe(200);
+    expect(stored.headers['content-length']).toBe('0');
+    expect(stored.headers['transfer-encoding']).toBeUndefined();
+    expect(stored.headers.etag).toMatch(/^"[0-9A-F]{32}"$/);
+  });
 
   it('keeps the uploads of its object store within their bound: 40 of 20 MB leave its memory flat, and a later one is served', async () => {
     const token = await login();

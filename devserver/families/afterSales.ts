@@ -5,8 +5,9 @@
  * code at the restock check (40 → 50, through the goods family's "goods-restocked"), and the
  * back end's own restock and refund by the server's clock (50 → 60 an hour after the rebind, → 70
  * an hour later; tests move the clock with the control route "clock").
- * The sales orders come from the sales family's table (fixtures/sales.json); a new case is
- * listed in its order's `after_sale_order`, so the order's detail opens it. The trace of a
+ * The sales orders come from the sales family's table (fixtures/sales.json); every case not
+ * cancelled is listed in its order's `after_sale_order` (the seeded ones as that table is
+ * built, a new one when it is raised), so the order's detail opens it. The trace of a
  * return is the sales family's "express-inquiry".
  */
 import type { DevState, DevUser } from '../state';
@@ -28,18 +29,25 @@ const AFTER_SALES_ROLE = Roles.afterSales;
 const SUPERVISOR_ROLE = Roles.afterSalesSupervisor;
 const SALES_ROLE = Roles.sales;
 
-/** The cases; each open one is listed in its sales order's `after_sale_order` (idempotent). */
 function table(state: DevState): AfterSalesFixture {
-  const fixture = state.table<AfterSalesFixture>('after_sales');
-  for (const c of fixture.cases) {
-    if (c.status === 80) continue;
-    const order = salesOrder(state, c.sales_order_id);
-    if (!order) continue;
-    const listed: Row[] = Array.isArray(order.after_sale_order) ? order.after_sale_order : [];
-    if (!listed.some((e) => e.id === c.id)) order.after_sale_order = [...listed, { id: c.id }];
-  }
-  return fixture;
+  return state.table<AfterSalesFixture>('after_sales');
 }
+
+/** Lists a case in its sales order's `after_sale_order`, so the order's detail opens it. */
+function listInOrder(order: Row, id: number): void {
+  const listed: Row[] = Array.isArray(order.after_sale_order) ? order.after_sale_order : [];
+  if (!listed.some((e) => e.id === id)) order.after_sale_order = [...listed, { id }];
+}
+
+/** The seeded cases not cancelled, each in its order's list, as the sales table is built. */
+function linkSeededCases(state: DevState, sales: { orders: Row[] }): void {
+  for (const c of state.fixture<AfterSalesFixture>('after_sales').cases) {
+    if (c.status === 80) continue;
+    const order = sales.orders.find((o) => o.id === Number(c.sales_order_id));
+    if (order) listInOrder(order, c.id);
+  }
+}
+
 function salesOrder(state: DevState, id: unknown): Row | undefined {
   return state.table<{ orders: Row[] }>('sales').orders.find((o) => o.id === Number(id));
 }
@@ -159,6 +167,7 @@ function matches(state: DevState, c: Row, search: string): boolean {
 
 export default defineFamily((api, state) => {
   const cases = () => table(state).cases;
+  state.whenBuilt<{ orders: Row[] }>('sales', (sales) => linkSeededCases(state, sales));
 
   /** A case in the status a step starts from, or the refusal. */
   const atStatus = (id: unknown, ...statuses: number[]): Row | Envelope => {
@@ -294,8 +303,7 @@ export default defineFamily((api, state) => {
       new_stock_code: null,
       created_by: ctx.user.id,
     });
-    // The order's detail now opens the case.
-    table(state);
+    listInOrder(order, id);
     return ok({ id });
   });
 });

@@ -6,7 +6,8 @@
  * way the store does (known key id, the security token issued with it, not
  * expired, header signature) and keeps the bytes in state.objects, which the
  * server serves back under /cdn/<bucket>/<key>; the objects kept are bounded in
- * bytes (the oldest go first). Refusals are the store's XML errors with HTTP 403.
+ * bytes (the oldest go first). Refusals are the store's XML errors, with HTTP 403 for the
+ * credentials; an object over the cap is answered 413 as soon as its size says so.
  *
  * Credentials follow the server's clock, so POST /__control/clock with an
  * `advanceMs` beyond CREDENTIAL_LIFETIME_MS expires every one issued so far;
@@ -52,6 +53,19 @@ function drain(req: IncomingMessage): Promise<void> {
   });
 }
 
+function errorXml(req: IncomingMessage, requestId: string, fields: Record<string, string>): string {
+  const lines = Object.entries({
+    Code: fields.Code,
+    Message: fields.Message,
+    RequestId: requestId,
+    HostId: req.headers.host ?? '',
+    ...fields,
+  })
+    .map(([name, value]) => `  <${name}>${xmlEscape(value)}</${name}>`)
+    .join('\n');
+  return `<?xml version="1.0" encoding="UTF-8"?>\n<Error>\n${lines}\n</Error>\n`;
+}
+
 async function refuse(
   req: IncomingMessage,
   res: ServerResponse,
@@ -62,17 +76,13 @@ async function refuse(
 ): Promise<void> {
   await drain(req);
   const requestId = randomBytes(12).toString('hex').toUpperCase();
-  const fields = Object.entries({
-    Code: code,
-    Message: message,
-    RequestId: requestId,
-    HostId: req.headers.host ?? '',
-    ...extra,
-  })
-    .map(([name, value]) => `  <${name}>${xmlEscape(value)}</${name}>`)
-    .join('\n');
-  res.writeHead(status, { 'Content-Type': 'application/xml', 'x-oss-request-id': requestId });
-  res.end(`<?xml version="1.0" encoding="UTF-8"?>\n<Error>\n${fields}\n</Error>\n`);
+  const xml = errorXml(req, requestId, { Code: code, Message: message, ...extra });
+  res.writeHead(status, {
+    'Content-Type': 'application/xml',
+    'Content-Length': Buffer.byteLength(xml),
+    'x-oss-request-id': requestId,
+  });
+  res.end(xml);
 }
 
 function header(req: IncomingMessage, name: string): string {
@@ -101,24 +111,53 @@ function sameText(a: string, b: string): boolean {
   return x.length === y.length && timingSafeEqual(x, y);
 }
 
-function readObject(req: IncomingMessage): Promise<Buffer | null> {
-  return new Promise((resolve, reject) => {
+/** The object, up to the cap; past it "too large" at once, the rest left unread. */
+function readObject(req: IncomingMessage): Promise<Buffer | 'too large' | 'broken'> {
+  return new Promise((resolve) => {
     const chunks: Buffer[] = [];
     let size = 0;
-    let tooLarge = false;
-    req.on('data', (chunk: Buffer) => {
+    const onData = (chunk: Buffer) => {
       size += chunk.length;
-      if (size > MAX_OBJECT_BYTES) tooLarge = true;
-      else chunks.push(chunk);
-    });
-    req.on('end', () => resolve(tooLarge ? null : Buffer.concat(chunks)));
-    req.on('error', reject);
+      if (size <= MAX_OBJECT_BYTES) chunks.push(chunk);
+      else {
+        chunks.length = 0;
+        req.off('data', onData);
+        resolve('too large');
+      }
+    };
+    req.on('data', onData);
+    req.on('end', () => resolve(Buffer.concat(chunks)));
+    req.on('error', () => resolve('broken'));
   });
+}
+
+/**
+ * An object over the cap: answered at once, while the client may still be sending, and the
+ * connection closed after the answer (what comes before that is read and dropped). A client
+ * that reads while it uploads, as a browser does, gets the answer and stops sending.
+ */
+function refuseTooLarge(req: IncomingMessage, res: ServerResponse): void {
+  req.resume();
+  const requestId = randomBytes(12).toString('hex').toUpperCase();
+  const xml = errorXml(req, requestId, {
+    Code: 'EntityTooLarge',
+    Message: 'Your proposed upload exceeds the maximum allowed object size.',
+    MaxSizeAllowed: String(MAX_OBJECT_BYTES),
+  });
+  res.writeHead(413, {
+    'Content-Type': 'application/xml',
+    'Content-Length': Buffer.byteLength(xml),
+    'x-oss-request-id': requestId,
+    Connection: 'close',
+  });
+  res.end(xml);
 }
 
 async function putObject(req: IncomingMessage, res: ServerResponse, state: DevState): Promise<void> {
   if (req.method !== 'PUT')
     return refuse(req, res, 405, 'MethodNotAllowed', 'Only PUT uploads are served here.');
+  const announced = Number(req.headers['content-length']);
+  if (Number.isFinite(announced) && announced > MAX_OBJECT_BYTES) return refuseTooLarge(req, res);
   const rest = new URL(req.url ?? '/', 'http://localhost').pathname.slice('/oss/'.length);
   const slash = rest.indexOf('/');
   let bucket = '';
@@ -174,18 +213,17 @@ async function putObject(req: IncomingMessage, res: ServerResponse, state: DevSt
   }
 
   const body = await readObject(req);
-  if (!body)
-    return refuse(
-      req,
-      res,
-      400,
-      'EntityTooLarge',
-      'Your proposed upload exceeds the maximum allowed object size.',
-    );
+  if (body === 'broken') return;
+  if (body === 'too large') return refuseTooLarge(req, res);
   const contentType = header(req, 'content-type') || 'application/octet-stream';
   state.objects.set(`${bucket}/${key}`, { contentType, body });
   const etag = `"${createHash('md5').update(body).digest('hex').toUpperCase()}"`;
-  res.writeHead(200, { ETag: etag, 'x-oss-request-id': randomBytes(12).toString('hex').toUpperCase() });
+  // The store's answer: empty, and of known length rather than a chunked stream.
+  res.writeHead(200, {
+    ETag: etag,
+    'Content-Length': '0',
+    'x-oss-request-id': randomBytes(12).toString('hex').toUpperCase(),
+  });
   res.end();
 }
 

@@ -1,10 +1,13 @@
 /** @jest-environment node */
 /**
  * `npm start` on a port an old back end still holds: it says who holds it and stops before the
- * build, never printing that the app runs.
+ * build, never printing that the app runs. Stopped by a pid, it leaves nothing behind: no
+ * process of its tree, nothing on its port.
  */
-import { spawn, spawnSync } from 'node:child_process';
+import { type ChildProcess, spawn, spawnSync } from 'node:child_process';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import net from 'node:net';
+import os from 'node:os';
 import path from 'node:path';
 
 import {
@@ -14,6 +17,7 @@ import {
   portHolder,
   portInUse,
 } from '../../devserver/portHolder';
+import { metroCacheDir, webBuildEnv } from '../config';
 
 const ROOT = path.resolve(__dirname, '..', '..');
 const hasTool = (name: string) => spawnSync('sh', ['-c', `command -v ${name}`]).status === 0;
@@ -87,4 +91,129 @@ describe('npm start on a taken port', () => {
       await new Promise((r) => server.close(r));
     }
   }, 60_000);
+});
+
+/** Every process as /proc has it: parent, state and command line. */
+function processes(): Map<number, { ppid: number; state: string; command: string }> {
+  const table = new Map<number, { ppid: number; state: string; command: string }>();
+  for (const name of readdirSync('/proc')) {
+    if (!/^\d+$/.test(name)) continue;
+    try {
+      const stat = readFileSync(`/proc/${name}/stat`, 'utf8');
+      const [state, ppid] = stat.slice(stat.lastIndexOf(')') + 2).split(' ');
+      const command = readFileSync(`/proc/${name}/cmdline`, 'utf8').replace(/\0/g, ' ').trim();
+      table.set(Number(name), { ppid: Number(ppid), state, command });
+    } catch {
+      // ended while being read
+    }
+  }
+  return table;
+}
+
+/** The process and all its descendants. */
+function tree(root: number): number[] {
+  const table = processes();
+  const found = [root];
+  for (let i = 0; i < found.length; i++)
+    for (const [pid, p] of table) if (p.ppid === found[i] && !found.includes(pid)) found.push(pid);
+  return found;
+}
+
+/** The ones still running (an ended process its parent has not yet reaped does not count). */
+function running(pids: number[]): number[] {
+  const table = processes();
+  return pids.filter((pid) => table.has(pid) && table.get(pid)!.state !== 'Z');
+}
+
+async function until(what: string, done: () => boolean | Promise<boolean>, ms: number): Promise<void> {
+  const deadline = Date.now() + ms;
+  while (!(await done())) {
+    if (Date.now() > deadline) throw new Error(`still waiting after ${ms / 1000} s: ${what}`);
+    await new Promise((r) => setTimeout(r, 100));
+  }
+}
+
+const withProc = existsSync('/proc/self/stat') ? describe : describe.skip;
+
+withProc('npm start stopped by a pid', () => {
+  let port = 0;
+  let webRoot = '';
+  // The build as "npm start" makes it, not as this test runner's environment would.
+  const env: Record<string, string | undefined> = {
+    ...process.env,
+    NODE_ENV: undefined,
+    JEST_WORKER_ID: undefined,
+  };
+
+  beforeAll(async () => {
+    // A port of its own (never 4010) and a build folder of its own, so neither a running
+    // "npm start" nor another run of this test is touched.
+    const server = await holdPort();
+    port = portOf(server);
+    await new Promise((r) => server.close(r));
+    webRoot = mkdtempSync(path.join(os.tmpdir(), 'start-test-web-'));
+    Object.assign(env, {
+      DEVSERVER_PORT: String(port),
+      DEVSERVER_WEB_ROOT: webRoot,
+      npm_config_update_notifier: 'false',
+    });
+  });
+
+  afterAll(() => {
+    rmSync(webRoot, { recursive: true, force: true });
+    // The build's cache for this port is of no use to a later run (it takes another port).
+    rmSync(metroCacheDir({ ...env, ...webBuildEnv(port) }), { recursive: true, force: true });
+  });
+
+  it.each([
+    // What a process manager or a script does.
+    ['SIGTERM', 'npm'],
+    // npm ends at once and passes it on to nobody.
+    ['SIGHUP', 'npm'],
+    ['SIGINT', 'the start script'],
+    ['SIGHUP', 'the start script'],
+  ] as const)(
+    '%s to %s ends the back end and every process between it and npm, and frees the port',
+    async (signal, target) => {
+      const npm: ChildProcess = spawn('npm', ['start'], { cwd: ROOT, env: env as NodeJS.ProcessEnv });
+      let out = '';
+      npm.stdout!.on('data', (d) => (out += d));
+      npm.stderr!.on('data', (d) => (out += d));
+      let pids: number[] = [];
+      try {
+        await until(
+          `"The app is running" in\n${out}`,
+          () => out.includes(`The app is running at http://127.0.0.1:${port}/`) || npm.exitCode !== null,
+          150_000,
+        );
+        expect(npm.exitCode).toBeNull();
+        pids = tree(npm.pid!);
+        const table = processes();
+        // The node process that runs the script (the innermost, were a wrapper or shell between).
+        const starts = pids.filter((pid) => table.get(pid)?.command.includes('scripts/start.ts'));
+        const script = starts.find((pid) => !starts.some((other) => table.get(other)?.ppid === pid));
+        expect(script).toEqual(expect.any(Number));
+        // The back end that holds the port is of the tree.
+        if (hasTool('ss') || hasTool('lsof')) expect(pids).toContain(portHolder(port)?.pid);
+
+        process.kill(target === 'npm' ? npm.pid! : script!, signal);
+        await until('npm ends', () => npm.exitCode !== null || npm.signalCode !== null, 20_000);
+        await until(
+          `the tree ends: ${running(pids).join(', ')} left`,
+          () => running(pids).length === 0,
+          15_000,
+        );
+        expect(await portInUse(port, '127.0.0.1')).toBe(false);
+      } finally {
+        for (const pid of running([...new Set([...pids, ...tree(npm.pid!)])])) {
+          try {
+            process.kill(pid, 'SIGKILL');
+          } catch {
+            // gone
+          }
+        }
+      }
+    },
+    200_000,
+  );
 });

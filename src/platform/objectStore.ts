@@ -218,7 +218,11 @@ async function attempt(
     } catch (error) {
       throw new ObjectStoreError({ kind: timedOut ? 'timeout' : 'cannot-connect' }, error);
     }
-    if (res.ok) return;
+    if (res.ok) {
+      // The answer is empty, but read to its end: a browser logs an answer never read as cancelled.
+      await res.arrayBuffer().catch(() => undefined);
+      return;
+    }
     const text = await res.text().catch(() => '');
     throw new ObjectStoreError({ kind: 'refused', status: res.status, code: errorCode(text) });
   } finally {

@@ -137,6 +137,16 @@ describe('persistence under "root"', () => {
     });
   });
 
+  it('once restored, leaves no timer that keeps the process alive', async () => {
+    const timers = () => process.getActiveResourcesInfo().filter((r) => r === 'Timeout').length;
+    const before = timers();
+    const persistor = getPersistor(makeStore());
+    await bootstrapped(persistor);
+    persistor.pause();
+    await persistor.flush();
+    expect(timers()).toBe(before);
+  });
+
   it('starts logged out on a fresh installation', async () => {
     expect(await restore(null)).toEqual(initialLoginState);
   });

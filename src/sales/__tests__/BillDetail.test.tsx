@@ -134,7 +134,8 @@ describe('the sales-order detail', () => {
       shipping_code: 'shunfeng',
       phone: '13944440004',
     });
-    expect(actions()).toEqual(['refund', 'discount']);
+    // Its open after-sales case (9004, returning) is listed from the first load.
+    expect(actions()).toEqual(['afterDetail']);
     fireEvent.press(screen.getByText('查看物流'));
     const sheet = within(screen.getByTestId('trace-sheet'));
     expect(sheet.getByText('物流单号：SF1402558870399')).toBeTruthy();
