@@ -56,6 +56,20 @@ interface ScreenRow {
   fields: FieldRow[];
   /** The boxes of a list's other rows, alike to those listed. */
   alike?: RegExp;
+  /** A tap beside the fields, after them: it closes what the screen closes with it. */
+  background?: Background;
+}
+
+interface Background {
+  /** Brings up what the tap closes (name suggestions, a list); a field keeps the focus. */
+  open?: (page: Page) => Promise<void>;
+  /** Where the tap goes: a caption or a title. */
+  tap: (page: Page) => Locator;
+  closes?: (page: Page) => Locator[];
+  /** The dialog or sheet the tap leaves open. */
+  stays?: (page: Page) => Locator;
+  /** The screen keeps the keyboard up on such a tap (a sheet that only closes its list). */
+  keepsKeyboard?: boolean;
 }
 
 /** No loading overlay left (the screen's and a sheet's). */
@@ -148,8 +162,31 @@ async function walk(page: Page, row: ScreenRow): Promise<void> {
   }
   const unlisted = [...seen].filter((key) => !listed.has(key) && !row.alike?.test(key));
   assert.deepEqual(unlisted, [], `${row.screen}: fields without a row`);
+  if (row.background) await tapBackground(page, row.screen, row.background);
   await screenshot(page, `fieldFocus-${row.screen}`);
 }
+
+async function tapBackground(page: Page, screen: string, b: Background): Promise<void> {
+  await b.open?.(page);
+  const closes = b.closes?.(page) ?? [];
+  for (const shown of closes) await shown.waitFor();
+  await b.tap(page).click();
+  for (const shown of closes) await shown.waitFor({ state: 'hidden' });
+  if (!b.keepsKeyboard) {
+    const focused = await page.evaluate(() => document.activeElement?.tagName ?? '');
+    assert.ok(
+      !['INPUT', 'TEXTAREA'].includes(focused),
+      `${screen}: a tap beside the fields closes the keyboard`,
+    );
+  }
+  if (b.stays)
+    assert.ok(await b.stays(page).isVisible(), `${screen}: a tap beside the fields leaves it open`);
+}
+
+/** Types the start of a customer's name, so that the name suggestions show. */
+const suggest = (field: string) => async (page: Page) => {
+  await typeInto(page, fieldOf(page, field), '林', { clear: true });
+};
 
 async function openSalesOrder(page: Page, phone: string, tile: string, order?: number): Promise<void> {
   await signIn(page, phone);
@@ -185,6 +222,11 @@ const ANDROID_ROWS: ScreenRow[] = [
       await page.getByText('绑定商品', { exact: true }).click();
       await page.getByText('商品登记', { exact: true }).waitFor();
     },
+    background: {
+      open: suggest('sell-name'),
+      tap: (page) => page.getByText('登记人', { exact: true }),
+      closes: (page) => [page.getByTestId('sell-suggestions')],
+    },
     fields: [
       { field: 'sell-title', text: '云朵托特' },
       { field: 'sell-buy-back', text: '2680' },
@@ -205,6 +247,14 @@ const ANDROID_ROWS: ScreenRow[] = [
       await settled(page);
       await page.getByTestId('material-bill').first().click();
       await page.getByText('销售开单', { exact: true }).waitFor();
+    },
+    background: {
+      open: async (page) => {
+        await page.getByTestId('bill-courier').click();
+        await suggest('bill-name')(page);
+      },
+      tap: (page) => page.getByText('销售渠道', { exact: true }),
+      closes: (page) => [page.getByTestId('bill-suggestions'), page.getByTestId('bill-courier-list')],
     },
     fields: [
       { field: 'bill-full', text: '2680', clear: true },
@@ -227,6 +277,7 @@ const ANDROID_ROWS: ScreenRow[] = [
       await page.getByTestId('bill-1011').getByText('折扣回收', { exact: true }).click();
       await page.getByText('以下*选项是商品入库的必填项').waitFor();
     },
+    background: { tap: (page) => page.getByText('补充描述', { exact: true }) },
     fields: [
       { field: 'initiate-refund-input', text: '1999', clear: true },
       { field: 'initiate-remark', text: '表带有划痕' },
@@ -235,11 +286,19 @@ const ANDROID_ROWS: ScreenRow[] = [
   {
     screen: '驳回-主管',
     open: rejectDialog(SALES_SUPERVISOR, '销售单-主管/锁单待审核'),
+    background: {
+      tap: (page) => page.getByText('确认驳回吗', { exact: true }),
+      stays: (page) => page.getByTestId('bill-confirm'),
+    },
     fields: [{ field: '输入驳回原因', text: '定金未到账' }],
   },
   {
     screen: '驳回-财务',
     open: rejectDialog(FINANCE, '销售单-财务/待收款确认'),
+    background: {
+      tap: (page) => page.getByText('确认驳回吗', { exact: true }),
+      stays: (page) => page.getByTestId('bill-confirm'),
+    },
     fields: [{ field: '输入驳回原因', text: '尾款金额不符' }],
   },
   {
@@ -262,6 +321,10 @@ const ANDROID_ROWS: ScreenRow[] = [
         .getByText('带入并修改价格', { exact: true })
         .click();
       await page.getByText('价格确认', { exact: true }).waitFor();
+    },
+    background: {
+      tap: (page) => page.getByText('回收价:', { exact: true }),
+      stays: (page) => page.getByTestId('priceConfirmMask'),
     },
     fields: [
       { field: 'confirm-min', text: '12500', clear: true },
@@ -295,6 +358,13 @@ const ANDROID_ROWS: ScreenRow[] = [
       await page.getByText('去发货', { exact: true }).click();
       await page.getByTestId('express-sheet').getByText('物流发货').waitFor();
     },
+    background: {
+      open: (page) => page.getByTestId('express-company').click(),
+      tap: (page) => page.getByTestId('express-sheet').getByText('物流发货', { exact: true }),
+      closes: (page) => [page.getByTestId('express-list')],
+      stays: (page) => page.getByTestId('express-sheet'),
+      keepsKeyboard: true,
+    },
     fields: [{ field: 'express-number', text: 'SF1402558870399' }],
   },
   {
@@ -308,6 +378,13 @@ const ANDROID_ROWS: ScreenRow[] = [
       await settled(page);
       await page.getByText('客户已寄回，补充物流单号').click();
       await page.getByTestId('after-express').getByText('填写物流信息').waitFor();
+    },
+    background: {
+      open: (page) => page.getByTestId('express-company').click(),
+      tap: (page) => page.getByTestId('after-express').getByText('填写物流信息', { exact: true }),
+      closes: (page) => [page.getByTestId('express-list')],
+      stays: (page) => page.getByTestId('after-express'),
+      keepsKeyboard: true,
     },
     fields: [
       { field: 'express-number', text: 'SF1402558870399' },
@@ -326,6 +403,18 @@ const ANDROID_ROWS: ScreenRow[] = [
       await openMineTile(page, '实物鉴定/快递发货');
       await page.getByTestId('ship-row-ZJ202612100110').getByText('去发货').click();
       await page.getByText('发货详情', { exact: true }).waitFor();
+    },
+    background: {
+      open: async (page) => {
+        await page.getByTestId('need-logistics-1').click();
+        // The drop-down opened for the waybill may still be open.
+        if (!(await page.getByText('顺丰速运', { exact: true }).isVisible())) {
+          await page.getByTestId('courier-selector').click();
+        }
+      },
+      tap: (page) => page.getByText('收件信息', { exact: true }),
+      closes: (page) => [page.getByText('顺丰速运', { exact: true })],
+      keepsKeyboard: true,
     },
     fields: [
       {
@@ -364,6 +453,11 @@ const IOS_ROWS: ScreenRow[] = [
         { official: { address_url: 'AfterEdit' }, setup: { item: PAYOUT_ITEM } },
       );
       await page.getByTestId('after-submit').waitFor();
+    },
+    background: {
+      open: suggest('after-name'),
+      tap: (page) => page.getByText('销售渠道', { exact: true }),
+      closes: (page) => [page.getByTestId('after-suggestions')],
     },
     fields: [
       { field: 'after-full', text: '2680', after: chip('全款') },

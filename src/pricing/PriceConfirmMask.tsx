@@ -3,14 +3,7 @@
  * range of a price record before it goes into a valuation order. It keeps no
  * state: the opener holds the values and carries out confirm and cancel.
  */
-import {
-  Image,
-  Keyboard,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { Image, Keyboard, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { scaleSizeW, setSpText } from '@/core/CommonUtils';
 import { BackgroundTap } from '@/widgets/BackgroundTap';

@@ -7,14 +7,7 @@
  * the number and sends the shipment; the sheet draws what it is given and reports taps.
  */
 import type { RefObject } from 'react';
-import {
-  Image,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { scaleSizeW, setSpText } from '@/core/CommonUtils';
 import { type Courier, ShipMethod } from '@/core/couriers';

@@ -8,7 +8,15 @@ jest.mock('react-native/Libraries/Components/TextInput/TextInput', () =>
   jest.requireActual('react-native/Libraries/Components/TextInput/TextInput'),
 );
 
-function Form({ onTap, keyboard, onButton }: { onTap: () => void; keyboard?: boolean; onButton: () => void }) {
+function Form({
+  onTap,
+  keyboard,
+  onButton,
+}: {
+  onTap: () => void;
+  keyboard?: boolean;
+  onButton: () => void;
+}) {
   return (
     <BackgroundTap onTap={onTap} keyboard={keyboard}>
       <View testID="background">
@@ -33,7 +41,9 @@ describe('a tap on the background', () => {
   afterEach(() => dismiss.mockRestore());
 
   const tap = async (keyboard: boolean | undefined, target: () => ReturnType<typeof screen.getByText>) => {
-    render(<Form onTap={() => calls.push('close')} keyboard={keyboard} onButton={() => calls.push('button')} />);
+    render(
+      <Form onTap={() => calls.push('close')} keyboard={keyboard} onButton={() => calls.push('button')} />,
+    );
     await userEvent.setup().press(target());
     return calls;
   };
