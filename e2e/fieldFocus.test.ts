@@ -12,6 +12,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import {
   backEndPerSuite,
+  withoutBuild,
   noteTap,
   openMineTile,
   screenshot,
@@ -476,14 +477,18 @@ for (const [platform, rows] of [
   ['android', ANDROID_ROWS],
   ['ios', IOS_ROWS],
 ] as const) {
-  describe(`the ${platform} build: a tapped field keeps its focus and takes the keys`, () => {
-    backEndPerSuite(platform);
-    for (const row of rows) {
-      it(row.screen, async () => {
-        const { page, errors } = session.app;
-        await walk(page, row);
-        assert.deepEqual(errors, []);
-      });
-    }
-  });
+  describe(
+    `the ${platform} build: a tapped field keeps its focus and takes the keys`,
+    { skip: withoutBuild(platform) },
+    () => {
+      backEndPerSuite(platform);
+      for (const row of rows) {
+        it(row.screen, async () => {
+          const { page, errors } = session.app;
+          await walk(page, row);
+          assert.deepEqual(errors, []);
+        });
+      }
+    },
+  );
 }
