@@ -5,7 +5,6 @@ import { scaleSizeW, setSpText } from '@/core/CommonUtils';
 import { cdnPicture } from '@/core/ServerConfig';
 import { BusinessTypes } from '@/core/businessTypes';
 import { payoutInputsOf } from '@/core/payoutAccounts';
-import { cardBoxText } from '@/core/phone';
 import { AccountType } from '@/widgets/AccountType';
 import { CustomInput } from '@/widgets/CustomInput';
 import { MoreImgUpload } from '@/widgets/MoreImgUpload';
@@ -144,10 +143,7 @@ export function CustomerSection({ form, act }: { form: FormState; act: Act }) {
               value={form[input.key]}
               placeholder={input.placeholder}
               onChange={(t) =>
-                // The card box's length holds for the digits its filter keeps.
-                input.key === 'bankAccount'
-                  ? act.changeBankAccount(cardBoxText(t))
-                  : act.changeField(input.key, t)
+                input.key === 'bankAccount' ? act.changeBankAccount(t) : act.changeField(input.key, t)
               }
               maxLength={input.maxLength}
               digits={input.digits}

@@ -5,7 +5,7 @@
  */
 import { Keyboard } from 'react-native';
 
-import { digitsFilter, phoneBoxText } from '@/core/phone';
+import { cardBoxText, phoneBoxText } from '@/core/phone';
 import { autoDiscern, getClientDetail, getClientList } from '@/core/api/customer';
 import { copyWithToast } from '@/widgets/copyWithToast';
 import { ToastBox } from '@/widgets/ToastBox';
@@ -102,7 +102,8 @@ export function useCustomerSection({ read, update, guard, loading, navigation }:
       update({ [field]: text } as Partial<FormState>),
   );
   const changeMobile = useLatestCallback((text: string) => update({ mobile: phoneBoxText(text) }));
-  const changeBankAccount = useLatestCallback((text: string) => update({ bankAccount: digitsFilter(text) }));
+  // The card box's length holds for the digits its filter keeps.
+  const changeBankAccount = useLatestCallback((text: string) => update({ bankAccount: cardBoxText(text) }));
 
   return {
     act: {
