@@ -206,8 +206,10 @@ async function runShard(
       '--test',
       // The files of one group share one back-end port, baked into its web build.
       '--test-concurrency=1',
-      // A test that hangs fails instead of holding up the run.
-      '--test-timeout=120000',
+      // A file that hangs fails instead of holding up the run. Node applies the limit to each file
+      // as a whole (its tests inherit it), so it allows a long file on a busy machine; a test's own
+      // steps fail far sooner, each wait after 10 s.
+      '--test-timeout=600000',
       `--test-reporter=${path.join(ROOT, 'scripts', 'node-test-reporter.mjs')}`,
       '--test-reporter-destination=stdout',
       ...shard.files,
