@@ -7,6 +7,7 @@
  * One file alone, once `npm test` has made the builds in dist/test-web*:
  *   node --import tsx --test e2e/login.test.ts
  */
+import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
@@ -276,6 +277,29 @@ export async function typeInto(
     await page.keyboard.press('Backspace');
   }
   if (text) await page.keyboard.type(text);
+}
+
+/**
+ * The browser's camera as a journey needs it, on a page already open at the app: `'refused'`,
+ * the user said no to the browser's question for this page; `'none'`, a browser launched
+ * without the fake camera, which on this machine meets no camera at all (checked).
+ */
+export async function meetCamera(app: AppPage, camera: 'refused' | 'none'): Promise<void> {
+  const { page, context } = app;
+  if (camera === 'refused') {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Browser.setPermission', {
+      permission: { name: 'camera' },
+      setting: 'denied',
+      origin: new URL(BASE_URL).origin,
+    });
+    return;
+  }
+  const cameras = await page.evaluate(
+    async () =>
+      (await navigator.mediaDevices.enumerateDevices()).filter((d) => d.kind === 'videoinput').length,
+  );
+  assert.equal(cameras, 0, 'this journey needs a machine without a camera');
 }
 
 /** A fresh browser context (empty storage) with one phone-sized page. */

@@ -17,6 +17,7 @@ import {
   control,
   launchBrowser,
   loginBySms,
+  meetCamera,
   newAppPage,
   openApp,
   screenshot,
@@ -79,20 +80,7 @@ describe('拍照 in the browser', () => {
         const { page, context } = run;
         await recordToasts(context);
         await openApp(page);
-        if (camera === 'refused') {
-          const cdp = await context.newCDPSession(page);
-          await cdp.send('Browser.setPermission', {
-            permission: { name: 'camera' },
-            setting: 'denied',
-            origin: new URL(BASE_URL).origin,
-          });
-        } else {
-          const cameras = await page.evaluate(
-            async () =>
-              (await navigator.mediaDevices.enumerateDevices()).filter((d) => d.kind === 'videoinput').length,
-          );
-          assert.equal(cameras, 0, 'this journey needs a machine without a camera');
-        }
+        await meetCamera(run, camera);
         await openRegistration(page);
         await clearToasts(page);
 

@@ -88,7 +88,8 @@ describe('sales orders', () => {
     await page.getByText('确定', { exact: true }).click();
     await pickFromAlbum(page, () => page.getByText('最多五张图片', { exact: true }).click());
     await typeInto(page, page.getByTestId('bill-remarks'), '周末前发货');
-    // The customer's message, pasted whole.
+    // The customer's message, pasted whole into the field the user tapped.
+    await tapField(page, page.getByTestId('bill-client-msg'));
     await page
       .getByTestId('bill-client-msg')
       .fill('姓名：柳青\n手机号码：13911112222\n收货地址：杭州市西湖区文三路1号');

@@ -19,6 +19,7 @@ import {
   control,
   launchBrowser,
   loginBySms,
+  meetCamera,
   newAppPage,
   openApp,
   setUpAppSession,
@@ -208,21 +209,7 @@ describe('the scanner without a camera', () => {
         const { page, context } = run;
         if (camera === 'granted') await context.grantPermissions(['camera']);
         await openApp(page);
-        if (camera === 'refused') {
-          // The user said no to the browser's question for this page.
-          const cdp = await context.newCDPSession(page);
-          await cdp.send('Browser.setPermission', {
-            permission: { name: 'camera' },
-            setting: 'denied',
-            origin: new URL(BASE_URL).origin,
-          });
-        } else {
-          const cameras = await page.evaluate(
-            async () =>
-              (await navigator.mediaDevices.enumerateDevices()).filter((d) => d.kind === 'videoinput').length,
-          );
-          assert.equal(cameras, 0, 'this journey needs a machine without a camera');
-        }
+        await meetCamera(run, camera === 'refused' ? 'refused' : 'none');
         await loginBySms(page, STAFF_PHONE);
         await waitForMainTabs(page);
         await page.getByTestId('tab-ScanCode').click();

@@ -89,7 +89,8 @@ function retype(page: Page, testId: string, text: string): Promise<void> {
  */
 async function amountBoxEdits(page: Page, testId: string): Promise<void> {
   const input = page.getByTestId(testId);
-  // Pastes: `fill` puts the whole text in at once, as a paste does.
+  // Pastes into the tapped box: `fill` puts the whole text in at once, as a paste does.
+  await tapField(page, input);
   for (const [pasted, kept] of [
     ['0.5', '.5'],
     ['12.3.4', '12.3'],

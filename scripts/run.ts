@@ -163,34 +163,27 @@ function start(
 ): Promise<number> {
   const { limitMs, ...spawnOptions } = options;
   return new Promise((resolve) => {
-    const child = spawn(command, args, { cwd: ROOT, stdio: 'inherit', detached: true, ...spawnOptions });
+    const child = background(command, args, spawnOptions);
     if (onOutput) {
       child.stdout?.on('data', onOutput);
       child.stderr?.on('data', onOutput);
     }
-    running.add(child);
     let timedOut = false;
     const timer = limitMs
       ? setTimeout(() => {
           timedOut = true;
           console.error(`\n${path.basename(command)} still running after ${limitMs / 60000} min: stopped.`);
-          try {
-            if (child.pid) process.kill(-child.pid, 'SIGKILL');
-          } catch {
-            child.kill('SIGKILL');
-          }
+          signalGroup(child, 'SIGKILL');
         }, limitMs)
       : undefined;
     child.on('error', (error) => {
       clearTimeout(timer);
-      running.delete(child);
       console.error(`${command}: ${error.message}`);
       resolve(127);
     });
     // With captured output, wait for the streams too, so nothing written at the end is lost.
     child.on(onOutput ? 'close' : 'exit', (code: number | null, signal: NodeJS.Signals | null) => {
       clearTimeout(timer);
-      running.delete(child);
       resolve(timedOut ? 124 : (code ?? (signal ? 128 : 1)));
     });
   });
